@@ -1,0 +1,57 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Device modules and vendor clients are reached only through src/platform/,
+// so that every facility has one seam and a browser variant.
+const deviceModules = [
+  '@react-native-async-storage/async-storage',
+  'expo-application',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-device',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-network',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-web-browser',
+  'react-native-webview',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...deviceModules.map((name) => ({
+              name,
+              message: 'Device modules are used only inside src/platform/.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'Linking'],
+              message: 'Use the platform layer (src/platform/alert, src/platform/linking).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+]);

@@ -1,0 +1,210 @@
+/**
+ * A small HTTP double of the card operator's back end. It holds its data in
+ * memory (a scenario), answers the app's requests through registered routes,
+ * records every request and offers control routes under /__control/ to reset
+ * the scenario and read the recorded requests.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { buildScenario, scenarioNames, type FakeState } from './state';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** Parsed JSON or form body (a record of fields); the raw text otherwise; null when empty. */
+  body: unknown;
+  rawBody: string;
+}
+
+export interface FakeRequest extends RecordedRequest {
+  /** Values of the ":name" segments of the route's pattern, decoded. */
+  params: Record<string, string>;
+}
+
+export interface FakeResponse {
+  status?: number;
+  /** A value sent as JSON, unless `text` is given. */
+  json?: unknown;
+  /** A raw body, sent with `contentType` (default text/plain). */
+  text?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+  /** Close the connection without answering (the app sees no answer). */
+  hangUp?: boolean;
+  delayMs?: number;
+}
+
+export type Handler = (req: FakeRequest, state: FakeState) => FakeResponse | Promise<FakeResponse>;
+
+interface Route {
+  method: Method;
+  pattern: string;
+  regex: RegExp;
+  keys: string[];
+  handler: Handler;
+}
+
+const ALLOWED_HEADERS = 'version-app, Authorization, Content-Type, Accept';
+
+export class FakeBackend {
+  private routes: Route[] = [];
+  private server: Server | null = null;
+  requests: RecordedRequest[] = [];
+  state: FakeState;
+  scenario: string;
+
+  constructor(scenario = 'demo') {
+    this.scenario = scenario;
+    this.state = buildScenario(scenario);
+  }
+
+  /** Registers a route; ":name" matches one path segment. */
+  route(method: Method, pattern: string, handler: Handler): this {
+    const keys: string[] = [];
+    const source = pattern
+      .replace(/^\//, '')
+      .split('/')
+      .map((segment) => {
+        if (segment.startsWith(':')) {
+          keys.push(segment.slice(1));
+          return '([^/]+)';
+        }
+        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method, pattern, regex: new RegExp(`^/${source}/?$`), keys, handler });
+    return this;
+  }
+
+  /** The routes served, as "METHOD /pattern". */
+  listRoutes(): string[] {
+    return this.routes.map((r) => `${r.method} /${r.pattern.replace(/^\//, '')}`);
+  }
+
+  reset(scenario: string) {
+    this.scenario = scenario;
+    this.state = buildScenario(scenario);
+    this.requests = [];
+  }
+
+  /** Answers one request without a socket; the server and unit tests share it. */
+  async handle(method: string, url: string, headers: Record<string, string>, rawBody: string): Promise<FakeResponse> {
+    const parsed = new URL(url, 'http://fake.local');
+    const path = parsed.pathname;
+    const query = Object.fromEntries(parsed.searchParams.entries());
+
+    if (method === 'OPTIONS') return { status: 204 };
+    if (path.startsWith('/__control/')) return this.control(method, path, rawBody);
+
+    const recorded: RecordedRequest = { method, path, query, headers, body: parseBody(headers, rawBody), rawBody };
+    this.requests.push(recorded);
+
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const match = route.regex.exec(path);
+      if (!match) continue;
+      const params: Record<string, string> = {};
+      route.keys.forEach((key, i) => {
+        params[key] = decodeURIComponent(match[i + 1] ?? '');
+      });
+      try {
+        return await route.handler({ ...recorded, params }, this.state);
+      } catch (error) {
+        return { status: 500, json: { mensaje: `fake back end: ${String(error)}` } };
+      }
+    }
+    return { status: 404, json: { mensaje: `no fake route for ${method} ${path}` } };
+  }
+
+  private control(method: string, path: string, rawBody: string): FakeResponse {
+    if (method === 'POST' && path === '/__control/reset') {
+      const { scenario = 'demo' } = (safeJson(rawBody) ?? {}) as { scenario?: string };
+      if (!scenarioNames().includes(scenario)) {
+        return { status: 400, json: { error: `unknown scenario ${scenario}`, scenarios: scenarioNames() } };
+      }
+      this.reset(scenario);
+      return { json: { scenario } };
+    }
+    if (method === 'GET' && path === '/__control/requests') return { json: this.requests };
+    if (method === 'GET' && path === '/__control/scenarios') return { json: scenarioNames() };
+    if (method === 'GET' && path === '/__control/routes') return { json: this.listRoutes() };
+    if (method === 'GET' && path === '/__control/state') return { json: this.state };
+    return { status: 404, json: { error: 'unknown control route' } };
+  }
+
+  listen(port: number, host = '127.0.0.1'): Promise<Server> {
+    const server = createServer((req, res) => void this.serve(req, res));
+    this.server = server;
+    return new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve(server));
+    });
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+  }
+
+  private async serve(req: IncomingMessage, res: ServerResponse) {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+    const answer = await this.handle(
+      req.method ?? 'GET',
+      req.url ?? '/',
+      headers,
+      Buffer.concat(chunks).toString('utf8'),
+    );
+    if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+    if (answer.hangUp) {
+      req.socket.destroy();
+      return;
+    }
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+      'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+      'Access-Control-Max-Age': '600',
+    };
+    let body = '';
+    let contentType = answer.contentType;
+    if (answer.text !== undefined) {
+      body = answer.text;
+      contentType ??= 'text/plain; charset=utf-8';
+    } else if (answer.json !== undefined) {
+      body = JSON.stringify(answer.json);
+      contentType ??= 'application/json; charset=utf-8';
+    }
+    res.writeHead(answer.status ?? 200, {
+      ...cors,
+      ...(contentType ? { 'Content-Type': contentType } : {}),
+      ...answer.headers,
+    });
+    res.end(body);
+  }
+}
+
+function safeJson(text: string): unknown {
+  try {
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return null;
+  }
+}
+
+function parseBody(headers: Record<string, string>, raw: string): unknown {
+  if (!raw) return null;
+  const type = headers['content-type'] ?? '';
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw).entries());
+  }
+  if (type.includes('json')) return safeJson(raw) ?? raw;
+  return raw;
+}

@@ -1,0 +1,22 @@
+import { Alert } from 'react-native';
+
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface AlertOptions {
+  /** Android: a tap outside or the back button closes the dialog. */
+  cancelable?: boolean;
+}
+
+/** Shows the system alert dialog. Without buttons it has a single "OK". */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  Alert.alert(title, message, buttons, options);
+}
+
+/** Phones draw the system dialog themselves; nothing to mount. */
+export function AlertHost(): null {
+  return null;
+}

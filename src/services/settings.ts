@@ -1,0 +1,51 @@
+/**
+ * Compiled-in settings. Each value comes from the environment variable
+ * `EXPO_PUBLIC_<NAME>` at build time (Expo inlines those into the bundle, so
+ * each one must be read with its literal name) and falls back to the
+ * production value below.
+ */
+import { version } from '../../package.json';
+
+/** Makes sure a base address ends in "/" so that paths can be appended. */
+export function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** Back-end base address; every service path is appended to it. */
+export const URL_BASE_API = withTrailingSlash(setting(process.env.EXPO_PUBLIC_URL_BASE_API, 'https://api.zelvor.cl/'));
+
+/** HTTPS base of the app's deep links. */
+export const URL_DEEPLINK = withTrailingSlash(setting(process.env.EXPO_PUBLIC_URL_DEEPLINK, 'https://app.zelvor.cl/'));
+
+/** The dynamic-link host followed by "://". */
+export const DYNAMIC_LINK_PREFIX = setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX, 'tandeo://');
+
+export const URL_STORE_ANDROID = setting(
+  process.env.EXPO_PUBLIC_URL_STORE_ANDROID,
+  'https://play.google.com/store/apps/details?id=cl.zelvor.tandeo',
+);
+
+export const URL_STORE_IOS = setting(
+  process.env.EXPO_PUBLIC_URL_STORE_IOS,
+  'https://apps.apple.com/cl/app/tandeo/id6450000000',
+);
+
+/** Click-to-chat page of the support phone number. */
+export const URL_SUPPORT_CHAT = withTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_URL_SUPPORT_CHAT, 'https://wa.me/56229990000/'),
+);
+
+/** Base of the partner-programme site. */
+export const URL_PARTNER_FORM = withTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_URL_PARTNER_FORM, 'https://socios.zelvor.cl/'),
+);
+
+/** Channel tag that the partner form records for visitors coming from the app. */
+export const PARTNER_FORM_ORIGIN = setting(process.env.EXPO_PUBLIC_PARTNER_FORM_ORIGIN, 'APPCOM');
+
+/** The app version, sent with every request as `version-app`. */
+export const versionPKG: string = version;
