@@ -1,0 +1,12 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+export function HomeScreen() {
+  return (
+    <View>
+      <Text>HomeScreen</Text>
+    </View>
+  );
+}
+
+export default HomeScreen;

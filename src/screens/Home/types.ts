@@ -1,0 +1,5 @@
+// Route parameters of the sales screens that live in the home area.
+
+export interface CancelSaleScreenParams {
+  idTransaction: number;
+}
