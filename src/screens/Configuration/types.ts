@@ -1,0 +1,21 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { InventoryStackParamList } from '../Inventory/types';
+import type { OnlineStoreOBStackParamList } from '../OnlineStore/types';
+import type { OrderScreenParams } from '../Orders/types';
+
+// Route parameters of the configuration stack.
+
+export type ConfigStackParamList = {
+  ConfigurationScreen: undefined;
+  CommerceConfig: object | undefined;
+  OnlineStoreOBNavigator: NavigatorScreenParams<OnlineStoreOBStackParamList> | undefined;
+  CommerceStamp: undefined;
+  OnlineStoreConfigScreen: object | undefined;
+  AddRegionScreen: object | undefined;
+  OrderScreen: OrderScreenParams | undefined;
+  InventoryNavigator: NavigatorScreenParams<InventoryStackParamList> | undefined;
+  EcofriendNavigator: object | undefined;
+  MyAssistantInfoScreen: undefined;
+  DeleteAccountScreen: object | undefined;
+};
