@@ -1,0 +1,67 @@
+// Every check the project has, in order: typecheck, lint, formatting, unit
+// tests, the web export (made for the browser tests), the size of its
+// JavaScript, and the browser tests. Stops at the first failure.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { bundleSizes } from './bundle-size.mjs';
+import { ensureChromium, ensurePackages } from './ensure-setup.mjs';
+
+const appPort = process.env.E2E_APP_PORT ?? '8081';
+const apiPort = process.env.E2E_API_PORT ?? '4011';
+const dist = process.env.E2E_DIST ?? 'dist';
+const apiUrl = `http://127.0.0.1:${apiPort}/`;
+
+function step(title, command, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`\n✗ ${title} failed`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✓ ${title} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+}
+
+ensurePackages();
+ensureChromium();
+
+step('typecheck', 'npx', ['tsc', '--noEmit']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('formatting', 'npx', ['prettier', '--check', '.']);
+step('unit tests', 'npx', ['jest', '--ci']);
+step('web export', 'node', ['scripts/build-web.mjs', '--out', dist], {
+  EXPO_PUBLIC_URL_BASE_API: apiUrl,
+  EXPO_PUBLIC_URL_DEEPLINK: `http://127.0.0.1:${appPort}/`,
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+});
+
+// The settings are inlined at build time: the bundle must carry the address given.
+const jsDir = join(dist, '_expo', 'static', 'js', 'web');
+const carries = readdirSync(jsDir).some((f) => readFileSync(join(jsDir, f), 'utf8').includes(apiUrl));
+if (!carries) {
+  console.error(`✗ the web build does not carry EXPO_PUBLIC_URL_BASE_API (${apiUrl})`);
+  process.exit(1);
+}
+
+const { entry, all, chunks } = bundleSizes(dist);
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log('\n=== web JavaScript size');
+console.log(`  loaded by index.html: ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`);
+console.log(`  whole build (${chunks} files): ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
+
+step('browser tests', 'node', ['e2e/run.mjs'], {
+  E2E_SKIP_BUILD: '1',
+  E2E_APP_PORT: appPort,
+  E2E_API_PORT: apiPort,
+  E2E_DIST: dist,
+});
+
+try {
+  const startup = JSON.parse(readFileSync('e2e/artifacts/startup.json', 'utf8'));
+  console.log(`\nJavaScript loaded before the first screen: ${kb(startup.totalBytes)} (budget 860 KB)`);
+} catch {
+  // the start-up test writes this figure; nothing to add without it
+}
+console.log('\nAll checks passed.');
