@@ -1,10 +1,22 @@
-import { computeDiscount, findCurrentPromotion, parseStartDay, promotionPercentage } from './promotion';
+import {
+  ChargePromotion,
+  computeDiscount,
+  findCurrentPromotion,
+  parseStartDay,
+  promotionPercentage,
+} from './promotion';
 
 const now = new Date(2024, 2, 5, 10, 0);
-const inStore = { bTiendaPresencial: true, sEstado: 'vigente', dInicio: '05/03/2024', nDescuento: 10, nMontoMinimo: 0 };
+const inStore: ChargePromotion = {
+  bTiendaPresencial: true,
+  sEstado: 'vigente',
+  dInicio: '05/03/2024',
+  nDescuento: 10,
+  nMontoMinimo: 0,
+};
 
 describe('current in-store promotion', () => {
-  it.each([
+  it.each<[string, ChargePromotion[], number | null]>([
     ['one that starts today', [inStore], 10],
     ['a decimal percent', [{ ...inStore, nDescuento: 12.9 }], 12],
     [
