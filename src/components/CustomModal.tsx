@@ -1,0 +1,107 @@
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CustomText } from './CustomText';
+import { Icon } from './icons/Icon';
+import { Colors } from './theme/Colors';
+
+export interface CustomModalProps {
+  /** The modal is on screen while true; the caller owns this flag. */
+  show: boolean;
+  /** Called when the close control is pressed; the caller then clears `show`. */
+  dismiss?: () => void;
+  title?: string;
+  /** false hides the close control; absent or true shows it. */
+  xButton?: boolean;
+  /** Laid over the card's style (height, width, radius, alignment). */
+  customContainer?: StyleProp<ViewStyle>;
+  /** Identifies the card; the close control gets the same id followed by ".close". */
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+// The system back button must not close the modal: only its close control and the caller's own
+// controls do. The handler is required on Android, so it is there and does nothing.
+const ignoreBackButton = () => undefined;
+
+/**
+ * The app's dialog: a white card centred over a dimmed backdrop that slides in from the bottom and
+ * rises above the on-screen keyboard. A tap on the backdrop does nothing.
+ */
+export function CustomModal({
+  show,
+  dismiss,
+  title,
+  xButton,
+  customContainer,
+  testID = 'kit.modal',
+  children,
+}: CustomModalProps) {
+  const showClose = xButton !== false;
+  return (
+    <Modal visible={show} transparent animationType="slide" onRequestClose={ignoreBackButton}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={0.3}>
+        <View style={styles.backdrop}>
+          <View testID={testID} style={[styles.card, customContainer]}>
+            <View style={styles.header}>
+              {title ? (
+                <CustomText type="h5" style={styles.title}>
+                  {title}
+                </CustomText>
+              ) : (
+                <View />
+              )}
+              {showClose ? (
+                <TouchableOpacity
+                  testID={`${testID}.close`}
+                  onPress={dismiss}
+                  accessibilityRole="button"
+                  accessibilityLabel="Cerrar"
+                >
+                  <Icon icon="SvgIconX" width={24} height={24} color={Colors.neutral.gray600} />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+            {children}
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.neutral.gray1100,
+    justifyContent: 'center',
+  },
+  card: {
+    marginHorizontal: 35,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 21,
+    marginRight: 22,
+  },
+  title: {
+    color: Colors.neutral.gray900,
+    marginLeft: 25,
+  },
+});
+
+export default CustomModal;
