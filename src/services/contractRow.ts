@@ -1,0 +1,40 @@
+/**
+ * One row of the back end's request contract: an operation called with sample
+ * arguments, and the request it must send. The contract test runs every row
+ * against a recording fetch; the rows of each group of clients live in
+ * `contract.rows.<group>.ts` files that export `rows: ContractRow[]`.
+ */
+import type { HeaderSet, Method } from './http';
+
+/** An answer the recording fetch gives: a status, a content type and a body text. */
+export interface FakeAnswer {
+  status?: number;
+  /** Default "application/json". */
+  contentType?: string;
+  /** Default "{}". */
+  body?: string;
+}
+
+export interface ContractRow {
+  /** "Client.operation", optionally with a case note: "OnboardingService.getClasifications (blank and slash)". */
+  name: string;
+  /** Calls the operation with the row's sample arguments. */
+  call: () => unknown;
+  method: Method;
+  /**
+   * The expected address with its query: a path after `URL_BASE_API`
+   * ("auth/login", "wsAppComercios/TransaccionDetalle/42"), or a full address
+   * starting with "http" for operations on a host of their own.
+   */
+  url: string;
+  /** The expected header set, exactly (no header more, none less). */
+  headers: HeaderSet;
+  /** The expected bearer token, for `bearer` and other sets that carry one. */
+  token?: string;
+  /** The expected body: a JSON value (compared parsed), an exact form text, or none when absent. */
+  body?: { json: unknown } | { form: string };
+  /** What the recording fetch answers (default 200 with "{}" as JSON). */
+  answer?: FakeAnswer;
+  /** True for operations whose failures reach the caller as a rejection (the "parsed or rejected" style). */
+  rejects?: boolean;
+}

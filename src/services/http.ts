@@ -1,0 +1,558 @@
+/**
+ * The one HTTP core of the service clients.
+ *
+ * A client operation is written as data: an address built with one of the
+ * `endpoint` tags (values placed in it are percent-encoded), a header set, an
+ * optional JSON or form body, and the result style that the operation gives
+ * back. Every request ends within REQUEST_TIMEOUT_MS; a request that gets no
+ * answer in time is treated like one that got no answer at all.
+ *
+ * Failures are reported by value (except the "parsed or rejected" style) and
+ * written to a small debug log that names the operation's address shape and
+ * the kind of failure, never a body, a header or a value placed in the address.
+ */
+import { URL_BASE_API, versionPKG } from './settings';
+
+// ---------------------------------------------------------------------------
+// JSON values
+
+export type JsonPrimitive = string | number | boolean | null;
+export type JsonValue = JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
+export type JsonRecord = { [key: string]: JsonValue };
+
+/** True for a JSON object (not a list, not null). */
+export function isJsonRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a list of records of type T, or an empty list when it is not a list. */
+export function jsonList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The value as a record of type T, or null when it is not a JSON object. */
+export function jsonRecord<T extends object>(value: unknown): T | null {
+  return isJsonRecord(value) ? (value as T) : null;
+}
+
+// ---------------------------------------------------------------------------
+// Debug log
+
+export type DebugSink = (line: string) => void;
+
+const consoleSink: DebugSink = (line) => {
+  if (process.env.NODE_ENV === 'development') console.debug(line);
+};
+let debugSink: DebugSink = consoleSink;
+
+/** Replaces where the debug lines go (tests capture them); no argument restores the console. */
+export function setDebugSink(sink?: DebugSink): void {
+  debugSink = sink ?? consoleSink;
+}
+
+/**
+ * Writes one line to the debug log. Callers pass the address shape (values
+ * replaced by "…") and a short description; bodies and headers never go here.
+ */
+export function debugLog(shape: string, detail: string): void {
+  debugSink(`[http] ${shape}: ${detail}`);
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error) return error.name === 'AbortError' ? 'timed out' : error.name;
+  return typeof error;
+}
+
+// ---------------------------------------------------------------------------
+// Addresses
+
+/** A value placed in a path segment or a query value; null and undefined become "". */
+export type AddressValue = string | number | boolean | null | undefined;
+
+export interface Address {
+  /** The full address without the query. */
+  url: string;
+  /** The address as written in the client, with "…" in place of each value (for the debug log). */
+  shape: string;
+  /** Set when a value could change the path (a "." or ".." segment); such a request is not sent. */
+  unsafe?: boolean;
+}
+
+/** Path bases of the back end, after `URL_BASE_API`. */
+export const PathBase = {
+  root: '',
+  transactions: 'wsAppComercios/',
+  mac: 'apimac/api/v1/mac/',
+  onboarding: 'APIOnBoardingMerchant/',
+  uploads: 'APIUploadImages/',
+  classification: 'APICommerce/clasification',
+  domain: 'wsComercio/Dominio/',
+  accountClosure: 'cierrecuenta/',
+} as const;
+
+function encodeValue(value: AddressValue): string {
+  return value === null || value === undefined ? '' : encodeURIComponent(String(value));
+}
+
+function isDotSegment(value: AddressValue): boolean {
+  const text = value === null || value === undefined ? '' : String(value);
+  return text === '.' || text === '..';
+}
+
+/**
+ * A tag that builds addresses under `prefix`: `endpoint(PathBase.mac)\`commerces/info/${id}\``.
+ * A prefix that starts with "http://" or "https://" is a host of its own; any
+ * other prefix is appended to `URL_BASE_API`. Every interpolated value is
+ * percent-encoded as a URI component.
+ */
+export function endpoint(prefix: string = PathBase.root) {
+  return (strings: TemplateStringsArray, ...values: AddressValue[]): Address => {
+    const host = /^https?:\/\//i.test(prefix) ? prefix : `${URL_BASE_API}${prefix}`;
+    let path = strings[0] ?? '';
+    let shape = strings[0] ?? '';
+    let unsafe = false;
+    values.forEach((value, i) => {
+      if (isDotSegment(value)) unsafe = true;
+      path += encodeValue(value) + (strings[i + 1] ?? '');
+      shape += '…' + (strings[i + 1] ?? '');
+    });
+    return { url: host + path, shape: prefix.startsWith('http') ? shape : prefix + shape, unsafe };
+  };
+}
+
+/** Query keys and values, sent in the order given; each value is percent-encoded. */
+export type Query = Record<string, AddressValue> | readonly (readonly [string, AddressValue])[];
+
+function queryString(query: Query | undefined): string {
+  if (!query) return '';
+  const entries = Array.isArray(query) ? query : Object.entries(query as Record<string, AddressValue>);
+  if (entries.length === 0) return '';
+  return '?' + entries.map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`).join('&');
+}
+
+// ---------------------------------------------------------------------------
+// Header sets and bodies
+
+/**
+ * - `none`: nothing at all;
+ * - `version`: `version-app` only;
+ * - `json`: "Accept" and "Content-Type" "application/json" and `version-app`;
+ * - `form`: "Content-Type" "application/x-www-form-urlencoded" and `version-app`;
+ * - `formAccept`: the form headers with "Accept" "application/json";
+ * - `bearer`: the JSON headers with "Authorization" "Bearer " and the token;
+ * - `pdf`: "Accept" and "Content-Type" "application/pdf" and `version-app`.
+ */
+export type HeaderSet = 'none' | 'version' | 'json' | 'form' | 'formAccept' | 'bearer' | 'pdf';
+
+const JSON_TYPE = 'application/json';
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+const PDF_TYPE = 'application/pdf';
+
+/** The headers of a set; `token` adds "Authorization" (required by `bearer`). */
+export function headersFor(set: HeaderSet, token?: string): Record<string, string> {
+  const version = { 'version-app': versionPKG };
+  let headers: Record<string, string>;
+  switch (set) {
+    case 'none':
+      headers = {};
+      break;
+    case 'version':
+      headers = { ...version };
+      break;
+    case 'json':
+    case 'bearer':
+      headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...version };
+      break;
+    case 'form':
+      headers = { 'Content-Type': FORM_TYPE, ...version };
+      break;
+    case 'formAccept':
+      headers = { 'Content-Type': FORM_TYPE, Accept: JSON_TYPE, ...version };
+      break;
+    case 'pdf':
+      headers = { Accept: PDF_TYPE, 'Content-Type': PDF_TYPE, ...version };
+      break;
+  }
+  if (set === 'bearer' || token !== undefined) headers.Authorization = `Bearer ${token ?? ''}`;
+  return headers;
+}
+
+/** A request body: the JSON text of a record, or form fields in the order given. */
+export type Body = { json: unknown } | { form: readonly (readonly [string, AddressValue])[] };
+
+/** Form fields as "key=value" pairs joined by "&", each key and value percent-encoded. */
+export function formBody(fields: readonly (readonly [string, AddressValue])[]): string {
+  return fields.map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`).join('&');
+}
+
+function bodyText(body: Body | undefined): string | undefined {
+  if (!body) return undefined;
+  if ('form' in body) return formBody(body.form);
+  return JSON.stringify(body.json);
+}
+
+// ---------------------------------------------------------------------------
+// The exchange
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RequestSpec {
+  method: Method;
+  address: Address;
+  query?: Query;
+  headers: HeaderSet;
+  /** The session token, for `bearer` and the few other requests that carry one. */
+  token?: string;
+  body?: Body;
+}
+
+/** The longest a request may take, from sending to the last byte of the answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** An answer as the core reads it: the status, its content type and the body text (null when unreadable). */
+export interface RawAnswer {
+  status: number;
+  contentType: string;
+  text: string | null;
+}
+
+/** The full address of a request, with its query. */
+export function addressOf(spec: Pick<RequestSpec, 'address' | 'query'>): string {
+  return spec.address.url + queryString(spec.query);
+}
+
+/**
+ * Sends one request and reads its body as text. Gives null when no answer
+ * arrived (no connection, refused, interrupted, timed out, or an address that
+ * was not safe to send); `text` is null when the body could not be read.
+ */
+export async function exchange(spec: RequestSpec): Promise<RawAnswer | null> {
+  const shape = `${spec.method} ${spec.address.shape}`;
+  if (spec.address.unsafe) {
+    debugLog(shape, 'not sent: a value would change the path');
+    return null;
+  }
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const timer = setTimeout(() => controller?.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(addressOf(spec), {
+        method: spec.method,
+        headers: headersFor(spec.headers, spec.token),
+        body: bodyText(spec.body),
+        signal: controller?.signal,
+      });
+    } catch (error) {
+      debugLog(shape, `no answer (${describeError(error)})`);
+      return null;
+    }
+    const contentType = response.headers?.get?.('content-type') ?? '';
+    let text: string | null;
+    try {
+      text = await response.text();
+    } catch (error) {
+      debugLog(shape, `status ${response.status}, body unreadable (${describeError(error)})`);
+      text = null;
+    }
+    return { status: response.status, contentType, text };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+type Parsed = { ok: true; value: JsonValue } | { ok: false };
+
+function parseJson(text: string | null): Parsed {
+  if (text === null) return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) as JsonValue };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function isJsonType(contentType: string): boolean {
+  return contentType.toLowerCase().includes(JSON_TYPE);
+}
+
+// ---------------------------------------------------------------------------
+// Status messages
+
+/** Which optional rows of the status-message table a client (or one operation) has. */
+export interface StatusRows {
+  /** 404 → "El recurso requerido no está disponible". */
+  notFound?: boolean;
+  /** 426 → "Force update". */
+  forceUpdate?: boolean;
+  /** Texts that replace the table's for particular statuses (for example 201 of a state change). */
+  overrides?: Readonly<Partial<Record<number, string>>>;
+}
+
+export const StatusMessage = {
+  ok: 'success',
+  created: 'created',
+  badRequest: 'Solicitud invalida',
+  notFound: 'El recurso requerido no está disponible',
+  conflict: 'Error 409',
+  forceUpdate: 'Force update',
+  serverError: 'Error en el servidor, intente nuevamente',
+  other: 'Error no controlado',
+} as const;
+
+/** The plain table: no 404 and no 426 row. */
+export const ROWS_PLAIN: StatusRows = {};
+/** The table with its 404 row. */
+export const ROWS_NOT_FOUND: StatusRows = { notFound: true };
+/** The table with its 426 row (sign-in and payment-type list). */
+export const ROWS_FORCE_UPDATE: StatusRows = { forceUpdate: true };
+
+/** The table's text for a status other than 409. */
+export function statusMessage(status: number, rows: StatusRows): string {
+  const override = rows.overrides?.[status];
+  if (override !== undefined) return override;
+  switch (status) {
+    case 200:
+      return StatusMessage.ok;
+    case 201:
+      return StatusMessage.created;
+    case 400:
+      return StatusMessage.badRequest;
+    case 404:
+      return rows.notFound ? StatusMessage.notFound : StatusMessage.other;
+    case 409:
+      return StatusMessage.conflict;
+    case 426:
+      return rows.forceUpdate ? StatusMessage.forceUpdate : StatusMessage.other;
+    case 500:
+      return StatusMessage.serverError;
+    default:
+      return StatusMessage.other;
+  }
+}
+
+/** The 409 text: the answer's own message when it has one, else "Error 409". */
+function conflictMessage(text: unknown): string {
+  if (typeof text === 'string') return text;
+  if (typeof text === 'number') return String(text);
+  return StatusMessage.conflict;
+}
+
+// ---------------------------------------------------------------------------
+// Style 1: the envelope
+
+/**
+ * The result envelope. `status` is the HTTP status (0 when no answer arrived);
+ * `responseJson` the parsed JSON body, or the raw text of a body of another
+ * content type, or "" when there is none; `message` the table's text.
+ * `responseJson` is typed as the record the operation expects, but an error
+ * answer may carry any JSON or text: test `status` before reading it.
+ */
+export interface ServiceResult<T = JsonValue> {
+  message: string;
+  responseJson: T | JsonValue;
+  status: number;
+}
+
+export const NO_ANSWER_RESULT: Readonly<ServiceResult<never>> = Object.freeze({
+  message: '',
+  responseJson: '',
+  status: 0,
+});
+
+/**
+ * Reads a raw answer into the envelope. JSON content types are parsed (an
+ * empty body gives {}); other content types give their text; a JSON null or an
+ * unreadable or broken body gives "".
+ */
+export function toServiceResult<T>(answer: RawAnswer | null, rows: StatusRows, shape = ''): ServiceResult<T> {
+  if (!answer) return { ...NO_ANSWER_RESULT };
+  const { status } = answer;
+  let value: JsonValue = '';
+  if (answer.text === null) {
+    value = '';
+  } else if (isJsonType(answer.contentType)) {
+    if (answer.text === '') value = {};
+    else {
+      const parsed = parseJson(answer.text);
+      if (parsed.ok) value = parsed.value;
+      else debugLog(shape, `status ${status}, body is not JSON`);
+    }
+  } else {
+    value = answer.text;
+  }
+  const message =
+    status === 409 ? conflictMessage(isJsonRecord(value) ? value.mensaje : undefined) : statusMessage(status, rows);
+  return { message, responseJson: value === null ? '' : value, status };
+}
+
+/** Style 1: sends the request and gives the envelope; never fails. */
+export async function envelope<T = JsonValue>(rows: StatusRows, spec: RequestSpec): Promise<ServiceResult<T>> {
+  return toServiceResult<T>(await exchange(spec), rows, `${spec.method} ${spec.address.shape}`);
+}
+
+// ---------------------------------------------------------------------------
+// Style 1, billing form
+
+/** The billing form of the envelope: `responseJson` is never "" but the default record, and `log` says why. */
+export interface BillingResult<T> {
+  message: string;
+  responseJson: T | JsonValue;
+  status: number;
+  log: string;
+}
+
+export const BillingLog = {
+  read: 'entro diferente null',
+  jsonNull: 'vacio despues null',
+  failed: 'error peticion catch',
+} as const;
+
+/**
+ * Reads a raw answer into the billing form: no 404 and no 426 row; 409 from
+ * the answer's `body.message`; a JSON null stays null; no answer or an
+ * unreadable body gives a fresh default record from `makeDefault`.
+ */
+export function toBillingResult<T>(answer: RawAnswer | null, makeDefault: () => T, shape = ''): BillingResult<T> {
+  if (!answer) return { message: '', responseJson: makeDefault(), status: 0, log: BillingLog.failed };
+  const { status } = answer;
+  let value: JsonValue;
+  if (answer.text === null) {
+    return { message: statusMessage(status, ROWS_PLAIN), responseJson: makeDefault(), status, log: BillingLog.failed };
+  }
+  if (isJsonType(answer.contentType)) {
+    if (answer.text === '') value = {};
+    else {
+      const parsed = parseJson(answer.text);
+      if (!parsed.ok) {
+        debugLog(shape, `status ${status}, body is not JSON`);
+        return {
+          message: statusMessage(status, ROWS_PLAIN),
+          responseJson: makeDefault(),
+          status,
+          log: BillingLog.failed,
+        };
+      }
+      value = parsed.value;
+    }
+  } else {
+    value = answer.text;
+  }
+  const inner = isJsonRecord(value) && isJsonRecord(value.body) ? value.body.message : undefined;
+  const message = status === 409 ? conflictMessage(inner) : statusMessage(status, ROWS_PLAIN);
+  return { message, responseJson: value, status, log: value === null ? BillingLog.jsonNull : BillingLog.read };
+}
+
+/** Style 1, billing form: never fails. */
+export async function billingEnvelope<T>(makeDefault: () => T, spec: RequestSpec): Promise<BillingResult<T>> {
+  return toBillingResult(await exchange(spec), makeDefault, `${spec.method} ${spec.address.shape}`);
+}
+
+// ---------------------------------------------------------------------------
+// Style 1, delete result
+
+/** The answer of a deletion: the table's text (no 404 row) and the status; the body is unread on 200. */
+export interface DeleteResult {
+  mensaje: string;
+  status: number;
+}
+
+export function toDeleteResult(answer: RawAnswer | null, shape = ''): DeleteResult {
+  if (!answer) return { mensaje: '', status: 0 };
+  const { status } = answer;
+  if (status === 200) return { mensaje: StatusMessage.ok, status };
+  const parsed = parseJson(answer.text);
+  if (!parsed.ok) {
+    debugLog(shape, `status ${status}, body is not JSON`);
+    return { mensaje: '', status };
+  }
+  const mensaje =
+    status === 409
+      ? conflictMessage(isJsonRecord(parsed.value) ? parsed.value.mensaje : undefined)
+      : statusMessage(status, ROWS_PLAIN);
+  return { mensaje, status };
+}
+
+/** Style 1, delete result: never fails. */
+export async function deleteEnvelope(spec: RequestSpec): Promise<DeleteResult> {
+  return toDeleteResult(await exchange(spec), `${spec.method} ${spec.address.shape}`);
+}
+
+// ---------------------------------------------------------------------------
+// Styles 2 to 5
+
+/** Why a body gave no value: no answer, or a body that is not JSON. */
+export class ServiceFailure extends Error {
+  constructor(
+    readonly reason: 'no answer' | 'not JSON',
+    /** The HTTP status, 0 when no answer arrived. */
+    readonly status: number,
+    shape: string,
+  ) {
+    super(`${shape}: ${reason}${status ? ` (status ${status})` : ''}`);
+    this.name = 'ServiceFailure';
+  }
+}
+
+/** The body parsed as JSON whatever the status and content type, or the failure. */
+export async function parsedBody(spec: RequestSpec): Promise<{ value: JsonValue; status: number } | ServiceFailure> {
+  const shape = `${spec.method} ${spec.address.shape}`;
+  const answer = await exchange(spec);
+  if (!answer) return new ServiceFailure('no answer', 0, shape);
+  const parsed = parseJson(answer.text);
+  if (!parsed.ok) {
+    debugLog(shape, `status ${answer.status}, body is not JSON`);
+    return new ServiceFailure('not JSON', answer.status, shape);
+  }
+  return { value: parsed.value, status: answer.status };
+}
+
+/**
+ * Style 2, parsed or null: the body parsed as JSON whatever the status; null
+ * when no answer arrived, the body is not JSON or is JSON null. Never fails.
+ */
+export async function parsedOrNull<T>(spec: RequestSpec): Promise<T | null> {
+  const result = await parsedBody(spec);
+  if (result instanceof ServiceFailure) return null;
+  return (result.value ?? null) as T | null;
+}
+
+/** The text that the commerce reads give on failure. */
+export const ERROR_TEXT = 'hubo un error';
+export type ErrorText = typeof ERROR_TEXT;
+
+/** Style 3, parsed or error text: as style 2, but a failure gives "hubo un error". Never fails. */
+export async function parsedOrErrorText<T>(spec: RequestSpec): Promise<T | null | ErrorText> {
+  const result = await parsedBody(spec);
+  if (result instanceof ServiceFailure) return ERROR_TEXT;
+  return (result.value ?? null) as T | null;
+}
+
+/** Style 4, fire and forget: sends the request and gives null at once; the answer is ignored. */
+export function fireAndForget(spec: RequestSpec): null {
+  void exchange(spec).then(
+    (answer) => {
+      if (answer && (answer.status < 200 || answer.status > 299)) {
+        debugLog(`${spec.method} ${spec.address.shape}`, `status ${answer.status}`);
+      }
+    },
+    () => undefined,
+  );
+  return null;
+}
+
+/** Style 5, parsed or rejected: the body parsed as JSON whatever the status; fails with a ServiceFailure. */
+export async function parsedOrReject<T>(spec: RequestSpec): Promise<T> {
+  const result = await parsedBody(spec);
+  if (result instanceof ServiceFailure) throw result;
+  return result.value as T;
+}
+
+/**
+ * The HTTP status of the answer, its body unread; null when no answer arrived.
+ * Used where a caller only needs to know whether the back end took the request.
+ */
+export async function statusOnly(spec: RequestSpec): Promise<number | null> {
+  const answer = await exchange(spec);
+  return answer ? answer.status : null;
+}
