@@ -1,0 +1,93 @@
+// Plain glyphs of the icon set, drawn from Material Design Icons path data (@mdi/js, Apache-2.0).
+// Each glyph is one path without a fill of its own, so the caller's colour paints it; `fill` is the
+// root colour it shows in when the caller gives none.
+// Entries with an art file in ./art take that file instead.
+
+const gray900 = '#565656';
+const gray700 = '#787878';
+const white = '#FFFFFF';
+const brandBlue = '#0086D6';
+
+export const glyphs = {
+  arrowBack: { mdi: 'mdiArrowLeft' },
+  IconArrowLeft: { mdi: 'mdiChevronLeft', fill: white },
+  IconArrowRight: { mdi: 'mdiArrowRight' },
+  chevronRight: { mdi: 'mdiChevronRight' },
+  chevronDown: { mdi: 'mdiChevronDown' },
+  chevronUp: { mdi: 'mdiChevronUp' },
+  upArrow: { mdi: 'mdiArrowUp', fill: white },
+  SvgIconUpArrowAlt: { mdi: 'mdiArrowUp', fill: '#00A853' },
+  SvgIconDownArrowAlt: { mdi: 'mdiArrowDown', fill: '#E41B1B' },
+  SvgIconLeftTwo: { mdi: 'mdiChevronLeft', fill: brandBlue },
+  SvgIconMenu: { mdi: 'mdiMenu', fill: white },
+  refresh: { mdi: 'mdiHistory', fill: white },
+
+  x: { mdi: 'mdiClose' },
+  SvgIconX: { mdi: 'mdiClose', fill: '#898989' },
+  redX: { mdi: 'mdiCloseCircle', fill: '#FF1E2F' },
+  plus: { mdi: 'mdiPlus', fill: white },
+  less: { mdi: 'mdiMinus', fill: white },
+  trash: { mdi: 'mdiTrashCanOutline' },
+  edit: { mdi: 'mdiPencilOutline' },
+  copy: { mdi: 'mdiContentCopy' },
+  search: { mdi: 'mdiMagnify' },
+  filePlus: { mdi: 'mdiFilePlusOutline', fill: '#F88017' },
+  downloadComanda: { mdi: 'mdiFileDownloadOutline', fill: brandBlue },
+  upload: { mdi: 'mdiTrayArrowUp', fill: brandBlue },
+  uploadImg: { mdi: 'mdiImagePlusOutline' },
+  uploadImage: { mdi: 'mdiImagePlusOutline', fill: '#9A9A9A' },
+  openCamera: { mdi: 'mdiCameraOutline', fill: '#000000' },
+  logOut: { mdi: 'mdiLogout' },
+  config: { mdi: 'mdiCogOutline' },
+  SvgIconShow: { mdi: 'mdiEyeOutline' },
+  SvgIconHide: { mdi: 'mdiEyeOffOutline' },
+  eye: { mdi: 'mdiEyeOutline', fill: white },
+  userdelete: { mdi: 'mdiAccountRemoveOutline' },
+
+  check2: { mdi: 'mdiCheckBold', fill: white },
+  calderdarCheck: { mdi: 'mdiCalendarCheckOutline', fill: brandBlue },
+  calderdarDarkCheck: { mdi: 'mdiCalendarCheck' },
+  alertCircle: { mdi: 'mdiAlertCircleOutline' },
+  alertWhite: { mdi: 'mdiAlertCircleOutline', fill: white },
+  IconWarning: { mdi: 'mdiAlertOutline', fill: '#EFA329' },
+  iconAlertTriangulo: { mdi: 'mdiAlertOutline' },
+  helpCircle: { mdi: 'mdiHelpCircleOutline' },
+  greenTicket: { mdi: 'mdiCheckCircle', fill: '#00BB2D' },
+
+  user: { mdi: 'mdiAccountOutline' },
+  location: { mdi: 'mdiMapMarkerOutline' },
+  time: { mdi: 'mdiClockOutline' },
+  calendar: { mdi: 'mdiCalendarBlankOutline', fill: '#000000' },
+  IconCalendar: { mdi: 'mdiCalendarMonthOutline' },
+  IconCheckCalendar: { mdi: 'mdiCalendarCheckOutline' },
+  iconDoc: { mdi: 'mdiFileDocumentOutline' },
+  IconInvoice: { mdi: 'mdiReceiptTextOutline' },
+  FactureData: { mdi: 'mdiFileDocumentEditOutline' },
+  IconHistorical: { mdi: 'mdiClipboardTextClockOutline' },
+  IconMovements: { mdi: 'mdiSwapHorizontal' },
+  IconBank: { mdi: 'mdiBank' },
+  IconAccountNumber: { mdi: 'mdiPound' },
+  IconAccountType: { mdi: 'mdiWalletOutline' },
+  IconNameTitular: { mdi: 'mdiAccountTieOutline' },
+  IconRutTitular: { mdi: 'mdiCardAccountDetailsOutline' },
+  IconRut: { mdi: 'mdiBadgeAccountHorizontalOutline' },
+  IconRazon: { mdi: 'mdiDomain' },
+  IconId: { mdi: 'mdiCardAccountDetailsStarOutline' },
+  IconMail: { mdi: 'mdiEmailOutline' },
+  IconBeenHere: { mdi: 'mdiMapMarkerCheckOutline' },
+  IconDiscount: { mdi: 'mdiPercentOutline' },
+  discount: { mdi: 'mdiSaleOutline' },
+  pay: { mdi: 'mdiHandCoinOutline', fill: gray700 },
+  bike: { mdi: 'mdiMopedOutline', fill: gray700 },
+  inventory: { mdi: 'mdiPackageVariantClosed', fill: gray700 },
+  bike2: { mdi: 'mdiMoped', fill: brandBlue },
+  store2: { mdi: 'mdiStorefrontOutline', fill: brandBlue },
+  greyStore: { mdi: 'mdiStorefrontOutline', fill: gray700 },
+  stamp: { mdi: 'mdiCertificateOutline', fill: gray700 },
+  whatsapp: { mdi: 'mdiWhatsapp', fill: white },
+  iconQr: { mdi: 'mdiQrcodeScan', fill: brandBlue },
+  liquidatedCart: { mdi: 'mdiCartArrowDown', fill: white },
+  dish: { mdi: 'mdiSilverwareForkKnife', fill: brandBlue },
+};
+
+export const defaultGlyphFill = gray900;
