@@ -49,3 +49,6 @@ export const PARTNER_FORM_ORIGIN = setting(process.env.EXPO_PUBLIC_PARTNER_FORM_
 
 /** The app version, sent with every request as `version-app`. */
 export const versionPKG: string = version;
+
+/** The operator's support e-mail address, named in the terms of use for notices and reports of misuse. */
+export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'soporte@zelvor.cl');
