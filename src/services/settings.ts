@@ -52,3 +52,10 @@ export const versionPKG: string = version;
 
 /** The operator's support e-mail address, named in the terms of use for notices and reports of misuse. */
 export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'soporte@zelvor.cl');
+
+/**
+ * Access tokens of the in-app stories service: one for Android builds, one for
+ * every other platform. Without a token the home screen's strip stays empty.
+ */
+export const STORIES_TOKEN_ANDROID = setting(process.env.EXPO_PUBLIC_STORIES_TOKEN_ANDROID, '');
+export const STORIES_TOKEN_IOS = setting(process.env.EXPO_PUBLIC_STORIES_TOKEN_IOS, '');

@@ -1,0 +1,1 @@
+export { StoriesStrip, storiesClient, type StoriesClient, type StoriesStripProps, type Story } from './storiesStrip';
