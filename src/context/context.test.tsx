@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+import { deviceStorage } from '../platform/storage';
+import { AuthContext } from './AuthContext';
+import { DeepLinkContext, DeepLinkProvider, deepLinkReducer, types } from './DeepLinkContext';
+import { FeatureFlagProvider, useFeatureFlagContext } from './FeatureFlagContext';
+import { ForceUpdateContextProvider, useForceUpdateContextContext } from './ForceUpdateContextContext';
+import { LoaderProvider, useLoaderContext, withLoading } from './LoaderContext';
+import { useUser } from './useUser';
+
+describe('withLoading', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['a result', () => Promise.resolve(7), 7],
+    ['a plain value', () => 'x', 'x'],
+  ])('raises and lowers the flag around %s', async (_case, task, expected) => {
+    const setLoading = jest.fn();
+    await expect(withLoading(setLoading, task)).resolves.toBe(expected);
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('lowers the flag when the task fails and passes the failure on', async () => {
+    const setLoading = jest.fn();
+    await expect(withLoading(setLoading, () => Promise.reject(new Error('down')))).rejects.toThrow('down');
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('runs the task when there is no setter', async () => {
+    await expect(withLoading(undefined, async () => 1)).resolves.toBe(1);
+  });
+
+  it('is one flag, not a counter: the first lowering of two overlapping calls clears it', async () => {
+    const { result } = renderHook(() => useLoaderContext(), { wrapper: LoaderProvider });
+    let finishSlow!: () => void;
+    const slow = withLoading(result.current.setLoading, () => new Promise<void>((resolve) => (finishSlow = resolve)));
+    await act(() => withLoading(result.current.setLoading, async () => undefined));
+    expect(result.current.isLoading).toBe(false);
+    await act(async () => {
+      finishSlow();
+      await slow;
+    });
+  });
+});
+
+describe('deepLinkReducer', () => {
+  it.each([
+    [{}, { type: types.LINK, payload: 'billing/menu' }, { link: 'billing/menu' }],
+    [{ link: 'order/new' }, { type: types.LINK, payload: 'sales/detail' }, { link: 'sales/detail' }],
+    [{ link: 'order/new' }, { type: types.CLEAR }, {}],
+    [{}, { type: types.CLEAR }, {}],
+    [{ link: 'order/new' }, { type: 'OTHER' }, { link: 'order/new' }],
+  ])('%j + %j → %j', (state, action, expected) => {
+    expect(deepLinkReducer(state, action)).toEqual(expected);
+  });
+
+  it('keeps only the latest of two links until cleared', () => {
+    const { result } = renderHook(() => useContext(DeepLinkContext), { wrapper: DeepLinkProvider });
+    act(() => {
+      result.current?.init('order/new');
+      result.current?.init('billing/menu');
+    });
+    expect(result.current?.state.link).toBe('billing/menu');
+    act(() => result.current?.clear());
+    expect(result.current?.state.link).toBeUndefined();
+  });
+});
+
+describe('outside the providers', () => {
+  it('offers inert defaults', () => {
+    const { result } = renderHook(() => ({
+      loader: useLoaderContext(),
+      force: useForceUpdateContextContext(),
+      flags: useFeatureFlagContext(),
+      auth: useContext(AuthContext),
+      link: useContext(DeepLinkContext),
+    }));
+    expect(result.current.loader.isLoading).toBe(false);
+    expect(() => result.current.loader.setLoading(true)).not.toThrow();
+    expect(result.current.force).toEqual({ isForceUpdateNeeded: false });
+    expect(result.current.flags.features).toBeUndefined();
+    expect(result.current.auth).toBeUndefined();
+    expect(result.current.link).toBeUndefined();
+  });
+});
+
+describe('providers', () => {
+  it('stores and forgets feature flags', () => {
+    const { result } = renderHook(() => useFeatureFlagContext(), { wrapper: FeatureFlagProvider });
+    act(() => result.current.setFeatureFlags({ bottomBar: { orders: true } }));
+    expect(result.current.features).toEqual({ bottomBar: { orders: true } });
+    act(() => result.current.setFeatureFlags(undefined));
+    expect(result.current.features).toBeUndefined();
+  });
+
+  it('redraws readers when the force-update flag is set', () => {
+    function Reader() {
+      const { isForceUpdateNeeded, setForceUpdateNeeded } = useForceUpdateContextContext();
+      return <Text onPress={() => setForceUpdateNeeded?.(true)}>{String(isForceUpdateNeeded)}</Text>;
+    }
+    render(
+      <ForceUpdateContextProvider>
+        <Reader />
+      </ForceUpdateContextProvider>,
+    );
+    act(() => screen.getByText('false').props.onPress());
+    expect(screen.getByText('true')).toBeTruthy();
+  });
+});
+
+describe('useUser', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function advance(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  it('delivers the stored code 100 ms after the read, not before', async () => {
+    await AsyncStorage.setItem('usuario', '70012345');
+    const { result, unmount } = renderHook(() => useUser());
+    await advance(50);
+    expect(result.current).toBeUndefined();
+    await advance(60);
+    expect(result.current).toBe('70012345');
+    unmount();
+  });
+
+  it('holds nothing when no code is stored', async () => {
+    const { result } = renderHook(() => useUser());
+    await advance(500);
+    expect(result.current).toBeUndefined();
+  });
+
+  it('reads once more after a change, then stops following the key', async () => {
+    const getItem = jest
+      .spyOn(deviceStorage, 'getItem')
+      .mockResolvedValueOnce('first')
+      .mockResolvedValueOnce('second')
+      .mockResolvedValue('third');
+    const { result } = renderHook(() => useUser());
+    await advance(100);
+    expect(result.current).toBe('first');
+    await advance(100);
+    expect(result.current).toBe('second');
+    await advance(1000);
+    expect(result.current).toBe('second');
+    expect(getItem).toHaveBeenCalledTimes(2);
+    getItem.mockRestore();
+  });
+});

@@ -1,0 +1,62 @@
+import type { FeatureFlags } from '../context/FeatureFlagContext';
+import { isTabBarVisible, tabsFor, type TabName } from './tabRules';
+
+describe('tabsFor', () => {
+  it.each<[string, FeatureFlags | undefined, boolean, string[]]>([
+    ['no record', undefined, true, ['Mis Ventas:sales']],
+    ['no bottomBar group', { drawer: { chat: true } }, true, ['Mis Ventas:sales']],
+    [
+      'both flags, store',
+      { bottomBar: { orders: true, inventory: true } },
+      true,
+      ['Mis Ventas:sales', 'Mis Pedidos:orders', 'Inventario:inventory'],
+    ],
+    [
+      'orders only, no store',
+      { bottomBar: { orders: true, inventory: false } },
+      false,
+      ['Mis Ventas:sales', 'Mis Pedidos:storeOffer'],
+    ],
+    ['inventory only', { bottomBar: { inventory: true } }, true, ['Mis Ventas:sales', 'Inventario:inventory']],
+    ['flags off', { bottomBar: { orders: false, inventory: false } }, true, ['Mis Ventas:sales']],
+  ])('%s', (_case, features, hasStore, expected) => {
+    expect(tabsFor(features, hasStore).map((tab) => `${tab.name}:${tab.stack}`)).toEqual(expected);
+  });
+});
+
+const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+
+describe('isTabBarVisible', () => {
+  it.each<[TabName, ReturnType<typeof stack> | undefined, boolean]>([
+    ['Mis Ventas', undefined, true],
+    ['Mis Ventas', stack(), true],
+    ['Mis Ventas', stack('HomeScreen'), true],
+    ['Mis Ventas', stack('HomeScreen', 'Chat'), false],
+    ['Mis Ventas', stack('HomeScreen', 'DeeplinksMapper'), false],
+    ['Mis Ventas', stack('DeeplinksMapper'), false],
+    ['Mis Pedidos', stack('OrderScreen'), true],
+    ['Mis Pedidos', stack('OrderScreen', 'DetailsScreen'), true],
+    ['Mis Pedidos', stack('OrderScreen', 'DetailsScreen', 'DenyOrderScreen'), true],
+    ['Mis Pedidos', stack('OrderScreen', 'OrderHistoryScreen'), false],
+    ['Mis Pedidos', stack('OrdersDeeplinksMapper'), false],
+    ['Mis Pedidos', stack('OrderScreen', 'OrdersDeeplinksMapper'), false],
+    ['Mis Pedidos', stack('CrearVitrinaScreen'), true],
+    ['Mis Pedidos', stack('CrearVitrinaScreen', 'CommerceConfig'), false],
+    ['Inventario', stack('InventoryScreen'), true],
+    ['Inventario', stack('InventoryScreen', 'CreateProductScreen'), false],
+    ['Inventario', stack('InventoryDeeplinksMapper'), false],
+  ])('%s with %j → %s', (tab, state, visible) => {
+    expect(isTabBarVisible(tab, state)).toBe(visible);
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+  ])('a single navigator route follows its inner index %i', (index, visible) => {
+    const state = {
+      index: 0,
+      routes: [{ name: 'HomeScreen', state: { index, routes: [{ name: 'a' }, { name: 'b' }] } }],
+    };
+    expect(isTabBarVisible('Mis Ventas', state)).toBe(visible);
+  });
+});

@@ -1,0 +1,48 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import type { FeatureFlags } from '../context/FeatureFlagContext';
+
+export type TabName = 'Mis Ventas' | 'Mis Pedidos' | 'Inventario';
+
+export interface TabEntry {
+  name: TabName;
+  /** Which stack the tab mounts. */
+  stack: 'sales' | 'orders' | 'storeOffer' | 'inventory';
+}
+
+/**
+ * The tabs a commerce has, in order. "Mis Ventas" always; "Mis Pedidos" with
+ * the orders flag (the orders stack with an online store, the store offer
+ * without); "Inventario" with the inventory flag. Missing flags count as off.
+ */
+export function tabsFor(features: FeatureFlags | undefined, hasStore: boolean): TabEntry[] {
+  const tabs: TabEntry[] = [{ name: 'Mis Ventas', stack: 'sales' }];
+  if (features?.bottomBar?.orders === true)
+    tabs.push({ name: 'Mis Pedidos', stack: hasStore ? 'orders' : 'storeOffer' });
+  if (features?.bottomBar?.inventory === true) tabs.push({ name: 'Inventario', stack: 'inventory' });
+  return tabs;
+}
+
+const mapperRoute: Record<TabName, string> = {
+  'Mis Ventas': 'DeeplinksMapper',
+  'Mis Pedidos': 'OrdersDeeplinksMapper',
+  Inventario: 'InventoryDeeplinksMapper',
+};
+
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/** Whether the tab bar shows while this tab's stack is in front; the first rule that applies wins. */
+export function isTabBarVisible(tab: TabName, stack: StackState | undefined): boolean {
+  const routes = stack?.routes ?? [];
+  if (routes.length === 0) return true;
+  const holds = (name: string) => routes.some((route) => route.name === name);
+  if (holds(mapperRoute[tab])) return false;
+  if (tab === 'Mis Pedidos') {
+    if (holds('OrderHistoryScreen')) return false;
+    if (holds('OrderScreen')) return true;
+  }
+  if (routes.length > 1) return false;
+  const inner = routes[0].state;
+  if (inner) return (inner.index ?? 0) === 0;
+  return true;
+}
