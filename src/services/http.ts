@@ -287,6 +287,8 @@ export interface StatusRows {
   forceUpdate?: boolean;
   /** Texts that replace the table's for particular statuses (for example 201 of a state change). */
   overrides?: Readonly<Partial<Record<number, string>>>;
+  /** An empty body under a JSON content type counts as unreadable ("") instead of giving {}. */
+  emptyJsonUnreadable?: boolean;
 }
 
 export const StatusMessage = {
@@ -372,7 +374,7 @@ export function toServiceResult<T>(answer: RawAnswer | null, rows: StatusRows, s
   if (answer.text === null) {
     value = '';
   } else if (isJsonType(answer.contentType)) {
-    if (answer.text === '') value = {};
+    if (answer.text === '') value = rows.emptyJsonUnreadable ? '' : {};
     else {
       const parsed = parseJson(answer.text);
       if (parsed.ok) value = parsed.value;
@@ -494,11 +496,20 @@ export class ServiceFailure extends Error {
   }
 }
 
+export interface ParseOptions {
+  /** Write "response" and the answer's status to the debug log before the body is read. */
+  logStatus?: boolean;
+}
+
 /** The body parsed as JSON whatever the status and content type, or the failure. */
-export async function parsedBody(spec: RequestSpec): Promise<{ value: JsonValue; status: number } | ServiceFailure> {
+export async function parsedBody(
+  spec: RequestSpec,
+  options: ParseOptions = {},
+): Promise<{ value: JsonValue; status: number } | ServiceFailure> {
   const shape = `${spec.method} ${spec.address.shape}`;
   const answer = await exchange(spec);
   if (!answer) return new ServiceFailure('no answer', 0, shape);
+  if (options.logStatus) debugLog(shape, `response ${answer.status}`);
   const parsed = parseJson(answer.text);
   if (!parsed.ok) {
     debugLog(shape, `status ${answer.status}, body is not JSON`);
@@ -542,8 +553,8 @@ export function fireAndForget(spec: RequestSpec): null {
 }
 
 /** Style 5, parsed or rejected: the body parsed as JSON whatever the status; fails with a ServiceFailure. */
-export async function parsedOrReject<T>(spec: RequestSpec): Promise<T> {
-  const result = await parsedBody(spec);
+export async function parsedOrReject<T>(spec: RequestSpec, options?: ParseOptions): Promise<T> {
+  const result = await parsedBody(spec, options);
   if (result instanceof ServiceFailure) throw result;
   return result.value as T;
 }

@@ -59,3 +59,17 @@ export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'sop
  */
 export const STORIES_TOKEN_ANDROID = setting(process.env.EXPO_PUBLIC_STORIES_TOKEN_ANDROID, '');
 export const STORIES_TOKEN_IOS = setting(process.env.EXPO_PUBLIC_STORIES_TOKEN_IOS, '');
+
+/**
+ * Host of the legacy web service (password reset and invoicing lists of the
+ * older clients; no screen calls them).
+ */
+export const URL_LEGACY_WS = withTrailingSlash(setting(process.env.EXPO_PUBLIC_URL_LEGACY_WS, 'https://ws.zelvor.cl/'));
+
+/**
+ * Test host of the older locals client's sign-in. It has no default: the
+ * sign-in posts credentials, so it goes nowhere until a build names a host.
+ */
+export const URL_LOCALES_TEST_HOST = ((value) => (value ? withTrailingSlash(value) : ''))(
+  process.env.EXPO_PUBLIC_URL_LOCALES_TEST_HOST,
+);

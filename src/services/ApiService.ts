@@ -1,0 +1,305 @@
+/**
+ * The merchant's credentials, the card transactions of a local, the payment-type
+ * labels and the per-commerce feature flags.
+ */
+import {
+  endpoint,
+  envelope,
+  isJsonRecord,
+  parsedBody,
+  PathBase,
+  ROWS_FORCE_UPDATE,
+  ROWS_PLAIN,
+  ServiceFailure,
+  statusOnly,
+  type ServiceResult,
+} from './http';
+import { URL_LEGACY_WS } from './settings';
+import type { FeatureFlags } from './types/features';
+import type { PeriodComparison, SalesTypeFilter, TokenInfo, Transaction } from './types/sales';
+import type { LoginResponse } from './types/session';
+
+const root = endpoint(PathBase.root);
+const W = endpoint(PathBase.transactions);
+const M = endpoint(PathBase.mac);
+const legacy = endpoint(URL_LEGACY_WS);
+
+/** The row limit of every transaction list this client asks for. */
+export const TRANSACTION_LIMIT = 10000;
+
+type Id = string | number;
+
+/** Fetches one transaction list; `fetchList` abstracts the local and the commerce-wide address. */
+type ListFetcher = (from: string, to: string) => Promise<ServiceResult<Transaction[]>>;
+
+function sameCode(a: unknown, b: unknown): boolean {
+  const left = String(a ?? '').trim();
+  const right = String(b ?? '').trim();
+  if (left !== '' && right !== '' && Number.isFinite(Number(left)) && Number.isFinite(Number(right))) {
+    return Number(left) === Number(right);
+  }
+  return left === right;
+}
+
+function matchesFilter(transaction: Transaction, filter: SalesTypeFilter): boolean {
+  return filter === 'todo' || sameCode(transaction.sToken, filter);
+}
+
+function transactionsOf(result: ServiceResult<Transaction[]>): Transaction[] | null {
+  if (result.status !== 200) return null;
+  const value = result.responseJson;
+  return Array.isArray(value) ? (value.filter(isJsonRecord) as unknown as Transaction[]) : [];
+}
+
+/** The list rule: no "RV", no "RECHAZADA" or "REVERSADA"; cancelled sales ("ANULADA") stay. */
+export function listedTransactions(list: readonly Transaction[], filter: SalesTypeFilter): Transaction[] {
+  return list.filter(
+    (t) =>
+      t.sTipoTransaccion !== 'RV' &&
+      t.sEstadoTx !== 'RECHAZADA' &&
+      t.sEstadoTx !== 'REVERSADA' &&
+      matchesFilter(t, filter),
+  );
+}
+
+/** The sum rule: no "RV", and only approved sales (no "ANULADA", "RECHAZADA" or "REVERSADA"). */
+export function summedAmount(list: readonly Transaction[], filter: SalesTypeFilter): number {
+  let sum = 0;
+  for (const t of list) {
+    if (t.sTipoTransaccion === 'RV') continue;
+    if (t.sEstadoTx === 'ANULADA' || t.sEstadoTx === 'RECHAZADA' || t.sEstadoTx === 'REVERSADA') continue;
+    if (!matchesFilter(t, filter)) continue;
+    const amount = Number(t.nMonto);
+    // An amount that does not read as a number counts as nothing rather than spoiling the month's sum.
+    if (Number.isFinite(amount)) sum += amount;
+  }
+  return sum;
+}
+
+function byDateLatestFirst(a: Transaction, b: Transaction): number {
+  const left = String(a.dTransaccion ?? '');
+  const right = String(b.dTransaccion ?? '');
+  return left < right ? 1 : left > right ? -1 : 0;
+}
+
+/**
+ * Moves a "YYYY-MM-DD" date back by `months` calendar months; a day that does
+ * not exist in the earlier month becomes that month's last day.
+ */
+export function monthsEarlier(date: string, months: number): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+  if (!match) throw new RangeError('not a YYYY-MM-DD date');
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const index = year * 12 + (month - 1) - months;
+  const y = Math.floor(index / 12);
+  const m = index - y * 12;
+  const lastDay = new Date(Date.UTC(y, m + 1, 0)).getUTCDate();
+  const d = Math.min(day, lastDay);
+  return `${String(y).padStart(4, '0')}-${String(m + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+}
+
+async function filteredList(fetchList: ListFetcher, from: string, to: string, filter: SalesTypeFilter) {
+  const list = transactionsOf(await fetchList(from, to));
+  if (list === null) return [];
+  return listedTransactions(list, filter).sort(byDateLatestFirst);
+}
+
+async function periodComparison(
+  fetchList: ListFetcher,
+  from: string,
+  to: string,
+  filter: SalesTypeFilter,
+  months: number,
+): Promise<PeriodComparison> {
+  try {
+    const current = summedAmount(transactionsOf(await fetchList(from, to)) ?? [], filter);
+    const shift = months || 1;
+    const earlierFrom = monthsEarlier(from, shift);
+    const earlierTo = monthsEarlier(to, shift);
+    const earlier = summedAmount(transactionsOf(await fetchList(earlierFrom, earlierTo)) ?? [], filter);
+    if (current > 0 && earlier > 0) {
+      const percent = ((current - earlier) / earlier) * 100;
+      return Number.isFinite(percent) ? percent.toFixed(2) : 0;
+    }
+    return 0;
+  } catch {
+    return 0;
+  }
+}
+
+export const ApiService = {
+  /** Signs the merchant in; 200 carries a `LoginResponse`, 401 means wrong credentials, 426 a forced update. */
+  loginUser(user: string, password: string): Promise<ServiceResult<LoginResponse>> {
+    return envelope<LoginResponse>(ROWS_FORCE_UPDATE, {
+      method: 'POST',
+      address: root`auth/login`,
+      headers: 'form',
+      body: {
+        form: [
+          ['user', user],
+          ['password', password],
+        ],
+      },
+    });
+  },
+
+  /** Asks for a password reset: the HTTP status, or null when no answer arrived. */
+  postRestaurarClave(user: string, email: string): Promise<number | null> {
+    return statusOnly({
+      method: 'POST',
+      address: root`auth/restaurar-clave`,
+      headers: 'formAccept',
+      body: {
+        form: [
+          ['user', user],
+          ['email', email],
+        ],
+      },
+    });
+  },
+
+  /** Password reset on the legacy web service. */
+  postRestaurarClaveQuistro(sUsuario: string, sEmail: string): Promise<ServiceResult> {
+    return envelope(ROWS_PLAIN, {
+      method: 'POST',
+      address: legacy`wsAppComercios/RestaurarClave`,
+      headers: 'json',
+      body: { json: { sUsuario, sEmail } },
+    });
+  },
+
+  getTransaccionesComercio(first: Id, second: Id): Promise<ServiceResult> {
+    return envelope(ROWS_PLAIN, {
+      method: 'GET',
+      address: W`TransaccionesPorFacurar/${first}/${second}`,
+      headers: 'json',
+    });
+  },
+
+  /** The payment types with their labels. */
+  getInfoTokens(): Promise<ServiceResult<TokenInfo[]>> {
+    return envelope<TokenInfo[]>(ROWS_FORCE_UPDATE, {
+      method: 'GET',
+      address: root`infotoken/tokens`,
+      headers: 'json',
+    });
+  },
+
+  getTransaccionesByComercio(
+    commerce: Id,
+    from: string,
+    to: string,
+    limit: number,
+  ): Promise<ServiceResult<Transaction[]>> {
+    return envelope<Transaction[]>(ROWS_PLAIN, {
+      method: 'GET',
+      address: W`TransaccionesComercio/${commerce}/${from}/${limit}/${to}`,
+      headers: 'json',
+    });
+  },
+
+  getTransaccionesByComercioLocal(
+    sEstablecimiento: Id,
+    sLocal: Id,
+    from: string,
+    to: string,
+    limit: number,
+  ): Promise<ServiceResult<Transaction[]>> {
+    return envelope<Transaction[]>(ROWS_PLAIN, {
+      method: 'GET',
+      address: W`TransaccionesLocal/${sEstablecimiento}/${sLocal}/${from}/${limit}/${to}`,
+      headers: 'json',
+    });
+  },
+
+  /** One transaction; `responseJson` is a list holding it. */
+  getTransaccioneById(idTransaccion: Id): Promise<ServiceResult<Transaction[]>> {
+    return envelope<Transaction[]>(ROWS_PLAIN, {
+      method: 'GET',
+      address: W`TransaccionDetalle/${idTransaccion}`,
+      headers: 'json',
+    });
+  },
+
+  getTransaccionesPorFechasTipoPago(
+    commerce: Id,
+    from: string,
+    to: string,
+    filter: SalesTypeFilter,
+  ): Promise<Transaction[]> {
+    return filteredList(
+      (f, t) => ApiService.getTransaccionesByComercio(commerce, f, t, TRANSACTION_LIMIT),
+      from,
+      to,
+      filter,
+    );
+  },
+
+  /** The local's sales of the period for a payment type, latest first; empty on any failure. */
+  getTransaccionesLocalPorFechasTipoPago(
+    sEstablecimiento: Id,
+    sLocal: Id,
+    from: string,
+    to: string,
+    filter: SalesTypeFilter,
+  ): Promise<Transaction[]> {
+    return filteredList(
+      (f, t) => ApiService.getTransaccionesByComercioLocal(sEstablecimiento, sLocal, f, t, TRANSACTION_LIMIT),
+      from,
+      to,
+      filter,
+    );
+  },
+
+  getDiferenciaPeriodosByComercio(
+    commerce: Id,
+    from: string,
+    to: string,
+    filter: SalesTypeFilter,
+    months: number,
+  ): Promise<PeriodComparison> {
+    return periodComparison(
+      (f, t) => ApiService.getTransaccionesByComercio(commerce, f, t, TRANSACTION_LIMIT),
+      from,
+      to,
+      filter,
+      months,
+    );
+  },
+
+  /**
+   * The commerce's feature flags: the parsed body whatever the status (null for
+   * a JSON null), or undefined when no answer arrived or the body is not JSON.
+   */
+  async getFeaturesData(commerceInternalId: Id): Promise<FeatureFlags | null | undefined> {
+    const result = await parsedBody({
+      method: 'GET',
+      address: M`features/commerce/${commerceInternalId}`,
+      headers: 'form',
+    });
+    if (result instanceof ServiceFailure) return undefined;
+    return (result.value ?? null) as FeatureFlags | null;
+  },
+
+  /**
+   * The month comparison: the change of the approved sales of the period
+   * against the same dates `months` months earlier (1 when 0), as a text with
+   * two decimals, or the number 0 when either sum is 0.
+   */
+  getDiferenciaPeriodosByComercioLocal(
+    sEstablecimiento: Id,
+    sLocal: Id,
+    from: string,
+    to: string,
+    filter: SalesTypeFilter,
+    months: number,
+  ): Promise<PeriodComparison> {
+    return periodComparison(
+      (f, t) => ApiService.getTransaccionesByComercioLocal(sEstablecimiento, sLocal, f, t, TRANSACTION_LIMIT),
+      from,
+      to,
+      filter,
+      months,
+    );
+  },
+};

@@ -1,0 +1,109 @@
+/**
+ * The commerce record: store data, hours, delivery zones and the online-store
+ * and eco flags of one commerce, addressed by its commerce internal id.
+ */
+
+type Day = 'lunes' | 'martes' | 'miercoles' | 'jueves' | 'viernes' | 'sabado' | 'domingo';
+
+/**
+ * Opening (or order-reception) hours: a flag per day and, per day, a start and
+ * an end time "HH:mm" (`lunesInicio`, `lunesCierre`…); an empty time reads as "00:00".
+ */
+export type WeeklyHours = { [D in Day]: boolean } & { [D in Day as `${D}Inicio` | `${D}Cierre`]: string };
+
+export type WeekdayName = Day;
+
+export interface DeliveryCommune {
+  communeID: number | string;
+  communeName: string;
+  /** Delivery cost in pesos. */
+  communeDeliveryPrice: number | string;
+  /** Same-day delivery time label, or "Más de 24 horas". */
+  communeDeliveryTime: string;
+  /** 0, 1 or 2: orders taken the same day, one or two days before delivery. */
+  dayReception: number | string;
+  hasAllDay?: boolean;
+  /** null same-day; 1 more than 24 h within an hour range; 2 more than 24 h on chosen weekdays. */
+  typeDelivery: number | null;
+  hourLimit: string | null;
+  sameDayDelivery: boolean;
+  /** 24, 48, 72, 96 or 120. */
+  hourRange: number | null;
+  communeReference: string | null;
+  monday: boolean;
+  tuesday: boolean;
+  wednesday: boolean;
+  thursday: boolean;
+  friday: boolean;
+  saturday: boolean;
+  sunday: boolean;
+}
+
+export interface DeliveryRegion {
+  name: string;
+  regionID: number;
+  communes: DeliveryCommune[];
+}
+
+export interface CommerceInfo {
+  internalCommerceId: string;
+  nameLocal: string;
+  classification: string;
+  /** Logo address, "" when there is none. */
+  logo: string;
+  description: string;
+  /** Contact phone without the leading "+". */
+  phone: string;
+  email: string;
+  eco: boolean;
+  hasEcommerce: boolean;
+  hasConsumeStore: boolean;
+  hasWithdrawal: boolean;
+  hasDelivery: boolean;
+  scheduledSale: boolean;
+  deactivateStoreTemp: boolean;
+  allDay: boolean;
+  hasAutomaticOrder?: boolean;
+  minimumAmount: number;
+  minimalAmountFreeDelivery: number;
+  /** The store's page on the operator's marketplace. */
+  urlBrisela: string;
+  attentionHours: WeeklyHours;
+  receptionHours?: WeeklyHours | null;
+  regionsDeliveries?: DeliveryRegion[] | null;
+}
+
+/** The commerce's coordinates. */
+export interface CommerceExtraInfo {
+  lat: number | string;
+  lng: number | string;
+}
+
+/** The writable part of the commerce record, sent back whole by the commerce configuration. */
+export interface CommerceInfoUpdate {
+  nameLocal: string;
+  classification: string;
+  logo: string;
+  description: string;
+  phone: string;
+  attentionHours: WeeklyHours;
+  receptionHours?: WeeklyHours | null;
+  hasConsumeStore: boolean;
+  hasWithdrawal: boolean;
+  scheduledSale: boolean;
+  hasDelivery: boolean;
+  email: string;
+  hasAutomaticOrder?: boolean;
+  deactivateStoreTemp: boolean;
+  minimumAmount: number;
+  minimalAmountFreeDelivery: number;
+  hasEcommerce: boolean;
+  allDay: boolean;
+  regionsDeliveries?: DeliveryRegion[] | null;
+}
+
+/** Pauses the online store until a day ("YYYY-MM-DD", or null for no day) and hour ("HH:mm"). */
+export interface StoreCloseRequest {
+  openDate: string | null;
+  openDateHour: string;
+}

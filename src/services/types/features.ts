@@ -1,0 +1,35 @@
+/**
+ * Per-commerce feature flags: which tabs, drawer rows and configuration rows
+ * exist. A flag that is missing or false hides its entry; a record that did not
+ * arrive hides them all.
+ */
+
+export interface FeatureFlagsConfig {
+  /** The configuration row "Ajustes de mi negocio". */
+  settings?: boolean;
+  /** "Sellos de mi negocio". */
+  eco_friendly?: boolean;
+  /** "Mi asistente Lumo". */
+  assistant_lumo?: boolean;
+}
+
+export interface FeatureFlags {
+  bottomBar?: {
+    /** The tab "Mis Pedidos". */
+    orders?: boolean;
+    /** The tab "Inventario". */
+    inventory?: boolean;
+  };
+  drawer?: {
+    /** "Promociones y fidelización". */
+    promotions?: boolean;
+    /** "Ingresa tus datos bancarios". */
+    userBankData?: boolean;
+    /** "Facturación y pago". */
+    billingPayments?: boolean;
+    /** "Centro de ayuda". */
+    chat?: boolean;
+    /** Present: the row "Configuraciones" is shown. */
+    config?: FeatureFlagsConfig;
+  };
+}
