@@ -1,7 +1,6 @@
 /**
  * Records of the billing back end. Every answer is a `ResponseEntity` whose `body.data` holds
- * the record the screens show. The `empty…` builders give the record that stands in when no
- * answer could be read: every text "", every number 0, every flag false, every list empty.
+ * the record the screens show.
  */
 
 /** The shape of every billing answer. */
@@ -136,65 +135,4 @@ export interface DocumentDetail {
   fechaVencimientoFactura: string;
   detalleDocumento: DocumentLine[];
   detalleMovimientos: (DocumentTransaction | ConsumptionItem)[];
-}
-
-/** Wraps a record in the answer shape the billing screens read. */
-export function emptyResponseEntity<T>(data: T): ResponseEntity<T> {
-  return { headers: {}, body: { statusCode: 0, message: '', data }, statusCode: '', statusCodeValue: 0 };
-}
-
-export function emptyInvoicingData(): InvoicingData {
-  return {
-    sEstablecimiento: '',
-    rut: '',
-    razonSocial: '',
-    giro: '',
-    fechaContrato: '',
-    direcion: '',
-    correoFacturacion: '',
-    comisionNormal: 0,
-    comisionAvance: 0,
-    comisionVenta: 0,
-    comisionOnline: 0,
-    recurrenciaFactura: '',
-    diaEmisionProforma: 0,
-    poseeFactura: false,
-  };
-}
-
-export function emptyPaymentData(): PaymentData {
-  return {
-    sEstablecimiento: '',
-    rut: '',
-    razonSocial: '',
-    tipoCuenta: '',
-    numCuenta: 0,
-    banco: '',
-    rutTitular: '',
-    nombreTitular: '',
-    recurrenciaPago: '',
-    poseeFactura: false,
-  };
-}
-
-export function emptyBillingHistoryData(): BillingHistoryData {
-  return { totales: { totalAbonos: 0, totalCargos: 0, pendienteReembolso: 0 }, movements: [] };
-}
-
-export function emptyDocumentDetail(): DocumentDetail {
-  return {
-    establecimiento: '',
-    montoNeto: 0,
-    iva: 0,
-    total: 0,
-    bAvance: false,
-    bFacturaElectronica: false,
-    porcentajeSmart: 0,
-    nFactura: 0,
-    fechaEmisionFactura: '',
-    fechaRecepcionFactura: '',
-    fechaVencimientoFactura: '',
-    detalleDocumento: [],
-    detalleMovimientos: [],
-  };
 }

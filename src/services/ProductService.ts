@@ -1,0 +1,226 @@
+/**
+ * Client of the online store's product catalogue: category and brand lists, the commerce's
+ * product lists, one product with its option groups, and the writes that create, update and
+ * deactivate a product, set its stock and price, upload its photo and store its option groups.
+ *
+ * GETs send only `version-app`; writes send the JSON headers with the caller's record as the
+ * JSON body, unchanged. The category list, the brand list and the last product page are kept in
+ * device storage as JSON text, whatever their status, for screens that read them back.
+ */
+import { deviceStorage } from '../platform/storage';
+
+import {
+  endpoint,
+  envelope,
+  parsedOrNull,
+  parsedOrReject,
+  PathBase,
+  ROWS_NOT_FOUND,
+  type RequestSpec,
+  type ServiceResult,
+} from './http';
+import { AreaKey } from './sessionKeys';
+import type { ImageUpload, UploadedImage } from './types/order';
+import type {
+  CatalogueItem,
+  CommerceStock,
+  IngredientGroupsBody,
+  IngredientTypeWrite,
+  ProductCreated,
+  ProductCreateRequest,
+  ProductListFilter,
+  ProductPrice,
+  ProductPriceSaved,
+  ProductUpdateRequest,
+  StoreProduct,
+} from './types/product';
+
+const mac = endpoint(PathBase.mac);
+const uploads = endpoint(PathBase.uploads);
+
+/** Parses the answer, keeps it under `key` and only then gives it; a storage failure rejects too. */
+async function readAndKeep<T>(key: string, spec: RequestSpec): Promise<T> {
+  const value = await parsedOrReject<T>(spec);
+  await deviceStorage.setItem(key, JSON.stringify(value));
+  return value;
+}
+
+function write(spec: Omit<RequestSpec, 'headers'>): RequestSpec {
+  return { ...spec, headers: 'json' };
+}
+
+class ProductClient {
+  /** The leaf categories, also kept under "categorias". Rejects on failure. */
+  getCategorias(): Promise<CatalogueItem[]> {
+    return readAndKeep(AreaKey.categorias, {
+      method: 'GET',
+      address: mac`product/categories`,
+      query: { only_child: true },
+      headers: 'version',
+    });
+  }
+
+  /** The brands, also kept under "marcas". Rejects on failure. */
+  getMarcas(): Promise<CatalogueItem[]> {
+    return readAndKeep(AreaKey.marcas, { method: 'GET', address: mac`product/brands`, headers: 'version' });
+  }
+
+  /** One page (from 1) of the commerce's products, also kept under "productos". Rejects on failure. */
+  getProductosByComercio(
+    sEcommerceId: string,
+    chunk: number,
+    page: number,
+    filter: ProductListFilter | string,
+  ): Promise<StoreProduct[]> {
+    return readAndKeep(AreaKey.productos, {
+      method: 'GET',
+      address: mac`product/ecommerce/${sEcommerceId}`,
+      query: [
+        ['chunk', chunk],
+        ['page', page],
+        ['filter', filter],
+      ],
+      headers: 'version',
+    });
+  }
+
+  /** A page of products searched by name (the typed text is encoded). Not stored. Rejects on failure. */
+  getProductosFilter(
+    sEcommerceId: string,
+    chunk: number,
+    page: number,
+    filter: ProductListFilter | string,
+    productName: string,
+  ): Promise<StoreProduct[]> {
+    return parsedOrReject({
+      method: 'GET',
+      address: mac`product/ecommerce/${sEcommerceId}`,
+      query: [
+        ['chunk', chunk],
+        ['page', page],
+        ['filter', filter],
+        ['product_name', productName],
+      ],
+      headers: 'version',
+    });
+  }
+
+  /** One product. Rejects on failure. */
+  getProductoById(productID: number | string, sEcommerceId: string): Promise<StoreProduct> {
+    return parsedOrReject({ method: 'GET', address: mac`product/${productID}/${sEcommerceId}`, headers: 'version' });
+  }
+
+  /** The commerce's products of one category, in list order. Rejects on failure. */
+  async getProductosByCategoria(categoryID: number | string, sEcommerceId: string): Promise<StoreProduct[]> {
+    const products = await parsedOrReject<unknown>({
+      method: 'GET',
+      address: mac`product/ecommerce/${sEcommerceId}`,
+      headers: 'version',
+    });
+    if (!Array.isArray(products)) return [];
+    return (products as StoreProduct[]).filter(
+      (item) => item?.productCategories?.id !== undefined && String(item.productCategories.id) === String(categoryID),
+    );
+  }
+
+  /** Creates a product; `responseJson.id` is the new product's id. */
+  postProducto(product: ProductCreateRequest): Promise<ServiceResult<ProductCreated>> {
+    return envelope<ProductCreated>(
+      ROWS_NOT_FOUND,
+      write({ method: 'POST', address: mac`product`, query: { immediateApproval: true }, body: { json: product } }),
+    );
+  }
+
+  /** Takes the product out of the commerce's store (no body). */
+  deleteProduct(productID: number | string, commerceInternalID: string): Promise<ServiceResult> {
+    return envelope(
+      ROWS_NOT_FOUND,
+      write({ method: 'PUT', address: mac`product/stock/deactive/${productID}/${commerceInternalID}` }),
+    );
+  }
+
+  /** Updates a product, found by its `sku`. */
+  putProducto(product: ProductUpdateRequest): Promise<ServiceResult> {
+    return envelope(ROWS_NOT_FOUND, write({ method: 'PUT', address: mac`product`, body: { json: product } }));
+  }
+
+  /** Writes a stock line; gives the parsed answer, or null. */
+  postProductoStock(productID: number | string, commerceInternalID: string, stock?: CommerceStock): Promise<unknown> {
+    return parsedOrNull(
+      write({
+        method: 'POST',
+        address: mac`product/stock/${productID}/${commerceInternalID}`,
+        body: stock === undefined ? undefined : { json: stock },
+      }),
+    );
+  }
+
+  /** Sets the commerce's stock line of a product (the back end takes it as a POST). */
+  putProductoStock(
+    productID: number | string,
+    commerceInternalID: string,
+    stock: CommerceStock,
+  ): Promise<ServiceResult> {
+    return envelope(
+      ROWS_NOT_FOUND,
+      write({ method: 'POST', address: mac`product/stock/${productID}/${commerceInternalID}`, body: { json: stock } }),
+    );
+  }
+
+  /** Writes a price; gives the parsed answer, or null. */
+  postProductoPrecios(productID: number | string, commerceInternalID: string, price: ProductPrice): Promise<unknown> {
+    return parsedOrNull(
+      write({ method: 'POST', address: mac`product/price/${productID}/${commerceInternalID}`, body: { json: price } }),
+    );
+  }
+
+  /** Sets a price (the back end takes it as a POST); `responseJson.productID` is the product. */
+  putProductoPrecios(
+    productID: number | string,
+    commerceInternalID: string,
+    price: ProductPrice,
+  ): Promise<ServiceResult<ProductPriceSaved>> {
+    return envelope<ProductPriceSaved>(
+      ROWS_NOT_FOUND,
+      write({ method: 'POST', address: mac`product/price/${productID}/${commerceInternalID}`, body: { json: price } }),
+    );
+  }
+
+  /** Uploads a product photo; `responseJson.url` is its address. */
+  postURLProducto(upload: ImageUpload, commerceInternalID: string): Promise<ServiceResult<UploadedImage>> {
+    return envelope<UploadedImage>(
+      ROWS_NOT_FOUND,
+      write({ method: 'POST', address: uploads`product/${commerceInternalID}`, body: { json: upload } }),
+    );
+  }
+
+  /** Creates new option groups of a product; 200 means they were stored. */
+  postIngredient(groups: IngredientGroupsBody, productID: number | string): Promise<ServiceResult> {
+    return envelope(
+      ROWS_NOT_FOUND,
+      write({ method: 'POST', address: mac`product/${productID}/ingredient`, body: { json: groups } }),
+    );
+  }
+
+  /** The product with its stored option groups (`ingredientTypes`), or null. */
+  getIngredients(productID: number | string, commerceInternalID: string): Promise<StoreProduct | null> {
+    return parsedOrNull({
+      method: 'GET',
+      address: mac`product/${productID}/${commerceInternalID}`,
+      headers: 'version',
+    });
+  }
+
+  /** Updates the stored option groups; gives the parsed answer whatever the status. Rejects on failure. */
+  updateIngredients(groups: IngredientTypeWrite[], productID: number | string): Promise<unknown> {
+    return parsedOrReject(
+      write({ method: 'PUT', address: mac`product/${productID}/ingredient/`, body: { json: groups } }),
+    );
+  }
+}
+
+/** The one product client of the app. */
+export const ProductService = new ProductClient();
+export type ProductServiceType = ProductClient;
+
+export default ProductService;
