@@ -1,16 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-// Replaced by the service record once the service types land.
-export interface FeatureFlags {
-  bottomBar?: { orders?: boolean; inventory?: boolean };
-  drawer?: {
-    promotions?: boolean;
-    userBankData?: boolean;
-    billingPayments?: boolean;
-    chat?: boolean;
-    config?: { settings?: boolean; eco_friendly?: boolean; assistant_lumo?: boolean };
-  };
-}
+import type { FeatureFlags } from '../services/types/features';
+
+export type { FeatureFlags };
 
 export interface FeatureFlagContextValue {
   /** Flags of the signed-in commerce; absent until a record is stored. */
