@@ -490,6 +490,8 @@ export class ServiceFailure extends Error {
     /** The HTTP status, 0 when no answer arrived. */
     readonly status: number,
     shape: string,
+    /** True when the answer's body was empty. */
+    readonly emptyBody = false,
   ) {
     super(`${shape}: ${reason}${status ? ` (status ${status})` : ''}`);
     this.name = 'ServiceFailure';
@@ -513,7 +515,7 @@ export async function parsedBody(
   const parsed = parseJson(answer.text);
   if (!parsed.ok) {
     debugLog(shape, `status ${answer.status}, body is not JSON`);
-    return new ServiceFailure('not JSON', answer.status, shape);
+    return new ServiceFailure('not JSON', answer.status, shape, answer.text === '');
   }
   return { value: parsed.value, status: answer.status };
 }

@@ -1,0 +1,517 @@
+/**
+ * The back end's older resources: the locals of a commerce with their sales,
+ * cash boxes, products, suppliers, brands and categories, and a few single
+ * resources (the login audit, payment-type information, the RUT-payment
+ * capability, the eco-friendly survey).
+ *
+ * Only the login audit, the payment type and operation of a sale, the
+ * RUT-payment capability, the sale cancellation and the two survey requests
+ * are used by screens; the other members are kept for the resources that
+ * still exist on the back end. No request body is ever written to the debug
+ * log: the cancellation carries the merchant's password.
+ */
+import { deviceStorage } from '../platform/storage';
+import {
+  debugLog,
+  deleteEnvelope,
+  endpoint,
+  envelope,
+  exchange,
+  fireAndForget,
+  isJsonRecord,
+  jsonList,
+  parsedBody,
+  parsedOrNull,
+  parsedOrReject,
+  PathBase,
+  ROWS_NOT_FOUND,
+  ROWS_PLAIN,
+  ServiceFailure,
+  statusOnly,
+  type DeleteResult,
+  type JsonValue,
+  type ServiceResult,
+  type StatusRows,
+} from './http';
+import { AreaKey } from './sessionKeys';
+import { URL_LEGACY_WS, URL_LOCALES_TEST_HOST } from './settings';
+import type { CancelSaleReply, CancelSaleRequest, SaleOperation, TokenInfo } from './types/sales';
+import type { EcoSurveyAnswers, EcoSurveyReply, LocalSurveyRecord, LoginAuditRecord } from './types/locales';
+
+const root = endpoint(PathBase.root);
+const W = endpoint(PathBase.transactions);
+const legacyHost = endpoint(URL_LEGACY_WS);
+
+type Id = string | number;
+
+/** A record of these resources as the back end gives it. */
+export type LocalesRecord = JsonValue;
+
+/** An entry of a stored list of brands or categories. */
+interface StoredEntry {
+  nId?: Id;
+  [field: string]: JsonValue | undefined;
+}
+
+/** The envelope of the members that read the body "B" way: an empty JSON body counts as unreadable. */
+const ROWS_READING_B: StatusRows = { emptyJsonUnreadable: true };
+
+function noLocalDatabase(member: string): Error {
+  return new Error(`${member}: there is no local product database on this device`);
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && String(a) === String(b);
+}
+
+async function storedList(key: string): Promise<JsonValue[] | null> {
+  const text = await deviceStorage.getItem(key);
+  if (text === null) return null;
+  try {
+    const value = JSON.parse(text) as JsonValue;
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The last stored entry whose `nId` equals the id (a number and its text count as equal), or null. */
+async function storedEntry(key: string, id: Id): Promise<StoredEntry | null> {
+  const list = await storedList(key);
+  if (!list) return null;
+  let found: StoredEntry | null = null;
+  for (const entry of list) if (isJsonRecord(entry) && sameId(entry.nId, id)) found = entry;
+  return found;
+}
+
+/** The stored list, or the back end's list (stored as JSON text under the key). Failures reach the caller. */
+async function cachedList(key: string, local: Id, resource: 'categorias' | 'marcas'): Promise<JsonValue> {
+  const stored = await storedList(key);
+  if (stored) return stored;
+  const value = await parsedOrReject<JsonValue>({
+    method: 'GET',
+    address: root`locales/${local}/${resource}`,
+    headers: 'none',
+  });
+  await deviceStorage.setItem(key, JSON.stringify(value));
+  return value;
+}
+
+export const LocalesService = {
+  postResumenPorCorreo(local: Id, summaryId: Id, email: string): Promise<ServiceResult> {
+    return envelope(ROWS_READING_B, {
+      method: 'POST',
+      address: root`locales/${local}/cajas/resumen/${summaryId}`,
+      headers: 'formAccept',
+      body: { form: [['email', email]] },
+    });
+  },
+
+  /** The same request as the password reset of the sign-in client: the HTTP status, or null. */
+  postRestaurarClave(user: string, email: string): Promise<number | null> {
+    return statusOnly({
+      method: 'POST',
+      address: root`auth/restaurar-clave`,
+      headers: 'formAccept',
+      body: {
+        form: [
+          ['user', user],
+          ['email', email],
+        ],
+      },
+    });
+  },
+
+  putCambiarClave(token: string, user: string, password: string, newPassword: string): Promise<ServiceResult> {
+    return envelope(ROWS_PLAIN, {
+      method: 'PUT',
+      address: root`auth/cambiar-clave`,
+      headers: 'formAccept',
+      token,
+      body: {
+        form: [
+          ['user', user],
+          ['password', password],
+          ['newPassword', newPassword],
+        ],
+      },
+    });
+  },
+
+  postAbrirCajas(local: Id, token: string, cashBox: Id, body: LocalesRecord): Promise<LocalesRecord | null> {
+    return parsedOrNull({
+      method: 'POST',
+      address: root`locales/${local}/cajas/${cashBox}/abrir`,
+      headers: 'bearer',
+      token,
+      body: { json: body },
+    });
+  },
+
+  deleteCajas(local: Id, token: string, body: LocalesRecord): Promise<ServiceResult> {
+    return envelope(ROWS_READING_B, {
+      method: 'DELETE',
+      address: root`locales/${local}/cajas/cerrar`,
+      headers: 'bearer',
+      token,
+      body: { json: body },
+    });
+  },
+
+  getVentasDetalle(local: Id, opening: Id): Promise<LocalesRecord | null> {
+    return parsedOrNull({
+      method: 'GET',
+      address: root`locales/${local}/ventas/`,
+      query: { idapertura: opening },
+      headers: 'none',
+    });
+  },
+
+  /** The operation record of one sale; sent without any header. Null when none could be read. */
+  getVentasDetalleOperacion(localId: Id, idTransaccion: Id): Promise<SaleOperation | null> {
+    return parsedOrNull({
+      method: 'GET',
+      address: root`locales/${localId}/ventas/${idTransaccion}/operacion`,
+      headers: 'none',
+    });
+  },
+
+  getVentasDetallePagadas(local: Id, opening: Id): Promise<LocalesRecord | null> {
+    return parsedOrNull({
+      method: 'GET',
+      address: root`locales/${local}/ventas/`,
+      query: [
+        ['idapertura', opening],
+        ['estado', 'PAGADO'],
+      ],
+      headers: 'none',
+    });
+  },
+
+  getResumenVentas(local: Id, summaryId: Id): Promise<LocalesRecord | null> {
+    return parsedOrNull({ method: 'GET', address: root`locales/${local}/cajas/resumen/${summaryId}`, headers: 'none' });
+  },
+
+  /** The local's cash boxes: the list on a 2xx answer, else an empty list; a failed request rejects. */
+  async getCajas(local: Id, token: string): Promise<JsonValue[]> {
+    const spec = { method: 'GET', address: root`locales/${local}/cajas`, headers: 'version', token } as const;
+    const result = await parsedBody(spec);
+    if (result instanceof ServiceFailure) {
+      if (result.status >= 200 && result.status < 300) throw result;
+      if (result.status === 0) throw result;
+      return [];
+    }
+    return result.status >= 200 && result.status < 300 ? jsonList<JsonValue>(result.value) : [];
+  },
+
+  /** The local's sales whose `sEstado` is "PAGADO"; failures reject. */
+  async getVentasPagadas(local: Id): Promise<JsonValue[]> {
+    const value = await parsedOrReject<JsonValue>({
+      method: 'GET',
+      address: root`locales/${local}/ventas`,
+      headers: 'none',
+    });
+    return jsonList<JsonValue>(value).filter((sale) => isJsonRecord(sale) && sale.sEstado === 'PAGADO');
+  },
+
+  /** Cancels a sale. The request carries the merchant's password; no Authorization header. Failures reject. */
+  putAnularVenta(localId: Id, saleId: Id, request: CancelSaleRequest): Promise<CancelSaleReply> {
+    return parsedOrReject({
+      method: 'PUT',
+      address: root`locales/${localId}/ventas/${saleId}/anular`,
+      headers: 'json',
+      body: { json: request },
+    });
+  },
+
+  deleteVenta(local: Id, sale: Id): Promise<LocalesRecord | null> {
+    return parsedOrNull({ method: 'DELETE', address: root`locales/${local}/ventas/${sale}`, headers: 'json' });
+  },
+
+  putPagarVenta(local: Id, sale: Id, body: LocalesRecord): Promise<ServiceResult> {
+    return envelope(ROWS_NOT_FOUND, {
+      method: 'PUT',
+      address: root`locales/${local}/ventas/${sale}`,
+      headers: 'json',
+      body: { json: body },
+    });
+  },
+
+  getProveedores(_local: Id): Promise<LocalesRecord> {
+    return Promise.reject(noLocalDatabase('getProveedores'));
+  },
+
+  /** Whether the commerce accepts payment by RUT: a `responseJson` other than "", null, false or 0. */
+  getComercioPay(commerceInternalId: Id): Promise<ServiceResult> {
+    return envelope(ROWS_PLAIN, { method: 'GET', address: root`comerciopay/${commerceInternalId}`, headers: 'json' });
+  },
+
+  getProveedorPorId(_supplierId: Id): Promise<LocalesRecord> {
+    return Promise.reject(noLocalDatabase('getProveedorPorId'));
+  },
+
+  deleteProveedor(local: Id, supplierId: Id): Promise<ServiceResult> {
+    return envelope(ROWS_NOT_FOUND, {
+      method: 'DELETE',
+      address: root`locales/${local}/proveedores/${supplierId}`,
+      headers: 'json',
+    });
+  },
+
+  deleteProductos(local: Id, productId: Id): Promise<ServiceResult> {
+    return envelope(ROWS_NOT_FOUND, {
+      method: 'DELETE',
+      address: root`locales/${local}/productos/${productId}`,
+      headers: 'json',
+    });
+  },
+
+  deleteMarcas(local: Id, brandId: Id): Promise<DeleteResult> {
+    return deleteEnvelope({ method: 'DELETE', address: root`locales/${local}/marcas/${brandId}`, headers: 'json' });
+  },
+
+  deleteCategoria(local: Id, categoryId: Id): Promise<DeleteResult> {
+    return deleteEnvelope({
+      method: 'DELETE',
+      address: root`locales/${local}/categorias/${categoryId}`,
+      headers: 'json',
+    });
+  },
+
+  /** The stored brand with that `nId`, from the list kept under "marcas"; no request. */
+  getMarcaPorId(_local: Id, brandId: Id): Promise<StoredEntry | null> {
+    return storedEntry(AreaKey.marcas, brandId);
+  },
+
+  getProductoPorId(local: Id, productId: Id): Promise<LocalesRecord> {
+    return parsedOrReject({ method: 'GET', address: root`locales/${local}/productos/${productId}`, headers: 'none' });
+  },
+
+  /** The stored category with that `nId`, from the list kept under "categorias"; no request. */
+  getCategoriaPorId(_local: Id, categoryId: Id): Promise<StoredEntry | null> {
+    return storedEntry(AreaKey.categorias, categoryId);
+  },
+
+  postNuevaMarca(local: Id, body: LocalesRecord): null {
+    return fireAndForget({
+      method: 'POST',
+      address: root`locales/${local}/marcas`,
+      headers: 'json',
+      body: { json: body },
+    });
+  },
+
+  postNuevaCategoria(local: Id, body: LocalesRecord): null {
+    return fireAndForget({
+      method: 'POST',
+      address: root`locales/${local}/categorias`,
+      headers: 'json',
+      body: { json: body },
+    });
+  },
+
+  postActualizarCategoria(local: Id, body: LocalesRecord, categoryId: Id): null {
+    return fireAndForget({
+      method: 'PUT',
+      address: root`locales/${local}/categorias/${categoryId}`,
+      headers: 'json',
+      body: { json: body },
+    });
+  },
+
+  postActualizarMarca(local: Id, body: LocalesRecord, brandId: Id): null {
+    return fireAndForget({
+      method: 'PUT',
+      address: root`locales/${local}/marcas/${brandId}`,
+      headers: 'json',
+      body: { json: body },
+    });
+  },
+
+  postActualizarProveedor(local: Id, body: LocalesRecord, supplierId: Id): Promise<ServiceResult> {
+    return envelope(ROWS_PLAIN, {
+      method: 'PUT',
+      address: root`locales/${local}/proveedores/${supplierId}`,
+      headers: 'json',
+      body: { json: body },
+    });
+  },
+
+  postNuevoProveedor(local: Id, body: LocalesRecord): Promise<ServiceResult> {
+    return envelope(ROWS_PLAIN, {
+      method: 'POST',
+      address: root`locales/${local}/proveedores`,
+      headers: 'json',
+      body: { json: body },
+    });
+  },
+
+  postNuevoProducto(local: Id, body: LocalesRecord): Promise<ServiceResult> {
+    return envelope(ROWS_PLAIN, {
+      method: 'POST',
+      address: root`locales/${local}/productos`,
+      headers: 'json',
+      body: { json: body },
+    });
+  },
+
+  postActualizaProducto(local: Id, body: LocalesRecord, productId: Id): Promise<ServiceResult> {
+    return envelope(ROWS_PLAIN, {
+      method: 'PUT',
+      address: root`locales/${local}/productos/${productId}`,
+      headers: 'json',
+      body: { json: body },
+    });
+  },
+
+  /** There is no default payment-method configuration to send, so this fails at once. */
+  putConfigMediosPago(_local: Id): Promise<LocalesRecord> {
+    return Promise.reject(new Error('putConfigMediosPago: no default payment-method configuration'));
+  },
+
+  /** The local's payment-method configuration; null on a 404, an empty answer or a failure. */
+  async getConfigMediosPago(local: Id): Promise<LocalesRecord | null> {
+    const answer = await exchange({
+      method: 'GET',
+      address: root`locales/${local}/config/configmediospago`,
+      headers: 'none',
+    });
+    if (!answer || answer.status === 404 || !answer.text) return null;
+    try {
+      return (JSON.parse(answer.text) as JsonValue) ?? null;
+    } catch {
+      debugLog('GET locales/…/config/configmediospago', `status ${answer.status}, body is not JSON`);
+      return null;
+    }
+  },
+
+  addProductoBD(_product: LocalesRecord): Promise<LocalesRecord> {
+    return Promise.reject(noLocalDatabase('addProductoBD'));
+  },
+
+  updProductoBD(_product: LocalesRecord): Promise<LocalesRecord> {
+    return Promise.reject(noLocalDatabase('updProductoBD'));
+  },
+
+  addProveedorBD(_supplier: LocalesRecord): Promise<LocalesRecord> {
+    return Promise.reject(noLocalDatabase('addProveedorBD'));
+  },
+
+  updProveedorBD(_supplier: LocalesRecord): Promise<LocalesRecord> {
+    return Promise.reject(noLocalDatabase('updProveedorBD'));
+  },
+
+  getProductosPorCategoriaBD(_categoryId: Id): Promise<LocalesRecord> {
+    return Promise.reject(noLocalDatabase('getProductosPorCategoriaBD'));
+  },
+
+  /** Fails at the call itself: there is no local database. */
+  getProductosPorCodigoBD(_barcode: string): LocalesRecord {
+    throw noLocalDatabase('getProductosPorCodigoBD');
+  },
+
+  /** Fails at the call itself: there is no local database. */
+  getProductosPorSkuBD(_sku: string): LocalesRecord {
+    throw noLocalDatabase('getProductosPorSkuBD');
+  },
+
+  getProductos(_local: Id): Promise<LocalesRecord> {
+    return Promise.reject(noLocalDatabase('getProductos'));
+  },
+
+  /** The categories stored under "categorias", else the local's list (then stored). Failures reject. */
+  getCategorias(local: Id): Promise<LocalesRecord> {
+    return cachedList(AreaKey.categorias, local, 'categorias');
+  },
+
+  /** The brands stored under "marcas", else the local's list (then stored). Failures reject. */
+  getMarcas(local: Id): Promise<LocalesRecord> {
+    return cachedList(AreaKey.marcas, local, 'marcas');
+  },
+
+  /**
+   * Sign-in on the test host. The host is a setting without a default; while
+   * none is configured nothing is sent. Nothing is returned.
+   */
+  login(user: string, password: string): void {
+    if (!URL_LOCALES_TEST_HOST) {
+      debugLog('POST auth/login (test host)', 'not sent: no test host configured');
+      return;
+    }
+    fireAndForget({
+      method: 'POST',
+      address: endpoint(URL_LOCALES_TEST_HOST)`auth/login`,
+      headers: 'formAccept',
+      body: {
+        form: [
+          ['user', user],
+          ['password', password],
+        ],
+      },
+    });
+  },
+
+  getTransaccionesComercio(first: Id, second: Id): Promise<ServiceResult> {
+    return envelope(ROWS_PLAIN, {
+      method: 'GET',
+      address: legacyHost`wsAppComercios/TransaccionesPorFacurar/${first}/${second}`,
+      headers: 'json',
+    });
+  },
+
+  /** The label of one payment type; `responseJson` is one `TokenInfo`. */
+  getInfoToken(token: Id): Promise<ServiceResult<TokenInfo>> {
+    return envelope<TokenInfo>(ROWS_PLAIN, { method: 'GET', address: root`infotoken/${token}`, headers: 'json' });
+  },
+
+  getInfoTokens(): Promise<ServiceResult<TokenInfo[]>> {
+    return envelope<TokenInfo[]>(ROWS_PLAIN, { method: 'GET', address: root`infotoken/tokens`, headers: 'json' });
+  },
+
+  /** The login audit, posted after every successful sign-in under the commerce code. */
+  verifyComercioLogin(commerceCode: string, record: LoginAuditRecord): Promise<ServiceResult> {
+    return envelope(ROWS_PLAIN, {
+      method: 'POST',
+      address: root`comerciologin/${commerceCode}`,
+      headers: 'json',
+      body: { json: record },
+    });
+  },
+
+  getTransaccionesLocal(first: Id, second: Id, third: Id, fourth: Id): Promise<LocalesRecord | null> {
+    return parsedOrNull({
+      method: 'GET',
+      address: W`TransaccionesLocal/${first}/${second}/${third}/${fourth}`,
+      headers: 'none',
+    });
+  },
+
+  /** Sends the survey's answers; the answer's `eco` says whether the seal is granted. Failures reject. */
+  putEcoSurvey(commerceInternalId: Id, answers: EcoSurveyAnswers): Promise<EcoSurveyReply> {
+    return parsedOrReject(
+      { method: 'PUT', address: root`commerces/eco/${commerceInternalId}`, headers: 'json', body: { json: answers } },
+      { logStatus: true },
+    );
+  },
+
+  /** Files the survey as a local survey. Failures reject. */
+  guardaEncuestaLocal(record: LocalSurveyRecord): Promise<LocalesRecord> {
+    return parsedOrReject(
+      { method: 'PUT', address: root`GuardaEncuestaLocal`, headers: 'json', body: { json: record } },
+      { logStatus: true },
+    );
+  },
+
+  datosEncuestaLocal(sEstablecimiento: Id, sLocal: Id, surveyId: Id): Promise<LocalesRecord | null> {
+    return parsedOrNull({
+      method: 'GET',
+      address: W`DatosEncuestaLocal`,
+      query: [
+        ['sEstablecimiento', sEstablecimiento],
+        ['sLocal', sLocal],
+        ['idEncuesta', surveyId],
+      ],
+      headers: 'none',
+    });
+  },
+};

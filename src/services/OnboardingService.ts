@@ -1,0 +1,204 @@
+/**
+ * Merchant registration, the registration record of a RUT, and the domain
+ * lists that the registration forms and the delivery-zone editor offer. No
+ * request carries a credential: registration runs before any sign-in. The
+ * HTTP status is not read, except by the security-code check (a valid code
+ * comes only from a successful answer) and by the waiting posts, which give it
+ * back so that a screen can tell a refusal from a success.
+ */
+import {
+  endpoint,
+  exchange,
+  isJsonRecord,
+  parsedBody,
+  parsedOrNull,
+  parsedOrReject,
+  PathBase,
+  ServiceFailure,
+  statusOnly,
+  type JsonValue,
+} from './http';
+import type {
+  BankDataBody,
+  BusinessCategory,
+  BusinessClassification,
+  CommercialConditions,
+  DomainItem,
+  HourSlot,
+  MerchantStepInfo,
+  NewMerchantCredentials,
+  NewMerchantUserData,
+  OnlineStoreCommune,
+  OnlineStoreRegion,
+  QrFormBody,
+  RequestFailure,
+  SecurityCodeResult,
+  Step1Reply,
+} from './types/onboarding';
+
+const onboarding = endpoint(PathBase.onboarding);
+const classification = endpoint(PathBase.classification);
+const domain = endpoint(PathBase.domain);
+const M = endpoint(PathBase.mac);
+
+type Id = string | number;
+
+/** The code of a valid security code. */
+export const SECURITY_CODE_VALID = 200;
+
+/**
+ * Builds the security-code result from an answer: {code: 200, message: ""}
+ * with every field of the reply copied over. A reply from an error status
+ * never counts as a valid code: without a `code` of its own (or with 200) it
+ * gives null, like a failed request.
+ */
+export function securityCodeResult(status: number, reply: JsonValue): SecurityCodeResult | null {
+  if (reply === null) return null;
+  const fields = isJsonRecord(reply) ? reply : {};
+  const result: SecurityCodeResult = { code: SECURITY_CODE_VALID, message: '', ...fields } as SecurityCodeResult;
+  const successful = status >= 200 && status < 300;
+  if (!successful && (!('code' in fields) || Number(result.code) === SECURITY_CODE_VALID)) return null;
+  return result;
+}
+
+async function securityCode(spec: Parameters<typeof exchange>[0]): Promise<SecurityCodeResult | null> {
+  const result = await parsedBody(spec);
+  if (result instanceof ServiceFailure) return null;
+  return securityCodeResult(result.status, result.value);
+}
+
+/** The category text as a path piece: without blanks and "/". */
+function categoryKey(category: string): string {
+  return String(category ?? '').replace(/[\s/]/g, '');
+}
+
+export const OnboardingService = {
+  getCategories(): Promise<BusinessCategory[] | null> {
+    return parsedOrNull({ method: 'GET', address: classification`/category`, headers: 'version' });
+  },
+
+  /** The classifications of a business category ("Café / Bar" asks for "/category/Caf%C3%A9Bar"). */
+  getClasifications(category: string): Promise<BusinessClassification[] | null> {
+    return parsedOrNull({
+      method: 'GET',
+      address: classification`/category/${categoryKey(category)}`,
+      headers: 'version',
+    });
+  },
+
+  getRegion(): Promise<DomainItem[] | null> {
+    return parsedOrNull({ method: 'GET', address: domain`Regiones`, headers: 'version' });
+  },
+
+  getComuna(): Promise<DomainItem[] | null> {
+    return parsedOrNull({ method: 'GET', address: domain`Comunas`, headers: 'version' });
+  },
+
+  /** The registration record of a RUT; null when none could be read. */
+  getStepByCommerce(rut: string): Promise<MerchantStepInfo | null> {
+    return parsedOrNull({
+      method: 'GET',
+      address: onboarding`merchant/info`,
+      query: { rutMerchant: rut },
+      headers: 'version',
+    });
+  },
+
+  getClasification(): Promise<JsonValue> {
+    return parsedOrNull({ method: 'GET', address: classification``, headers: 'version' });
+  },
+
+  /** Registration step 3, the bank data. Resolves once answered: the HTTP status, or null without an answer. */
+  postBankData(body: BankDataBody): Promise<number | null> {
+    return statusOnly({ method: 'POST', address: onboarding`merchant/step3`, headers: 'json', body: { json: body } });
+  },
+
+  getCategory(id: Id): Promise<JsonValue> {
+    return parsedOrNull({ method: 'GET', address: classification`/category/${id}`, headers: 'version' });
+  },
+
+  /** Registration step 2, the QR onboarding form. Resolves once answered: the HTTP status, or null without an answer. */
+  postQrForm(body: QrFormBody): Promise<number | null> {
+    return statusOnly({ method: 'POST', address: onboarding`merchant/step2`, headers: 'json', body: { json: body } });
+  },
+
+  /** Registration step 1; a failed request gives a value without `code`. */
+  async step1Obform(userData: NewMerchantUserData): Promise<Step1Reply | RequestFailure | null> {
+    const result = await parsedBody({
+      method: 'POST',
+      address: onboarding`merchant/step1`,
+      headers: 'json',
+      body: { json: userData },
+    });
+    if (result instanceof ServiceFailure) return { failure: result.reason };
+    return result.value as Step1Reply | null;
+  },
+
+  /** Checks the typed security code: 200 valid, -10 wrong, -3 expired; null when no valid answer came. */
+  getCode({ securityCode: code }: { securityCode: string }): Promise<SecurityCodeResult | null> {
+    return securityCode({
+      method: 'GET',
+      address: onboarding`merchant/code`,
+      query: { secure_code: code },
+      headers: 'version',
+    });
+  },
+
+  getCondition(rut: string): Promise<CommercialConditions | null> {
+    return parsedOrNull({
+      method: 'GET',
+      address: onboarding`conditions`,
+      query: { rutMerchant: rut },
+      headers: 'version',
+    });
+  },
+
+  getBank(): Promise<DomainItem[] | null> {
+    return parsedOrNull({ method: 'GET', address: domain`Bancos`, headers: 'version' });
+  },
+
+  getBankType(): Promise<DomainItem[] | null> {
+    return parsedOrNull({ method: 'GET', address: domain`TipoCuenta`, headers: 'version' });
+  },
+
+  /** Accepts the commercial agreement; the answer holds the new merchant's credentials. Fails towards the caller. */
+  putCondition(body: { accept: boolean }, rut: string): Promise<NewMerchantCredentials> {
+    return parsedOrReject(
+      {
+        method: 'PUT',
+        address: onboarding`conditions`,
+        query: { rutMerchant: rut },
+        headers: 'json',
+        body: { json: body },
+      },
+      { logStatus: true },
+    );
+  },
+
+  /** Mails a new security code; no body and `version-app` alone. */
+  resendCode({ commerceRut }: { commerceRut: string }): Promise<SecurityCodeResult | null> {
+    return securityCode({
+      method: 'PUT',
+      address: onboarding`merchant/code`,
+      query: { rutMerchant: commerceRut },
+      headers: 'version',
+    });
+  },
+
+  getWithdrawalHourSlot(): Promise<HourSlot[] | null> {
+    return parsedOrNull({ method: 'GET', address: M`common/hour-limit`, headers: 'version' });
+  },
+
+  getRegionForOnlineStore(): Promise<OnlineStoreRegion[] | null> {
+    return parsedOrNull({ method: 'GET', address: onboarding`merchantOnline/region`, headers: 'version' });
+  },
+
+  getComunaForOnlineStore(region: Id): Promise<OnlineStoreCommune[] | null> {
+    return parsedOrNull({
+      method: 'GET',
+      address: onboarding`merchantOnline/commune`,
+      query: { region },
+      headers: 'version',
+    });
+  },
+};
