@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '../../components/CustomButton';
+import { CustomText } from '../../components/CustomText';
+import { Colors } from '../../components/theme/Colors';
+import { Typography } from '../../components/theme/Typography';
+import { useLoaderContext } from '../../context/LoaderContext';
+import { WebView } from '../../platform/webview';
+import { CHAT_PAGE_SOURCE } from './chatPage';
+
+/** The message that the chat page posts once it is ready to be shown. */
+export const CHAT_READY_MESSAGE = 'opened';
+
+/**
+ * How long the screen waits for the page to report that it is ready. After it,
+ * the busy overlay and the cover give way to a notice with a retry, so a page
+ * that never loads cannot hold the merchant on a covered screen.
+ */
+export const CHAT_LOAD_TIMEOUT_MS = 15_000;
+
+// The cover spans the device screen as measured when this module loads.
+const screenSize = Dimensions.get('screen');
+
+/** The help centre: the app's own chat page in a web view. */
+export function ChatScreen() {
+  const navigation = useNavigation();
+  const { setLoading } = useLoaderContext();
+  const [opened, setOpened] = useState(false);
+  const [timedOut, setTimedOut] = useState(false);
+  // Each retry mounts a fresh web view, which loads the page again.
+  const [attempt, setAttempt] = useState(0);
+  const openedRef = useRef(false);
+  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stopTimer = () => {
+    if (timerRef.current) clearTimeout(timerRef.current);
+    timerRef.current = null;
+  };
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  // The busy overlay stays up while the page loads, until it reports that it is
+  // ready, the wait times out or the screen closes.
+  useEffect(() => {
+    if (openedRef.current) return undefined;
+    setLoading(true);
+    timerRef.current = setTimeout(() => {
+      timerRef.current = null;
+      setLoading(false);
+      setTimedOut(true);
+    }, CHAT_LOAD_TIMEOUT_MS);
+    return () => {
+      stopTimer();
+      if (!openedRef.current) setLoading(false);
+    };
+  }, [attempt, setLoading]);
+
+  const onMessage = useCallback(
+    (message: string) => {
+      if (message !== CHAT_READY_MESSAGE || openedRef.current) return;
+      openedRef.current = true;
+      stopTimer();
+      setOpened(true);
+      setTimedOut(false);
+      setLoading(false);
+    },
+    [setLoading],
+  );
+
+  const retry = () => {
+    setTimedOut(false);
+    setAttempt((n) => n + 1);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.container}
+      behavior={Platform.OS === 'android' ? 'padding' : undefined}
+      enabled={Platform.OS === 'android'}
+      testID="chat.help.screen"
+    >
+      {!opened ? (
+        <View style={styles.cover} testID="chat.help.cover">
+          {timedOut ? (
+            <View style={styles.notice} testID="chat.help.timeout">
+              <CustomText type="subtitle" style={styles.noticeTitle}>
+                No pudimos abrir el chat
+              </CustomText>
+              <CustomText type="body2" style={styles.noticeText}>
+                Revisa tu conexión e inténtalo nuevamente.
+              </CustomText>
+              <CustomButton
+                buttonText="Reintentar"
+                onPress={retry}
+                customStyle={styles.retryButton}
+                customText={styles.retryText}
+                testID="chat.help.retry"
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <WebView
+        key={attempt}
+        source={CHAT_PAGE_SOURCE}
+        onMessage={onMessage}
+        confineToSource
+        title="Centro de ayuda"
+        style={opened ? styles.webView : styles.webViewHidden}
+        testID="chat.help.webview"
+      />
+      <View style={styles.patchChevron} testID="chat.help.patch" />
+    </KeyboardAvoidingView>
+  );
+}
+
+export default ChatScreen;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  cover: {
+    width: screenSize.width,
+    height: screenSize.height,
+    backgroundColor: Colors.white,
+  },
+  notice: { paddingTop: 120, paddingHorizontal: 30, alignItems: 'center' },
+  noticeTitle: { color: Colors.neutral.gray900, textAlign: 'center' },
+  noticeText: { color: Colors.neutral.gray800, textAlign: 'center', marginTop: 8, marginBottom: 24 },
+  retryButton: {
+    width: 200,
+    height: 44,
+    justifyContent: 'center',
+    backgroundColor: Colors.blue.lightBlue,
+    borderColor: Colors.blue.lightBlue,
+    borderRadius: 14,
+  },
+  retryText: { ...Typography.buttonTextMedium, color: Colors.white, textAlign: 'center', flex: 1 },
+  webView: { flex: 1 },
+  webViewHidden: { flex: 0, height: 0 },
+  patchChevron: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 50,
+    height: 60,
+    backgroundColor: Colors.blue.primary03Base,
+    zIndex: 10,
+  },
+});

@@ -1,0 +1,228 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomButton } from '../../components/CustomButton';
+import { CustomText } from '../../components/CustomText';
+import { FormInput } from '../../components/FormInput';
+import { Icon } from '../../components/icons/Icon';
+import { Colors } from '../../components/theme/Colors';
+import { Typography } from '../../components/theme/Typography';
+import { useFeatureFlagContext } from '../../context/FeatureFlagContext';
+import { useForceUpdateContextContext } from '../../context/ForceUpdateContextContext';
+import { useLoaderContext } from '../../context/LoaderContext';
+import { getDeviceInformation, getUniqueId } from '../../platform/deviceInfo';
+import { secureStorage } from '../../platform/secureStorage';
+import { deviceStorage } from '../../platform/storage';
+import { Analytics } from '../../services/Analytics';
+import { KeptKey, SecureKey, SessionKey, TRUE } from '../../services/sessionKeys';
+import { versionPKG } from '../../services/settings';
+import { CredentialsModal } from './components/CredentialsModal';
+import { LoginBanner } from './components/LoginBanner';
+import { establishSession } from './establishSession';
+
+const keyboardOffset = Dimensions.get('window').height / 10;
+
+async function trackClick(event: string) {
+  const { eventParams } = await Analytics.getEventParams();
+  Analytics.trackEvent(event, eventParams);
+}
+
+/**
+ * Refills the stored code and password when the device asks for it
+ * ("localSettings"), and otherwise forgets them.
+ */
+async function restoreOrForgetCredentials(fill: (code: string, password: string) => void) {
+  if ((await deviceStorage.getItem(KeptKey.localSettings)) === TRUE) {
+    const code = await deviceStorage.getItem(SessionKey.usuario);
+    const password = await secureStorage.getItem(SecureKey.contrasena);
+    if (code && password) fill(code, password);
+  } else {
+    await deviceStorage.removeItem(SessionKey.usuario);
+    await secureStorage.removeItem(SecureKey.contrasena);
+  }
+}
+
+/** Sign-in with the commerce code and password. */
+export function LoginScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setLoading } = useLoaderContext();
+  const { setForceUpdateNeeded } = useForceUpdateContextContext();
+  const { setFeatureFlags } = useFeatureFlagContext();
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [showCredentialsModal, setShowCredentialsModal] = useState(false);
+  const uniqueId = useRef('');
+
+  useEffect(() => {
+    getUniqueId()
+      .then((id) => (uniqueId.current = id))
+      .catch(() => undefined);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light');
+      restoreOrForgetCredentials((storedCode, storedPassword) => {
+        setCode(storedCode);
+        setPassword(storedPassword);
+      }).catch(() => undefined);
+    }, []),
+  );
+
+  const onChangeCode = (value: string) => {
+    setCode(value);
+    const device = getDeviceInformation();
+    Analytics.trackEvent('al-ingresa-código-comercio', {
+      input: value,
+      uniqueID: uniqueId.current,
+      operativeSystem: device.systemName,
+      mobileModel: device.model,
+      mobileDevice: device.brand,
+    });
+  };
+
+  const onChangePassword = (value: string) => {
+    setPassword(value);
+    // The event never carries the password itself.
+    void trackClick('al-ingresa-clave-usuario');
+  };
+
+  const signIn = async () => {
+    const outcome = await establishSession(
+      { code, password },
+      {
+        navigation,
+        setLoading,
+        setFeatureFlags,
+        setForceUpdateNeeded,
+        onSessionStored: () => {
+          setCode('');
+          setPassword('');
+        },
+      },
+    );
+    if (outcome === 'bad-credentials') setShowCredentialsModal(true);
+  };
+
+  const openRecovery = async () => {
+    await trackClick('al-click-en-olvid-mi-clave').catch(() => undefined);
+    navigation.navigate('RecoveryPassword');
+  };
+
+  const openRegistration = async () => {
+    await trackClick('step1_onb_boton_crear_cuenta').catch(() => undefined);
+    navigation.navigate('NewUserFormNavigator', { screen: 'NewUserFormScreen' });
+  };
+
+  return (
+    <SafeAreaView style={styles.statusStrip} edges={['top']} testID="login.signIn.screen">
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={keyboardOffset}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            <LoginBanner />
+            <View style={styles.brand}>
+              <Icon icon="newZelvor" width={201} height={57} />
+            </View>
+            <View style={styles.centre}>
+              <Icon icon="lumoFace" width={120} height={120} />
+            </View>
+            <View style={styles.centre}>
+              <Icon icon="loginText" width={310} height={56} />
+            </View>
+            <View style={styles.form}>
+              <FormInput
+                label="Código de comercio"
+                placeholder="0000000"
+                left
+                keyboard="number-pad"
+                value={code}
+                onChangeText={onChangeCode}
+                customStyles={styles.field}
+                testID="login.signIn.code"
+              />
+              <View style={styles.fieldGap} />
+              <FormInput
+                label="Clave"
+                placeholder="**********"
+                secure
+                secureIcon
+                keyboard="number-pad"
+                value={password}
+                onChangeText={onChangePassword}
+                customStyles={styles.field}
+                testID="login.signIn.password"
+              />
+              <CustomButton
+                buttonText="Iniciar Sesión"
+                onPress={() => void signIn()}
+                customStyle={styles.signInButton}
+                customText={styles.signInText}
+                testID="login.signIn.submit"
+              />
+              <Pressable onPress={() => void openRecovery()} accessibilityRole="link" testID="login.signIn.forgot">
+                <CustomText type="body2" style={styles.forgot}>
+                  Olvidé mi clave
+                </CustomText>
+              </Pressable>
+              <Pressable
+                onPress={() => void openRegistration()}
+                accessibilityRole="link"
+                testID="login.signIn.register"
+              >
+                <CustomText type="body2" style={styles.question}>
+                  ¿No tienes cuenta? <CustomText style={styles.register}>Ingresa aquí</CustomText>
+                </CustomText>
+              </Pressable>
+              <CustomText type="small1" style={styles.version} testID="login.signIn.version">
+                Versión {versionPKG}
+              </CustomText>
+            </View>
+          </ScrollView>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+      <CredentialsModal visible={showCredentialsModal} onClose={() => setShowCredentialsModal(false)} />
+    </SafeAreaView>
+  );
+}
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  statusStrip: { flex: 1, backgroundColor: Colors.blue.lightBlue },
+  body: { flex: 1, backgroundColor: Colors.white },
+  brand: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
+  centre: { alignItems: 'center', marginTop: 8 },
+  form: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  field: { height: 40 },
+  fieldGap: { height: 30 },
+  signInButton: {
+    height: 56,
+    borderRadius: 14,
+    marginTop: 30,
+    backgroundColor: Colors.blue.lightBlue,
+    borderColor: Colors.blue.lightBlue,
+    justifyContent: 'center',
+  },
+  signInText: { ...Typography.buttonTextLarge, color: Colors.white, textAlign: 'center', flex: 1 },
+  forgot: { color: Colors.neutral.gray600, textAlign: 'center', marginTop: 20 },
+  question: { color: Colors.neutral.gray600, textAlign: 'center', marginTop: 16 },
+  register: { ...Typography.subtitle2, color: Colors.blue.blueBrisela },
+  version: { color: Colors.neutral.gray300, textAlign: 'center', marginTop: 24 },
+});
