@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import { execFileSync } from 'node:child_process';
 
 import { glyphs, defaultGlyphFill } from './glyphs.mjs';
 
@@ -104,5 +105,7 @@ export const IconSet = {${lines.join('\n')}
 /** A name of the icon set. */
 export type IconName = keyof typeof IconSet;
 `;
-fs.writeFileSync(path.join(root, 'src/components/icons/IconSet.ts'), out);
+const target = path.join(root, 'src/components/icons/IconSet.ts');
+fs.writeFileSync(target, out);
+execFileSync(path.join(root, 'node_modules/.bin/prettier'), ['--write', target], { stdio: 'ignore' });
 console.log(`${seen.size} icons, ${bytes} bytes of markup`);
