@@ -3,8 +3,15 @@
  * `register(backend)` and is listed below.
  */
 import type { FakeBackend } from '../core';
+import { register as billing } from './billing';
+import { register as merchantOnline } from './merchantOnline';
+import { register as orders } from './orders';
+import { register as products } from './products';
+import { register as promotions } from './promotions';
+import { register as settlement } from './settlement';
 
-const areas: ((backend: FakeBackend) => void)[] = [];
+// "product/promotion/:id" of promotions comes before the generic "product/:id/:commerce".
+const areas: ((backend: FakeBackend) => void)[] = [promotions, orders, settlement, products, billing, merchantOnline];
 
 export function registerAll(backend: FakeBackend): FakeBackend {
   for (const register of areas) register(backend);

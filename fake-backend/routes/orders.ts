@@ -1,0 +1,130 @@
+/**
+ * Online orders: the lists by state (also the tab bar's badge), one order in detail, state
+ * changes, the delivery-proof photos and backup, the kitchen ticket, the assistant's messages and
+ * the order a card sale paid.
+ */
+import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
+import { samplePdf } from '../fixtures/billing';
+import { toListOrder, type FakeOrder } from '../fixtures/orders';
+import type { FakeState } from '../state';
+
+/** Which state changes the store may make, from → allowed targets. */
+const TRANSITIONS: Record<number, number[]> = { 1: [2, -1], 2: [3, -1], 3: [4] };
+const REJECT_REASONS = [1, 2, 3, 4];
+
+/** Orders of a commerce whose answers demand an app update (the force-update scenario). */
+export function demandsUpdate(state: FakeState): boolean {
+  return state.scenario === 'force-update';
+}
+
+function refuse(status: number, mensaje: string): FakeResponse {
+  return { status, json: { mensaje } };
+}
+
+function findOrder(state: FakeState, id: string | undefined): FakeOrder | undefined {
+  return state.orders.orders.find((o) => String(o.detail.orderHeader.id ?? o.detail.id) === id);
+}
+
+function positive(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+/** The address of the fake's own files, on the host the app called. */
+function ownFile(req: FakeRequest, path: string): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}/${path}`;
+}
+
+function listByStatus(req: FakeRequest, state: FakeState): FakeResponse {
+  if (demandsUpdate(state)) return { status: 426, json: { mensaje: 'Debe actualizar la aplicación' } };
+  const status = Number(req.params.statusID);
+  const chunk = positive(req.query.chunk, 10);
+  const page = positive(req.query.page, 1);
+  const from = req.query.dateFrom;
+  const to = req.query.dateTo;
+  const matching = state.orders.orders
+    .filter((o) => o.commerceInternalID === req.params.sEcommerceId && o.detail.orderHeader.statusID === status)
+    .filter((o) => {
+      const day = (o.detail.orderHeader.creationDate ?? '').slice(0, 10);
+      return (!from || day >= from) && (!to || day <= to);
+    })
+    .sort((a, b) => (b.detail.orderHeader.creationDate ?? '').localeCompare(a.detail.orderHeader.creationDate ?? ''));
+  return { json: matching.slice((page - 1) * chunk, page * chunk).map(toListOrder) };
+}
+
+function changeStatus(req: FakeRequest, state: FakeState): FakeResponse {
+  const order = findOrder(state, req.params.orderId);
+  if (!order) return refuse(404, 'Pedido no encontrado');
+  const body = req.body as { statusID?: unknown; statusReason?: unknown } | null;
+  const target = Number(body?.statusID);
+  const from = Number(order.detail.orderHeader.statusID);
+  if (!(TRANSITIONS[from] ?? []).includes(target)) {
+    return refuse(409, 'El pedido no admite este cambio de estado');
+  }
+  const reason = body?.statusReason === null || body?.statusReason === undefined ? null : Number(body.statusReason);
+  if (target === -1 && (reason === null || !REJECT_REASONS.includes(reason))) {
+    return refuse(400, 'Debe indicar el motivo del rechazo');
+  }
+  order.detail.orderHeader.statusID = target;
+  order.detail.orderHeader.statusReason = target === -1 ? reason : null;
+  return { json: { ...toListOrder(order).orderHeader, statusReason: order.detail.orderHeader.statusReason } };
+}
+
+function uploadPhoto(slot: 'voucher' | 'place') {
+  return (req: FakeRequest, state: FakeState): FakeResponse => {
+    const order = findOrder(state, req.params.orderId);
+    if (!order) return refuse(404, 'Pedido no encontrado');
+    const image = (req.body as { image?: unknown } | null)?.image;
+    if (typeof image !== 'string' || image.length === 0) return refuse(400, 'Falta la imagen');
+    state.orders.uploads.push({ orderId: order.detail.id, slot, bytes: image.length });
+    const count = state.orders.uploads.length;
+    return { json: { url: `https://imagenes.zelvor.cl/pedidos/${order.detail.id}/${slot}-${count}.jpg` } };
+  };
+}
+
+export function register(backend: FakeBackend): void {
+  backend
+    .route('GET', 'apimac/api/v1/mac/order/orders/:sEcommerceId/:statusID', listByStatus)
+    .route('GET', 'apimac/api/v1/mac/order/detail/:orderId/ingredient', (req, state) => {
+      const order = findOrder(state, req.params.orderId);
+      return order ? { json: order.detail } : refuse(404, 'Pedido no encontrado');
+    })
+    .route('PUT', 'apimac/api/v1/mac/order/:orderId', changeStatus)
+    .route('GET', 'apimac/api/v1/mac/order/schedule/messages/:sEcommerceId', (req, state) => ({
+      json: req.params.sEcommerceId === state.orders.orders[0]?.commerceInternalID ? state.orders.assistantTexts : [],
+    }))
+    .route('POST', 'APIUploadImages/order/voucher/:orderId', uploadPhoto('voucher'))
+    .route('POST', 'APIUploadImages/order/place/:orderId', uploadPhoto('place'))
+    .route('POST', 'apimac/api/v1/mac/order/backup/:orderId', (req, state) => {
+      const order = findOrder(state, req.params.orderId);
+      if (!order) return refuse(404, 'Pedido no encontrado');
+      const body = req.body as { urlPlace?: unknown; urlVoucher?: unknown } | null;
+      if (
+        typeof body?.urlPlace !== 'string' ||
+        typeof body.urlVoucher !== 'string' ||
+        !body.urlPlace ||
+        !body.urlVoucher
+      ) {
+        return refuse(400, 'Faltan las fotos del respaldo');
+      }
+      order.backup = { urlPlace: body.urlPlace, urlVoucher: body.urlVoucher };
+      Object.assign(order.detail.orderHeader, { hasBackup: true, ...order.backup });
+      return { json: { mensaje: 'Respaldo guardado' } };
+    })
+    .route('GET', 'apimac/api/v1/mac/order/comanda/:orderId', (req, state) => {
+      const order = findOrder(state, req.params.orderId);
+      return order
+        ? { json: { url: ownFile(req, `fake-files/comanda/${order.detail.id}.pdf`) } }
+        : refuse(404, 'Pedido no encontrado');
+    })
+    .route('GET', 'fake-files/comanda/:file', (req) => ({
+      text: samplePdf(`Comanda pedido ${req.params.file?.replace(/\.pdf$/, '')}`),
+      contentType: 'application/pdf',
+    }))
+    .route('GET', 'apimac/api/v1/mac/header/transaction/backoffice/:idTransaccion', (req, state) => {
+      const order = state.orders.orders.find((o) => String(o.idTransaccion) === req.params.idTransaccion);
+      return order
+        ? { json: toListOrder(order).orderHeader }
+        : refuse(404, 'La transacción no tiene un pedido asociado');
+    });
+}
