@@ -15,11 +15,8 @@ export interface FakeAnswer {
   body?: string;
 }
 
-export interface ContractRow {
-  /** "Client.operation", optionally with a case note: "OnboardingService.getClasifications (blank and slash)". */
-  name: string;
-  /** Calls the operation with the row's sample arguments. */
-  call: () => unknown;
+/** One request as the back end must receive it. */
+export interface ExpectedRequest {
   method: Method;
   /**
    * The expected address with its query: a path after `URL_BASE_API`
@@ -31,8 +28,17 @@ export interface ContractRow {
   headers: HeaderSet;
   /** The expected bearer token, for `bearer` and other sets that carry one. */
   token?: string;
-  /** The expected body: a JSON value (compared parsed), an exact form text, or none when absent. */
+  /** The expected body: a JSON value (compared parsed), an exact form text; none when absent. */
   body?: { json: unknown } | { form: string };
+}
+
+export interface ContractRow extends ExpectedRequest {
+  /** "Client.operation", optionally with a case note: "OnboardingService.getClasifications (blank and slash)". */
+  name: string;
+  /** Calls the operation with the row's sample arguments. */
+  call: () => unknown;
+  /** Requests that the operation sends after the first one, in order. */
+  more?: ExpectedRequest[];
   /** What the recording fetch answers (default 200 with "{}" as JSON). */
   answer?: FakeAnswer;
   /** True for operations whose failures reach the caller as a rejection (the "parsed or rejected" style). */
