@@ -275,7 +275,10 @@ async function openPdf(
   const status = await statusOnly(spec);
   if (status === null) throw new ServiceFailure('no answer', 0, `GET ${address.shape}`);
   if (status === 200) {
-    openURL(addressOf(spec)).catch(() => debugLog(`GET ${address.shape}`, 'the system could not open the document'));
+    const url = addressOf(spec);
+    Promise.resolve()
+      .then(() => openURL(url))
+      .catch(() => debugLog(`GET ${address.shape}`, 'the system could not open the document'));
     return;
   }
   showAlert(errorText(status));
