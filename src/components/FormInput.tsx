@@ -64,7 +64,7 @@ export interface FormInputProps {
   style?: StyleProp<TextStyle>;
   /**
    * Identifies the text field. The label, the error line and the controls get the same id followed
-   * by ".label", ".error", ".eye", ".tip", ".tipBubble", ".leftIcon", ".toggle" and ".close".
+   * by ".box", ".label", ".error", ".eye", ".tip", ".tipBubble", ".leftIcon", ".toggle" and ".close".
    */
   testID?: string;
 }
@@ -119,7 +119,7 @@ export function FormInput({
           {label}
         </CustomText>
       ) : null}
-      <View style={[styles.box, customStyles]}>
+      <View testID={part('box')} style={[styles.box, customStyles]}>
         {left ? (
           <View style={styles.leftHolder}>
             <Icon icon="user" width={24} height={24} color={Colors.black} />
