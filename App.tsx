@@ -1,22 +1,63 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
 
+import { useKitFonts } from './src/components/theme/fonts';
+import { AuthContext } from './src/context/AuthContext';
+import { DeepLinkProvider } from './src/context/DeepLinkContext';
+import { FeatureFlagProvider } from './src/context/FeatureFlagContext';
+import { ForceUpdateContextProvider } from './src/context/ForceUpdateContextContext';
+import { LoaderProvider } from './src/context/LoaderContext';
+import { startPushMessaging } from './src/navigation/pushNotifications';
+import { RootNavigation, isReadyRef } from './src/navigation/RootNavigation';
 import { AlertHost } from './src/platform/alert';
+import { hideSplash, keepSplashVisible } from './src/platform/splash';
+import { deviceStorage } from './src/platform/storage';
+
+// The splash stays up until the first screen is drawn.
+keepSplashVisible();
 
 export default function App() {
+  const fontsLoaded = useKitFonts();
+  const [signedIn, setSignedIn] = useState(false);
+  const auth = useMemo(() => ({ isLogued: setSignedIn }), []);
+
+  useEffect(() => {
+    let active = true;
+    const stopAlerts = startPushMessaging();
+    deviceStorage
+      .getItem('isLogued')
+      .then((value) => {
+        if (active) setSignedIn(value === 'true');
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+      stopAlerts();
+      isReadyRef.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (fontsLoaded) hideSplash();
+  }, [fontsLoaded]);
+
+  if (!fontsLoaded) return null;
+
   return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      <View style={styles.center} testID="app.start">
-        <Text style={styles.title}>Tandeo</Text>
-      </View>
+    <>
+      <ForceUpdateContextProvider>
+        <LoaderProvider>
+          <FeatureFlagProvider>
+            <StatusBar style="dark" />
+            <AuthContext.Provider value={auth}>
+              <DeepLinkProvider>
+                <RootNavigation isLogued={signedIn} />
+              </DeepLinkProvider>
+            </AuthContext.Provider>
+          </FeatureFlagProvider>
+        </LoaderProvider>
+      </ForceUpdateContextProvider>
       <AlertHost />
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});

@@ -1,0 +1,65 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { Colors } from '../components/theme/Colors';
+import { DeepLinkContext } from '../context/DeepLinkContext';
+import { ordersStackForLink, salesStackForLink, type StackReset } from './deepLinkTables';
+
+/** How long a mapper shows its waiting screen before it opens the linked screen. */
+export const LINK_MAPPER_DELAY_MS = 1500;
+
+/**
+ * A link mapper: shows the waiting screen, and 1,500 ms later takes the link
+ * that was pending when it appeared, clears it and resets its own stack to
+ * what the table gives for it. Closing the screen during the wait cancels all
+ * of it and leaves the link pending.
+ */
+export function useLinkMapper(stackFor: (link: string | undefined) => StackReset): void {
+  const navigation = useNavigation();
+  const deepLink = useContext(DeepLinkContext);
+  const [pendingAtShow] = useState(deepLink?.state.link);
+  const latest = useRef({ navigation, clear: deepLink?.clear, stackFor, link: pendingAtShow });
+  useEffect(() => {
+    latest.current = { navigation, clear: deepLink?.clear, stackFor, link: pendingAtShow };
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const { navigation: nav, clear, stackFor: resolve, link } = latest.current;
+      clear?.();
+      nav.dispatch(CommonActions.reset(resolve(link)));
+    }, LINK_MAPPER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
+export function LinkWaitingScreen({ testID }: { testID: string }) {
+  return (
+    <View style={styles.waiting} testID={testID}>
+      <LoadingOverlay />
+    </View>
+  );
+}
+
+/** The sales area's mapper, route "DeeplinksMapper" of the sales stack. */
+export function DeeplinksMapper() {
+  useLinkMapper(salesStackForLink);
+  return <LinkWaitingScreen testID="deeplinks.mapper" />;
+}
+
+/** The orders area's mapper, route "OrdersDeeplinksMapper" of the orders stack. */
+export function OrdersDeeplinksMapper() {
+  useLinkMapper(ordersStackForLink);
+  return <LinkWaitingScreen testID="deeplinks.ordersMapper" />;
+}
+
+export default DeeplinksMapper;
+
+const styles = StyleSheet.create({
+  waiting: {
+    flex: 1,
+    backgroundColor: Colors.blue.blueBrisela,
+  },
+});

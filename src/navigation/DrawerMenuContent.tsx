@@ -1,0 +1,195 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useContext } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomText } from '../components/CustomText';
+import { Icon, type IconName } from '../components/icons/Icon';
+import { Colors } from '../components/theme/Colors';
+import { AuthContext } from '../context/AuthContext';
+import { useFeatureFlagContext } from '../context/FeatureFlagContext';
+import { useLoaderContext } from '../context/LoaderContext';
+import { logout } from './logout';
+import { sendClickEvent, sendPageEvent, showsBankDataBlock, useDrawerMenuData } from './useDrawerMenuData';
+
+const PROMOTIONS_DELAY_MS = 300;
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+interface RowProps {
+  text: string;
+  icon: IconName;
+  testID: string;
+  onPress: () => void;
+  /** Icon and text colour, for rows drawn in one colour. */
+  tint?: string;
+  chevronColor?: string;
+}
+
+function MenuRow({ text, icon, testID, onPress, tint, chevronColor }: RowProps) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
+      <Icon icon={icon} width={20} height={20} color={tint} />
+      <CustomText type="body2" style={styles.rowText}>
+        {text}
+      </CustomText>
+      <Icon icon="chevronRight" width={20} height={20} color={chevronColor} />
+    </TouchableOpacity>
+  );
+}
+
+export interface DrawerMenuContentProps extends DrawerContentComponentProps {
+  /** The drawer's area (the home route of the sales stack) is the screen in front. */
+  areaFocused: boolean;
+}
+
+/** The side menu: the commerce's logo, code and local, the rows its flags allow, and the logout. */
+export function DrawerMenuContent({ navigation, areaFocused }: DrawerMenuContentProps) {
+  const { features } = useFeatureFlagContext();
+  const { setLoading } = useLoaderContext();
+  const auth = useContext(AuthContext);
+  const menu = useDrawerMenuData(areaFocused, setLoading);
+  const drawer = features?.drawer;
+  const open = (route: string, params?: object) =>
+    (navigation.navigate as (name: string, routeParams?: object) => void)(route, params);
+
+  const onPromotions = async () => {
+    const screen = menu.promotions === 0 ? 'NoPromotionsScreen' : 'HasPromotionsScreen';
+    await sendClickEvent('dmh_clic_promociones');
+    setTimeout(() => open('PromotionsNavigator', { screen }), PROMOTIONS_DELAY_MS);
+  };
+  const onBankData = () => {
+    void sendPageEvent('dmh_display_element_ingreso_datos_bancarios');
+    open('DrawerHomeStack', { screen: 'UserBankDataScreen', params: { fromDrawer: true } });
+  };
+  const onBilling = () => {
+    void sendClickEvent('dmh_clic_facturacion_pago');
+    open('BillingPayments');
+  };
+  const onConfig = async () => {
+    await sendClickEvent('dmh_clic_configuraciones');
+    open('ConfigNavigator');
+  };
+  const onChat = async () => {
+    await sendClickEvent('dmh_clic_centro_de_ayuda');
+    open('Chat');
+  };
+  const onLogout = async () => {
+    await sendClickEvent('dmh_clic_cerrar_sesion');
+    await logout({ auth, setLoading, closeDrawer: () => navigation.closeDrawer() }).catch(() => undefined);
+  };
+
+  return (
+    <DrawerContentScrollView contentContainerStyle={styles.scroll} testID="drawer.menu">
+      <View style={styles.header}>
+        {menu.logo ? (
+          <Image source={{ uri: menu.logo }} style={styles.logo} testID="drawer.logo" />
+        ) : (
+          <View style={styles.logo} />
+        )}
+        <View testID="commerceCodeName">
+          <CustomText type="subtitle" style={styles.headerText}>
+            Mi código de comercio:
+          </CustomText>
+          <CustomText type="subtitle" style={styles.headerText}>
+            {menu.usuario}
+          </CustomText>
+        </View>
+        <View testID="commerceCodeID">
+          <CustomText type="caption" style={[styles.headerText, styles.greeting]}>
+            {`Hola ${menu.sNombreLocal}`}
+          </CustomText>
+        </View>
+      </View>
+      {drawer?.promotions ? (
+        <MenuRow
+          text="Promociones y fidelización"
+          icon="discount"
+          tint={Colors.neutral.gray900}
+          chevronColor={Colors.neutral.gray600}
+          testID="drawer.row.promotions"
+          onPress={onPromotions}
+        />
+      ) : null}
+      {showsBankDataBlock(menu.step) ? (
+        <>
+          <Divider />
+          {drawer?.userBankData ? (
+            <MenuRow
+              text="Ingresa tus datos bancarios"
+              icon="iconDoc"
+              testID="drawer.row.bankData"
+              onPress={onBankData}
+            />
+          ) : null}
+        </>
+      ) : null}
+      {drawer?.billingPayments ? (
+        <>
+          <Divider />
+          <MenuRow text="Facturación y pago" icon="IconInvoice" testID="drawer.row.billing" onPress={onBilling} />
+        </>
+      ) : null}
+      {drawer?.config ? (
+        <>
+          <Divider />
+          <MenuRow text="Configuraciones" icon="config" testID="drawer.row.config" onPress={onConfig} />
+        </>
+      ) : null}
+      {drawer?.chat ? (
+        <>
+          <Divider />
+          <MenuRow text="Centro de ayuda" icon="helpCircle" testID="drawer.row.chat" onPress={onChat} />
+        </>
+      ) : null}
+      <Divider />
+      <MenuRow text="Cerrar sesión" icon="logOut" testID="drawer.row.logout" onPress={onLogout} />
+      <Divider />
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    paddingTop: 0,
+    paddingStart: 0,
+    paddingEnd: 0,
+  },
+  header: {
+    width: 290,
+    height: 269,
+    paddingLeft: 21,
+    paddingTop: 35,
+    backgroundColor: Colors.blue.primary03Base,
+  },
+  logo: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    marginBottom: 16,
+    backgroundColor: Colors.blue.primary02,
+  },
+  headerText: {
+    color: Colors.white,
+  },
+  greeting: {
+    fontWeight: 'normal',
+    marginTop: 12,
+  },
+  row: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  rowText: {
+    flex: 1,
+    marginLeft: 12,
+    color: Colors.neutral.gray900,
+  },
+  divider: {
+    height: 1,
+    backgroundColor: Colors.neutral.gray100,
+  },
+});

@@ -1,0 +1,58 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { HeaderComponent } from '../components/HeaderComponent';
+import { Colors } from '../components/theme/Colors';
+import { HomeScreen } from '../screens/Home/HomeScreen';
+import { LoginScreen } from '../screens/Login/LoginScreen';
+import { DrawerMenuContent } from './DrawerMenuContent';
+import { lazyScreen } from './lazyScreen';
+import type { DrawerHomeStackParamList, DrawerParamList } from './types';
+
+const UserBankDataScreen = lazyScreen(() => import('../screens/Onboarding/UserBankDataScreen'));
+const NewUserDoneScreen = lazyScreen(() => import('../screens/Onboarding/NewUserDoneScreen'));
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Stack = createNativeStackNavigator<DrawerHomeStackParamList>();
+
+const blankHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: ' ',
+  headerBackVisible: false,
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: Colors.white },
+  headerLeft: () => <HeaderComponent arrowColor={Colors.neutral.gray900} />,
+};
+
+/** The drawer's own stack; its first screen is the home dashboard. */
+function DrawerHomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen
+        name="UserBankDataScreen"
+        component={UserBankDataScreen}
+        options={{ ...blankHeader, gestureEnabled: true }}
+      />
+      <Stack.Screen name="NewUserDoneScreen" component={NewUserDoneScreen} options={blankHeader} />
+    </Stack.Navigator>
+  );
+}
+
+/** The side drawer: it slides the screen aside as it opens, 290 wide. */
+export function DrawerNavigation() {
+  const areaFocused = useIsFocused();
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerMenuContent {...props} areaFocused={areaFocused} />}
+      screenOptions={{ headerShown: false, drawerType: 'slide', drawerStyle: { width: 290 } }}
+    >
+      <Drawer.Screen name="DrawerHomeStack" component={DrawerHomeStack} />
+    </Drawer.Navigator>
+  );
+}
+
+export default DrawerNavigation;

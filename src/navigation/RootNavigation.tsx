@@ -1,0 +1,121 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  getActionFromState,
+  getStateFromPath,
+  type InitialState,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { DeepLinkContext } from '../context/DeepLinkContext';
+import { useLoaderContext } from '../context/LoaderContext';
+import { createLinking } from './linkHandling';
+import { linkPath } from './linking';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './types';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** True once the container is ready; false again when the root component goes away. */
+export const isReadyRef: { current: boolean } = { current: false };
+
+/**
+ * Navigates from code that has no navigation of its own (push handlers, modals).
+ * Nested targets go in the params as `screen`, `initial` and `params`.
+ * Dropped, not queued, while the container is not ready.
+ */
+export function navigate(name: string, params?: object): void {
+  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+}
+
+// A request for a route that the current tree does not hold (a hidden tab, a
+// link into a stack that is not mounted) is dropped without a message.
+function ignoreUnhandledAction() {
+  return undefined;
+}
+
+type Linking = LinkingOptions<RootStackParamList>;
+
+function stateForLink(linking: Linking, url: string) {
+  const path = linkPath(url);
+  return path === undefined ? undefined : getStateFromPath(path, linking.config);
+}
+
+/**
+ * In the browser the page's own address is the link, and the navigation must
+ * not rewrite the address bar (which would fire the link again). There the
+ * container's URL handling is off and links are opened here with the same
+ * setup: the start link becomes the initial state, later ones are dispatched.
+ */
+function useBrowserLinks(linking: Linking): { ready: boolean; initialState?: InitialState } {
+  const browser = Platform.OS === 'web';
+  const [start, setStart] = useState<{ ready: boolean; initialState?: InitialState }>({ ready: !browser });
+
+  useEffect(() => {
+    if (!browser) return undefined;
+    let active = true;
+    Promise.resolve(linking.getInitialURL?.())
+      .catch(() => null)
+      .then((url) => {
+        if (!active) return;
+        const initialState = url ? stateForLink(linking, url) : undefined;
+        setStart({ ready: true, initialState: initialState as InitialState | undefined });
+      });
+    const stop = linking.subscribe?.((url) => {
+      const state = stateForLink(linking, url);
+      if (!state || !navigationRef.isReady()) return;
+      const action = getActionFromState(state, linking.config);
+      if (action) navigationRef.dispatch(action);
+      else navigationRef.resetRoot(state as InitialState);
+    });
+    return () => {
+      active = false;
+      stop?.();
+    };
+  }, [browser, linking]);
+
+  return start;
+}
+
+export interface RootNavigationProps {
+  isLogued: boolean;
+}
+
+export function RootNavigation({ isLogued }: RootNavigationProps) {
+  const { isLoading } = useLoaderContext();
+  const deepLink = useContext(DeepLinkContext);
+  const init = deepLink?.init;
+  const linking = useMemo(() => createLinking((remainder) => init?.(remainder)), [init]);
+  const browserStart = useBrowserLinks(linking);
+  const containerLinking = useMemo(() => (Platform.OS === 'web' ? { ...linking, enabled: false } : linking), [linking]);
+
+  if (!browserStart.ready) return <LoadingOverlay />;
+
+  return (
+    <View style={styles.root}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={containerLinking}
+        initialState={browserStart.initialState}
+        fallback={<LoadingOverlay />}
+        navigationInChildEnabled
+        onUnhandledAction={ignoreUnhandledAction}
+        documentTitle={{ formatter: () => 'Tandeo' }}
+        onReady={() => {
+          isReadyRef.current = true;
+        }}
+      >
+        <RootStack isLogued={isLogued} />
+        {isLoading ? <LoadingOverlay /> : null}
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

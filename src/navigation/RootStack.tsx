@@ -1,0 +1,96 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { useFeatureFlagContext } from '../context/FeatureFlagContext';
+import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
+import { deviceStorage } from '../platform/storage';
+import { LoginScreen } from '../screens/Login/LoginScreen';
+import { TermsAndConditionsScreen } from '../screens/Login/TermsAndConditionsScreen';
+import { ApiService } from '../services/ApiService';
+import { ForceUpdateGate } from './ForceUpdateGate';
+import { lazyScreen } from './lazyScreen';
+import { rootStackView } from './rootStackRules';
+import type { RootStackParamList } from './types';
+
+// The terms and the login are part of the first bundle; everything a merchant
+// reaches after them is fetched on first use.
+const TabNavigation = lazyScreen(() => import('./TabNavigation'));
+const RecoveryPasswordScreen = lazyScreen(() => import('../screens/Login/RecoveryPasswordScreen'));
+const ResetPasswordScreen = lazyScreen(() => import('../screens/Login/ResetPasswordScreen'));
+const PartnerFormScreen = lazyScreen(() => import('../screens/Login/PartnerFormScreen'));
+const NewUserFormNavigator = lazyScreen(() => import('../screens/Onboarding/NewUserFormNavigator'));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+interface StoredStart {
+  readDone: boolean;
+  termsAccepted: boolean;
+  commerceId: string;
+}
+
+/** "termsAccept" then "sEcommerceId", read once per run. */
+function useStoredStart(): StoredStart {
+  const [start, setStart] = useState<StoredStart>({ readDone: false, termsAccepted: false, commerceId: '' });
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      const read = (key: string) => deviceStorage.getItem(key).catch(() => null);
+      const terms = await read('termsAccept');
+      const commerceId = await read('sEcommerceId');
+      if (active) setStart({ readDone: true, termsAccepted: terms === 'true', commerceId: commerceId ?? '' });
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+  return start;
+}
+
+/** Fetches the flags of the stored commerce; reports when the answer (or its absence) is in. */
+function useStartFlags(commerceId: string): boolean {
+  const { setFeatureFlags } = useFeatureFlagContext();
+  const [settledFor, setSettledFor] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (commerceId === '') return undefined;
+    let active = true;
+    ApiService.getFeaturesData(commerceId)
+      .catch(() => null)
+      .then((features) => {
+        if (!active) return;
+        setFeatureFlags(features ?? undefined);
+        setSettledFor(commerceId);
+      });
+    return () => {
+      active = false;
+    };
+  }, [commerceId, setFeatureFlags]);
+  return settledFor === commerceId;
+}
+
+export function RootStack({ isLogued }: { isLogued: boolean }) {
+  const { features } = useFeatureFlagContext();
+  const { isForceUpdateNeeded } = useForceUpdateContextContext();
+  const { readDone, termsAccepted, commerceId } = useStoredStart();
+  const flagsSettled = useStartFlags(commerceId);
+
+  const view = rootStackView({ readDone, termsAccepted, isLogued, commerceId, features, flagsSettled });
+  if (view.kind === 'loading') return <LoadingOverlay />;
+
+  return (
+    <ForceUpdateGate isForceUpdateNeeded={isForceUpdateNeeded}>
+      <Stack.Navigator
+        initialRouteName={view.initialRouteName}
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
+        {!isLogued ? <Stack.Screen name="Login" component={LoginScreen} /> : null}
+        <Stack.Screen name="Tab" component={TabNavigation} />
+        <Stack.Screen name="RecoveryPassword" component={RecoveryPasswordScreen} />
+        <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+        <Stack.Screen name="Tu socio ideal" component={PartnerFormScreen} options={{ headerShown: true }} />
+        <Stack.Screen name="NewUserFormNavigator" component={NewUserFormNavigator} />
+        <Stack.Screen name="TermsAndConditionsScreen" component={TermsAndConditionsScreen} />
+      </Stack.Navigator>
+    </ForceUpdateGate>
+  );
+}

@@ -1,0 +1,158 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationState, PartialState, RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../components/CustomText';
+import { Icon, type IconName } from '../components/icons/Icon';
+import { Colors } from '../components/theme/Colors';
+import { useFeatureFlagContext } from '../context/FeatureFlagContext';
+import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
+import { deviceStorage } from '../platform/storage';
+import { getEventParams, trackEvent } from '../services/Analytics';
+import { lazyScreen } from './lazyScreen';
+import { useOrdersBadge } from './ordersBadge';
+import { isTabBarVisible, tabsFor, type TabEntry, type TabName } from './tabRules';
+import type { TabParamList } from './types';
+
+const SalesNavigator = lazyScreen(() => import('./SalesNavigator'));
+const OrdersNavigator = lazyScreen(() => import('../screens/Orders/OrdersNavigator'));
+const CrearVitrinaNavigator = lazyScreen(() => import('../screens/OnlineStore/CrearVitrinaNavigator'));
+const InventoryNavigator = lazyScreen(() => import('../screens/Inventory/InventoryNavigator'));
+
+const stacks: Record<TabEntry['stack'], React.ComponentType<object>> = {
+  sales: SalesNavigator,
+  orders: OrdersNavigator,
+  storeOffer: CrearVitrinaNavigator,
+  inventory: InventoryNavigator,
+};
+
+const tabLook: Record<TabName, { icon: IconName; size: number; event: string }> = {
+  'Mis Ventas': { icon: 'pay', size: 24, event: 'inicio_apk_clic_boton_mis_ventas' },
+  'Mis Pedidos': { icon: 'bike', size: 24, event: 'inicio_apk_clic_boton_mis_pedidos' },
+  Inventario: { icon: 'inventory', size: 19, event: 'inicio_apk_clic_boton_inventario' },
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** A tab's route carries the state of the stack it holds once that stack has reported one. */
+type TabRoute = RouteProp<TabParamList> & { state?: NavigationState | PartialState<NavigationState> };
+
+/** Sends a tab's event; the switch of tabs does not wait for it. */
+function sendTabEvent(name: string) {
+  getEventParams()
+    .then(({ eventParams }) => trackEvent(name, eventParams))
+    .catch(() => undefined);
+}
+
+export function OrdersBadge({ count }: { count: number }) {
+  if (count <= 0) return null;
+  return (
+    <View style={badgeStyles.badgeContainer} testID="tab.ordersBadge">
+      <CustomText type="small2" style={badgeStyles.textBadge}>
+        {count}
+      </CustomText>
+    </View>
+  );
+}
+
+function TabIcon({ tab, color, badge }: { tab: TabName; color: string; badge: number }) {
+  const { icon, size } = tabLook[tab];
+  return (
+    <View>
+      <Icon icon={icon} width={size} height={size} color={color} />
+      {tab === 'Mis Pedidos' ? <OrdersBadge count={badge} /> : null}
+    </View>
+  );
+}
+
+/** Reads "hasOnlineStore" on first show and again whenever the flags change. */
+function useHasStore(rebuildKey: unknown): boolean | undefined {
+  const [hasStore, setHasStore] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    deviceStorage
+      .getItem('hasOnlineStore')
+      .catch(() => null)
+      .then((value) => {
+        if (active) setHasStore(value === 'true');
+      });
+    return () => {
+      active = false;
+    };
+  }, [rebuildKey]);
+  return hasStore;
+}
+
+/** The tab bar of the signed-in app: "Mis Ventas", and the orders and inventory tabs the flags allow. */
+export function TabNavigation() {
+  const { features } = useFeatureFlagContext();
+  const { setForceUpdateNeeded } = useForceUpdateContextContext();
+  const hasStore = useHasStore(features);
+  const tabs = hasStore === undefined ? [] : tabsFor(features, hasStore);
+  const holdsOrders = tabs.some((tab) => tab.name === 'Mis Pedidos');
+  const pendingOrders = useOrdersBadge(holdsOrders, () => setForceUpdateNeeded?.(true));
+
+  if (hasStore === undefined) return <View style={styles.empty} testID="tab.loading" />;
+
+  const optionsFor =
+    (tab: TabName) =>
+    ({ route }: { route: RouteProp<TabParamList> }): BottomTabNavigationOptions => ({
+      tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} badge={pendingOrders} />,
+      tabBarButtonTestID: `tab.${tab}`,
+      tabBarStyle: isTabBarVisible(tab, (route as TabRoute).state) ? undefined : { display: 'none' },
+    });
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Mis Ventas"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.blue.lightBlue,
+        tabBarInactiveTintColor: Colors.neutral.gray500,
+        tabBarAllowFontScaling: false,
+        tabBarLabelPosition: 'below-icon',
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={`${tab.name}:${tab.stack}`}
+          name={tab.name}
+          component={stacks[tab.stack]}
+          initialParams={tab.name === 'Inventario' ? { tagActive: '0' } : undefined}
+          options={optionsFor(tab.name)}
+          listeners={{ tabPress: () => sendTabEvent(tabLook[tab.name].event) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default TabNavigation;
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: Colors.white },
+});
+
+export const badgeStyles = StyleSheet.create({
+  badgeContainer: {
+    position: 'absolute',
+    right: -16,
+    top: -3.5,
+    width: 21,
+    height: 21,
+    borderRadius: 10.5,
+    backgroundColor: Colors.red.darkRed,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textBadge: {
+    color: Colors.white,
+    fontStyle: 'normal',
+    fontWeight: '600',
+    fontSize: 9,
+    lineHeight: 16,
+  },
+});

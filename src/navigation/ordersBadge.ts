@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { deviceStorage } from '../platform/storage';
+import { OrderService } from '../services/OrderService';
+
+/** How often the tab bar asks for the number of new orders. */
+export const BADGE_POLL_MS = 10_000;
+const NEW_ORDERS = 1;
+const CHUNK = 200;
+
+/**
+ * Number of orders of a commerce in one state (the first page of at most 200).
+ * A 426 answer runs `onForceUpdate`; every failure counts as 0.
+ */
+export async function countPendingOrders(
+  sEcommerceId: string,
+  status: number,
+  onForceUpdate?: () => void,
+): Promise<number> {
+  try {
+    const answer = await OrderService.getBadgeCount(sEcommerceId, status, CHUNK, 1);
+    if (Array.isArray(answer)) return answer.length;
+    if (answer && (answer as { status?: unknown }).status === 426) onForceUpdate?.();
+    return 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The orders-tab badge: once `enabled` (the tab bar holds "Mis Pedidos"), reads
+ * the stored commerce once and asks every 10,000 ms (first tick after 10,000 ms,
+ * none at the start). Results replace the count in the order they arrive. The
+ * poll ends with the tab bar (or when the orders tab goes away).
+ */
+export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): number {
+  const [pending, setPending] = useState(0);
+  const forceUpdate = useRef(onForceUpdate);
+  useEffect(() => {
+    forceUpdate.current = onForceUpdate;
+  });
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let active = true;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    deviceStorage
+      .getItem('sEcommerceId')
+      .catch(() => null)
+      .then((id) => {
+        if (!active || !id) return;
+        timer = setInterval(() => {
+          countPendingOrders(id, NEW_ORDERS, () => forceUpdate.current()).then((count) => {
+            if (active) setPending(count);
+          });
+        }, BADGE_POLL_MS);
+      });
+    return () => {
+      active = false;
+      if (timer) clearInterval(timer);
+    };
+  }, [enabled]);
+
+  return pending;
+}

@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+
+import { withLoading } from '../context/LoaderContext';
+import { showAlert } from '../platform/alert';
+import { deviceStorage } from '../platform/storage';
+import { getEventParams, trackEvent } from '../services/Analytics';
+import { getCommerceInfo } from '../services/CommerceApi';
+import { ERROR_TEXT } from '../services/http';
+import { OnboardingService } from '../services/OnboardingService';
+import { getPromotions } from '../services/PromotionService';
+
+export interface StoredMenuValues {
+  usuario: string;
+  sNombreLocal: string;
+  sEcommerceId: string;
+  sRut: string;
+  sLocal: string;
+  sEstablecimiento: string;
+}
+
+const emptyStored: StoredMenuValues = {
+  usuario: '',
+  sNombreLocal: '',
+  sEcommerceId: '',
+  sRut: '',
+  sLocal: '',
+  sEstablecimiento: '',
+};
+
+export interface DrawerMenuData extends StoredMenuValues {
+  logo: string;
+  step: string;
+  /** Number of promotions; null when the answer was not a list. */
+  promotions: number | null;
+}
+
+/** Onboarding steps at which the merchant may still give the bank data. */
+const BANK_DATA_STEPS = ['1', '1.1', '2', '2.1'];
+export const showsBankDataBlock = (step: string) => BANK_DATA_STEPS.includes(step);
+
+async function readStoredValues(): Promise<StoredMenuValues> {
+  const values = { ...emptyStored };
+  for (const key of Object.keys(emptyStored) as (keyof StoredMenuValues)[]) {
+    values[key] = (await deviceStorage.getItem(key).catch(() => null)) ?? '';
+  }
+  return values;
+}
+
+/**
+ * What the drawer's menu shows: the stored commerce values (read whenever the
+ * drawer's area gains focus), the logo, the onboarding step and the number of
+ * promotions, each loaded while the area has focus.
+ */
+export function useDrawerMenuData(areaFocused: boolean, setLoading: (value: boolean) => void): DrawerMenuData {
+  const [stored, setStored] = useState<StoredMenuValues>(emptyStored);
+  const [logo, setLogo] = useState('');
+  const [step, setStep] = useState('');
+  const [promotions, setPromotions] = useState<number | null>(0);
+
+  useEffect(() => {
+    if (!areaFocused) return undefined;
+    let active = true;
+    readStoredValues().then((values) => {
+      if (active) setStored(values);
+    });
+    void sendPageEvent('dmh_display_menu');
+    return () => {
+      active = false;
+    };
+  }, [areaFocused]);
+
+  const { sEcommerceId, sRut, sEstablecimiento, sLocal } = stored;
+
+  useEffect(() => {
+    if (!areaFocused || !sEcommerceId) return;
+    withLoading(setLoading, () => getCommerceInfo(sEcommerceId))
+      .then((info) => {
+        if (info === null) {
+          showAlert('Error', 'Error al cargar datos del comercio.');
+        } else if (info === ERROR_TEXT || !info.logo) {
+          setLogo('');
+        } else {
+          setLogo(`${info.logo}?time=${new Date().toString()}`);
+        }
+      })
+      .catch(() => setLogo(''));
+  }, [areaFocused, sEcommerceId, setLoading]);
+
+  useEffect(() => {
+    if (!areaFocused || !sRut) return;
+    withLoading(setLoading, () => OnboardingService.getStepByCommerce(sRut))
+      .then((info) => {
+        if (!info) showAlert('Error', 'Error al cargar step del Comercio.');
+        else setStep(String(info.step ?? ''));
+      })
+      .catch(() => showAlert('Error', 'Error al cargar step del Comercio.'));
+  }, [areaFocused, sRut, setLoading]);
+
+  useEffect(() => {
+    if (!areaFocused || !sEstablecimiento || !sLocal) return;
+    withLoading(setLoading, () => getPromotions(sEstablecimiento, sLocal))
+      .then((list) => {
+        if (list === null) console.log('Promociones: sin respuesta');
+        else setPromotions(Array.isArray(list) ? list.length : null);
+      })
+      .catch((error: unknown) => console.log('Promociones:', error));
+  }, [areaFocused, sEstablecimiento, sLocal, setLoading]);
+
+  return { ...stored, logo, step, promotions };
+}
+
+/** Sends a drawer event with the short parameter set; resolves once it is sent (never fails). */
+export async function sendClickEvent(name: string): Promise<void> {
+  try {
+    const { eventParams } = await getEventParams();
+    trackEvent(name, eventParams);
+  } catch {
+    // analytics never stops a row
+  }
+}
+
+/** Sends a drawer event with the full parameter set (never fails). */
+export async function sendPageEvent(name: string): Promise<void> {
+  try {
+    const { fullEventParams } = await getEventParams();
+    trackEvent(name, fullEventParams);
+  } catch {
+    // analytics never stops a row
+  }
+}

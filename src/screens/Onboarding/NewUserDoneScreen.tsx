@@ -1,0 +1,6 @@
+// Placeholder until the onboarding area is built; the drawer's stack mounts it.
+import { RouteNamePlaceholder } from '../../navigation/RouteNamePlaceholder';
+
+export const NewUserDoneScreen = RouteNamePlaceholder;
+
+export default NewUserDoneScreen;

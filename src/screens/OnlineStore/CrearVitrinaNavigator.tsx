@@ -1,0 +1,14 @@
+// Placeholder of the online-store offer stack (the orders tab without a store)
+// until the online-store area is built.
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+
+const OnlineStoreOBNavigator = lazyScreen(() => import('./OnlineStoreOBNavigator'));
+
+export const CrearVitrinaNavigator = createPlaceholderStack([
+  { name: 'CrearVitrinaScreen', options: { headerShown: true, title: 'Mis pedidos' } },
+  { name: 'OnlineStoreOBNavigator', component: OnlineStoreOBNavigator },
+  { name: 'CommerceConfig', options: { headerShown: true, title: 'Ajustes de mi negocio' } },
+]);
+
+export default CrearVitrinaNavigator;
