@@ -120,7 +120,14 @@ export const CHAT_PAGE_HTML = `<!doctype html>
     </header>
     <main id="conversation" aria-live="polite"></main>
     <form id="composer" autocomplete="off">
-      <input id="question" name="question" type="text" maxlength="500" placeholder="Escribe tu consulta" aria-label="Escribe tu consulta" />
+      <input
+        id="question"
+        name="question"
+        type="text"
+        maxlength="500"
+        placeholder="Escribe tu consulta"
+        aria-label="Escribe tu consulta"
+      />
       <button type="submit">Enviar</button>
     </form>
     <script>

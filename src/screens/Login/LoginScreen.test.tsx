@@ -1,0 +1,182 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FeatureFlagProvider } from '../../context/FeatureFlagContext';
+import { ForceUpdateContextProvider, useForceUpdateContextContext } from '../../context/ForceUpdateContextContext';
+import { showAlert } from '../../platform/alert';
+import { secureStorage } from '../../platform/secureStorage';
+import { Analytics } from '../../services/Analytics';
+import { ApiService } from '../../services/ApiService';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('../../services/ApiService', () => ({
+  ApiService: { loginUser: jest.fn(), getFeaturesData: jest.fn(async () => null) },
+}));
+jest.mock('../../services/CommerceApi', () => ({ CommerceApi: { getCommerceInfo: jest.fn(async () => null) } }));
+jest.mock('../../services/OnboardingService', () => ({
+  OnboardingService: { getStepByCommerce: jest.fn(async () => null) },
+}));
+jest.mock('../../services/LocalesService', () => ({
+  LocalesService: { verifyComercioLogin: jest.fn(async () => null) },
+}));
+jest.mock('../../services/Analytics', () => ({
+  Analytics: {
+    logIn: jest.fn(),
+    trackEvent: jest.fn(),
+    getEventParams: jest.fn(async () => ({ eventParams: { date: 'now' }, fullEventParams: {} })),
+  },
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/secureStorage', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void values.delete(key)),
+    },
+  };
+});
+
+const loginUser = jest.mocked(ApiService.loginUser);
+
+const oneLocal = {
+  token: 'session-token',
+  sEstablecimiento: '7001',
+  sRut: '76543210-3',
+  sNombre: 'Almacén Don Tito',
+  cLocal: [{ idLocal: 2345, sLocal: '2345', sNombreLocal: 'Providencia' }],
+};
+
+const Stack = createNativeStackNavigator();
+const TabStandIn = () => <Text>tab bar</Text>;
+function ForceUpdateProbe() {
+  const { isForceUpdateNeeded } = useForceUpdateContextContext();
+  return isForceUpdateNeeded ? <Text>force update</Text> : null;
+}
+
+function renderLogin() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ForceUpdateContextProvider>
+        <FeatureFlagProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Login" component={LoginScreen} />
+              <Stack.Screen name="Tab" component={TabStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ForceUpdateProbe />
+        </FeatureFlagProvider>
+      </ForceUpdateContextProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function typeCredentials(code: string, password: string) {
+  if (code) fireEvent.changeText(await screen.findByTestId('login.signIn.code'), code);
+  if (password) fireEvent.changeText(screen.getByTestId('login.signIn.password'), password);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('LoginScreen', () => {
+  it.each([
+    { code: '', password: '', message: 'Nombre de usuario requerido' },
+    { code: '', password: '1234', message: 'Nombre de usuario requerido' },
+    { code: '70012345', password: '', message: 'Contraseña requerida' },
+  ])('code "$code", password "$password": "$message", nothing sent', async ({ code, password, message }) => {
+    renderLogin();
+    await typeCredentials(code, password);
+
+    fireEvent.press(await screen.findByTestId('login.signIn.submit'));
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('', message, [{ text: 'Aceptar' }], { cancelable: false }),
+    );
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(loginUser).not.toHaveBeenCalled();
+    // The analytics profile goes out on every press, before the fields are checked.
+    expect(Analytics.logIn).toHaveBeenCalledWith(expect.objectContaining({ commerce: code }));
+  });
+
+  it('shows "Credenciales incorrectas" on 401 and closes it with "Aceptar"', async () => {
+    loginUser.mockResolvedValue({ status: 401, message: 'Error no controlado', responseJson: '' });
+    renderLogin();
+    await typeCredentials('70012345', '0000');
+
+    fireEvent.press(screen.getByTestId('login.signIn.submit'));
+
+    expect(await screen.findByText('Credenciales incorrectas')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('login.signIn.credentialsModal.accept'));
+    await waitFor(() => expect(screen.queryByText('Credenciales incorrectas')).toBeNull());
+    expect(screen.getByTestId('login.signIn.code').props.value).toBe('70012345');
+  });
+
+  it.each([
+    { status: 500, alert: true, forceUpdate: false },
+    { status: 426, alert: false, forceUpdate: true },
+  ])('a $status answer keeps the merchant on the login', async ({ status, alert, forceUpdate }) => {
+    loginUser.mockResolvedValue({ status, message: '', responseJson: '' });
+    renderLogin();
+    await typeCredentials('70012345', '1234');
+
+    fireEvent.press(screen.getByTestId('login.signIn.submit'));
+
+    await waitFor(() => expect(loginUser).toHaveBeenCalledWith('70012345', '1234'));
+    await waitFor(() => expect(!!screen.queryByText('force update')).toBe(forceUpdate));
+    expect(showAlert).toHaveBeenCalledTimes(alert ? 1 : 0);
+    if (alert) expect(showAlert).toHaveBeenCalledWith('Error', 'Intente nuevamente mas tarde.');
+    expect(screen.queryByText('tab bar')).toBeNull();
+  });
+
+  it('signs in and opens the tab bar', async () => {
+    loginUser.mockResolvedValue({ status: 200, message: 'success', responseJson: oneLocal });
+    renderLogin();
+    await typeCredentials('70012345', '1234');
+
+    fireEvent.press(screen.getByTestId('login.signIn.submit'));
+
+    expect(await screen.findByText('tab bar')).toBeTruthy();
+    expect(await AsyncStorage.getItem('isLogued')).toBe('true');
+  });
+
+  it('never reports the password in its field event', async () => {
+    renderLogin();
+    await typeCredentials('', '98765');
+
+    await waitFor(() => expect(Analytics.trackEvent).toHaveBeenCalledWith('al-ingresa-clave-usuario', { date: 'now' }));
+    expect(JSON.stringify(jest.mocked(Analytics.trackEvent).mock.calls)).not.toContain('98765');
+  });
+
+  it.each([
+    { localSettings: 'true', code: '70012345', kept: true },
+    { localSettings: null, code: '', kept: false },
+  ])(
+    'on focus with localSettings $localSettings the stored credentials are kept: $kept',
+    async ({ localSettings, code, kept }) => {
+      if (localSettings) await AsyncStorage.setItem('localSettings', localSettings);
+      await AsyncStorage.setItem('usuario', '70012345');
+      await secureStorage.setItem('contrasena', '1234');
+
+      renderLogin();
+
+      await waitFor(async () => expect(await AsyncStorage.getItem('usuario')).toBe(kept ? '70012345' : null));
+      await waitFor(() => expect(screen.getByTestId('login.signIn.code').props.value).toBe(code));
+      expect(await secureStorage.getItem('contrasena')).toBe(kept ? '1234' : null);
+    },
+  );
+});
