@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and isolated modules load with require */
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
@@ -60,7 +61,7 @@ describe('CustomText', () => {
 
   it('never follows the system font size and cuts to the given number of lines', () => {
     render(
-      <CustomText numberOfLines={1} allowFontScaling={true as never}>
+      <CustomText numberOfLines={1} {...({ allowFontScaling: true } as object)}>
         $ 1.250.000.000
       </CustomText>,
     );
