@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { WebViewMessageEvent, WebViewNavigation, WebViewProps as NativeProps } from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewProps as NativeProps } from 'react-native-webview';
 
 import { isOwnPage, WebView, type WebPageSource } from './webview';
 
@@ -41,8 +41,10 @@ describe('WebView confined to its page', () => {
 
     // Nothing is handed to the system browser; the load check decides.
     expect(props.originWhitelist).toEqual(['*']);
-    expect(props.onShouldStartLoadWithRequest?.({ url: 'about:blank' } as WebViewNavigation)).toBe(true);
-    expect(props.onShouldStartLoadWithRequest?.({ url: 'https://evil.example/' } as WebViewNavigation)).toBe(false);
+    type LoadRequest = Parameters<NonNullable<NativeProps['onShouldStartLoadWithRequest']>>[0];
+    const load = (url: string) => props.onShouldStartLoadWithRequest?.({ url } as LoadRequest);
+    expect(load('about:blank')).toBe(true);
+    expect(load('https://evil.example/')).toBe(false);
 
     props.onMessage?.(message('opened', 'https://evil.example/'));
     props.onMessage?.(message('opened', 'about:blank'));
