@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setDebugSink } from './http';
+import { LocalesService } from './LocalesService';
+import { FetchDouble } from './testing/fetchDouble';
+
+let fetchDouble: FetchDouble;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchDouble = new FetchDouble().install();
+});
+afterEach(() => {
+  fetchDouble.restore();
+  setDebugSink();
+});
+
+it('the test-host sign-in sends nothing while no test host is configured', async () => {
+  const lines: string[] = [];
+  setDebugSink((line) => lines.push(line));
+  expect(LocalesService.login('70012345', 'secret')).toBeUndefined();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(fetchDouble.calls).toHaveLength(0);
+  expect(lines.join()).not.toContain('secret');
+});
+
+it.each<[string, string, unknown]>([
+  ['an empty JSON body counts as present', 'application/json', {}],
+  ['an empty body of another type hides the RUT payment', 'text/plain', ''],
+])('getComercioPay: %s', async (_case, contentType, responseJson) => {
+  fetchDouble.answer({ contentType, body: '' });
+  await expect(LocalesService.getComercioPay('70012345')).resolves.toMatchObject({ status: 200, responseJson });
+});
+
+it('a 404 has no row of its own except in the members that have one', async () => {
+  fetchDouble.answerAlways({ status: 404, body: '{}' });
+  await expect(LocalesService.getInfoToken(4)).resolves.toMatchObject({ message: 'Error no controlado' });
+  await expect(LocalesService.putPagarVenta(1, 2, {})).resolves.toMatchObject({
+    message: 'El recurso requerido no está disponible',
+  });
+  await expect(LocalesService.getInfoTokens()).resolves.toMatchObject({ message: 'Error no controlado' });
+  fetchDouble.answerAlways({ status: 426, body: '{}' });
+  await expect(LocalesService.getInfoTokens()).resolves.toMatchObject({ message: 'Error no controlado' });
+});
+
+describe('stored lists', () => {
+  it('finds the last entry whose nId equals the id, a number and its text alike', async () => {
+    await AsyncStorage.setItem(
+      'marcas',
+      JSON.stringify([{ nId: 7, sNombre: 'first' }, { nId: 8 }, { nId: '7', sNombre: 'last' }]),
+    );
+    await expect(LocalesService.getMarcaPorId(2345, '7')).resolves.toEqual({ nId: '7', sNombre: 'last' });
+    await expect(LocalesService.getMarcaPorId(2345, 9)).resolves.toBeNull();
+    await expect(LocalesService.getCategoriaPorId(2345, 7)).resolves.toBeNull();
+    await AsyncStorage.setItem('categorias', '{broken');
+    await expect(LocalesService.getCategoriaPorId(2345, 7)).resolves.toBeNull();
+  });
+
+  it('reads the stored categories without a request, and stores what it fetches', async () => {
+    fetchDouble.answer({ body: '[{"nId":1}]' });
+    await expect(LocalesService.getCategorias(2345)).resolves.toEqual([{ nId: 1 }]);
+    await expect(AsyncStorage.getItem('categorias')).resolves.toBe('[{"nId":1}]');
+    await expect(LocalesService.getCategorias(2345)).resolves.toEqual([{ nId: 1 }]);
+    expect(fetchDouble.calls).toHaveLength(1);
+  });
+});
+
+it('the local-database members fail before any request; the payment configuration is null on a 404', async () => {
+  await expect(LocalesService.getProductos(1)).rejects.toThrow(/local product database/);
+  expect(() => LocalesService.getProductosPorSkuBD('x')).toThrow(/local product database/);
+  await expect(LocalesService.getConfigMediosPago(1)).resolves.toEqual({});
+  fetchDouble.answer({ status: 404, body: '{"a":1}' });
+  await expect(LocalesService.getConfigMediosPago(1)).resolves.toBeNull();
+  expect(fetchDouble.calls).toHaveLength(2);
+});

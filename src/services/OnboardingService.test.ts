@@ -1,0 +1,84 @@
+import { getRutDeleteProcess, NO_ANSWER } from './AccountClosureService';
+import { OnboardingService } from './OnboardingService';
+import { FetchDouble, type Reply } from './testing/fetchDouble';
+
+let fetchDouble: FetchDouble;
+beforeEach(() => {
+  fetchDouble = new FetchDouble().install();
+});
+afterEach(() => fetchDouble.restore());
+
+const html: Reply = { status: 500, contentType: 'text/html', body: '<html>Error</html>' };
+
+describe('the security code', () => {
+  it.each<[string, Reply, unknown]>([
+    ['a reply with code 200', { body: '{"code":200,"message":"ok"}' }, { code: 200, message: 'ok' }],
+    ['a successful reply without code counts as valid', { body: '{"message":"ok"}' }, { code: 200, message: 'ok' }],
+    ['a wrong code', { body: '{"code":-10}' }, { code: -10, message: '' }],
+    ['further fields come along', { body: '{"code":-3,"rut":"1-9"}' }, { code: -3, message: '', rut: '1-9' }],
+    ['an error answer without code is not a valid code', { status: 500, body: '{"error":"boom"}' }, null],
+    ['an error answer that claims 200 is not a valid code', { status: 400, body: '{"code":200}' }, null],
+    ['an error answer with its own code keeps it', { status: 400, body: '{"code":-3}' }, { code: -3, message: '' }],
+    ['an HTML page', html, null],
+    ['JSON null', { body: 'null' }, null],
+    ['no answer', 'no answer', null],
+  ])('%s', async (_case, reply, expected) => {
+    fetchDouble.answer(reply, reply);
+    await expect(OnboardingService.getCode({ securityCode: '123456' })).resolves.toEqual(expected);
+    await expect(OnboardingService.resendCode({ commerceRut: '11111111-1' })).resolves.toEqual(expected);
+  });
+});
+
+describe('registration posts', () => {
+  it.each<[string, Reply, number | null]>([
+    ['accepted', { status: 200, body: '{}' }, 200],
+    ['refused', { status: 400, body: '{"error":"x"}' }, 400],
+    ['server error page', html, 500],
+    ['no answer', 'no answer', null],
+  ])('the QR form and bank data give the answer status: %s', async (_case, reply, expected) => {
+    fetchDouble.answer(reply, reply);
+    await expect(OnboardingService.postQrForm({} as never)).resolves.toBe(expected);
+    await expect(OnboardingService.postBankData({} as never)).resolves.toBe(expected);
+  });
+
+  it.each<[string, Reply, unknown]>([
+    ['the back end code', { body: '{"code":-2}' }, { code: -2 }],
+    ['no answer is a value without code', 'no answer', { failure: 'no answer' }],
+    ['an HTML page is a value without code', html, { failure: 'not JSON' }],
+  ])('step 1 gives %s', async (_case, reply, expected) => {
+    fetchDouble.answer(reply);
+    await expect(OnboardingService.step1Obform({} as never)).resolves.toEqual(expected);
+  });
+
+  it('the agreement rejects an answer that is not JSON', async () => {
+    fetchDouble.answer(html);
+    await expect(OnboardingService.putCondition({ accept: true }, '11111111-1')).rejects.toMatchObject({
+      reason: 'not JSON',
+      status: 500,
+    });
+  });
+});
+
+describe('the account-closure check', () => {
+  it.each<[string, Reply, unknown]>([
+    [
+      'a closure record: in closure',
+      { body: '{"rut":"111111111","estado":"EN_PROCESO"}' },
+      { rut: '111111111', estado: 'EN_PROCESO' },
+    ],
+    [
+      'an error answer with a JSON body: in closure',
+      { status: 409, body: '{"mensaje":"en cierre"}' },
+      { mensaje: 'en cierre' },
+    ],
+    ['JSON null: not in closure', { body: 'null' }, null],
+    ['an empty body: not in closure', { body: '' }, null],
+    ['an empty 404: not in closure', { status: 404, body: '' }, null],
+    ['no answer: cannot tell', 'no answer', NO_ANSWER],
+    ['an HTML error page: cannot tell', html, NO_ANSWER],
+    ['a broken body: cannot tell', { brokenBody: { status: 200 } }, NO_ANSWER],
+  ])('%s', async (_case, reply, expected) => {
+    fetchDouble.answer(reply);
+    await expect(getRutDeleteProcess('111111111')).resolves.toEqual(expected);
+  });
+});
