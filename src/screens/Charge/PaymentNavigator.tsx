@@ -1,33 +1,55 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Text, View } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PaymentStackParamList } from './types';
+import { CustomText } from '../../components/CustomText';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { Colors } from '../../components/theme/Colors';
+import { Typography } from '../../components/theme/Typography';
+import { sendBareEvent } from '../Home/events';
+import { CalculatorScreen } from './CalculatorScreen';
+import { MethodPaymentScreen } from './MethodPaymentScreen';
+import { QrPaymentScreen } from './QrPaymentScreen';
 import { ReceiptScreen } from './ReceiptScreen';
+import { RutPaymentScreen } from './RutPaymentScreen';
+import type { PaymentStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PaymentStackParamList>();
 
-function RouteName({ name }: { name: string }) {
-  return (
-    <View>
-      <Text>{name}</Text>
-    </View>
-  );
+function headerFor(title: string, onBack?: () => void): NativeStackNavigationOptions {
+  return {
+    headerShown: true,
+    headerStyle: { backgroundColor: Colors.neutral.gray050 },
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    headerBackVisible: false,
+    headerTitle: () => (
+      <CustomText type="h6" style={[Typography.headers700, { color: Colors.neutral.gray800 }]}>
+        {title}
+      </CustomText>
+    ),
+    headerLeft: () => <HeaderComponent arrowColor={Colors.neutral.gray900} hasEvent={onBack} />,
+  };
 }
 
-const Calculator = () => <RouteName name="Calculator" />;
-const MethodPaymentScreen = () => <RouteName name="MethodPaymentScreen" />;
-const RutPaymentScreen = () => <RouteName name="RutPaymentScreen" />;
-const QrPaymentScreen = () => <RouteName name="QrPaymentScreen" />;
+const sendQrBack = () => sendBareEvent('Escaneo QR - Volver atrás');
 
+/** The charge flow: amount, payment method, QR or RUT payment, voucher. */
 export function PaymentNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Calculator" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Calculator" component={Calculator} />
-      <Stack.Screen name="MethodPaymentScreen" component={MethodPaymentScreen} />
-      <Stack.Screen name="RutPaymentScreen" component={RutPaymentScreen} />
-      <Stack.Screen name="QrPaymentScreen" component={QrPaymentScreen} />
-      <Stack.Screen name="ReceiptScreen" component={ReceiptScreen} />
+    <Stack.Navigator initialRouteName="Calculator">
+      <Stack.Screen
+        name="Calculator"
+        component={CalculatorScreen}
+        options={{ ...headerFor('Cobrar con Zelvor'), gestureEnabled: true }}
+      />
+      <Stack.Screen
+        name="MethodPaymentScreen"
+        component={MethodPaymentScreen}
+        options={{ ...headerFor('Cobrar con Zelvor'), gestureEnabled: true }}
+      />
+      <Stack.Screen name="RutPaymentScreen" component={RutPaymentScreen} options={headerFor('Zelvor RUT')} />
+      <Stack.Screen name="QrPaymentScreen" component={QrPaymentScreen} options={headerFor('Zelvor QR', sendQrBack)} />
+      <Stack.Screen name="ReceiptScreen" component={ReceiptScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

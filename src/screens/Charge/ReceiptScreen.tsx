@@ -1,12 +1,122 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function ReceiptScreen() {
+import { CustomButton } from '../../components/CustomButton';
+import { CustomText } from '../../components/CustomText';
+import { Icon } from '../../components/icons/Icon';
+import { Colors } from '../../components/theme/Colors';
+import { Typography } from '../../components/theme/Typography';
+import { deviceStorage } from '../../platform/storage';
+import { SessionKey } from '../../services/sessionKeys';
+import { sendEvent } from '../Home/events';
+import { formatPlainPesos } from '../Home/formats';
+import { backToHome } from '../Home/navigation';
+import type { PaymentStackParamList } from './types';
+
+type Props = NativeStackScreenProps<PaymentStackParamList, 'ReceiptScreen'>;
+
+/** The voucher of one sale, as its caller wrote it. */
+export function ReceiptScreen({ route }: Props) {
+  const { paymentMethod, idTransaction, dateTransaction, monto, cliente } = route.params ?? {};
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [localName, setLocalName] = useState('');
+  const [address, setAddress] = useState('');
+
+  useEffect(() => {
+    sendEvent('detalle_ventas_ver_comprobante_page_load', 'page');
+    let mounted = true;
+    Promise.all([deviceStorage.getItem(SessionKey.sNombreLocal), deviceStorage.getItem(SessionKey.sDireccion)])
+      .then(([name, stored]) => {
+        if (!mounted) return;
+        setLocalName(name ?? '');
+        setAddress(stored ?? '');
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('dark');
+    }, []),
+  );
+
+  const onContinue = () => {
+    sendEvent('detalle_ventas_ver_comprobante_clic_on_continuar', 'tap');
+    backToHome(navigation);
+  };
+
   return (
-    <View>
-      <Text>ReceiptScreen</Text>
+    <View style={styles.screen} testID="ReceiptScreen">
+      <View style={styles.voucher}>
+        <Icon icon="check" width={118} height={118} />
+        <CustomText type="h6" style={styles.centered}>
+          Comprobante de venta
+        </CustomText>
+        <CustomText type="h4" style={[styles.centered, styles.localName]} testID="receipt.local">
+          {localName}
+        </CustomText>
+        <CustomText type="body2" style={styles.centered}>
+          {address}
+        </CustomText>
+        <CustomText type="h2" style={styles.centered} testID="receipt.amount">
+          {formatPlainPesos(monto)}
+        </CustomText>
+        <View style={styles.lines}>
+          <CustomText type="body2" style={styles.label}>
+            Cod. Autorización: <CustomText style={styles.value}>{idTransaction ?? ''}</CustomText>
+          </CustomText>
+          <CustomText type="body2" style={styles.label}>
+            {'Cliente: '}
+            <CustomText style={styles.label}>{cliente ?? ''}</CustomText>
+          </CustomText>
+          <CustomText type="body2" style={styles.label} testID="receipt.date">
+            Fecha: <CustomText style={styles.value}>{dateTransaction ?? ''}</CustomText>
+          </CustomText>
+          <CustomText type="body2" style={styles.label} testID="receipt.method">
+            Medio de pago: <CustomText style={styles.value}>{paymentMethod ?? ''}</CustomText>
+          </CustomText>
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <CustomText type="body2" style={styles.centered}>
+          Corlan S.A
+        </CustomText>
+        <CustomButton
+          testID="receipt.continue"
+          buttonText="Continuar"
+          onPress={onContinue}
+          customStyle={styles.continue}
+          customText={styles.continueText}
+        />
+      </View>
     </View>
   );
 }
 
 export default ReceiptScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  voucher: { flex: 4, justifyContent: 'center', alignItems: 'center', gap: 6 },
+  centered: { textAlign: 'center', color: Colors.neutral.gray900 },
+  localName: { marginTop: 30 },
+  lines: { alignSelf: 'stretch', paddingLeft: 54, marginTop: 12, gap: 6 },
+  label: { color: Colors.neutral.gray900 },
+  value: { color: Colors.blue.lightBlue },
+  footer: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  continue: {
+    width: 325,
+    height: 56,
+    borderRadius: 14,
+    backgroundColor: Colors.blue.lightBlue,
+    borderColor: Colors.blue.lightBlue,
+    justifyContent: 'center',
+  },
+  continueText: { ...Typography.buttonTextLarge, color: Colors.white, textAlign: 'center' },
+});

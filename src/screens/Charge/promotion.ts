@@ -4,7 +4,7 @@
 export interface ChargePromotion {
   sPromocion?: string | null;
   nDescuento?: number | string | null;
-  nMontoMinimo?: number | null;
+  nMontoMinimo?: number | string | null;
   bTiendaPresencial?: boolean | null;
   bTiendaOnline?: boolean | null;
   sEstado?: string | null;

@@ -1,12 +1,203 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function CancelSaleScreen() {
+import { CustomButton } from '../../components/CustomButton';
+import { CustomModal } from '../../components/CustomModal';
+import { CustomText } from '../../components/CustomText';
+import { Icon } from '../../components/icons/Icon';
+import { Colors } from '../../components/theme/Colors';
+import { Typography } from '../../components/theme/Typography';
+import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import type { SalesStackParamList } from '../../navigation/types';
+import { openURL } from '../../platform/linking';
+import { secureStorage } from '../../platform/secureStorage';
+import { deviceStorage } from '../../platform/storage';
+import { ApiService } from '../../services/ApiService';
+import { LocalesService } from '../../services/LocalesService';
+import { SecureKey, SessionKey } from '../../services/sessionKeys';
+import type { CancelSaleRequest, Transaction } from '../../services/types/sales';
+import { decideCancellation } from '../Charge/saleAnswer';
+import { backToHome } from './navigation';
+import { supportChatLink } from './supportLink';
+
+type Props = NativeStackScreenProps<SalesStackParamList, 'CancelSaleScreen'>;
+
+const MODAL_DELAY_MS = 300;
+
+/** The local code as the back end takes it: a base-10 integer ("001" is 1), null when it is not one. */
+export function localCodeOf(sLocal: string): number | null {
+  const code = parseInt(sLocal, 10);
+  return Number.isNaN(code) ? null : code;
+}
+
+interface Credentials {
+  sEstablecimiento: string;
+  sLocal: string;
+  usuario: string;
+  password: string;
+}
+
+/** Confirms and sends the cancellation of one sale, then reports how it went. */
+export function CancelSaleScreen({ route }: Props) {
+  const { idLocal, idVenta, paymentMethod } = route.params;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setLoading } = useLoaderContext();
+  const [success, setSuccess] = useState(false);
+  const [failure, setFailure] = useState(false);
+  // Read once on mount; the password lives only in the secure storage and only in this ref.
+  const credentials = useRef<Credentials>({ sEstablecimiento: '', sLocal: '', usuario: '', password: '' });
+  const sending = useRef(false);
+
+  useEffect(() => {
+    const read = async () => {
+      const password = await secureStorage.getItem(SecureKey.contrasena).catch(() => null);
+      if (password) credentials.current.password = password;
+      const sEstablecimiento = await deviceStorage.getItem(SessionKey.sEstablecimiento);
+      if (sEstablecimiento) credentials.current.sEstablecimiento = sEstablecimiento;
+      const usuario = await deviceStorage.getItem(SessionKey.usuario);
+      if (usuario) credentials.current.usuario = usuario;
+      const sLocal = await deviceStorage.getItem(SessionKey.sLocal);
+      if (sLocal) credentials.current.sLocal = sLocal;
+    };
+    read().catch(() => undefined);
+    const values = credentials.current;
+    return () => {
+      values.password = '';
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('dark');
+    }, []),
+  );
+
+  const confirmCancelSale = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    const { sEstablecimiento, sLocal, usuario, password } = credentials.current;
+    const request: CancelSaleRequest = {
+      sEstablecimiento,
+      sLocal: localCodeOf(sLocal),
+      idTransaccion: idVenta,
+      uComercio: usuario,
+      sPass: password,
+    };
+    let cancelled = false;
+    try {
+      cancelled = await withLoading(setLoading, async () => {
+        const reply = await LocalesService.putAnularVenta(idLocal, idVenta, request);
+        const decision = decideCancellation(reply, paymentMethod);
+        if (decision !== 'reread') return decision === 'cancelled';
+        const sale = await ApiService.getTransaccioneById(idVenta);
+        const first = Array.isArray(sale.responseJson)
+          ? (sale.responseJson[0] as Partial<Transaction> | undefined)
+          : undefined;
+        return first?.sEstadoTx === 'ANULADA';
+      });
+    } catch {
+      // No answer, or one that cannot be read: the sale was not cancelled as far as we know.
+      cancelled = false;
+    } finally {
+      sending.current = false;
+    }
+    if (cancelled) setSuccess(true);
+    else setFailure(true);
+  };
+
+  const closeAndGoHome = (hide: (shown: boolean) => void) => {
+    hide(false);
+    setTimeout(() => backToHome(navigation), MODAL_DELAY_MS);
+  };
+
   return (
-    <View>
-      <Text>CancelSaleScreen</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="CancelSaleScreen">
+      <Icon icon="alert" width={118} height={118} />
+      <CustomText style={styles.title}>Está a punto de anular una venta</CustomText>
+      <CustomText style={styles.question}>
+        ¿Está seguro que desea anular la venta N: <CustomText style={styles.bold}>{idVenta}</CustomText>?
+      </CustomText>
+      <CustomButton
+        testID="btnCancelSale"
+        buttonText="Anular venta"
+        onPress={() => void confirmCancelSale()}
+        customStyle={styles.cancelButton}
+        customText={styles.cancelText}
+      />
+
+      <CustomModal
+        testID="cancelSale.success"
+        show={success}
+        dismiss={() => closeAndGoHome(setSuccess)}
+        customContainer={styles.successModal}
+      >
+        <View style={styles.modalBody}>
+          <Icon icon="check" width={118} height={118} />
+          <CustomText style={styles.modalText}>
+            La venta <CustomText style={styles.bold}>{idVenta}</CustomText> fue anulada exitosamente
+          </CustomText>
+        </View>
+      </CustomModal>
+
+      <CustomModal
+        testID="cancelSale.failure"
+        show={failure}
+        dismiss={() => closeAndGoHome(setFailure)}
+        customContainer={styles.failureModal}
+      >
+        <View style={styles.modalBody}>
+          <Icon icon="fail" width={116} height={116} />
+          <CustomText style={styles.modalText}>
+            La venta no pudo ser anulada, para mayor información contactar a soporte.
+          </CustomText>
+          <CustomButton
+            testID="cancelSale.support"
+            buttonText="Contacta a soporte ahora"
+            icon="whatsapp"
+            iconWidth={28}
+            iconHeight={28}
+            onPress={() => openURL(supportChatLink()).catch(() => undefined)}
+            customStyle={styles.supportButton}
+            customText={styles.supportText}
+          />
+        </View>
+      </CustomModal>
+    </ScrollView>
   );
 }
 
 export default CancelSaleScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 32 },
+  title: { ...Typography.h6, textAlign: 'center', color: Colors.neutral.gray900, marginTop: 24 },
+  question: { ...Typography.body1, textAlign: 'center', color: Colors.neutral.gray900, marginTop: 12 },
+  bold: { fontWeight: '700' },
+  cancelButton: {
+    width: 311,
+    height: 56,
+    borderRadius: 14,
+    backgroundColor: Colors.red.darkRed,
+    borderColor: Colors.red.darkRed,
+    justifyContent: 'center',
+    marginTop: 40,
+  },
+  cancelText: { color: Colors.white, textAlign: 'center', ...Typography.buttonTextLarge },
+  successModal: { width: 344, height: 255, alignSelf: 'center' },
+  failureModal: { width: 344, height: 340, alignSelf: 'center' },
+  modalBody: { alignItems: 'center', paddingHorizontal: 16 },
+  modalText: { ...Typography.body1, textAlign: 'center', color: Colors.neutral.gray900, marginTop: 12 },
+  supportButton: {
+    height: 36,
+    backgroundColor: Colors.green.green,
+    borderColor: Colors.green.green,
+    justifyContent: 'center',
+    marginTop: 16,
+    paddingHorizontal: 16,
+  },
+  supportText: { color: Colors.white, ...Typography.subtitle2 },
+});

@@ -1,12 +1,182 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  BackHandler,
+  Dimensions,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
+import { CustomText } from '../../components/CustomText';
+import { Colors } from '../../components/theme/Colors';
+import type { SalesStackParamList } from '../../navigation/types';
+import { openURL } from '../../platform/linking';
+import { deviceStorage } from '../../platform/storage';
+import { StoriesStrip, storiesClient, type Story } from '../../platform/stories';
+import { SessionKey } from '../../services/sessionKeys';
+import { STORIES_TOKEN_ANDROID, STORIES_TOKEN_IOS } from '../../services/settings';
+import type { Transaction } from '../../services/types/sales';
+import { Head } from './components/Head';
+import { ListComponent, ROW_GAP, ROW_HEIGHT } from './components/ListComponent';
+import { MonthSalesCard } from './components/MonthSalesCard';
+import { sendEvent } from './events';
+import { useMonthSales } from './hooks/useMonthSales';
+import { isSafeStoryLink } from './storyLinks';
+
+const isAndroid = Platform.OS === 'android';
+const STORIES_TOKEN = isAndroid ? STORIES_TOKEN_ANDROID : STORIES_TOKEN_IOS;
+
+function cardTop(): number {
+  if (Platform.OS === 'ios') return Dimensions.get('window').height > 667 ? 110 : 70;
+  return 70;
+}
+
+const keyOf = (item: Transaction) => String(item.idTransaccion);
+const layoutOf = (_: ArrayLike<Transaction> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT + ROW_GAP,
+  offset: (ROW_HEIGHT + ROW_GAP) * index,
+  index,
+});
+const renderRow = ({ item }: { item: Transaction }) => <ListComponent item={item} />;
+
+/** The home dashboard: the month's sales, how they compare with last month, and the latest movements. */
 export function HomeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<SalesStackParamList>>();
+  const { total, percentage, transactions, loadMonthSales } = useMonthSales();
+  const [refreshing, setRefreshing] = useState(false);
+  const [storiesParameter, setStoriesParameter] = useState('');
+
+  useEffect(() => {
+    sendEvent('inicio_apk_page_load', 'page');
+    deviceStorage
+      .getItem(SessionKey.sEmailContacto)
+      .then((email) => setStoriesParameter(email ?? ''))
+      .catch(() => undefined);
+    void loadMonthSales();
+    // On the dashboard the back button leaves the app; screens above it that do not
+    // handle the button themselves keep this behaviour.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [loadMonthSales]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('light');
+      void loadMonthSales();
+    }, [loadMonthSales]),
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void loadMonthSales();
+    setRefreshing(false);
+  };
+
+  const openDetail = () => {
+    sendEvent('inicio_apk_clic_ir_a_detalle_de_ventas', 'tap');
+    navigation.navigate('DetalleVentas');
+  };
+
+  const openCalculator = () => {
+    sendEvent('inicio_apk_clic_boton_cobrar_con_zelvor', 'tap');
+    navigation.navigate('Calculator');
+  };
+
+  const onStoryPress = (story: Story) => {
+    if (story.actionLink && isSafeStoryLink(story.actionLink)) openURL(story.actionLink).catch(() => undefined);
+    storiesClient.closeStoryView();
+  };
+
   return (
-    <View>
-      <Text>HomeScreen</Text>
+    <View style={styles.screen} testID="HomeScreen">
+      <Head
+        handlePress={() => sendEvent('inicio_apk_clic_menu_drawer', 'tap')}
+        openDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+      <View style={styles.band} />
+      <View style={[styles.cardHolder, { top: (isAndroid ? 48 : 60) + cardTop() }]}>
+        <MonthSalesCard montoMes={total} porcentaje={percentage} handlePress={openDetail} />
+      </View>
+      <View style={styles.spacer} />
+      <View style={styles.listArea}>
+        <View style={styles.storiesStrip}>
+          <StoriesStrip
+            accessToken={STORIES_TOKEN}
+            customParameter={storiesParameter}
+            onStoryPress={onStoryPress}
+            height={isAndroid ? 150 : 110}
+            style={styles.stories}
+          />
+        </View>
+        <FlatList
+          testID="home.transactions"
+          style={styles.list}
+          data={transactions}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          getItemLayout={layoutOf}
+          initialNumToRender={8}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={
+            <CustomText type="h6" style={styles.listTitle}>
+              Últimos movimientos
+            </CustomText>
+          }
+          contentContainerStyle={styles.listContent}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[Colors.green.uberGreen, Colors.green.success]}
+            />
+          }
+        />
+      </View>
+      <View style={styles.chargeBar}>
+        <TouchableOpacity testID="home.charge" onPress={openCalculator} accessibilityRole="button">
+          <CustomText type="h5" style={styles.chargeText}>
+            Cobrar con Zelvor
+          </CustomText>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
 
 export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  band: { height: isAndroid ? 140 : 100, backgroundColor: Colors.blue.primary03Base },
+  cardHolder: { position: 'absolute', left: 15, right: 15, zIndex: 2, elevation: 4 },
+  spacer: { height: 50, backgroundColor: Colors.neutral.gray1000 },
+  listArea: { flex: 1, backgroundColor: Colors.white },
+  storiesStrip: { height: 130, backgroundColor: Colors.neutral.gray1000, justifyContent: 'center' },
+  stories: { marginLeft: 16, marginBottom: 30 },
+  list: { width: '90%', alignSelf: 'center' },
+  listContent: { paddingBottom: 100 },
+  listTitle: { color: Colors.neutral.gray010, marginVertical: 12 },
+  chargeBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 63,
+    backgroundColor: Colors.green.lightGreen,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 12,
+  },
+  chargeText: { color: Colors.white },
+});

@@ -1,0 +1,116 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { CustomButton } from '../../components/CustomButton';
+import { CustomText } from '../../components/CustomText';
+import { Colors } from '../../components/theme/Colors';
+import { deviceStorage } from '../../platform/storage';
+import { LocalesService } from '../../services/LocalesService';
+import { SessionKey } from '../../services/sessionKeys';
+import { sendEvent } from '../Home/events';
+import { amountOf } from '../Home/formats';
+import { ChargeTotalCard } from './components/ChargeTotalCard';
+import { PromotionDetailModal } from './components/PromotionDetailModal';
+import { computeDiscount } from './promotion';
+import { offersRutPayment } from './rutCapability';
+import type { PaymentStackParamList } from './types';
+
+type Props = NativeStackScreenProps<PaymentStackParamList, 'MethodPaymentScreen'>;
+
+/** The total to charge and the choice of how the customer pays. */
+export function MethodPaymentScreen({ navigation, route }: Props) {
+  const { value, percentage, item, idPayment } = route.params;
+  const [rutOffered, setRutOffered] = useState(false);
+  const [showPromotion, setShowPromotion] = useState(false);
+  const minimum = item?.nMontoMinimo === null || item?.nMontoMinimo === undefined ? 0 : amountOf(item.nMontoMinimo);
+  // Worked out once: the amount and the promotion came with the route.
+  const discount = useMemo(() => computeDiscount(value, percentage, minimum), [value, percentage, minimum]);
+  const refused = discount.kind === 'refused';
+  const toCharge = discount.kind === 'discounted' ? discount.amount : value;
+
+  useEffect(() => {
+    sendEvent('ccap_total_page_load', 'page');
+    let mounted = true;
+    deviceStorage
+      .getItem(SessionKey.sEcommerceId)
+      .then((sEcommerceId) => LocalesService.getComercioPay(sEcommerceId ?? ''))
+      .then((answer) => {
+        if (mounted) setRutOffered(offersRutPayment(answer));
+      })
+      .catch((error: unknown) => console.warn('RUT payment capability request failed', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('dark');
+    }, []),
+  );
+
+  const payByQr = () => {
+    sendEvent('ccap_total_clic_on_pago_qr', 'tap');
+    navigation.navigate('QrPaymentScreen', { value: toCharge, idPayment });
+  };
+
+  const payByRut = () => {
+    sendEvent('ccap_total_clic_on_pago_rut', 'tap');
+    navigation.navigate('RutPaymentScreen', { value: toCharge, idPayment });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="MethodPaymentScreen">
+      <ChargeTotalCard
+        percentage={percentage}
+        monto={value}
+        discount={discount}
+        handleOnPress={() => setShowPromotion(true)}
+      />
+      <CustomText type="h6" style={styles.heading}>
+        Selecciona un medio de pago
+      </CustomText>
+      <CustomButton
+        testID="method.qr"
+        blueTitle
+        buttonText="Zelvor"
+        secondText="QR"
+        icon="iconQr"
+        iconWidth={38}
+        iconHeight={38}
+        onPress={payByQr}
+        disabled={refused}
+        customStyle={styles.option}
+        customDisableStyle={styles.option}
+      />
+      {rutOffered ? (
+        <CustomButton
+          testID="method.rut"
+          blueTitle
+          buttonText="Zelvor"
+          secondText="RUT"
+          icon="iconRutPay"
+          iconWidth={36}
+          iconHeight={53}
+          onPress={payByRut}
+          disabled={refused}
+          customStyle={styles.option}
+          customDisableStyle={styles.option}
+        />
+      ) : null}
+      <PromotionDetailModal item={item} show={showPromotion} handleClose={() => setShowPromotion(false)} />
+    </ScrollView>
+  );
+}
+
+export default MethodPaymentScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 32 },
+  heading: { color: Colors.neutral.gray900, marginTop: 66, marginBottom: 16 },
+  option: { height: 72, paddingHorizontal: 16, marginBottom: 16 },
+});

@@ -1,0 +1,180 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomButton } from '../../components/CustomButton';
+import { CustomText } from '../../components/CustomText';
+import { Colors } from '../../components/theme/Colors';
+import { Typography } from '../../components/theme/Typography';
+import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useUser } from '../../context/useUser';
+import { QrScanner } from '../../platform/camera';
+import { sendEvent } from '../Home/events';
+import { CodeField } from './components/CodeField';
+import { PaymentFailureModal } from './components/PaymentFailureModal';
+import { usePaymentContext } from './hooks/usePaymentContext';
+import { paySale, receiptFor } from './payment';
+import type { PaymentStackParamList } from './types';
+
+type Props = NativeStackScreenProps<PaymentStackParamList, 'QrPaymentScreen'>;
+
+const CODE_LENGTH = 8;
+const CAMERA_EVENT_DELAY_MS = 300;
+const PAYMENT_DELAY_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Charges the sale with the customer's QR code, scanned or typed. */
+export function QrPaymentScreen({ navigation, route }: Props) {
+  const { value, idPayment } = route.params;
+  const { setLoading } = useLoaderContext();
+  const user = useUser();
+  const context = usePaymentContext();
+  const [mode, setMode] = useState<'camera' | 'code'>('camera');
+  const [code, setCode] = useState('');
+  const [failure, setFailure] = useState(false);
+  // One payment at a time: further presses and reads wait for the answer.
+  const paying = useRef(false);
+
+  useEffect(() => {
+    sendEvent('ccap_cobro_qr_codigo_page_load', 'page');
+  }, []);
+
+  useEffect(() => {
+    if (mode !== 'camera') return;
+    const timer = setTimeout(() => sendEvent('ccap_cobro_qr_camera_page_load', 'page'), CAMERA_EVENT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [mode]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('dark');
+    }, []),
+  );
+
+  const pay = async (sQR: string) => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      const reply = await withLoading(setLoading, async () => {
+        await wait(PAYMENT_DELAY_MS);
+        const { sEstablecimiento, sLocal } = context;
+        return paySale(idPayment, context, { sQR, sEstablecimiento, sLocal, nMonto: value, codPromocion: '0' });
+      }).catch(() => null);
+      if (reply) navigation.navigate('ReceiptScreen', receiptFor(reply, 'Pago QR'));
+      else setFailure(true);
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const onScanned = (data: string) => {
+    if (paying.current) return;
+    setMode('code');
+    void pay(data);
+  };
+
+  const onChargePress = () => {
+    sendEvent('ccap_cobro_qr_clic_boton_cobrar_venta', 'tap');
+    void pay(code);
+  };
+
+  const toKeyboard = () => {
+    sendEvent('ccap_cobro_qr_clic_on_teclado', 'tap');
+    setMode('code');
+  };
+
+  const toCamera = () => {
+    sendEvent('ccap_cobro_qr_clic_link_a_camara_qr', 'tap');
+    setMode('camera');
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="QrPaymentScreen"
+    >
+      {mode === 'camera' ? (
+        <>
+          <QrScanner
+            active={!failure}
+            onRead={onScanned}
+            fallback={
+              <CustomText type="body2" style={styles.cameraNote}>
+                No podemos usar la cámara aquí. Ingresa el código con el teclado.
+              </CustomText>
+            }
+            style={styles.scanner}
+          />
+          <CustomButton
+            testID="qrPayment.toKeyboard"
+            buttonText="Ingresar el código con el teclado"
+            iconRight="chevronRight"
+            iconWidth={24}
+            iconHeight={24}
+            onPress={toKeyboard}
+            customStyle={styles.outlined}
+            customText={styles.outlinedText}
+          />
+        </>
+      ) : (
+        <View style={styles.codeMode}>
+          <CustomText type="subtitle" style={styles.title}>
+            Ingresa los 8 dígitos del QR Zelvor
+          </CustomText>
+          <CodeField value={code} onChangeText={setCode} cellCount={CODE_LENGTH} autoFocus testID="qrPayment.code" />
+          <CustomButton
+            testID="qrPayment.charge"
+            buttonText="COBRAR ESTA VENTA"
+            onPress={onChargePress}
+            disabled={code.length !== CODE_LENGTH}
+            customStyle={styles.charge}
+            customDisableStyle={styles.chargeDisabled}
+            customText={styles.chargeText}
+          />
+          <TouchableOpacity testID="qrPayment.toCamera" onPress={toCamera}>
+            <CustomText type="body2" style={styles.link}>
+              Escanear código QR con la Cámara
+            </CustomText>
+          </TouchableOpacity>
+        </View>
+      )}
+      <PaymentFailureModal show={failure} dismiss={() => setFailure(false)} commerceCode={user ?? ''} />
+    </ScrollView>
+  );
+}
+
+export default QrPaymentScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 32, alignItems: 'center' },
+  scanner: { backgroundColor: Colors.neutral.gray050 },
+  cameraNote: { color: Colors.neutral.gray900, textAlign: 'center', paddingHorizontal: 40 },
+  outlined: {
+    width: 308,
+    height: 48,
+    borderRadius: 24,
+    borderColor: Colors.neutral.gray700,
+    borderWidth: 1,
+    justifyContent: 'center',
+    marginTop: 24,
+    shadowOpacity: 0,
+  },
+  outlinedText: { color: Colors.neutral.gray700, ...Typography.subtitle2 },
+  codeMode: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 48, gap: 32 },
+  title: { color: Colors.black, textAlign: 'center' },
+  charge: {
+    height: 56,
+    backgroundColor: Colors.green.lightGreen,
+    borderColor: Colors.green.lightGreen,
+    justifyContent: 'center',
+  },
+  chargeDisabled: { height: 56 },
+  chargeText: { color: Colors.white, textAlign: 'center', ...Typography.buttonTextLarge },
+  link: { color: Colors.neutral.gray900, textAlign: 'center', textDecorationLine: 'underline' },
+});

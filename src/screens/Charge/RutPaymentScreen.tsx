@@ -1,0 +1,159 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { CustomText } from '../../components/CustomText';
+import { FormInput } from '../../components/FormInput';
+import { Colors } from '../../components/theme/Colors';
+import { Typography } from '../../components/theme/Typography';
+import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { sendEvent } from '../Home/events';
+import { formatPlainPesos } from '../Home/formats';
+import { PaymentFailureModal } from './components/PaymentFailureModal';
+import { usePaymentContext } from './hooks/usePaymentContext';
+import { paySale, receiptFor } from './payment';
+import type { PaymentStackParamList } from './types';
+
+type Props = NativeStackScreenProps<PaymentStackParamList, 'RutPaymentScreen'>;
+
+/** Charges the sale with the customer's RUT and card password, typed on the merchant's phone. */
+export function RutPaymentScreen({ navigation, route }: Props) {
+  const { value, idPayment } = route.params;
+  const { setLoading } = useLoaderContext();
+  const context = usePaymentContext();
+  const [rut, setRut] = useState('');
+  // The customer's card password lives only in this field: never stored, never logged,
+  // cleared after every attempt and whenever the screen is left.
+  const [password, setPassword] = useState('');
+  const [failure, setFailure] = useState(false);
+  const paying = useRef(false);
+  const payDisabled = rut === '' || password === '';
+
+  useEffect(() => {
+    sendEvent('ccap_cobro_rut_clic_page_load', 'page');
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('dark');
+      return () => setPassword('');
+    }, []),
+  );
+
+  const onPay = async () => {
+    sendEvent('ccap_cobro_rut_clic_boton_pagar', 'tap');
+    if (payDisabled || paying.current) return;
+    paying.current = true;
+    const sClave = password;
+    setPassword('');
+    try {
+      const { sEstablecimiento, sLocal } = context;
+      const reply = await withLoading(setLoading, () =>
+        paySale(idPayment, context, {
+          sEmpleado: rut,
+          sClave,
+          sEstablecimiento,
+          sLocal,
+          nMonto: value,
+          codPromocion: '',
+        }),
+      ).catch(() => null);
+      if (reply) navigation.navigate('ReceiptScreen', receiptFor(reply, 'Pago RUT'));
+      else setFailure(true);
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Dimensions.get('window').height / 10}
+      testID="RutPaymentScreen"
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <CustomText type="subtitle" style={styles.centered}>
+              Total a pagar:
+            </CustomText>
+            <CustomText type="h2" style={styles.centered} testID="rutPayment.amount">
+              {formatPlainPesos(value)}
+            </CustomText>
+            <CustomText type="subtitle" style={styles.prompt}>
+              Ingresa tus datos para continuar
+            </CustomText>
+            <View style={styles.field}>
+              <FormInput
+                testID="rutPayment.rut"
+                label="RUT CLIENTE"
+                left
+                placeholder="0000000"
+                value={rut}
+                onChangeText={setRut}
+                maxLength={12}
+              />
+            </View>
+            <View style={styles.field}>
+              <FormInput
+                testID="rutPayment.password"
+                label="Clave"
+                left={false}
+                secure
+                placeholder="Ingrese su contraseña"
+                value={password}
+                onChangeText={setPassword}
+              />
+            </View>
+          </ScrollView>
+          <TouchableOpacity
+            testID="rutPayment.pay"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: payDisabled }}
+            style={[styles.pay, payDisabled ? styles.payDisabled : styles.payEnabled]}
+            onPress={() => void onPay()}
+            activeOpacity={payDisabled ? 1 : 0.7}
+          >
+            <CustomText style={styles.payText}>PAGAR</CustomText>
+          </TouchableOpacity>
+        </View>
+      </TouchableWithoutFeedback>
+      <PaymentFailureModal show={failure} dismiss={() => setFailure(false)} commerceCode={context.sEstablecimiento} />
+    </KeyboardAvoidingView>
+  );
+}
+
+export default RutPaymentScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  column: { alignItems: 'center', paddingTop: Platform.OS === 'ios' ? 60 : 20, paddingHorizontal: 24, gap: 8 },
+  centered: { textAlign: 'center', color: Colors.neutral.gray900 },
+  prompt: { color: Colors.neutral.gray900, marginTop: 16, marginBottom: 16 },
+  field: { alignSelf: 'stretch', marginBottom: 20 },
+  pay: {
+    height: 71,
+    borderRadius: 15,
+    marginHorizontal: 16,
+    marginBottom: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payEnabled: { backgroundColor: Colors.green.lightGreen },
+  payDisabled: { backgroundColor: Colors.neutral.gray500 },
+  payText: { ...Typography.buttonTextLarge, color: Colors.white },
+});

@@ -1,0 +1,312 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createPaymentOrder, processPaymentOrder } from '../../services/PaymentOrderClient';
+import { getPromotions } from '../../services/PromotionService';
+import { paramsOfReached, renderInStack } from '../Home/testing/renderInStack';
+import { CalculatorScreen } from './CalculatorScreen';
+import { QrPaymentScreen } from './QrPaymentScreen';
+import { RutPaymentScreen } from './RutPaymentScreen';
+
+jest.mock('../../services/PaymentOrderClient', () => ({
+  createPaymentOrder: jest.fn(),
+  processPaymentOrder: jest.fn(),
+}));
+jest.mock('../../services/PromotionService', () => ({ getPromotions: jest.fn() }));
+jest.mock('../../services/Analytics', () => ({
+  Analytics: {
+    trackEvent: jest.fn(),
+    getEventParams: jest.fn(() => Promise.resolve({ eventParams: {}, fullEventParams: {} })),
+  },
+}));
+
+const createMock = createPaymentOrder as jest.MockedFunction<typeof createPaymentOrder>;
+const payMock = processPaymentOrder as jest.MockedFunction<typeof processPaymentOrder>;
+const promotionsMock = getPromotions as jest.MockedFunction<typeof getPromotions>;
+
+/** A promise the test settles itself, to hold a service answer back. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['localId', '2345'],
+    ['token', 'session-token'],
+    ['sEstablecimiento', '7001'],
+    ['sLocal', '2345'],
+    ['usuario', '70012345'],
+    ['idPayment', '111'],
+  ]);
+  promotionsMock.mockResolvedValue([]);
+});
+
+function pressKeys(keys: string[]) {
+  for (const key of keys) fireEvent.press(screen.getByTestId(`calculator.key.${key}`));
+}
+
+describe('"COBRAR AHORA"', () => {
+  it('creates one sale per press and opens the method choice with that sale once it exists', async () => {
+    const answer = deferred<{ nId: number } | null>();
+    createMock.mockReturnValue(answer.promise);
+    renderInStack([{ name: 'Calculator', component: CalculatorScreen }], { reached: ['MethodPaymentScreen'] });
+
+    pressKeys(['1', '5', '0', '0']);
+    fireEvent.press(screen.getByTestId('calculator.charge'));
+    fireEvent.press(screen.getByTestId('calculator.charge'));
+    await waitFor(() => expect(createMock).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('reached:MethodPaymentScreen')).toBeNull();
+    // The stored id of an earlier sale is gone as soon as a new one is asked for.
+    expect(await AsyncStorage.getItem('idPayment')).toBeNull();
+
+    await act(async () => answer.resolve({ nId: 987 }));
+    expect(await paramsOfReached(screen.findByTestId, 'MethodPaymentScreen')).toEqual({
+      value: 1500,
+      percentage: 0,
+      idPayment: '987',
+    });
+    expect(createMock).toHaveBeenCalledTimes(1);
+    expect(createMock).toHaveBeenCalledWith('2345', 'session-token', {
+      sTipoPedido: 'TR',
+      itemsVenta: [
+        { nMontoUnitario: 1500, nCantidad: 1, sDescripcion: 'Venta Tradicional', sTipo: 'Venta Tradicional' },
+      ],
+    });
+    expect(await AsyncStorage.getItem('idPayment')).toBe('987');
+  });
+
+  it.each([
+    ['no answer', null],
+    ['an answer without a sale id', {}],
+  ])('after %s goes on without any sale to pay', async (_name, reply) => {
+    createMock.mockResolvedValue(reply);
+    renderInStack([{ name: 'Calculator', component: CalculatorScreen }], { reached: ['MethodPaymentScreen'] });
+    pressKeys(['9']);
+    fireEvent.press(screen.getByTestId('calculator.charge'));
+    expect(await paramsOfReached(screen.findByTestId, 'MethodPaymentScreen')).toMatchObject({ idPayment: null });
+    expect(await AsyncStorage.getItem('idPayment')).toBeNull();
+  });
+
+  it('does nothing while the expression is not a complete amount above zero', async () => {
+    renderInStack([{ name: 'Calculator', component: CalculatorScreen }]);
+    pressKeys(['5', 'plus']);
+    fireEvent.press(screen.getByTestId('calculator.charge'));
+    pressKeys(['back', 'minus', '8', 'equals']);
+    fireEvent.press(screen.getByTestId('calculator.charge'));
+    await act(async () => undefined);
+    expect(createMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('in-store promotion on the calculator', () => {
+  const promotion = {
+    sPromocion: 'Martes felices',
+    nDescuento: 10,
+    nMontoMinimo: 0,
+    bTiendaPresencial: true,
+    bTiendaOnline: false,
+    sEstado: 'vigente',
+    dInicio: '01/01/2024',
+    dTermino: '31/12/2099',
+  };
+
+  it('drops a promotion found earlier when a fresh answer has none', async () => {
+    promotionsMock.mockResolvedValueOnce([promotion as never]).mockResolvedValue([]);
+    const { getByTestId } = renderInStack([{ name: 'Calculator', component: CalculatorScreen }], {
+      reached: ['MethodPaymentScreen'],
+    });
+    expect(await screen.findByText('Tienes una promoción vigente')).toBeTruthy();
+
+    createMock.mockResolvedValue({ nId: 5 });
+    pressKeys(['2', '0', '0', '0']);
+    fireEvent.press(getByTestId('calculator.charge'));
+    expect(await paramsOfReached(screen.findByTestId, 'MethodPaymentScreen')).toMatchObject({
+      value: 2000,
+      percentage: 10,
+      item: { sPromocion: 'Martes felices' },
+    });
+
+    // Back on the calculator the lookup runs again and finds nothing current.
+    fireEvent.press(getByTestId('back:MethodPaymentScreen'));
+    await waitFor(() => expect(promotionsMock).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText('Tienes una promoción vigente')).toBeNull());
+    fireEvent.press(getByTestId('calculator.charge'));
+    expect(await paramsOfReached(screen.findByTestId, 'MethodPaymentScreen')).toMatchObject({ percentage: 0 });
+  });
+
+  it('keeps the promotion when the lookup fails', async () => {
+    promotionsMock.mockResolvedValueOnce([promotion as never]).mockResolvedValue(null);
+    renderInStack([{ name: 'Calculator', component: CalculatorScreen }], { reached: ['MethodPaymentScreen'] });
+    expect(await screen.findByText('Tienes una promoción vigente')).toBeTruthy();
+    createMock.mockResolvedValue({ nId: 5 });
+    pressKeys(['3']);
+    fireEvent.press(screen.getByTestId('calculator.charge'));
+    fireEvent.press(await screen.findByTestId('back:MethodPaymentScreen'));
+    await waitFor(() => expect(promotionsMock).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('Tienes una promoción vigente')).toBeTruthy();
+  });
+});
+
+describe('QR payment', () => {
+  const paid = { CodRespuesta: 1, CodAutorizador: 445566, nMonto: 1500, dFechaCreacionIso: '2024-03-05T14:07:00' };
+
+  function openQr(idPayment: string | null) {
+    return renderInStack(
+      [{ name: 'QrPaymentScreen', component: QrPaymentScreen, initialParams: { value: 1500, idPayment } }],
+      {
+        reached: ['ReceiptScreen'],
+      },
+    );
+  }
+
+  async function typeCodeAndCharge(code = '12345678') {
+    fireEvent.press(await screen.findByTestId('qrPayment.toKeyboard'));
+    fireEvent.changeText(screen.getByTestId('qrPayment.code'), code);
+    fireEvent.press(screen.getByTestId('qrPayment.charge'));
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('pays the sale of this charge and shows its voucher on the 24-hour clock', async () => {
+    payMock.mockResolvedValue(paid);
+    openQr('987');
+    await typeCodeAndCharge();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(await paramsOfReached(screen.findByTestId, 'ReceiptScreen')).toEqual({
+      paymentMethod: 'Pago QR',
+      idTransaction: '445566',
+      dateTransaction: '05/03/2024 - 14:07',
+      monto: '1500',
+      cliente: 'Sin datos del cliente',
+    });
+    expect(payMock).toHaveBeenCalledWith(
+      '2345',
+      '987',
+      { sQR: '12345678', sEstablecimiento: '7001', sLocal: '2345', nMonto: 1500, codPromocion: '0' },
+      'session-token',
+    );
+  });
+
+  it('never pays a stored sale of an earlier charge', async () => {
+    openQr(null);
+    await typeCodeAndCharge();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(await screen.findByText('El cobro no fue realizado.')).toBeTruthy();
+    expect(screen.getByText('código de comercio: 70012345')).toBeTruthy();
+    expect(payMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused code', { CodRespuesta: 0 }],
+    ['an answer without code', {}],
+    ['no answer', null],
+  ])('shows the failure modal for %s', async (_name, reply) => {
+    payMock.mockResolvedValue(reply);
+    openQr('987');
+    await typeCodeAndCharge();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(await screen.findByText('El cobro no fue realizado.')).toBeTruthy();
+    expect(screen.queryByTestId('reached:ReceiptScreen')).toBeNull();
+  });
+
+  it('sends one payment however often the button is pressed before the answer', async () => {
+    const answer = deferred<typeof paid | null>();
+    payMock.mockReturnValue(answer.promise);
+    openQr('987');
+    await typeCodeAndCharge();
+    fireEvent.press(screen.getByTestId('qrPayment.charge'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('qrPayment.charge'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => answer.resolve(paid));
+    await screen.findByTestId('reached:ReceiptScreen');
+    expect(payMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the charge button disabled until all 8 digits are typed', async () => {
+    openQr('987');
+    fireEvent.press(await screen.findByTestId('qrPayment.toKeyboard'));
+    fireEvent.changeText(screen.getByTestId('qrPayment.code'), '1234567');
+    expect(screen.getByTestId('qrPayment.charge')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('qrPayment.code'), '12a34b5678');
+    expect(screen.getByTestId('qrPayment.charge')).toBeEnabled();
+  });
+});
+
+describe('RUT payment', () => {
+  function openRut(idPayment: string | null = '987') {
+    return renderInStack(
+      [{ name: 'RutPaymentScreen', component: RutPaymentScreen, initialParams: { value: 900, idPayment } }],
+      {
+        reached: ['ReceiptScreen'],
+      },
+    );
+  }
+
+  it('sends the RUT as typed and clears the card password after the attempt', async () => {
+    payMock.mockResolvedValue({ CodRespuesta: 0 });
+    openRut();
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('rutPayment.rut'), '12.345.678-5');
+    fireEvent.changeText(screen.getByTestId('rutPayment.password'), '4321');
+    fireEvent.press(screen.getByTestId('rutPayment.pay'));
+    expect(await screen.findByText('código de comercio: 7001')).toBeTruthy();
+    expect(payMock).toHaveBeenCalledWith(
+      '2345',
+      '987',
+      {
+        sEmpleado: '12.345.678-5',
+        sClave: '4321',
+        sEstablecimiento: '7001',
+        sLocal: '2345',
+        nMonto: 900,
+        codPromocion: '',
+      },
+      'session-token',
+    );
+    expect(screen.getByTestId('rutPayment.password').props.value).toBe('');
+    expect(screen.getByTestId('rutPayment.rut').props.value).toBe('12.345.678-5');
+  });
+
+  it('offers no way to reveal the password', async () => {
+    openRut();
+    await act(async () => undefined);
+    expect(screen.getByTestId('rutPayment.password').props.secureTextEntry).toBe(true);
+    expect(screen.queryByTestId('rutPayment.password.eye')).toBeNull();
+  });
+
+  it('pays nothing while a field is empty or when there is no sale of this charge', async () => {
+    openRut(null);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('rutPayment.pay'));
+    fireEvent.changeText(screen.getByTestId('rutPayment.rut'), '123');
+    fireEvent.changeText(screen.getByTestId('rutPayment.password'), '4321');
+    fireEvent.press(screen.getByTestId('rutPayment.pay'));
+    expect(await screen.findByText('El cobro no fue realizado.')).toBeTruthy();
+    expect(payMock).not.toHaveBeenCalled();
+  });
+
+  it('shows the voucher of a paid sale', async () => {
+    payMock.mockResolvedValue({
+      CodRespuesta: '1',
+      CodAutorizador: 'A1',
+      nMonto: 900,
+      dFechaCreacionIso: '2024-03-05T21:05:00',
+    });
+    openRut();
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('rutPayment.rut'), '123');
+    fireEvent.changeText(screen.getByTestId('rutPayment.password'), '4321');
+    fireEvent.press(screen.getByTestId('rutPayment.pay'));
+    expect(await paramsOfReached(screen.findByTestId, 'ReceiptScreen')).toMatchObject({
+      paymentMethod: 'Pago RUT',
+      dateTransaction: '05/03/2024 - 21:05',
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useRef } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { CustomText } from '../../../components/CustomText';
+import { BaseColors } from '../../../components/theme/Colors';
+import { FontFamily, Typography } from '../../../components/theme/Typography';
+import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { deviceStorage } from '../../../platform/storage';
+import { createPaymentOrder } from '../../../services/PaymentOrderClient';
+import { AreaKey, SessionKey } from '../../../services/sessionKeys';
+import type { CreateSaleRequest } from '../../../services/types/sales';
+import { sendEvent } from '../../Home/events';
+import { canCharge } from '../calculator';
+import type { ChargePromotion } from '../promotion';
+import type { PaymentStackParamList } from '../types';
+
+export interface ChargeAmountProps {
+  currentNumber: string;
+  lastNumber: number;
+  percentage: number;
+  item?: ChargePromotion;
+}
+
+/** The sale of one amount, as the back end creates it. */
+export function saleRequestFor(amount: number): CreateSaleRequest {
+  return {
+    sTipoPedido: 'TR',
+    itemsVenta: [
+      { nMontoUnitario: amount, nCantidad: 1, sDescripcion: 'Venta Tradicional', sTipo: 'Venta Tradicional' },
+    ],
+  };
+}
+
+/**
+ * Creates the sale for the amount and opens the method choice once the
+ * creation has answered, with the new sale's id (none when it failed). The
+ * bar does nothing more until that answer is in, so one press is one sale.
+ */
+export async function createSale(amount: number): Promise<string | null> {
+  const localId = (await deviceStorage.getItem(SessionKey.localId)) ?? '';
+  const token = (await deviceStorage.getItem(SessionKey.token)) ?? '';
+  await deviceStorage.removeItem(AreaKey.idPayment);
+  const reply = await createPaymentOrder(localId, token, saleRequestFor(amount));
+  const id = reply?.nId;
+  if (id === undefined || id === null || String(id) === '') return null;
+  await deviceStorage.setItem(AreaKey.idPayment, String(id));
+  return String(id);
+}
+
+/** The bar "COBRAR AHORA": enabled while the expression is a complete amount above 0. */
+export function ChargeAmount({ currentNumber, lastNumber, percentage, item }: ChargeAmountProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<PaymentStackParamList>>();
+  const { setLoading } = useLoaderContext();
+  const creating = useRef(false);
+  const enabled = canCharge(currentNumber);
+
+  const onPress = async () => {
+    if (!enabled || creating.current) return;
+    creating.current = true;
+    sendEvent('ccap_calc_clic_on_cobrar_ahora', 'tap');
+    const amount = lastNumber;
+    try {
+      const idPayment = await withLoading(setLoading, () => createSale(amount)).catch(() => null);
+      navigation.navigate('MethodPaymentScreen', {
+        value: amount,
+        percentage,
+        item: percentage !== 0 ? item : undefined,
+        idPayment,
+      });
+    } finally {
+      creating.current = false;
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      testID="calculator.charge"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      style={[styles.bar, enabled ? styles.enabled : styles.disabled]}
+      onPress={() => void onPress()}
+      activeOpacity={enabled ? 0.7 : 1}
+    >
+      <CustomText style={styles.text}>COBRAR AHORA</CustomText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 78, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  enabled: { backgroundColor: BaseColors.Pay },
+  disabled: { backgroundColor: BaseColors.Neutro_Gris_900 },
+  text: { ...Typography.h5, fontFamily: FontFamily.bold, fontWeight: '700', color: BaseColors.Blanco },
+});

@@ -1,0 +1,150 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomText } from '../../../components/CustomText';
+import { Colors } from '../../../components/theme/Colors';
+import { navigate } from '../../../navigation/RootNavigation';
+import type { SalesStackParamList } from '../../../navigation/types';
+import type { Transaction } from '../../../services/types/sales';
+import { sendEvent } from '../events';
+import { amountOf, formatRowAmount, formatRowDate } from '../formats';
+import { useSaleDetail } from '../hooks/useSaleDetail';
+import { paymentTypeLabel, rowStateText } from '../transactionLabels';
+import { SaleDetailModal } from './SaleDetailModal';
+
+export interface ListComponentProps {
+  item: Transaction;
+  /** The row stands in the sales detail (its events take that screen's names). */
+  isDetalleVentas?: boolean;
+}
+
+/** Height of a row with its gap, for the lists' fixed-size layout. */
+export const ROW_HEIGHT = 76;
+export const ROW_GAP = 10;
+
+const ORDER_DELAY_MS = 300;
+
+/** One transaction of a list; a tap opens everything known about the sale. */
+function ListComponentRow({ item, isDetalleVentas = false }: ListComponentProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<SalesStackParamList>>();
+  const { tokens, localId, visible, setVisible, detail, open } = useSaleDetail(item, isDetalleVentas);
+  const names = isDetalleVentas
+    ? {
+        close: 'detalle_ventas_clic_on_cerrar',
+        voucher: 'detalle_ventas_clic_on_ver_comprobante',
+        cancel: 'detalle_ventas_clic_on_anular_venta',
+      }
+    : {
+        close: 'inicio_apk_clic_boton_cerrar_detalle',
+        voucher: 'inicio_apk_clic_boton_ver_comprobante',
+        cancel: 'inicio_apk_clic_boton_anular_esta_venta',
+      };
+  const negative = amountOf(item.nMonto) < 0;
+
+  const dismiss = () => {
+    sendEvent(names.close, 'tap');
+    setVisible(false);
+  };
+
+  const showVoucher = () => {
+    setVisible(false);
+    sendEvent(names.voucher, 'tap');
+    navigation.navigate('ReceiptScreen', {
+      paymentMethod: detail.payment,
+      idTransaction: detail.authCode,
+      dateTransaction: detail.date,
+      monto: String(detail.amount),
+      cliente: detail.client,
+    });
+  };
+
+  const showOrder = () => {
+    sendEvent('detalle_ventas_clic_on_ver_pedido', 'tap');
+    setVisible(false);
+    const id = detail.orderId;
+    setTimeout(() => {
+      navigate('Mis Pedidos', { screen: 'DetailsScreen', initial: false, params: { id, uberID: null } });
+    }, ORDER_DELAY_MS);
+  };
+
+  const cancelSale = () => {
+    setVisible(false);
+    sendEvent(names.cancel, 'tap');
+    navigation.navigate('CancelSaleScreen', {
+      idLocal: localId,
+      idVenta: detail.authCode,
+      paymentMethod: detail.payment,
+    });
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        testID={`btnDetalle_${item.idTransaccion}`}
+        style={styles.row}
+        onPress={() => void open()}
+        accessibilityRole="button"
+      >
+        <View style={styles.left}>
+          <CustomText type="subtitle2" style={styles.strong} numberOfLines={1}>
+            {`${paymentTypeLabel(item.sToken, tokens)}/${rowStateText(item.sTipoTransaccion, item.sEstadoTx)}`}
+          </CustomText>
+          <CustomText type="body2" style={styles.date}>
+            {formatRowDate(item.dTransaccion)}
+          </CustomText>
+        </View>
+        <View style={styles.right}>
+          <CustomText type="subtitle2" style={styles.strong}>
+            Nª
+          </CustomText>
+          <CustomText type="body2" style={styles.date}>
+            {String(item.idTransaccion)}
+          </CustomText>
+          <CustomText type="subtitle2" style={[styles.amount, negative ? styles.negative : styles.strong]}>
+            {formatRowAmount(item.nMonto)}
+          </CustomText>
+        </View>
+      </TouchableOpacity>
+      {visible ? (
+        <SaleDetailModal
+          show={visible}
+          dismiss={dismiss}
+          authCode={detail.authCode}
+          client={detail.client}
+          date={detail.date}
+          payment={detail.payment}
+          saleState={detail.saleState}
+          amount={detail.amount}
+          isFacturada={detail.invoiced === 'Facturada'}
+          typeTransaction={detail.typeTransaction}
+          orderId={detail.orderId}
+          handleOnShow={showVoucher}
+          handleOnShowOrder={showOrder}
+          handleOnDelete={cancelSale}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export const ListComponent = memo(ListComponentRow);
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    marginBottom: ROW_GAP,
+    borderRadius: 10,
+    backgroundColor: Colors.neutral.gray050,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  left: { flex: 1, justifyContent: 'center', gap: 6 },
+  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  strong: { color: Colors.neutral.gray010 },
+  date: { color: Colors.neutral.gray010 },
+  amount: { alignSelf: 'stretch', textAlign: 'right' },
+  negative: { color: Colors.red.darkRed },
+});

@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomText } from '../../../components/CustomText';
+import { Icon } from '../../../components/icons/Icon';
+import { Colors } from '../../../components/theme/Colors';
+import { formatMonthComparison, formatTotal, isIncrease } from '../formats';
+
+export interface MonthSalesCardProps {
+  /** The month total in pesos. */
+  montoMes: number;
+  /** The change against the same days of the month before, as the comparison answered it. */
+  porcentaje: number | string;
+  /** Runs when "Ir a detalle de ventas" is pressed. */
+  handlePress: () => void;
+}
+
+/** The card "Ventas del mes": the month total and how it compares with the month before. */
+export function MonthSalesCard({ montoMes, porcentaje, handlePress }: MonthSalesCardProps) {
+  const up = isIncrease(porcentaje);
+  return (
+    <View style={styles.card} testID="home.monthSales">
+      <View style={styles.top}>
+        <CustomText type="h6" style={styles.title}>
+          Ventas del mes
+        </CustomText>
+        <View style={styles.comparison}>
+          <Icon icon={up ? 'SvgIconUpArrowAlt' : 'SvgIconDownArrowAlt'} width={24} height={24} />
+          <CustomText type="subtitle3" style={styles.comparisonText} testID="home.monthSales.comparison">
+            {formatMonthComparison(porcentaje)}
+          </CustomText>
+        </View>
+      </View>
+      <CustomText type="label" style={styles.total} testID="home.monthSales.total">
+        {formatTotal(montoMes)}
+      </CustomText>
+      <TouchableOpacity style={styles.footer} onPress={handlePress} testID="home.monthSales.detail">
+        <CustomText type="subtitle2" style={styles.footerText}>
+          Ir a detalle de ventas
+        </CustomText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 135,
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+    shadowColor: Colors.shadow,
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 14, paddingTop: 12 },
+  title: { color: Colors.neutral.gray010 },
+  comparison: { flexDirection: 'row', alignItems: 'center' },
+  comparisonText: { color: Colors.neutral.gray700, width: 118, textAlign: 'right' },
+  total: { color: Colors.green.success, paddingHorizontal: 14 },
+  footer: { height: 31, backgroundColor: Colors.neutral.gray050, justifyContent: 'center' },
+  footerText: { color: Colors.neutral.gray700, textAlign: 'center' },
+});

@@ -1,0 +1,127 @@
+/**
+ * The sale detail behind a transaction row: on a tap it gathers what the back
+ * end knows about the sale (payment type, operation record, the online order
+ * it paid, the transaction itself) and opens the detail modal.
+ */
+import { useCallback, useEffect, useState } from 'react';
+
+import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { deviceStorage } from '../../../platform/storage';
+import { ApiService } from '../../../services/ApiService';
+import { LocalesService } from '../../../services/LocalesService';
+import { OrderService } from '../../../services/OrderService';
+import { AreaKey, SessionKey } from '../../../services/sessionKeys';
+import type { TokenInfo, Transaction } from '../../../services/types/sales';
+import { amountOf, formatDateTime } from '../formats';
+import { sendEvent } from '../events';
+
+export interface SaleDetail {
+  authCode: string;
+  date: string;
+  amount: number;
+  payment: string;
+  client: string;
+  saleState: string;
+  invoiced: string;
+  orderId: string;
+  typeTransaction: string;
+}
+
+const EMPTY_DETAIL: SaleDetail = {
+  authCode: '',
+  date: '',
+  amount: 0,
+  payment: '',
+  client: '',
+  saleState: '',
+  invoiced: '',
+  orderId: '',
+  typeTransaction: '',
+};
+
+/** The stored payment-type list, or an empty one when it is missing or unreadable. */
+export function parseTokenList(text: string | null): TokenInfo[] {
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as TokenInfo[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+export function useSaleDetail(item: Transaction, isDetalleVentas: boolean) {
+  const { setLoading } = useLoaderContext();
+  const [tokens, setTokens] = useState<TokenInfo[]>([]);
+  const [localId, setLocalId] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [detail, setDetail] = useState<SaleDetail>(EMPTY_DETAIL);
+
+  useEffect(() => {
+    let mounted = true;
+    Promise.all([deviceStorage.getItem(SessionKey.localId), deviceStorage.getItem(AreaKey.infoTokens)])
+      .then(([storedLocal, storedTokens]) => {
+        if (!mounted) return;
+        if (storedLocal) setLocalId(storedLocal);
+        setTokens(parseTokenList(storedTokens));
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const open = useCallback(async () => {
+    sendEvent(isDetalleVentas ? 'detalle_ventas_clic_on_venta' : 'inicio_apk_clic_detalle_ultimo_movimiento', 'tap');
+    await withLoading(setLoading, async () => {
+      const id = text(item.idTransaccion);
+      const update = (part: Partial<SaleDetail>) => setDetail((current) => ({ ...current, ...part }));
+
+      const token = await LocalesService.getInfoToken(text(item.sToken));
+      const payment = text((token.responseJson as Partial<TokenInfo> | null)?.stexto2);
+      update({ payment });
+
+      const operation = await LocalesService.getVentasDetalleOperacion(localId, id);
+      const order = await OrderService.getOrderByTransaction(id);
+      const orderId =
+        order && typeof order === 'object' && order.id !== undefined && order.id !== null ? text(order.id) : '';
+      if (orderId) update({ orderId });
+
+      const byId = await ApiService.getTransaccioneById(id);
+      const sale = Array.isArray(byId.responseJson) ? (byId.responseJson[0] as Transaction | undefined) : undefined;
+      if (!sale) return;
+
+      if (operation) {
+        update({
+          date: formatDateTime(operation.dFechaCreacionIso),
+          client: text(sale.sNombreCliente),
+          saleState: text(sale.sEstadoTx),
+          // The operation record has no kind: take it from the transaction so the state line can show.
+          typeTransaction: text(sale.sTipoTransaccion),
+          authCode: text(operation.IdOperacion),
+          amount: amountOf(operation.nMonto),
+          invoiced: text(operation.sFacturada),
+        });
+        if (payment === '') return;
+      } else {
+        update({
+          date: formatDateTime(item.dTransaccion),
+          client: text(sale.sNombreCliente),
+          saleState: text(sale.sEstadoTx),
+          authCode: id,
+          amount: amountOf(item.nMonto),
+          invoiced: text(sale.sFacturada),
+          typeTransaction: text(sale.sTipoTransaccion),
+        });
+      }
+      sendEvent('detalle_ventas_caja_detalle_load', 'page');
+      setVisible(true);
+    }).catch(() => undefined);
+  }, [isDetalleVentas, item, localId, setLoading]);
+
+  return { tokens, localId, visible, setVisible, detail, open };
+}
