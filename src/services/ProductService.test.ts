@@ -86,7 +86,7 @@ const price: ProductPrice = {
   tax: 0,
 };
 
-it.each<[string, Reply, unknown]>([
+it.each<[string, Reply, Record<string, unknown>]>([
   ['201 reads "created" with the parsed body', json(201, { productID: 5001 }), { status: 201, message: 'created' }],
   ['no answer reads status 0', 'no answer', { status: 0, message: '', responseJson: '' }],
 ])('a price write: %s', async (_case, reply, expected) => {
