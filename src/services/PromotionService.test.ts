@@ -40,7 +40,7 @@ const promotion: Promotion = {
   tTermino: '18:00',
 };
 
-it.each<[string, Reply, unknown]>([
+it.each<[string, Reply, Record<string, unknown>]>([
   [
     '200 with the new id',
     { status: 200, body: '{"idPromocion":3201}' },
