@@ -85,7 +85,6 @@ export const glyphs = {
   greyStore: { mdi: 'mdiStorefrontOutline', fill: gray700 },
   stamp: { mdi: 'mdiCertificateOutline', fill: gray700 },
   whatsapp: { mdi: 'mdiWhatsapp', fill: white },
-  SvgIconWhatsapp: { mdi: 'mdiWhatsapp', fill: white },
   iconQr: { mdi: 'mdiQrcodeScan', fill: brandBlue },
   liquidatedCart: { mdi: 'mdiCartArrowDown', fill: white },
   dish: { mdi: 'mdiSilverwareForkKnife', fill: brandBlue },
