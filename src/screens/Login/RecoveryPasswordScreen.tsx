@@ -148,8 +148,8 @@ export function RecoveryPasswordScreen() {
             <CustomButton
               buttonText="Volver a login"
               icon="SvgIconLeftTwo"
-              iconWidth={10}
-              iconHeight={16}
+              iconWidth={14}
+              iconHeight={20}
               iconStyle={styles.backIcon}
               onPress={() => void onBackToLogin()}
               customStyle={styles.backButton}
@@ -197,6 +197,7 @@ export function RecoveryPasswordScreen() {
             iconRight="whatsapp"
             iconWidth={22}
             iconHeight={22}
+            iconStyle={styles.supportIcon}
             onPress={onContactSupport}
             customStyle={styles.supportButton}
             customText={styles.supportText}
@@ -257,4 +258,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   supportText: { ...Typography.buttonTextMedium, color: Colors.white },
+  supportIcon: { marginLeft: 10, marginRight: 0 },
 });
