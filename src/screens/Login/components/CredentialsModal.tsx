@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
-import { Icon } from '../../../components/icons/Icon';
+import { SvgIconX } from '../../../components/images';
 import { BaseColors, Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
 
@@ -25,7 +25,7 @@ export function CredentialsModal({ visible, onClose }: CredentialsModalProps) {
             accessibilityLabel="Cerrar"
             testID="login.signIn.credentialsModal.close"
           >
-            <Icon icon="SvgIconX" width={24} height={24} color={Colors.neutral.gray600} />
+            <SvgIconX width={24} height={24} fill={Colors.neutral.gray600} />
           </Pressable>
           <CustomText style={styles.title}>Credenciales incorrectas</CustomText>
           <CustomText style={styles.line}>Los datos ingresados no son válidos.</CustomText>
