@@ -87,8 +87,11 @@ const styles = StyleSheet.create({
     marginBottom: 25,
     backgroundColor: Colors.blue.info,
     borderColor: Colors.blue.info,
+    outlineColor: Colors.blue.primary05,
+    outlineOffset: 2,
   },
   buttonText: {
+    ...Typography.buttonTextMedium,
     color: Colors.white,
     textAlign: 'center',
     flex: 1,

@@ -35,8 +35,13 @@ const tabLook: Record<TabName, { icon: IconName; size: number; event: string }> 
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** A tab's route carries the state of the stack it holds once that stack has reported one. */
-type TabRoute = RouteProp<TabParamList> & { state?: NavigationState | PartialState<NavigationState> };
+type TabNavigationProp = { getState: () => NavigationState };
+
+/** The state of the stack a tab holds, once that stack has reported one. */
+function stackStateOf(navigation: TabNavigationProp, routeKey: string) {
+  const tabRoute = navigation.getState().routes.find((route) => route.key === routeKey);
+  return tabRoute?.state as NavigationState | PartialState<NavigationState> | undefined;
+}
 
 /** Sends a tab's event; the switch of tabs does not wait for it. */
 function sendTabEvent(name: string) {
@@ -97,10 +102,16 @@ export function TabNavigation() {
 
   const optionsFor =
     (tab: TabName) =>
-    ({ route }: { route: RouteProp<TabParamList> }): BottomTabNavigationOptions => ({
+    ({
+      route,
+      navigation,
+    }: {
+      route: RouteProp<TabParamList>;
+      navigation: TabNavigationProp;
+    }): BottomTabNavigationOptions => ({
       tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} badge={pendingOrders} />,
       tabBarButtonTestID: `tab.${tab}`,
-      tabBarStyle: isTabBarVisible(tab, (route as TabRoute).state) ? undefined : { display: 'none' },
+      tabBarStyle: isTabBarVisible(tab, stackStateOf(navigation, route.key)) ? undefined : { display: 'none' },
     });
 
   return (
