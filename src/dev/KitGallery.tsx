@@ -17,6 +17,7 @@ import { Images } from '../components/images';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { SelectPicker } from '../components/SelectPicker';
 import { BaseColors, Colors } from '../components/theme/Colors';
+import { useKitFonts } from '../components/theme/fonts';
 import { TextTypeStyles, Typography, type TextType } from '../components/theme/Typography';
 
 const iconNames = Object.keys(IconSet) as IconName[];
@@ -116,8 +117,16 @@ const vectorImageEntries = Object.entries(VectorImages).filter(([name]) => name.
 /** Pictures that have shapes without a colour of their own are shown in a caller's colour too. */
 const fillDemos = new Set(['SvgIconX', 'SvgIconChevronRight', 'SvgIconBorrar']);
 
-/** Every widget and every icon of the kit on one page, to look at them and to test them in a browser. */
+/**
+ * Every widget and every icon of the kit on one page, to look at them and to test them in a browser.
+ * The page may be mounted on its own, outside the app's root, so it loads the fonts itself.
+ */
 export default function KitGallery() {
+  const fontsReady = useKitFonts();
+  return fontsReady ? <GalleryPage /> : null;
+}
+
+function GalleryPage() {
   const [modalOpen, setModalOpen] = useState(false);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('Tandeo.2026');
