@@ -36,7 +36,10 @@ test.describe('UI kit gallery', () => {
       (names) =>
         Promise.all(
           names.map(async (family) => {
-            const declared = [...document.fonts].some((face) => face.family.replace(/"/g, '') === family);
+            let declared = false;
+            document.fonts.forEach((face) => {
+              if (face.family.replace(/"/g, '') === family) declared = true;
+            });
             return declared && (await document.fonts.load(`16px "${family}"`)).length > 0;
           }),
         ),
