@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { OrderService } from '../services/OrderService';
+import { BADGE_POLL_MS, countPendingOrders, useOrdersBadge } from './ordersBadge';
+
+jest.mock('../services/OrderService', () => ({ OrderService: { getBadgeCount: jest.fn() } }));
+const getBadgeCount = OrderService.getBadgeCount as jest.Mock;
+
+const orders = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
+
+beforeEach(() => {
+  getBadgeCount.mockReset();
+});
+
+describe('countPendingOrders', () => {
+  it.each<[string, number, boolean, () => Promise<unknown>]>([
+    ['a list of three', 3, false, () => Promise.resolve(orders(3))],
+    ['an empty list', 0, false, () => Promise.resolve([])],
+    ['the force-update marker', 0, true, () => Promise.resolve({ status: 426 })],
+    ['an error body', 0, false, () => Promise.resolve({ message: 'boom' })],
+    ['null', 0, false, () => Promise.resolve(null)],
+    ['a failed request', 0, false, () => Promise.reject(new Error('offline'))],
+  ])('%s counts %i', async (_case, count, forced, answer) => {
+    getBadgeCount.mockImplementation(answer);
+    const onForceUpdate = jest.fn();
+    await expect(countPendingOrders('70012345', 1, onForceUpdate)).resolves.toBe(count);
+    expect(onForceUpdate).toHaveBeenCalledTimes(forced ? 1 : 0);
+    expect(getBadgeCount).toHaveBeenCalledWith('70012345', 1, 200, 1);
+  });
+});
+
+describe('useOrdersBadge', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('sEcommerceId', '70012345');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it('asks first 10,000 ms after it starts, then every 10,000 ms, and shows each answer', async () => {
+    getBadgeCount.mockResolvedValueOnce(orders(3)).mockResolvedValueOnce([]);
+    const { result } = renderHook(() => useOrdersBadge(true, jest.fn()));
+    await advance(BADGE_POLL_MS - 1);
+    expect(getBadgeCount).not.toHaveBeenCalled();
+    await advance(1);
+    expect(getBadgeCount).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(3);
+    await advance(BADGE_POLL_MS);
+    expect(getBadgeCount).toHaveBeenCalledTimes(2);
+    expect(result.current).toBe(0);
+  });
+
+  it('stops when the tab bar goes away', async () => {
+    getBadgeCount.mockResolvedValue(orders(1));
+    const { unmount } = renderHook(() => useOrdersBadge(true, jest.fn()));
+    await advance(BADGE_POLL_MS);
+    unmount();
+    await advance(BADGE_POLL_MS * 3);
+    expect(getBadgeCount).toHaveBeenCalledTimes(1);
+  });
+
+  it('raises the force-update gate on a 426 answer', async () => {
+    getBadgeCount.mockResolvedValue({ status: 426 });
+    const onForceUpdate = jest.fn();
+    const { result } = renderHook(() => useOrdersBadge(true, onForceUpdate));
+    await advance(BADGE_POLL_MS);
+    expect(onForceUpdate).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(0);
+  });
+
+  it.each([
+    ['without the orders tab', true, false],
+    ['without a stored commerce', false, true],
+  ])('does not poll %s', async (_case, storeId, enabled) => {
+    if (!storeId) await AsyncStorage.removeItem('sEcommerceId');
+    renderHook(() => useOrdersBadge(enabled, jest.fn()));
+    await advance(BADGE_POLL_MS * 3);
+    expect(getBadgeCount).not.toHaveBeenCalled();
+  });
+});
