@@ -9,10 +9,11 @@ import { Colors } from './theme/Colors';
 export interface ArrowBackProps {
   /** Runs before going back (for example to send an analytics event). */
   hasEvent?: () => void;
+  testID?: string;
 }
 
 /** The white back arrow of the stacks with a blue header: goes back one screen. */
-export function ArrowBack({ hasEvent }: ArrowBackProps) {
+export function ArrowBack({ hasEvent, testID = 'kit.arrowBack' }: ArrowBackProps) {
   const navigation = useNavigation();
   const onPress = () => {
     hasEvent?.();
@@ -20,7 +21,7 @@ export function ArrowBack({ hasEvent }: ArrowBackProps) {
   };
   return (
     <TouchableOpacity
-      testID="kit.arrowBack"
+      testID={testID}
       style={backButtonStyles.area}
       onPress={onPress}
       accessibilityRole="button"

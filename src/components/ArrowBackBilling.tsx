@@ -15,7 +15,11 @@ export const HOME_ROUTE = 'HomeScreen';
  * The white back arrow of the billing area: returns to the billing menu, or to the home dashboard
  * when there is nothing to go back to (a billing screen opened on its own).
  */
-export function ArrowBackBilling() {
+export interface ArrowBackBillingProps {
+  testID?: string;
+}
+
+export function ArrowBackBilling({ testID = 'kit.arrowBackBilling' }: ArrowBackBillingProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onPress = () => {
     if (navigation.canGoBack()) {
@@ -26,7 +30,7 @@ export function ArrowBackBilling() {
   };
   return (
     <TouchableOpacity
-      testID="kit.arrowBackBilling"
+      testID={testID}
       style={backButtonStyles.area}
       onPress={onPress}
       accessibilityRole="button"

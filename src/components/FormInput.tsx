@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -150,6 +151,7 @@ export function FormInput({
           style={[
             styles.text,
             left ? styles.textBesideUser : styles.textAlone,
+            Platform.OS === 'web' ? styles.noFocusRing : null,
             style,
             editable === true ? styles.editableBackground : null,
           ]}
@@ -274,6 +276,10 @@ const styles = StyleSheet.create({
   textAlone: {
     marginLeft: 20,
     flex: 0.9,
+  },
+  // The browser's focus rectangle would cut across the rounded box; the caret shows the focus.
+  noFocusRing: {
+    outlineWidth: 0,
   },
   editableBackground: {
     backgroundColor: Colors.white,

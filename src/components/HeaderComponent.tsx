@@ -10,6 +10,7 @@ export interface HeaderComponentProps {
   arrowColor?: string;
   /** Runs before the navigation (for example to send an analytics event). */
   hasEvent?: () => void;
+  testID?: string;
 }
 
 /** The route parameter that makes the back button reset to a route instead of going back. */
@@ -27,7 +28,7 @@ export function resetTargetOf(params: unknown): string | undefined {
  * resets the navigation to that single route (the nearest navigator that knows the route carries
  * it out); otherwise it goes back one screen.
  */
-export function HeaderComponent({ arrowColor, hasEvent }: HeaderComponentProps) {
+export function HeaderComponent({ arrowColor, hasEvent, testID = 'kit.header.back' }: HeaderComponentProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const onPress = () => {
@@ -44,7 +45,7 @@ export function HeaderComponent({ arrowColor, hasEvent }: HeaderComponentProps) 
 
   return (
     <TouchableOpacity
-      testID="kit.header.back"
+      testID={testID}
       style={backButtonStyles.area}
       onPress={onPress}
       accessibilityRole="button"

@@ -9,16 +9,17 @@ const BACKDROP = '#00000090';
 export interface LoadingOverlayProps {
   /** The spinner's size. */
   size?: ActivityIndicatorProps['size'];
+  testID?: string;
 }
 
 /**
  * The busy indicator: a dimmed layer over the whole parent with a spinner in its middle. It takes
  * the touches meant for whatever lies beneath it, so nothing can be pressed while it is shown.
  */
-export function LoadingOverlay({ size = 'large' }: LoadingOverlayProps) {
+export function LoadingOverlay({ size = 'large', testID = 'kit.loadingOverlay' }: LoadingOverlayProps) {
   return (
     <View
-      testID="kit.loadingOverlay"
+      testID={testID}
       style={styles.overlay}
       accessibilityRole="progressbar"
       accessibilityLabel="Cargando"
