@@ -162,10 +162,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.neutral.gray700,
     borderWidth: 1,
     justifyContent: 'center',
+    paddingHorizontal: 16,
     marginTop: 24,
     shadowOpacity: 0,
   },
-  outlinedText: { color: Colors.neutral.gray700, ...Typography.subtitle2 },
+  outlinedText: { flex: 1, color: Colors.neutral.gray700, textAlign: 'center', ...Typography.subtitle2 },
   codeMode: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 48, gap: 32 },
   title: { color: Colors.black, textAlign: 'center' },
   charge: {

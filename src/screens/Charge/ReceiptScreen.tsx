@@ -103,7 +103,7 @@ export default ReceiptScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  voucher: { flex: 4, justifyContent: 'center', alignItems: 'center', gap: 6 },
+  voucher: { flex: 4, justifyContent: 'center', alignItems: 'center', gap: 6, paddingHorizontal: 16 },
   centered: { textAlign: 'center', color: Colors.neutral.gray900 },
   localName: { marginTop: 30 },
   lines: { alignSelf: 'stretch', paddingLeft: 54, marginTop: 12, gap: 6 },

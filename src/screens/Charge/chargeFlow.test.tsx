@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createPaymentOrder, processPaymentOrder } from '../../services/PaymentOrderClient';
 import { getPromotions } from '../../services/PromotionService';
 import { paramsOfReached, renderInStack } from '../Home/testing/renderInStack';
+import { LocalesService } from '../../services/LocalesService';
 import { CalculatorScreen } from './CalculatorScreen';
+import { MethodPaymentScreen } from './MethodPaymentScreen';
 import { QrPaymentScreen } from './QrPaymentScreen';
 import { RutPaymentScreen } from './RutPaymentScreen';
 
@@ -308,5 +310,57 @@ describe('RUT payment', () => {
       paymentMethod: 'Pago RUT',
       dateTransaction: '05/03/2024 - 21:05',
     });
+  });
+});
+
+describe('payment method choice', () => {
+  const promotion = {
+    sPromocion: 'Diez',
+    nDescuento: 10,
+    nMontoMinimo: 5000,
+    bTiendaPresencial: true,
+    sEstado: 'vigente',
+  };
+
+  function openMethod(params: object, capability: { status: number; responseJson: unknown }) {
+    jest.spyOn(LocalesService, 'getComercioPay').mockResolvedValue({ message: '', ...capability } as never);
+    return renderInStack(
+      [{ name: 'MethodPaymentScreen', component: MethodPaymentScreen, initialParams: { idPayment: '987', ...params } }],
+      { reached: ['QrPaymentScreen', 'RutPaymentScreen'] },
+    );
+  }
+
+  it.each([
+    [{ value: 5000, percentage: 10, item: promotion }, 4500],
+    [{ value: 4999, percentage: 10, item: promotion }, 4999],
+    [{ value: 1001, percentage: 0 }, 1001],
+  ])('charges %p as %p and hands on the sale of this charge', async (params, amount) => {
+    openMethod(params, { status: 200, responseJson: {} });
+    fireEvent.press(await screen.findByTestId('method.rut'));
+    expect(await paramsOfReached(screen.findByTestId, 'RutPaymentScreen')).toEqual({ value: amount, idPayment: '987' });
+  });
+
+  it.each([
+    [{ status: 404, responseJson: { mensaje: 'sin pago RUT' } }],
+    [{ status: 200, responseJson: '' }],
+    [{ status: 200, responseJson: false }],
+    [{ status: 0, responseJson: '' }],
+  ])('offers only the QR payment for %p', async (capability) => {
+    openMethod({ value: 1000, percentage: 0 }, capability);
+    await screen.findByTestId('method.qr');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('method.rut')).toBeNull();
+  });
+
+  it('refuses a discount that leaves nothing to charge', async () => {
+    openMethod(
+      { value: 1000, percentage: 100, item: { ...promotion, nDescuento: 100, nMontoMinimo: 0 } },
+      { status: 200, responseJson: {} },
+    );
+    expect(await screen.findByTestId('charge.total.refused')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('method.qr'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('reached:QrPaymentScreen')).toBeNull();
+    expect(screen.getByTestId('method.qr')).toBeDisabled();
   });
 });

@@ -43,12 +43,15 @@ const layoutOf = (_: ArrayLike<Transaction> | null | undefined, index: number) =
   offset: (ROW_HEIGHT + ROW_GAP) * index,
   index,
 });
-const renderRow = ({ item }: { item: Transaction }) => <ListComponent item={item} />;
 
 /** The home dashboard: the month's sales, how they compare with last month, and the latest movements. */
 export function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<SalesStackParamList>>();
-  const { total, percentage, transactions, loadMonthSales } = useMonthSales();
+  const { total, percentage, transactions, tokens, loadMonthSales } = useMonthSales();
+  const renderRow = useCallback(
+    ({ item }: { item: Transaction }) => <ListComponent item={item} tokens={tokens} />,
+    [tokens],
+  );
   const [refreshing, setRefreshing] = useState(false);
   const [storiesParameter, setStoriesParameter] = useState('');
 

@@ -7,7 +7,7 @@ import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
 import { navigate } from '../../../navigation/RootNavigation';
 import type { SalesStackParamList } from '../../../navigation/types';
-import type { Transaction } from '../../../services/types/sales';
+import type { TokenInfo, Transaction } from '../../../services/types/sales';
 import { sendEvent } from '../events';
 import { amountOf, formatRowAmount, formatRowDate } from '../formats';
 import { useSaleDetail } from '../hooks/useSaleDetail';
@@ -18,6 +18,11 @@ export interface ListComponentProps {
   item: Transaction;
   /** The row stands in the sales detail (its events take that screen's names). */
   isDetalleVentas?: boolean;
+  /**
+   * The payment types the list already holds. Without them the row reads the
+   * stored list once when it is created.
+   */
+  tokens?: TokenInfo[];
 }
 
 /** Height of a row with its gap, for the lists' fixed-size layout. */
@@ -27,9 +32,9 @@ export const ROW_GAP = 10;
 const ORDER_DELAY_MS = 300;
 
 /** One transaction of a list; a tap opens everything known about the sale. */
-function ListComponentRow({ item, isDetalleVentas = false }: ListComponentProps) {
+function ListComponentRow({ item, isDetalleVentas = false, tokens: knownTokens }: ListComponentProps) {
   const navigation = useNavigation<NativeStackNavigationProp<SalesStackParamList>>();
-  const { tokens, localId, visible, setVisible, detail, open } = useSaleDetail(item, isDetalleVentas);
+  const { tokens, localId, visible, setVisible, detail, open } = useSaleDetail(item, isDetalleVentas, knownTokens);
   const names = isDetalleVentas
     ? {
         close: 'detalle_ventas_clic_on_cerrar',

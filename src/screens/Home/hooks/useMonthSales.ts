@@ -10,8 +10,9 @@ import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
 import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
-import type { Transaction } from '../../../services/types/sales';
+import type { TokenInfo, Transaction } from '../../../services/types/sales';
 import { amountOf, monthToDate } from '../formats';
+import { parseTokenList } from './useSaleDetail';
 
 /** The sum of the amounts of every row, whatever its state or kind. */
 export function sumAmounts(transactions: readonly Transaction[]): number {
@@ -34,6 +35,8 @@ export function useMonthSales() {
   const [total, setTotal] = useState(0);
   const [percentage, setPercentage] = useState<number | string>(0);
   const [transactions, setTransactions] = useState<Transaction[]>([]);
+  // Handed to the rows, so that a list stored by this very load labels the rows already shown.
+  const [tokens, setTokens] = useState<TokenInfo[] | undefined>(undefined);
 
   const loadMonthSales = useCallback(
     () =>
@@ -70,17 +73,19 @@ export function useMonthSales() {
         setPercentage(comparison);
         await deviceStorage.setItem(AreaKey.porcentaje, String(comparison));
 
-        const tokens = await ApiService.getInfoTokens();
-        if (tokens.status === 426) {
+        const answer = await ApiService.getInfoTokens();
+        if (answer.status === 426) {
           setForceUpdateNeeded?.(true);
           return;
         }
-        if (tokens.status === 200 && Array.isArray(tokens.responseJson)) {
-          await deviceStorage.setItem(AreaKey.infoTokens, JSON.stringify(tokens.responseJson));
+        if (answer.status === 200 && Array.isArray(answer.responseJson)) {
+          const text = JSON.stringify(answer.responseJson);
+          await deviceStorage.setItem(AreaKey.infoTokens, text);
+          setTokens(parseTokenList(text));
         }
       }).catch(() => undefined),
     [setForceUpdateNeeded, setLoading],
   );
 
-  return { total, percentage, transactions, loadMonthSales };
+  return { total, percentage, transactions, tokens, loadMonthSales };
 }

@@ -54,7 +54,7 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-export function useSaleDetail(item: Transaction, isDetalleVentas: boolean) {
+export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, knownTokens?: TokenInfo[]) {
   const { setLoading } = useLoaderContext();
   const [tokens, setTokens] = useState<TokenInfo[]>([]);
   const [localId, setLocalId] = useState('');
@@ -123,5 +123,5 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean) {
     }).catch(() => undefined);
   }, [isDetalleVentas, item, localId, setLoading]);
 
-  return { tokens, localId, visible, setVisible, detail, open };
+  return { tokens: knownTokens ?? tokens, localId, visible, setVisible, detail, open };
 }

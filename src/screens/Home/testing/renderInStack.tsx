@@ -9,6 +9,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { ForceUpdateContextContext } from '../../../context/ForceUpdateContextContext';
 import { LoaderContext } from '../../../context/LoaderContext';
 
 export interface TestScreen {
@@ -38,26 +39,29 @@ export function renderInStack(
   options: { reached?: string[]; setLoading?: (value: boolean) => void } = {},
 ) {
   const setLoading = options.setLoading ?? jest.fn();
+  const setForceUpdateNeeded = jest.fn();
   const utils = render(
-    <LoaderContext.Provider value={{ isLoading: false, setLoading }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {screens.map((screen) => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              component={screen.component as React.ComponentType}
-              initialParams={screen.initialParams}
-            />
-          ))}
-          {(options.reached ?? []).map((name) => (
-            <Stack.Screen key={name} name={name} component={reachedScreen(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LoaderContext.Provider>,
+    <ForceUpdateContextContext.Provider value={{ isForceUpdateNeeded: false, setForceUpdateNeeded }}>
+      <LoaderContext.Provider value={{ isLoading: false, setLoading }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {screens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component as React.ComponentType}
+                initialParams={screen.initialParams}
+              />
+            ))}
+            {(options.reached ?? []).map((name) => (
+              <Stack.Screen key={name} name={name} component={reachedScreen(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LoaderContext.Provider>
+    </ForceUpdateContextContext.Provider>,
   );
-  return { ...utils, setLoading };
+  return { ...utils, setLoading, setForceUpdateNeeded };
 }
 
 /** The parameters a reached route was opened with. */

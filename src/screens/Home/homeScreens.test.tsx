@@ -1,0 +1,293 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { secureStorage } from '../../platform/secureStorage';
+import { ApiService } from '../../services/ApiService';
+import { LocalesService } from '../../services/LocalesService';
+import { OrderService } from '../../services/OrderService';
+import type { Transaction } from '../../services/types/sales';
+import { CancelSaleScreen } from './CancelSaleScreen';
+import { DetalleVentas } from './DetalleVentas';
+import { HomeScreen } from './HomeScreen';
+import { paramsOfReached, renderInStack } from './testing/renderInStack';
+
+jest.mock('../../services/Analytics', () => ({
+  Analytics: {
+    trackEvent: jest.fn(),
+    getEventParams: jest.fn(() => Promise.resolve({ eventParams: { set: 'short' }, fullEventParams: { set: 'full' } })),
+  },
+}));
+jest.mock('../../platform/secureStorage', () => ({ secureStorage: { getItem: jest.fn() } }));
+jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
+
+const api = jest.mocked(ApiService);
+const { Analytics } = jest.requireMock('../../services/Analytics') as {
+  Analytics: { trackEvent: jest.Mock };
+};
+
+function tx(part: Partial<Transaction>): Transaction {
+  return {
+    idTransaccion: 1,
+    dTransaccion: '2024-03-05 14:07:00',
+    sEstadoTx: 'APROBADA',
+    sTipoTransaccion: 'TX',
+    nMonto: 1000,
+    sToken: '3487990010',
+    ...part,
+  };
+}
+
+const ok = <T,>(responseJson: T) => ({ status: 200, message: 'success', responseJson });
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['sEstablecimiento', '7001'],
+    ['sLocal', '2345'],
+    ['localId', '2345'],
+    ['usuario', '70012345'],
+  ]);
+});
+
+describe('home dashboard', () => {
+  const month = [
+    tx({ idTransaccion: 11, dTransaccion: '2024-03-01 09:00:00', nMonto: 2500 }),
+    tx({ idTransaccion: 12, dTransaccion: '2024-03-04 10:00:00', nMonto: '1000', sEstadoTx: 'ANULADA' }),
+    tx({ idTransaccion: 13, dTransaccion: '2024-03-02 11:00:00', nMonto: -5000, sTipoTransaccion: 'AN' }),
+  ];
+
+  function load(answers: { list?: Transaction[]; comparison?: string | 0; tokensStatus?: number }) {
+    jest.spyOn(api, 'getTransaccionesLocalPorFechasTipoPago').mockResolvedValue(answers.list ?? []);
+    jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue(answers.comparison ?? 0);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue({
+      status: answers.tokensStatus ?? 200,
+      message: '',
+      responseJson: [{ idtoken: 3487990010, stexto2: 'Smartphone QR' }],
+    });
+    return renderInStack([{ name: 'HomeScreen', component: HomeScreen }], { reached: ['DetalleVentas', 'Calculator'] });
+  }
+
+  it('shows the month total of every row, newest first, and stores what the other screens read', async () => {
+    load({ list: month, comparison: '-3.10' });
+    expect(await screen.findByText('$ -1.500')).toBeTruthy();
+    expect(screen.getByText('-3.10 % menos que el mes pasado')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('infoTokens')).not.toBeNull());
+    expect(await AsyncStorage.getItem('totalVentas')).toBe('-1500');
+    expect(await AsyncStorage.getItem('porcentaje')).toBe('-3.10');
+    const stored = JSON.parse((await AsyncStorage.getItem('respTransacciones')) ?? '[]') as Transaction[];
+    expect(stored.map((t) => t.idTransaccion)).toEqual([12, 13, 11]);
+    // The rows shown before the payment types were stored still get their labels.
+    expect(await screen.findAllByText('Pago QR/Pagado')).toHaveLength(2);
+    expect(api.getTransaccionesLocalPorFechasTipoPago).toHaveBeenCalledWith(
+      '7001',
+      '2345',
+      expect.stringMatching(/^\d{4}-\d{2}-01$/),
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      'todo',
+    );
+  });
+
+  it('raises the update prompt on 426 and leaves the stored payment types alone', async () => {
+    await AsyncStorage.setItem('infoTokens', '[]');
+    const { setForceUpdateNeeded } = load({ list: month, tokensStatus: 426 });
+    await waitFor(() => expect(setForceUpdateNeeded).toHaveBeenCalledWith(true));
+    expect(screen.getByText('$ -1.500')).toBeTruthy();
+    expect(await AsyncStorage.getItem('infoTokens')).toBe('[]');
+  });
+
+  it('opens the calculator and the sales detail with their events', async () => {
+    load({});
+    fireEvent.press(await screen.findByText('Cobrar con Zelvor'));
+    await screen.findByTestId('reached:Calculator');
+    await waitFor(() =>
+      expect(Analytics.trackEvent).toHaveBeenCalledWith('inicio_apk_clic_boton_cobrar_con_zelvor', { set: 'short' }),
+    );
+    expect(Analytics.trackEvent).toHaveBeenCalledWith('inicio_apk_page_load', { set: 'full' });
+  });
+});
+
+describe('sale detail of a row', () => {
+  async function openRow(
+    operation: object | null,
+    sale: Partial<Transaction>,
+    payment = 'Smartphone QR',
+    orderId?: number,
+  ) {
+    jest.spyOn(api, 'getTransaccionesLocalPorFechasTipoPago').mockResolvedValue([tx({ idTransaccion: 77 })]);
+    jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue(0);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+    jest.spyOn(LocalesService, 'getInfoToken').mockResolvedValue(ok({ idtoken: '3487990010', stexto2: payment }));
+    jest.spyOn(LocalesService, 'getVentasDetalleOperacion').mockResolvedValue(operation);
+    jest.spyOn(OrderService, 'getOrderByTransaction').mockResolvedValue(orderId ? { id: orderId } : null);
+    jest
+      .spyOn(api, 'getTransaccioneById')
+      .mockResolvedValue(ok([tx({ idTransaccion: 77, sNombreCliente: 'Ana', ...sale })]));
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }], { reached: ['ReceiptScreen', 'CancelSaleScreen'] });
+    fireEvent.press(await screen.findByTestId('btnDetalle_77'));
+    await screen.findByText('Detalle');
+  }
+
+  it('shows the operation record on the 24-hour clock and opens its voucher', async () => {
+    await openRow({ IdOperacion: 'OP-9', dFechaCreacionIso: '2024-03-05T21:05:00', nMonto: 1500, sFacturada: '' }, {});
+    expect(screen.getByText('OP-9')).toBeTruthy();
+    expect(screen.getByText('05/03/2024 - 21:05')).toBeTruthy();
+    expect(screen.getByText('Pagada')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnVoucher'));
+    expect(await paramsOfReached(screen.findByTestId, 'ReceiptScreen')).toEqual({
+      paymentMethod: 'Smartphone QR',
+      idTransaction: 'OP-9',
+      dateTransaction: '05/03/2024 - 21:05',
+      monto: '1500',
+      cliente: 'Ana',
+    });
+  });
+
+  it('hands the sale to the cancellation with the local and its payment text', async () => {
+    await openRow(null, {});
+    fireEvent.press(screen.getByTestId('btnCancelSale'));
+    expect(await paramsOfReached(screen.findByTestId, 'CancelSaleScreen')).toEqual({
+      idLocal: '2345',
+      idVenta: '77',
+      paymentMethod: 'Smartphone QR',
+    });
+  });
+
+  it.each([
+    ['an invoiced sale', { sFacturada: 'Facturada' }, undefined],
+    ['a sale that paid an online order', {}, 555],
+  ])('offers the order instead of the cancellation for %s', async (_name, sale, orderId) => {
+    await openRow(null, sale, 'Smartphone QR', orderId);
+    expect(screen.getByTestId('btnShowOrder')).toBeTruthy();
+    expect(screen.queryByTestId('btnCancelSale')).toBeNull();
+  });
+
+  it('offers nothing for a cancelled sale', async () => {
+    await openRow(null, { sEstadoTx: 'ANULADA' });
+    expect(screen.queryByTestId('btnVoucher')).toBeNull();
+  });
+});
+
+describe('sale cancellation', () => {
+  const params = { idLocal: '2345', idVenta: 'OP-9', paymentMethod: 'Smartphone QR' };
+
+  function openCancel(paymentMethod = params.paymentMethod) {
+    return renderInStack([
+      { name: 'CancelSaleScreen', component: CancelSaleScreen, initialParams: { ...params, paymentMethod } },
+    ]);
+  }
+
+  beforeEach(async () => {
+    jest.mocked(secureStorage.getItem).mockResolvedValue('Tandeo.2026');
+    await AsyncStorage.setItem('sLocal', '002345');
+  });
+
+  it('sends the merchant credentials and reports the cancelled sale', async () => {
+    const put = jest.spyOn(LocalesService, 'putAnularVenta').mockResolvedValue({ CodRespuesta: '1' });
+    openCancel();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('btnCancelSale'));
+    expect(await screen.findByText(/fue anulada exitosamente/)).toBeTruthy();
+    expect(put).toHaveBeenCalledWith('2345', 'OP-9', {
+      sEstablecimiento: '7001',
+      sLocal: 2345,
+      idTransaccion: 'OP-9',
+      uComercio: '70012345',
+      sPass: 'Tandeo.2026',
+    });
+  });
+
+  it.each([
+    ['code 8 and the sale reads cancelled', { CodRespuesta: 8 }, 'ANULADA', 'Otro', true],
+    ['code 8 and the sale still approved', { CodRespuesta: 8 }, 'APROBADA', 'Otro', false],
+    ['"nulled" for a QR sale', { CodRespuesta: 3, nulled: true }, 'APROBADA', 'Smartphone QR', true],
+    ['"nulled" for another payment type', { CodRespuesta: 3, nulled: true }, 'APROBADA', 'Otro', false],
+  ])('%s', async (_name, reply, state, method, cancelled) => {
+    jest.spyOn(LocalesService, 'putAnularVenta').mockResolvedValue(reply);
+    jest.spyOn(api, 'getTransaccioneById').mockResolvedValue(ok([tx({ sEstadoTx: state })]));
+    openCancel(method);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('btnCancelSale'));
+    const text = cancelled ? /fue anulada exitosamente/ : /no pudo ser anulada/;
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an unreadable answer', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+  ])('shows the failure for %s', async (_name, answer) => {
+    jest.spyOn(LocalesService, 'putAnularVenta').mockImplementation(answer);
+    openCancel();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('btnCancelSale'));
+    expect(await screen.findByText(/no pudo ser anulada/)).toBeTruthy();
+  });
+});
+
+describe('sales by type and period', () => {
+  function open(list: Transaction[] = []) {
+    jest.spyOn(api, 'getTransaccionesLocalPorFechasTipoPago').mockResolvedValue(list);
+    jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue('12.50');
+    return renderInStack([{ name: 'DetalleVentas', component: DetalleVentas }]);
+  }
+
+  it("opens on this month's sales of every type with both pickers unset", async () => {
+    open([tx({ nMonto: 1000 }), tx({ idTransaccion: 2, nMonto: 500 })]);
+    expect(await screen.findByText('12.5% más que el mes pasado')).toBeTruthy();
+    expect(screen.getByText('$ 1.500')).toBeTruthy();
+    expect(screen.getByText('Tipo')).toBeTruthy();
+    expect(screen.getByText('Fecha')).toBeTruthy();
+    const [, , from, , type] = api.getTransaccionesLocalPorFechasTipoPago.mock.calls[0];
+    expect(from).toMatch(/-01$/);
+    expect(type).toBe('todo');
+    expect(api.getDiferenciaPeriodosByComercioLocal.mock.calls[0][5]).toBe(1);
+  });
+
+  it('shows the dashboard figures when both pickers are back on their placeholders', async () => {
+    await AsyncStorage.multiSet([
+      ['totalVentas', '-1500'],
+      ['porcentaje', '-3.10'],
+      ['respTransacciones', JSON.stringify([tx({ idTransaccion: 99 })])],
+    ]);
+    open();
+    await screen.findByText('12.5% más que el mes pasado');
+    // The placeholder entry is the first of each list.
+    const choosePlaceholder = async (id: string) => {
+      fireEvent.press(screen.getByTestId(id));
+      await act(async () => {
+        fireEvent(await screen.findByTestId(`${id}.select`), 'onValueChange', '0', 0);
+      });
+    };
+    await choosePlaceholder('detalleVentas.type');
+    await choosePlaceholder('detalleVentas.period');
+    expect(await screen.findByText('$ -1.500')).toBeTruthy();
+    expect(screen.getByText('-3.1% menos que el mes pasado')).toBeTruthy();
+    expect(screen.getByTestId('btnDetalle_99')).toBeTruthy();
+  });
+
+  it('sends the picker event only from the second choice on, and loads only on a change', async () => {
+    open();
+    await screen.findByText('12.5% más que el mes pasado');
+    const choose = async (id: string, index: number) => {
+      fireEvent.press(screen.getByTestId(id));
+      await act(async () => {
+        fireEvent(await screen.findByTestId(`${id}.select`), 'onValueChange', String(index), index);
+      });
+    };
+    await choose('detalleVentas.type', 1);
+    expect(await screen.findByText('QR')).toBeTruthy();
+    await choose('detalleVentas.type', 5);
+    expect(await screen.findByText('Todos')).toBeTruthy();
+    await choose('detalleVentas.type', 5);
+    await waitFor(() =>
+      expect(Analytics.trackEvent).toHaveBeenCalledWith('detalle_ventas_clic_on_tipo', { set: 'short' }),
+    );
+    expect(Analytics.trackEvent.mock.calls.filter(([name]) => name === 'detalle_ventas_clic_on_tipo')).toHaveLength(2);
+    expect(api.getTransaccionesLocalPorFechasTipoPago.mock.calls.map((call) => call[4])).toEqual([
+      'todo',
+      '3487998102',
+      'todo',
+    ]);
+  });
+});
