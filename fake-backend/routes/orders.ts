@@ -5,17 +5,13 @@
  */
 import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
 import { samplePdf } from '../fixtures/billing';
+import { demandsUpdate, FORCE_UPDATE_ANSWER } from '../fixtures/flags';
 import { toListOrder, type FakeOrder } from '../fixtures/orders';
 import type { FakeState } from '../state';
 
 /** Which state changes the store may make, from → allowed targets. */
 const TRANSITIONS: Record<number, number[]> = { 1: [2, -1], 2: [3, -1], 3: [4] };
 const REJECT_REASONS = [1, 2, 3, 4];
-
-/** Orders of a commerce whose answers demand an app update (the force-update scenario). */
-export function demandsUpdate(state: FakeState): boolean {
-  return state.scenario === 'force-update';
-}
 
 function refuse(status: number, mensaje: string): FakeResponse {
   return { status, json: { mensaje } };
@@ -36,7 +32,8 @@ function ownFile(req: FakeRequest, path: string): string {
 }
 
 function listByStatus(req: FakeRequest, state: FakeState): FakeResponse {
-  if (demandsUpdate(state)) return { status: 426, json: { mensaje: 'Debe actualizar la aplicación' } };
+  // The badge and the order tabs share this request; the back end checks the app version on it.
+  if (demandsUpdate(state)) return FORCE_UPDATE_ANSWER;
   const status = Number(req.params.statusID);
   const chunk = positive(req.query.chunk, 10);
   const page = positive(req.query.page, 1);
