@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { openSignedIn } from './session';
+
+test.use({ startPath: null });
+
+/** A link arriving while the app runs, the way the browser reports one. */
+async function followLink(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+const MAPPER_WAIT_MS = 1500;
+
+test.describe('links for a signed-in merchant', () => {
+  const cases: [string, string, string][] = [
+    ['/app/main/billing/menu', 'deeplinks.mapper', 'placeholder.Billing'],
+    ['/app/main/config/commerceConfig', 'deeplinks.mapper', 'placeholder.CommerceConfig'],
+    ['/app/orders/order/history', 'deeplinks.ordersMapper', 'placeholder.OrderHistoryScreen'],
+    ['/app/orders/order/detail', 'deeplinks.ordersMapper', 'placeholder.OrderScreen'],
+  ];
+
+  for (const [path, mapper, target] of cases) {
+    test(`${path} opens its screen after the wait`, async ({ page }) => {
+      await openSignedIn(page, path, { flags: { bottomBar: { orders: true } } });
+      await expect(page.getByTestId(mapper)).toBeVisible();
+      const shownAt = Date.now();
+      await expect(page.getByTestId('tab.Mis Ventas')).toBeHidden();
+      // the target is in front (for order links a second orders list lies beneath it)
+      await expect(page.getByTestId(target).last()).toBeVisible();
+      expect(Date.now() - shownAt).toBeGreaterThanOrEqual(MAPPER_WAIT_MS - 300);
+      await expect(page.getByTestId(mapper)).toHaveCount(0);
+    });
+  }
+
+  test('a link that arrives while the app runs goes through the same handling', async ({ page }) => {
+    await openSignedIn(page, '/', { flags: { bottomBar: { orders: true } } });
+    await expect(page.getByTestId('tab.Mis Ventas')).toBeVisible();
+    await followLink(page, '/app/main/sales/detail');
+    await expect(page.getByTestId('deeplinks.mapper')).toBeVisible();
+    await expect(page.getByText('Detalle de ventas', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('links while signed out', () => {
+  test.use({ storage: { termsAccept: 'true' } });
+
+  test('a link into the app at start opens nothing but the login', async ({ page }) => {
+    await page.goto('/app/main/billing/menu');
+    await expect(page.getByTestId('login.signIn.screen')).toBeVisible();
+    await page.waitForTimeout(MAPPER_WAIT_MS + 500);
+    await expect(page.getByTestId('deeplinks.mapper')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder.Billing')).toHaveCount(0);
+  });
+
+  test('links arriving later open only "recovery"', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login.signIn.screen')).toBeVisible();
+    await followLink(page, '/app/orders/order/new');
+    await page.waitForTimeout(MAPPER_WAIT_MS + 500);
+    await expect(page.getByTestId('login.signIn.screen')).toBeVisible();
+    await expect(page.getByTestId('deeplinks.ordersMapper')).toHaveCount(0);
+
+    await followLink(page, '/recovery');
+    await expect(page.getByTestId('login.recovery.screen')).toBeVisible();
+  });
+});

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { seedStorage } from '../support/fixtures';
+
+/** Device storage as the demo merchant's sign-in leaves it. */
+export const demoSession: Record<string, string> = {
+  termsAccept: 'true',
+  isLogued: 'true',
+  rut: '76543210-3',
+  usuario: '70012345',
+  token: 'demo-session-token',
+  user: '{"sRut":"76543210-3"}',
+  sRut: '76543210-3',
+  sEstablecimiento: '7001',
+  sNombre: 'Almacén Don Tito',
+  sDireccion: 'Av. Providencia 1234',
+  sEmailContacto: 'contacto@almacendontito.cl',
+  localId: '2345',
+  sLocal: '2345',
+  sNombreLocal: 'Almacén Don Tito Providencia',
+  sComuna: 'Providencia',
+  sRegion: 'Metropolitana',
+  sEcommerceId: '70012345',
+  nLat: '-33.43',
+  nLong: '-70.61',
+  hasOnlineStore: 'true',
+  ecoFriend: 'false',
+};
+
+/** Feature-flag records used to vary what the shell offers. */
+export const allOn = {
+  bottomBar: { orders: true, inventory: true },
+  drawer: {
+    promotions: true,
+    userBankData: true,
+    billingPayments: true,
+    chat: true,
+    config: { settings: true, eco_friendly: true, assistant_lumo: true },
+  },
+};
+
+/**
+ * Opens the app signed in as the demo merchant. `flags` replaces the back
+ * end's flag record for this page; `step` the merchant's onboarding step.
+ */
+export async function openSignedIn(
+  page: Page,
+  path = '/',
+  options: { flags?: object; step?: string; storage?: Record<string, string> } = {},
+): Promise<void> {
+  await seedStorage(page, { ...demoSession, ...options.storage });
+  if (options.flags) {
+    const body = JSON.stringify(options.flags);
+    await page.route('**/features/commerce/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+  }
+  if (options.step) {
+    const body = JSON.stringify({ rutMerchant: '76543210-3', step: options.step });
+    await page.route('**/merchant/info**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+  }
+  await page.goto(path);
+}
