@@ -122,7 +122,7 @@ export function RutPaymentScreen({ navigation, route }: Props) {
           <TouchableOpacity
             testID="rutPayment.pay"
             accessibilityRole="button"
-            accessibilityState={{ disabled: payDisabled }}
+            aria-disabled={payDisabled}
             style={[styles.pay, payDisabled ? styles.payDisabled : styles.payEnabled]}
             onPress={() => void onPay()}
             activeOpacity={payDisabled ? 1 : 0.7}

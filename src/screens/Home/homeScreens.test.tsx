@@ -144,8 +144,11 @@ describe('sale detail of a row', () => {
     });
   });
 
-  it('hands the sale to the cancellation with the local and its payment text', async () => {
-    await openRow(null, {});
+  it.each([
+    ['without an operation record', null],
+    ['whose operation request answered an error record', { mensaje: 'Operación no encontrada' }],
+  ])('hands a sale %s to the cancellation under its own id', async (_name, operation) => {
+    await openRow(operation, {});
     fireEvent.press(screen.getByTestId('btnCancelSale'));
     expect(await paramsOfReached(screen.findByTestId, 'CancelSaleScreen')).toEqual({
       idLocal: '2345',

@@ -78,7 +78,7 @@ export function ChargeAmount({ currentNumber, lastNumber, percentage, item }: Ch
     <TouchableOpacity
       testID="calculator.charge"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       style={[styles.bar, enabled ? styles.enabled : styles.disabled]}
       onPress={() => void onPress()}
       activeOpacity={enabled ? 0.7 : 1}

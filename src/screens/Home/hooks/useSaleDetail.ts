@@ -85,7 +85,9 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
       const payment = text((token.responseJson as Partial<TokenInfo> | null)?.stexto2);
       update({ payment });
 
-      const operation = await LocalesService.getVentasDetalleOperacion(localId, id);
+      // An error answer comes back as a record without the operation's fields: the row's own data stands then.
+      const answer = await LocalesService.getVentasDetalleOperacion(localId, id);
+      const operation = answer && answer.IdOperacion !== undefined && answer.IdOperacion !== null ? answer : null;
       const order = await OrderService.getOrderByTransaction(id);
       const orderId =
         order && typeof order === 'object' && order.id !== undefined && order.id !== null ? text(order.id) : '';

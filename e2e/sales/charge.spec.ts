@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import {
+  PAYING_QR_CODE,
+  PAYING_RUT,
+  PAYING_RUT_PASSWORD,
+  REFUSED_QR_CODE,
+  SAMPLE_SALE_AMOUNT,
+} from '../../fake-backend/fixtures/sales';
+import { expect, test } from '../support/fixtures';
+import { signIn } from './salesSupport';
+
+test.use({ storage: { termsAccept: 'true' } });
+
+/** 12500 less the 10 % of the in-store promotion, whose minimum it passes. */
+const DISCOUNTED = 11250;
+
+async function typeAmountAndCharge(page: Page, amount: number) {
+  await page.getByTestId('home.charge').click();
+  await expect(page.getByText('Tienes una promoción vigente')).toBeVisible();
+  for (const digit of String(amount)) await page.getByTestId(`calculator.key.${digit}`).click();
+  await expect(page.getByTestId('calculator.result')).toHaveText(String(amount));
+  await page.getByTestId('calculator.charge').click();
+  await expect(page.getByText('Selecciona un medio de pago')).toBeVisible();
+}
+
+test('main road: an amount paid by QR code ends on the voucher and back on the dashboard', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await page.getByTestId('home.charge').click();
+  await expect(page.getByText('Tienes una promoción vigente')).toBeVisible();
+  for (const digit of String(SAMPLE_SALE_AMOUNT)) await page.getByTestId(`calculator.key.${digit}`).click();
+  await page.screenshot({ path: 'docs/screenshots/sales-calculator.png' });
+  await page.getByTestId('calculator.charge').click();
+
+  await expect(page.getByTestId('charge.total.amount')).toHaveText(`$ ${DISCOUNTED}`);
+  await expect(page.getByTestId('method.rut')).toBeVisible();
+  await page.screenshot({ path: 'docs/screenshots/sales-method.png' });
+  await page.getByTestId('method.qr').click();
+
+  await page.getByTestId('qrPayment.toKeyboard').click();
+  await expect(page.getByText('Ingresa los 8 dígitos del QR Zelvor')).toBeVisible();
+  await page.getByTestId('qrPayment.code').fill(PAYING_QR_CODE.slice(0, 7));
+  await expect(page.getByTestId('qrPayment.charge')).toBeDisabled();
+  await page.getByTestId('qrPayment.code').fill(PAYING_QR_CODE);
+  await page.screenshot({ path: 'docs/screenshots/sales-qr.png' });
+  await page.getByTestId('qrPayment.charge').click();
+
+  await expect(page.getByText('Comprobante de venta')).toBeVisible();
+  await expect(page.getByTestId('receipt.amount')).toHaveText(`$ ${DISCOUNTED}`);
+  await expect(page.getByTestId('receipt.method')).toHaveText('Medio de pago: Pago QR');
+  await expect(page.getByTestId('receipt.date')).toHaveText(/^Fecha: \d{2}\/\d{2}\/\d{4} - ([01]\d|2[0-3]):[0-5]\d$/);
+  await expect(page.getByText('Cliente: Sin datos del cliente')).toBeVisible();
+  await page.screenshot({ path: 'docs/screenshots/sales-receipt.png' });
+
+  // One sale was created, for the amount before discount, and that very sale was paid.
+  const created = await backend.requestsTo('/locales/2345/ventas', 'POST');
+  expect(created).toHaveLength(1);
+  expect(created[0]!.body).toEqual({
+    sTipoPedido: 'TR',
+    itemsVenta: [
+      {
+        nMontoUnitario: SAMPLE_SALE_AMOUNT,
+        nCantidad: 1,
+        sDescripcion: 'Venta Tradicional',
+        sTipo: 'Venta Tradicional',
+      },
+    ],
+  });
+  const paid = (await backend.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/pagar'));
+  expect(paid.map((r) => r.path)).toEqual(['/locales/2345/ventas/5001/pagar']);
+  expect(paid[0]!.body).toEqual({
+    sQR: PAYING_QR_CODE,
+    sEstablecimiento: '7001',
+    sLocal: '2345',
+    nMonto: DISCOUNTED,
+    codPromocion: '0',
+  });
+  expect(paid[0]!.headers.authorization).toMatch(/^Bearer .+/);
+
+  await page.getByTestId('receipt.continue').click();
+  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Pago QR/Pagado').first()).toBeVisible();
+});
+
+test('a refused QR code shows the failure modal and the merchant can try again', async ({ page, backend }) => {
+  await signIn(page);
+  await typeAmountAndCharge(page, 5000);
+  await page.getByTestId('method.qr').click();
+  await page.getByTestId('qrPayment.toKeyboard').click();
+  await page.getByTestId('qrPayment.code').fill(REFUSED_QR_CODE);
+  await page.getByTestId('qrPayment.charge').click();
+
+  const modal = page.getByTestId('payment.failure');
+  await expect(modal).toContainText('El cobro no fue realizado.');
+  await expect(modal).toContainText('código de comercio: 70012345');
+  await page.screenshot({ path: 'docs/screenshots/sales-qr-refused.png' });
+  await page.getByTestId('payment.failure.close').click();
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByTestId('qrPayment.charge')).toBeEnabled();
+  expect(await backend.requestsTo('/pagar', 'POST')).toHaveLength(1);
+});
+
+test('payment by RUT ends on the voucher; the card password is never kept', async ({ page, backend }) => {
+  await signIn(page);
+  await typeAmountAndCharge(page, SAMPLE_SALE_AMOUNT);
+  await page.getByTestId('method.rut').click();
+
+  await expect(page.getByTestId('rutPayment.amount')).toHaveText(`$ ${DISCOUNTED}`);
+  await expect(page.getByTestId('rutPayment.pay')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('rutPayment.rut').fill(PAYING_RUT);
+  await page.getByTestId('rutPayment.password').fill('0000');
+  await expect(page.getByTestId('rutPayment.password')).toHaveAttribute('type', 'password');
+  await expect(page.getByTestId('rutPayment.password.eye')).toHaveCount(0);
+  await page.screenshot({ path: 'docs/screenshots/sales-rut.png' });
+  await page.getByTestId('rutPayment.pay').click();
+
+  // A wrong password is refused; the field is empty for the next attempt.
+  await expect(page.getByTestId('payment.failure')).toContainText('código de comercio: 7001');
+  await page.getByTestId('payment.failure.close').click();
+  await expect(page.getByTestId('rutPayment.password')).toHaveValue('');
+  await expect(page.getByTestId('rutPayment.rut')).toHaveValue(PAYING_RUT);
+
+  await page.getByTestId('rutPayment.password').fill(PAYING_RUT_PASSWORD);
+  await page.getByTestId('rutPayment.pay').click();
+  await expect(page.getByText('Comprobante de venta')).toBeVisible();
+  await expect(page.getByTestId('receipt.method')).toHaveText('Medio de pago: Pago RUT');
+  const paid = await backend.requestsTo('/locales/2345/ventas/5001/pagar', 'POST');
+  expect(paid.map((r) => (r.body as { sEmpleado: string }).sEmpleado)).toEqual([PAYING_RUT, PAYING_RUT]);
+
+  const stored = await page.evaluate(() => Object.values(localStorage));
+  expect(stored).not.toContain(PAYING_RUT_PASSWORD);
+  expect(stored.filter((value) => value.includes('sClave'))).toEqual([]);
+});
