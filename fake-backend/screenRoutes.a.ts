@@ -21,6 +21,7 @@ export const screenRoutes: ScreenRoute[] = [
   { method: 'GET', path: 'infotoken/tokens' },
   { method: 'GET', path: 'infotoken/3487990009' },
   { method: 'GET', path: `${W}TransaccionesLocal/7001/2345/${firstOfMonth}/10000/${today}` },
+  { method: 'GET', path: `${W}TransaccionesLocal/7001//${firstOfMonth}/10000/${today}` },
   { method: 'GET', path: `${W}TransaccionDetalle/2345900001` },
   { method: 'GET', path: `${M}features/commerce/70012345` },
   { method: 'POST', path: 'comerciologin/70012345', json: { comercio: '70012345', sLocal: '2345' } },

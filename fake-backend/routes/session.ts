@@ -95,6 +95,8 @@ export function register(backend: FakeBackend): void {
       return found ? { json: found } : refuse(404, 'Medio de pago no encontrado');
     })
     .route('GET', `${W}TransaccionesLocal/:sEstablecimiento/:sLocal/:from/:limit/:to`, localTransactions)
+    // A merchant with several locals has no stored local, so the sales screens ask with an empty one.
+    .route('GET', `${W}TransaccionesLocal/:sEstablecimiento//:from/:limit/:to`, () => ({ json: [] }))
     .route('GET', `${W}TransaccionDetalle/:idTransaccion`, (req, state) => ({
       json: state.sales.transactions
         .filter((t) => String(t.idTransaccion) === req.params.idTransaccion)
