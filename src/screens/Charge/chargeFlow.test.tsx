@@ -15,6 +15,21 @@ jest.mock('../../services/PaymentOrderClient', () => ({
   processPaymentOrder: jest.fn(),
 }));
 jest.mock('../../services/PromotionService', () => ({ getPromotions: jest.fn() }));
+// The camera stands in as a button that "reads" the code a test gives it.
+jest.mock('../../platform/camera', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    QrScanner: ({ active, onRead }: { active: boolean; onRead: (data: string) => void }) => (
+      <Text testID="camera" onPress={() => active && onRead(globalThis.__scanned ?? '')}>
+        camera
+      </Text>
+    ),
+  };
+});
+
+declare global {
+  var __scanned: string | undefined;
+}
 jest.mock('../../services/Analytics', () => ({
   Analytics: {
     trackEvent: jest.fn(),
@@ -229,6 +244,20 @@ describe('QR payment', () => {
     await act(async () => answer.resolve(paid));
     await screen.findByTestId('reached:ReceiptScreen');
     expect(payMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('pays a scanned code as read and, refused, leaves the typed-code mode empty', async () => {
+    payMock.mockResolvedValue({ CodRespuesta: 2 });
+    globalThis.__scanned = 'QR-ZELVOR-000123456';
+    openQr('987');
+    fireEvent.press(await screen.findByTestId('camera'));
+    expect(screen.queryByTestId('camera')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(await screen.findByText('El cobro no fue realizado.')).toBeTruthy();
+    expect(payMock.mock.calls[0][2]).toMatchObject({ sQR: 'QR-ZELVOR-000123456' });
+    fireEvent.press(screen.getByTestId('payment.failure.close'));
+    expect(screen.getByTestId('qrPayment.code').props.value).toBe('');
+    expect(screen.getByTestId('qrPayment.charge')).toBeDisabled();
   });
 
   it('keeps the charge button disabled until all 8 digits are typed', async () => {

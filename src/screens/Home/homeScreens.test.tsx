@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openURL } from '../../platform/linking';
 import { secureStorage } from '../../platform/secureStorage';
+import { storiesClient } from '../../platform/stories';
 import { ApiService } from '../../services/ApiService';
 import { LocalesService } from '../../services/LocalesService';
 import { OrderService } from '../../services/OrderService';
@@ -19,6 +21,7 @@ jest.mock('../../services/Analytics', () => ({
 }));
 jest.mock('../../platform/secureStorage', () => ({ secureStorage: { getItem: jest.fn() } }));
 jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const api = jest.mocked(ApiService);
 const { Analytics } = jest.requireMock('../../services/Analytics') as {
@@ -95,6 +98,23 @@ describe('home dashboard', () => {
     await waitFor(() => expect(setForceUpdateNeeded).toHaveBeenCalledWith(true));
     expect(screen.getByText('$ -1.500')).toBeTruthy();
     expect(await AsyncStorage.getItem('infoTokens')).toBe('[]');
+  });
+
+  it('gives the stories strip the contact e-mail and opens only secure story links', async () => {
+    await AsyncStorage.setItem('sEmailContacto', 'contacto@almacendontito.cl');
+    load({});
+    await waitFor(() =>
+      expect(storiesClient.strips()).toEqual([
+        expect.objectContaining({ customParameter: 'contacto@almacendontito.cl' }),
+      ]),
+    );
+    act(() => {
+      storiesClient.pressStory({ id: '1', actionLink: 'https://zelvor.cl/novedades' });
+      storiesClient.pressStory({ id: '2', actionLink: 'intent://pay#Intent;end' });
+      storiesClient.pressStory({ id: '3', actionLink: 'http://zelvor.cl' });
+    });
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith('https://zelvor.cl/novedades');
   });
 
   it('opens the calculator and the sales detail with their events', async () => {
