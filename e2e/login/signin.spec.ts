@@ -39,6 +39,7 @@ test.describe('refused sign-in', () => {
     const modal = page.getByTestId('login.signIn.credentialsModal');
     await expect(modal).toContainText('Credenciales incorrectas');
     await expect(modal).toContainText('Los datos ingresados no son válidos.');
+    await page.waitForTimeout(700); // let the modal finish sliding in
     await page.screenshot({ path: 'docs/screenshots/login-credentials.png' });
     await page.getByTestId('login.signIn.credentialsModal.accept').click();
     await expect(modal).toHaveCount(0);
@@ -79,8 +80,8 @@ test('the demo merchant signs in and lands on the tab bar', async ({ page, backe
   await page.screenshot({ path: 'docs/screenshots/login-signin.png' });
   await signIn(page, CODE, PASSWORD);
 
+  // "Tab" is pushed over "Login", which stays beneath it in the root stack.
   await expect(page.getByText('Mis Ventas').first()).toBeVisible();
-  await expect(page.getByTestId('login.signIn.screen')).toHaveCount(0);
 
   const [login] = await backend.requestsTo('auth/login', 'POST');
   expect(login?.rawBody).toBe(`user=${CODE}&password=${encodeURIComponent(PASSWORD)}`);
