@@ -33,6 +33,8 @@ test('a row opens its sale detail and "Ver comprobante" shows the voucher', asyn
   await expect(detail).toContainText('Estado de venta: Pagada');
   await expect(detail).toContainText(/Fecha: \d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}/);
   await expect(page.getByTestId('btnCancelSale')).toBeVisible();
+  // Let the sheet finish sliding in before the picture.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'docs/screenshots/sales-detail.png' });
   const [operation] = await backend.requestsTo(`/ventas/${DemoSale.rut}/operacion`, 'GET');
   expect(operation).toBeDefined();

@@ -93,7 +93,7 @@ function ListComponentRow({ item, isDetalleVentas = false, tokens: knownTokens }
         accessibilityRole="button"
       >
         <View style={styles.left}>
-          <CustomText type="subtitle2" style={styles.strong} numberOfLines={1}>
+          <CustomText type="subtitle2" style={styles.strong} numberOfLines={2}>
             {`${paymentTypeLabel(item.sToken, tokens)}/${rowStateText(item.sTipoTransaccion, item.sEstadoTx)}`}
           </CustomText>
           <CustomText type="body2" style={styles.date}>
@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
   },
-  left: { flex: 1, justifyContent: 'center', gap: 6 },
-  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  left: { flex: 3, justifyContent: 'center', gap: 4 },
+  right: { flex: 2, alignItems: 'flex-end', justifyContent: 'center' },
   strong: { color: Colors.neutral.gray010 },
   date: { color: Colors.neutral.gray010 },
   amount: { alignSelf: 'stretch', textAlign: 'right' },
