@@ -13,6 +13,14 @@ async function signIn(page: Page, code: string, password: string) {
   await page.getByTestId('login.signIn.submit').click();
 }
 
+/** Topics the local push client was subscribed to. */
+function pushTopics(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const hooks = (window as unknown as { __tandeo: { push: { topics: Set<string> } } }).__tandeo;
+    return [...hooks.push.topics];
+  });
+}
+
 test.describe('empty fields', () => {
   for (const { code, password, message } of [
     { code: '', password: '', message: 'Nombre de usuario requerido' },
@@ -108,9 +116,41 @@ test('the demo merchant signs in and lands on the tab bar', async ({ page, backe
   expect(Object.values(stored).filter((value) => value.includes(PASSWORD))).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('user'))).not.toContain(PASSWORD);
 
-  const topics = await page.evaluate(() => {
-    const hooks = (window as unknown as { __tandeo: { push: { topics: Set<string> } } }).__tandeo;
-    return [...hooks.push.topics];
-  });
-  expect(topics).toEqual(['70012345']);
+  expect(await pushTopics(page)).toEqual(['70012345']);
 });
+
+test.describe('two locals', () => {
+  test.use({ scenario: 'two-locals' });
+
+  test('no local is stored and no flags or push topic are asked for', async ({ page, backend }) => {
+    await signIn(page, CODE, PASSWORD);
+
+    await expect(page.getByText('Mis Ventas').first()).toBeVisible();
+    const stored = await readStorage(page);
+    expect(stored).toMatchObject({ isLogued: 'true', nLat: '-33.4263' });
+    for (const key of ['localId', 'sLocal', 'sEcommerceId', 'sNombreLocal']) expect(stored).not.toHaveProperty(key);
+    // The commerce record and the audit use the first local.
+    expect(await backend.requestsTo('commerces/info/70012345', 'GET')).not.toEqual([]);
+    await expect.poll(async () => (await backend.requestsTo(`comerciologin/${CODE}`, 'POST')).length).toBe(1);
+    expect(await backend.requestsTo('features/commerce/70012345', 'GET')).toEqual([]);
+    expect(await pushTopics(page)).toEqual([]);
+  });
+});
+
+for (const { scenario, screen } of [
+  { scenario: 'registration-step-1', screen: 'NewUserFormScreen' },
+  { scenario: 'registration-step-1.1', screen: 'QrOnBoardingScreen' },
+]) {
+  test.describe(`unfinished registration (${scenario})`, () => {
+    test.use({ scenario });
+
+    test(`sends the merchant back to ${screen} and forgets the sign-in`, async ({ page }) => {
+      await signIn(page, CODE, PASSWORD);
+
+      await expect(page.getByTestId(`placeholder.${screen}`)).toBeVisible();
+      const stored = await readStorage(page);
+      for (const key of ['isLogued', 'usuario', 'user']) expect(stored).not.toHaveProperty(key);
+      expect(stored).toMatchObject({ token: expect.any(String), sEcommerceId: '70012345' });
+    });
+  });
+}
