@@ -32,13 +32,9 @@ import { versionPKG } from '../../services/settings';
 import { CredentialsModal } from './components/CredentialsModal';
 import { LoginBanner } from './components/LoginBanner';
 import { establishSession } from './establishSession';
+import { trackClick } from './trackClick';
 
 const keyboardOffset = Dimensions.get('window').height / 10;
-
-async function trackClick(event: string) {
-  const { eventParams } = await Analytics.getEventParams();
-  Analytics.trackEvent(event, eventParams);
-}
 
 /**
  * Refills the stored code and password when the device asks for it
@@ -118,12 +114,12 @@ export function LoginScreen() {
   };
 
   const openRecovery = async () => {
-    await trackClick('al-click-en-olvid-mi-clave').catch(() => undefined);
+    await trackClick('al-click-en-olvid-mi-clave');
     navigation.navigate('RecoveryPassword');
   };
 
   const openRegistration = async () => {
-    await trackClick('step1_onb_boton_crear_cuenta').catch(() => undefined);
+    await trackClick('step1_onb_boton_crear_cuenta');
     navigation.navigate('NewUserFormNavigator', { screen: 'NewUserFormScreen' });
   };
 

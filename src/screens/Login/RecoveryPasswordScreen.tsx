@@ -17,6 +17,7 @@ import { Analytics } from '../../services/Analytics';
 import { ApiService } from '../../services/ApiService';
 import { URL_SUPPORT_CHAT } from '../../services/settings';
 import { GreyHeader } from './components/GreyHeader';
+import { trackClick } from './trackClick';
 
 /** The message prefilled in the support chat when the reset was refused. */
 export const SUPPORT_CHAT_TEXT = 'Hola Zelvor, necesito ayuda';
@@ -57,19 +58,14 @@ export function RecoveryPasswordScreen() {
   const [showSuccess, setShowSuccess] = useState(false);
   const [showFailure, setShowFailure] = useState(false);
 
-  const trackInput = async (event: string, value: string) => {
-    const { eventParams } = await Analytics.getEventParams();
-    Analytics.trackEvent(event, { ...eventParams, valorInput: value });
-  };
-
   const onChangeUser = (value: string) => {
     setUser(value);
-    void trackInput('rccl-ingresa-usuario', value);
+    void trackClick('rccl-ingresa-usuario', { valorInput: value });
   };
 
   const onChangeEmail = (value: string) => {
     setEmail(value);
-    void trackInput('rccl-ingresa-correo', value);
+    void trackClick('rccl-ingresa-correo', { valorInput: value });
   };
 
   const onReset = async () => {
@@ -100,9 +96,7 @@ export function RecoveryPasswordScreen() {
   };
 
   const onBackToLogin = async () => {
-    await Analytics.getEventParams()
-      .then(({ eventParams }) => Analytics.trackEvent('rccl-click-botón-volver-al-login', eventParams))
-      .catch(() => undefined);
+    await trackClick('rccl-click-botón-volver-al-login');
     leaveRecovery(navigation);
   };
 

@@ -10,8 +10,8 @@ import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { deviceStorage } from '../../platform/storage';
-import { Analytics } from '../../services/Analytics';
 import { TERMS_SECTIONS } from './termsText';
+import { trackClick } from './trackClick';
 
 const TERMS_ACCEPT_KEY = 'termsAccept';
 
@@ -27,22 +27,17 @@ export function continueAfterTerms(navigation: NavigationProp<ParamListBase>) {
   }
 }
 
-async function track(event: string) {
-  const { eventParams } = await Analytics.getEventParams();
-  Analytics.trackEvent(event, eventParams);
-}
-
 /** The terms of use, shown at each start until the merchant accepts them once. */
 export function TermsAndConditionsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [accepted, setAccepted] = useState(false);
 
   useEffect(() => {
-    void track('al_apertura_aplicacion');
+    void trackClick('al_apertura_aplicacion');
   }, []);
 
   const onContinue = () => {
-    void track('al_acepta_terminos_condiciones');
+    void trackClick('al_acepta_terminos_condiciones');
     void deviceStorage.setItem(TERMS_ACCEPT_KEY, 'true');
     continueAfterTerms(navigation);
   };
