@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useKitFonts } from './src/components/theme/fonts';
 import { AuthContext } from './src/context/AuthContext';
@@ -7,6 +8,7 @@ import { DeepLinkProvider } from './src/context/DeepLinkContext';
 import { FeatureFlagProvider } from './src/context/FeatureFlagContext';
 import { ForceUpdateContextProvider } from './src/context/ForceUpdateContextContext';
 import { LoaderProvider } from './src/context/LoaderContext';
+import { GestureRoot } from './src/navigation/GestureRoot';
 import { startPushMessaging } from './src/navigation/pushNotifications';
 import { RootNavigation, isReadyRef } from './src/navigation/RootNavigation';
 import { AlertHost } from './src/platform/alert';
@@ -44,20 +46,22 @@ export default function App() {
   if (!fontsLoaded) return null;
 
   return (
-    <>
-      <ForceUpdateContextProvider>
-        <LoaderProvider>
-          <FeatureFlagProvider>
-            <StatusBar style="dark" />
-            <AuthContext.Provider value={auth}>
-              <DeepLinkProvider>
-                <RootNavigation isLogued={signedIn} />
-              </DeepLinkProvider>
-            </AuthContext.Provider>
-          </FeatureFlagProvider>
-        </LoaderProvider>
-      </ForceUpdateContextProvider>
+    <GestureRoot>
+      <SafeAreaProvider>
+        <ForceUpdateContextProvider>
+          <LoaderProvider>
+            <FeatureFlagProvider>
+              <StatusBar style="dark" />
+              <AuthContext.Provider value={auth}>
+                <DeepLinkProvider>
+                  <RootNavigation isLogued={signedIn} />
+                </DeepLinkProvider>
+              </AuthContext.Provider>
+            </FeatureFlagProvider>
+          </LoaderProvider>
+        </ForceUpdateContextProvider>
+      </SafeAreaProvider>
       <AlertHost />
-    </>
+    </GestureRoot>
   );
 }
