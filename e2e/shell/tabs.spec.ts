@@ -58,6 +58,28 @@ test.describe('a signed-in start', () => {
     await expect(page.getByTestId('placeholder.CrearVitrinaScreen')).toBeVisible();
   });
 
+  test('each tab press sends its event, also on the tab already shown', async ({ page }) => {
+    await openSignedIn(page, '/', { flags: { bottomBar: { orders: true, inventory: true } } });
+    await page.getByTestId('tab.Mis Pedidos').click();
+    await page.getByTestId('tab.Mis Pedidos').click();
+    await page.getByTestId('tab.Inventario').click();
+    await page.getByTestId('tab.Mis Ventas').click();
+    const tabEvents = () =>
+      page.evaluate(() =>
+        (window as unknown as { __tandeo: { analytics: { events: { name: string }[] } } }).__tandeo.analytics.events
+          .map((event) => event.name)
+          .filter((name) => name.startsWith('inicio_apk_clic_boton_')),
+      );
+    await expect
+      .poll(tabEvents)
+      .toEqual([
+        'inicio_apk_clic_boton_mis_pedidos',
+        'inicio_apk_clic_boton_mis_pedidos',
+        'inicio_apk_clic_boton_inventario',
+        'inicio_apk_clic_boton_mis_ventas',
+      ]);
+  });
+
   test('a tapped order notification opens the order detail above the orders list', async ({ page }) => {
     await openSignedIn(page, '/', { flags: { bottomBar: { orders: true } } });
     await expect(page.getByTestId('tab.Mis Pedidos')).toBeVisible();

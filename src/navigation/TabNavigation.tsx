@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../components/CustomText';
 import { Icon, type IconName } from '../components/icons/Icon';
 import { Colors } from '../components/theme/Colors';
+import { Typography } from '../components/theme/Typography';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
 import { deviceStorage } from '../platform/storage';
@@ -111,7 +112,9 @@ export function TabNavigation() {
     }): BottomTabNavigationOptions => ({
       tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} badge={pendingOrders} />,
       tabBarButtonTestID: `tab.${tab}`,
-      tabBarStyle: isTabBarVisible(tab, stackStateOf(navigation, route.key)) ? undefined : { display: 'none' },
+      tabBarStyle: isTabBarVisible(tab, stackStateOf(navigation, route.key))
+        ? styles.bar
+        : [styles.bar, styles.hiddenBar],
     });
 
   return (
@@ -123,6 +126,7 @@ export function TabNavigation() {
         tabBarInactiveTintColor: Colors.neutral.gray500,
         tabBarAllowFontScaling: false,
         tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: styles.label,
       }}
     >
       {tabs.map((tab) => (
@@ -143,6 +147,9 @@ export default TabNavigation;
 
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: Colors.white },
+  bar: { height: 64, paddingTop: 4, paddingBottom: 4 },
+  hiddenBar: { display: 'none' },
+  label: { ...Typography.small2, lineHeight: 16 },
 });
 
 export const badgeStyles = StyleSheet.create({
