@@ -1,12 +1,8 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expect, saveShot, test } from '../support/fixtures';
 
 test.use({ startPath: null });
-
-const SHOTS = 'docs/screenshots';
 
 /** Grows the viewport to the gallery's full height, so one screenshot holds the whole page. */
 async function fitWholeGallery(page: Page) {
@@ -48,19 +44,23 @@ test.describe('UI kit gallery', () => {
     expect(loaded).toEqual(families.map(() => true));
     await expect(page.getByText('h5: Ventas del mes $ 1.250.000')).toHaveCSS('font-family', /Montserrat-SemiBold/);
 
-    // Every icon of the set draws something: no empty boxes.
+    // Every icon of the set draws something: no empty boxes (once the set's files, fetched after
+    // the page shows, are in).
     const cells = page.locator('[data-testid^="kit.gallery.icon."]');
-    expect(await cells.count()).toBe(148);
-    const empty = await cells.evaluateAll((elements) =>
-      elements
-        .filter((cell) => {
-          const drawing = cell.querySelector('svg');
-          const box = drawing?.getBoundingClientRect();
-          return !drawing || !box || box.width === 0 || box.height === 0 || drawing.querySelectorAll('*').length === 0;
-        })
-        .map((cell) => cell.getAttribute('data-testid')),
-    );
-    expect(empty).toEqual([]);
+    await expect(cells).toHaveCount(148);
+    const emptyCells = () =>
+      cells.evaluateAll((elements) =>
+        elements
+          .filter((cell) => {
+            const drawing = cell.querySelector('svg');
+            const box = drawing?.getBoundingClientRect();
+            return (
+              !drawing || !box || box.width === 0 || box.height === 0 || drawing.querySelectorAll('*').length === 0
+            );
+          })
+          .map((cell) => cell.getAttribute('data-testid')),
+      );
+    await expect.poll(emptyCells).toEqual([]);
 
     // A cross without a fill keeps its 23 by 22 box (the frame around it adds one on each side).
     const bareCross = await page.getByTestId('kit.gallery.image.SvgIconX').boundingBox();
@@ -70,9 +70,8 @@ test.describe('UI kit gallery', () => {
     await page.getByTestId('kit.gallery.tip.tip').click();
     await expect(page.getByTestId('kit.gallery.tip.tipBubble')).toBeVisible();
 
-    mkdirSync(SHOTS, { recursive: true });
     await fitWholeGallery(page);
-    await page.screenshot({ path: `${SHOTS}/kit-gallery.png`, scale: 'css' });
+    await saveShot(page, 'kit-gallery', { scale: 'css' });
     expect(errors).toEqual([]);
   });
 
@@ -82,7 +81,7 @@ test.describe('UI kit gallery', () => {
     await expect(modal).toBeVisible();
     await expect(modal.getByText('Subir imagen')).toBeVisible();
     await page.waitForTimeout(600); // let the slide-in finish before the picture
-    await page.screenshot({ path: `${SHOTS}/kit-modal.png`, scale: 'css' });
+    await saveShot(page, 'kit-modal', { scale: 'css' });
 
     await page.getByTestId('kit.gallery.modal.close').click();
     await expect(modal).toBeHidden();

@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrowBack } from '../components/ArrowBack';
@@ -10,8 +10,8 @@ import { CustomModal } from '../components/CustomModal';
 import { CustomText } from '../components/CustomText';
 import { FormInput } from '../components/FormInput';
 import { HeaderComponent } from '../components/HeaderComponent';
-import { Icon, iconMarkup } from '../components/icons/Icon';
-import { IconSet, type IconName } from '../components/icons/IconSet';
+import { Icon } from '../components/icons/Icon';
+import type { IconName } from '../components/icons/IconSet';
 import * as VectorImages from '../components/images';
 import { Images } from '../components/images';
 import { LoadingOverlay } from '../components/LoadingOverlay';
@@ -20,12 +20,23 @@ import { BaseColors, Colors } from '../components/theme/Colors';
 import { useKitFonts } from '../components/theme/fonts';
 import { TextTypeStyles, Typography, type TextType } from '../components/theme/Typography';
 
-const iconNames = Object.keys(IconSet) as IconName[];
 const textTypes = Object.keys(TextTypeStyles) as TextType[];
 
+/** The icon set's table, fetched the way the app fetches it: in files of its own, after start-up. */
+function useIconTable(): Readonly<Record<string, string>> | null {
+  const [table, setTable] = useState<Readonly<Record<string, string>> | null>(null);
+  useEffect(() => {
+    import('../components/icons/IconDrawing')
+      .then((module) => module.loadIconSet())
+      .then(setTable)
+      .catch(() => undefined);
+  }, []);
+  return table;
+}
+
 /** White artwork is drawn on the brand blue, as the app shows it, so that it can be seen. */
-function isWhiteArtwork(name: IconName): boolean {
-  const fills = [...(iconMarkup(name) ?? '').matchAll(/fill="([^"]+)"/g)].map((match) => match[1]);
+function isWhiteArtwork(markup: string): boolean {
+  const fills = [...markup.matchAll(/fill="([^"]+)"/g)].map((match) => match[1]);
   return (
     fills.some((fill) => /^(#fff|#ffffff|white)$/i.test(fill)) &&
     fills.every((fill) => /^(#fff|#ffffff|white|none)$/i.test(fill))
@@ -127,6 +138,8 @@ export default function KitGallery() {
 }
 
 function GalleryPage() {
+  const icons = useIconTable();
+  const iconNames = Object.keys(icons ?? {}) as IconName[];
   const [modalOpen, setModalOpen] = useState(false);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('Tandeo.2026');
@@ -342,7 +355,7 @@ function GalleryPage() {
         <View style={styles.wrap}>
           {iconNames.map((name) => (
             <View key={name} testID={`kit.gallery.icon.${name}`} style={styles.iconCell}>
-              <View style={[styles.iconBox, isWhiteArtwork(name) ? styles.iconBoxDark : null]}>
+              <View style={[styles.iconBox, isWhiteArtwork(icons?.[name] ?? '') ? styles.iconBoxDark : null]}>
                 <Icon icon={name} width={44} height={44} />
               </View>
               <CustomText type="small1" numberOfLines={2} style={styles.cellName}>

@@ -2,13 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { coloursOf, paintsOf } from './__fixtures__/paints';
-import { Icon, type IconName } from './Icon';
+import { coloursOf, paintsOf, renderDrawn } from './__fixtures__/paints';
+import { Icon, preloadIcons, type IconName } from './Icon';
 
 // Small documents, one per markup feature the drawing must honour. The real set is checked in
 // IconSet.test.tsx; here each case isolates one feature.
-jest.mock('./IconSet', () => ({
-  IconSet: {
+jest.mock('./IconPictures', () => ({ IconPictures: {} }));
+jest.mock('./IconGlyphs', () => ({
+  IconGlyphs: {
     mixed:
       '<svg width="10" height="10" viewBox="0 0 10 10" fill="none" xmlns="http://www.w3.org/2000/svg">' +
       '<path d="M0 0h5v5H0z"/><path d="M5 5h5v5H5z" fill="#0086D6"/>' +
@@ -31,6 +32,8 @@ jest.mock('./IconSet', () => ({
 const draw = (icon: string, color?: string, width: number | `${number}%` = 20, height: number | `${number}%` = 20) =>
   render(<Icon icon={icon as IconName} width={width} height={height} color={color} />).toJSON();
 
+beforeAll(() => preloadIcons());
+
 describe('Icon colour', () => {
   it('paints only the shapes without a fill of their own', () => {
     expect(paintsOf(draw('mixed', '#E41B1B')).map((paint) => paint.fill)).toEqual(['#E41B1B', '#0086D6', '#229554']);
@@ -41,8 +44,9 @@ describe('Icon colour', () => {
     expect(coloursOf(draw('glyph'))).toEqual(['#565656']);
   });
 
-  it('keeps the colours that class rules give and paints the other shapes', () => {
-    expect(paintsOf(draw('classRules', 'red')).map((paint) => paint.fill)).toEqual(['#EEEEEE', '#FCBF29', '#FF0000']);
+  it('keeps the colours that class rules give and paints the other shapes', async () => {
+    const tree = await renderDrawn(<Icon icon={'classRules' as IconName} width={20} height={20} color="red" />);
+    expect(paintsOf(tree).map((paint) => paint.fill)).toEqual(['#EEEEEE', '#FCBF29', '#FF0000']);
   });
 
   it('takes palette colours in every written form', () => {

@@ -1,8 +1,7 @@
-import React from 'react';
-import { SvgXml } from 'react-native-svg';
-import { SvgCss } from 'react-native-svg/css';
+import React, { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-import { IconSet, type IconName } from './IconSet';
+import type { IconName } from './IconSet';
 
 export type { IconName } from './IconSet';
 
@@ -21,30 +20,58 @@ export interface IconProps {
   color?: string;
 }
 
-/**
- * Looks a name up in the set. Only the set's own entries count: a name such as "toString" that
- * an object inherits is not an icon.
- */
-export function iconMarkup(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(IconSet, name) ? IconSet[name as IconName] : undefined;
+// The set's markup and the vector drawing are a sizeable part of the app's code, so they arrive
+// in a file of their own, fetched when the first icon is drawn: the first screen shows without
+// waiting for them. Until the file is in, an icon keeps its box empty so that nothing moves when
+// it draws; from then on every icon draws at once.
+let Drawing: ComponentType<IconProps> | null = null;
+let requested = false;
+let preloadRest: (() => Promise<unknown>) | null = null;
+const waiting = new Set<() => void>();
+
+let loading: Promise<void> = Promise.resolve();
+
+function requestDrawing(): Promise<void> {
+  if (requested) return loading;
+  requested = true;
+  loading = import('./IconDrawing')
+    .then((module) => {
+      Drawing = module.default;
+      preloadRest = module.loadPictures;
+      waiting.forEach((notify) => notify());
+      waiting.clear();
+    })
+    .catch((error: unknown) => {
+      requested = false;
+      console.warn('The icon set could not be loaded', error);
+    });
+  return loading;
 }
 
+/** Fetches the whole icon set ahead of the first icon (tests, or a screen that knows icons come next). */
+export async function preloadIcons(): Promise<void> {
+  await requestDrawing();
+  await preloadRest?.();
+}
+
+function subscribe(notify: () => void) {
+  waiting.add(notify);
+  requestDrawing();
+  return () => {
+    waiting.delete(notify);
+  };
+}
+
+const drawingReady = () => Drawing !== null;
+
 /**
- * Draws one entry of the icon set into a `width` by `height` box. The artwork keeps its
- * proportion and is centred in the box (the view box rules of SVG). The markup is parsed here,
- * when the icon draws, never ahead of use. A name that is not in the set draws nothing.
+ * Draws one entry of the icon set into a `width` by `height` box, centred and in proportion.
+ * A name that is not in the set draws nothing and takes no room.
  */
-export function Icon({ icon, width, height, color }: IconProps) {
-  const xml = iconMarkup(icon);
-  if (xml === undefined) {
-    return null;
-  }
-  // These attributes replace the root element's own. The fill is only replaced when a colour is
-  // given: an undefined fill would wipe the root's "none" and paint every bare shape black.
-  const override = color === undefined ? { width, height } : { width, height, fill: color };
-  // Class rules in a style element need the CSS-aware parser; plain markup takes the lighter one.
-  const Drawing = xml.includes('<style') ? SvgCss : SvgXml;
-  return <Drawing xml={xml} override={override} />;
+export function Icon(props: IconProps) {
+  const ready = useSyncExternalStore(subscribe, drawingReady, drawingReady);
+  if (!ready || Drawing === null) return <View style={{ width: props.width, height: props.height }} />;
+  return createElement(Drawing, props);
 }
 
 export default Icon;

@@ -4,8 +4,8 @@ import { parse } from 'react-native-svg';
 import { inlineStyles } from 'react-native-svg/css';
 
 import { ICON_NAMES } from './__fixtures__/iconNames';
-import { coloursOf } from './__fixtures__/paints';
-import { Icon } from './Icon';
+import { coloursOf, renderDrawn } from './__fixtures__/paints';
+import { Icon, preloadIcons } from './Icon';
 import { IconSet } from './IconSet';
 
 const CALLER = '#123456';
@@ -14,6 +14,8 @@ function rootOf(name: keyof typeof IconSet) {
   const xml = IconSet[name];
   return parse(xml, xml.includes('<style') ? inlineStyles : undefined);
 }
+
+beforeAll(() => preloadIcons());
 
 describe('IconSet', () => {
   it('holds exactly the names the app draws, spelled and cased as they are called', () => {
@@ -26,13 +28,12 @@ describe('IconSet', () => {
     expect(IconSet.calendar).not.toBe(IconSet.IconCalendar);
   });
 
-  it.each(ICON_NAMES)('%s is an SVG document that draws something visible without a colour', (name) => {
+  it.each(ICON_NAMES)('%s is an SVG document that draws something visible without a colour', async (name) => {
     const root = rootOf(name);
     expect(root?.tag).toBe('svg');
     expect(String(root?.props.viewBox)).toMatch(/^-?[\d.]+ -?[\d.]+ [\d.]+ [\d.]+$/);
 
-    const { toJSON } = render(<Icon icon={name} width={48} height={48} />);
-    expect(coloursOf(toJSON()).length).toBeGreaterThan(0);
+    expect(coloursOf(await renderDrawn(<Icon icon={name} width={48} height={48} />)).length).toBeGreaterThan(0);
   });
 });
 
@@ -57,8 +58,8 @@ describe.each([
     expect(rootOf(name)?.props.height).toBe(height);
   });
 
-  it.each([undefined, CALLER, 'red'])('keeps its own colours under the caller colour %s', (color) => {
-    const drawn = coloursOf(render(<Icon icon={name} width={40} height={40} color={color} />).toJSON());
+  it.each([undefined, CALLER, 'red'])('keeps its own colours under the caller colour %s', async (color) => {
+    const drawn = coloursOf(await renderDrawn(<Icon icon={name} width={40} height={40} color={color} />));
     expect(drawn).toEqual(expect.arrayContaining([...colours]));
     expect(drawn).not.toContain(CALLER);
     expect(drawn).not.toContain('#FF0000');

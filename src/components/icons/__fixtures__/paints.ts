@@ -1,3 +1,5 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 // Reads a drawn icon back from the test renderer: which colour each painted shape ends up with.
@@ -52,4 +54,16 @@ export function coloursOf(tree: Node | Node[] | null): string[] {
     if (stroke) colours.add(stroke);
   }
   return [...colours].sort();
+}
+
+/**
+ * Renders an element and lets lazily loaded drawings (the CSS-aware one) arrive before the tree
+ * is read back.
+ */
+export async function renderDrawn(element: ReactElement): Promise<Node | Node[] | null> {
+  const view = render(element);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view.toJSON();
 }
