@@ -6,11 +6,11 @@ import React from 'react';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { Colors } from '../components/theme/Colors';
 import { HomeScreen } from '../screens/Home/HomeScreen';
-import { LoginScreen } from '../screens/Login/LoginScreen';
 import { DrawerMenuContent } from './DrawerMenuContent';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerHomeStackParamList, DrawerParamList } from './types';
 
+const LoginScreen = lazyScreen(() => import('../screens/Login/LoginScreen'));
 const UserBankDataScreen = lazyScreen(() => import('../screens/Onboarding/UserBankDataScreen'));
 const NewUserDoneScreen = lazyScreen(() => import('../screens/Onboarding/NewUserDoneScreen'));
 

@@ -5,16 +5,17 @@ import { LoadingOverlay } from '../components/LoadingOverlay';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
 import { deviceStorage } from '../platform/storage';
-import { LoginScreen } from '../screens/Login/LoginScreen';
-import { TermsAndConditionsScreen } from '../screens/Login/TermsAndConditionsScreen';
 import { ApiService } from '../services/ApiService';
 import { ForceUpdateGate } from './ForceUpdateGate';
 import { lazyScreen } from './lazyScreen';
 import { rootStackView } from './rootStackRules';
 import type { RootStackParamList } from './types';
 
-// The terms and the login are part of the first bundle; everything a merchant
-// reaches after them is fetched on first use.
+// Every screen is fetched on first use, so that the first bundle holds only the
+// frame: a merchant who is signed in never loads the terms or the login, and a
+// new one loads only the terms before the first screen.
+const TermsAndConditionsScreen = lazyScreen(() => import('../screens/Login/TermsAndConditionsScreen'));
+const LoginScreen = lazyScreen(() => import('../screens/Login/LoginScreen'));
 const TabNavigation = lazyScreen(() => import('./TabNavigation'));
 const RecoveryPasswordScreen = lazyScreen(() => import('../screens/Login/RecoveryPasswordScreen'));
 const ResetPasswordScreen = lazyScreen(() => import('../screens/Login/ResetPasswordScreen'));

@@ -7,13 +7,15 @@ import { HeaderComponent } from '../components/HeaderComponent';
 import { Colors } from '../components/theme/Colors';
 import { Typography } from '../components/theme/Typography';
 import { trackEvent } from '../services/Analytics';
+import { CancelSaleScreen } from '../screens/Home/CancelSaleScreen';
+import { DetalleVentas } from '../screens/Home/DetalleVentas';
 import { DeeplinksMapper } from './DeeplinksMapper';
 import { DrawerNavigation } from './DrawerNavigation';
 import { lazyScreen } from './lazyScreen';
 import type { SalesStackParamList } from './types';
 
-const DetalleVentas = lazyScreen(() => import('../screens/Home/DetalleVentas'));
-const CancelSaleScreen = lazyScreen(() => import('../screens/Home/CancelSaleScreen'));
+// The sales screens travel with the stack; the charge flow and the other areas are fetched the
+// first time they are opened.
 const PaymentNavigator = lazyScreen(() => import('../screens/Charge/PaymentNavigator'));
 const ReceiptScreen = lazyScreen(() => import('../screens/Charge/ReceiptScreen'));
 const ConfigNavigator = lazyScreen(() => import('../screens/Configuration/ConfigNavigator'));

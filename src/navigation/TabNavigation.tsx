@@ -13,10 +13,12 @@ import { deviceStorage } from '../platform/storage';
 import { getEventParams, trackEvent } from '../services/Analytics';
 import { lazyScreen } from './lazyScreen';
 import { useOrdersBadge } from './ordersBadge';
+import { SalesNavigator } from './SalesNavigator';
 import { isTabBarVisible, tabsFor, type TabEntry, type TabName } from './tabRules';
 import type { TabParamList } from './types';
 
-const SalesNavigator = lazyScreen(() => import('./SalesNavigator'));
+// The sales stack is what a merchant sees right after signing in, so it comes in the same file as
+// the tab bar; the other tabs are fetched the first time they are shown.
 const OrdersNavigator = lazyScreen(() => import('../screens/Orders/OrdersNavigator'));
 const CrearVitrinaNavigator = lazyScreen(() => import('../screens/OnlineStore/CrearVitrinaNavigator'));
 const InventoryNavigator = lazyScreen(() => import('../screens/Inventory/InventoryNavigator'));
