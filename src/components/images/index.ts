@@ -5,8 +5,8 @@ export const Images: Readonly<{ logo: ImageSourcePropType }> = Object.freeze({
   logo: require('../../assets/images/bg-logo.png') as ImageSourcePropType,
 });
 
+export { SvgFondoGreyTwo } from './fondoGreyTwo';
 export {
-  SvgFondoGreyTwo,
   SvgIconBack,
   SvgIconBorrar,
   SvgIconChevronRight,

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Circle, Defs, G, Image, Path, Pattern, Rect } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
-import { fondoGreyTwoPng } from './fondoGreyTwoPng';
 import { vectorImage } from './vectorImage';
 
 const GREY = '#565656';
@@ -17,20 +16,6 @@ export const SvgZelvorAzul = vectorImage(
     fillRule="evenodd"
     d="M18 0H154A18 18 0 0 1 172 18V97A18 18 0 0 1 154 115H18A18 18 0 0 1 0 97V18A18 18 0 0 1 18 0ZM56 27H116V40L75 75H116V88H56V75L97 40H56Z"
   />,
-);
-
-/** A header background: a band of a grey doodle texture carried inside the drawing. */
-export const SvgFondoGreyTwo = vectorImage(
-  'SvgFondoGreyTwo',
-  { width: 375, height: 313, viewBox: '0 0 375 313', fill: 'none' },
-  <>
-    <Defs>
-      <Pattern id="fondoGreyTwoTexture" patternUnits="userSpaceOnUse" x={-1} y={0} width={376} height={313}>
-        <Image href={fondoGreyTwoPng} x={0} y={-167} width={376} height={645} preserveAspectRatio="none" />
-      </Pattern>
-    </Defs>
-    <Rect x={-1} y={0} width={376} height={313} fill="url(#fondoGreyTwoTexture)" />
-  </>,
 );
 
 /** Arrow pointing left. */
