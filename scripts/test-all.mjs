@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { bareAppSize } from './bench/bare-size.mjs';
 import { bundleSizes } from './bundle-size.mjs';
 import { ensureChromium, ensurePackages } from './ensure-setup.mjs';
 
@@ -58,10 +59,23 @@ step('browser tests', 'node', ['e2e/run.mjs'], {
   E2E_DIST: dist,
 });
 
-try {
-  const startup = JSON.parse(readFileSync('e2e/artifacts/startup.json', 'utf8'));
-  console.log(`\nJavaScript loaded before the first screen: ${kb(startup.totalBytes)} (budget 860 KB)`);
-} catch {
-  // the start-up test writes this figure; nothing to add without it
+// Start-up budget: the JavaScript a page has received when its first screen shows, against a bare
+// Expo app with the same navigation libraries; it must stay within 1.5 times the bare app's.
+console.log('\n=== start-up JavaScript');
+const bare = bareAppSize();
+const startup = JSON.parse(readFileSync('e2e/artifacts/startup.json', 'utf8'));
+let overBudget = false;
+console.log(`  bare navigation app: ${kb(bare.raw)}`);
+for (const [name, label] of [
+  ['fresh', 'first start (terms)'],
+  ['signedIn', 'signed-in start (dashboard)'],
+]) {
+  const ratio = startup[name].bytes / bare.raw;
+  overBudget ||= ratio > 1.5;
+  console.log(`  ${label}: ${kb(startup[name].bytes)}, ${ratio.toFixed(2)} × the bare app (limit 1.5)`);
+}
+if (overBudget) {
+  console.error('✗ the JavaScript loaded before the first screen is over its budget');
+  process.exit(1);
 }
 console.log('\nAll checks passed.');

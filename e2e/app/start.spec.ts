@@ -1,29 +1,70 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { expect, test } from '../support/fixtures';
+import type { Page } from '@playwright/test';
+
+import { demoSession } from '../shell/session';
+import { expect, seedStorage, test } from '../support/fixtures';
 
 test.use({ startPath: null });
 
-test('the app starts in Chromium and shows its first screen', async ({ page, appUrl }) => {
+const FIGURES = 'e2e/artifacts/startup.json';
+
+/**
+ * Opens the app and waits for the first screen (the element with the given test id); gives the
+ * JavaScript the page had received by then, from the browser's own resource timings.
+ */
+async function firstScreenScripts(page: Page, appUrl: string, testId: string) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const scripts: { url: string; bytes: number }[] = [];
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    const body = await response.body().catch(() => Buffer.alloc(0));
-    scripts.push({ url: response.url(), bytes: body.length });
-  });
-
+  // Notes the moment the screen's element enters the page, before any test polling.
+  await page.addInitScript((id) => {
+    const holder = window as unknown as { __shownAt?: number };
+    const observer = new MutationObserver(() => {
+      if (holder.__shownAt === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+        holder.__shownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
   await page.goto(appUrl);
-  const firstScreen = page.locator('#root [data-testid]').first();
-  await expect(firstScreen).toBeVisible();
-  await page.waitForLoadState('networkidle');
-
-  const total = scripts.reduce((sum, s) => sum + s.bytes, 0);
-  mkdirSync('e2e/artifacts', { recursive: true });
-  writeFileSync('e2e/artifacts/startup.json', JSON.stringify({ totalBytes: total, scripts }, null, 2));
-  console.log(`JavaScript loaded before the first screen: ${(total / 1024).toFixed(1)} KB in ${scripts.length} files`);
-
-  await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
+  await expect(page.getByTestId(testId).first()).toBeVisible();
+  const figures = await page.evaluate((id) => {
+    const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry): entry is PerformanceResourceTiming => (entry as PerformanceResourceTiming).initiatorType === 'script',
+      )
+      .filter((entry) => entry.responseEnd <= shownAt)
+      .map((entry) => ({ url: entry.name.replace(location.origin, ''), bytes: entry.decodedBodySize }));
+    return { screen: id, bytes: scripts.reduce((sum, s) => sum + s.bytes, 0), scripts };
+  }, testId);
   expect(errors).toEqual([]);
+  return figures;
+}
+
+function record(name: string, figures: object) {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  let all: Record<string, object> = {};
+  try {
+    all = JSON.parse(readFileSync(FIGURES, 'utf8')) as Record<string, object>;
+  } catch {
+    // first figure of the run
+  }
+  writeFileSync(FIGURES, JSON.stringify({ ...all, [name]: figures }, null, 2));
+}
+
+test('a first start shows the terms of use', async ({ page, appUrl }) => {
+  const figures = await firstScreenScripts(page, appUrl, 'login.terms.continue');
+  record('fresh', figures);
+  console.log(`first start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript before the terms`);
+  await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
+});
+
+test('a signed-in start shows the month of sales', async ({ page, appUrl }) => {
+  await seedStorage(page, demoSession);
+  const figures = await firstScreenScripts(page, appUrl, 'home.charge');
+  record('signedIn', figures);
+  console.log(`signed-in start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript before the dashboard`);
 });

@@ -1,0 +1,35 @@
+// Exports the bare navigation app (scripts/bench/bare-app) for the web and
+// gives the size of the JavaScript its page loads: the yardstick of the app's
+// start-up budget.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { bundleSizes } from '../bundle-size.mjs';
+
+export function bareAppSize() {
+  const app = resolve('scripts/bench/bare-app');
+  // The bare app borrows the project's packages for the time of its build only, so that no other
+  // tool walks a second copy of node_modules.
+  const modules = join(app, 'node_modules');
+  if (!existsSync(modules)) symlinkSync(resolve('node_modules'), modules, 'dir');
+  const out = mkdtempSync(join(tmpdir(), 'bare-app-'));
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: app,
+      stdio: 'ignore',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    if (result.status !== 0) throw new Error('the bare app did not build');
+    return bundleSizes(out).entry;
+  } finally {
+    rmSync(modules, { force: true });
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { raw, gzip } = bareAppSize();
+  console.log(`bare navigation app: ${(raw / 1024).toFixed(1)} KB raw, ${(gzip / 1024).toFixed(1)} KB gzip`);
+}
