@@ -1,4 +1,4 @@
-import { expect, test } from '../support/fixtures';
+import { expect, saveShot, test } from '../support/fixtures';
 
 test.use({ storage: { termsAccept: 'true' } });
 
@@ -21,5 +21,5 @@ test('the help centre shows its chat page once the page reports ready', async ({
   // What the merchant types is shown as text, never as markup.
   await expect(chat.getByText('<b>hola</b> necesito ayuda con mi clave')).toBeVisible();
   await expect(chat.getByText('Olvidé mi clave', { exact: false }).last()).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/chat.png' });
+  await saveShot(page, 'chat');
 });

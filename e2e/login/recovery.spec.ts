@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expect, saveShot, test } from '../support/fixtures';
 
 test.use({ storage: { termsAccept: 'true' } });
 
@@ -18,14 +18,14 @@ async function requestReset(page: Page, email: string) {
 test('an accepted reset shows the success modal and goes back to the sign-in', async ({ page, backend }) => {
   await openRecovery(page);
   await page.waitForTimeout(700); // let the screen finish sliding in
-  await page.screenshot({ path: 'docs/screenshots/login-recovery.png' });
+  await saveShot(page, 'login-recovery');
 
   await requestReset(page, 'contacto@almacendontito.cl');
 
   const modal = page.getByTestId('login.recovery.successModal');
   await expect(modal).toContainText('Hemos enviado un correo para restablecer tu contraseña');
   await page.waitForTimeout(700); // let the modal finish sliding in
-  await page.screenshot({ path: 'docs/screenshots/login-recovery-success.png' });
+  await saveShot(page, 'login-recovery-success');
   const [sent] = await backend.requestsTo('auth/restaurar-clave', 'POST');
   expect(sent?.body).toEqual({ user: '70012345', email: 'contacto@almacendontito.cl' });
 
@@ -42,7 +42,7 @@ test('a refused reset shows the failure modal with the support chat', async ({ p
   const modal = page.getByTestId('login.recovery.failureModal');
   await expect(modal).toContainText('No pudimos restablecer tu clave.');
   await page.waitForTimeout(700); // let the modal finish sliding in
-  await page.screenshot({ path: 'docs/screenshots/login-recovery-failure.png' });
+  await saveShot(page, 'login-recovery-failure');
 
   // The support chat opens outside the app; answer it locally.
   await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'chat de soporte' }));

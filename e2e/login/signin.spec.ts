@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStorage, test } from '../support/fixtures';
+import { expect, readStorage, saveShot, test } from '../support/fixtures';
 
 const CODE = '70012345';
 const PASSWORD = 'Tandeo.2026';
@@ -48,7 +48,7 @@ test.describe('refused sign-in', () => {
     await expect(modal).toContainText('Credenciales incorrectas');
     await expect(modal).toContainText('Los datos ingresados no son válidos.');
     await page.waitForTimeout(700); // let the modal finish sliding in
-    await page.screenshot({ path: 'docs/screenshots/login-credentials.png' });
+    await saveShot(page, 'login-credentials');
     await page.getByTestId('login.signIn.credentialsModal.accept').click();
     await expect(modal).toHaveCount(0);
     await expect(page.getByTestId('login.signIn.screen')).toBeVisible();
@@ -85,7 +85,7 @@ test.describe('server failure', () => {
 
 test('the demo merchant signs in and lands on the tab bar', async ({ page, backend }) => {
   await expect(page.getByTestId('login.signIn.screen')).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/login-signin.png' });
+  await saveShot(page, 'login-signin');
   await signIn(page, CODE, PASSWORD);
 
   // "Tab" is pushed over "Login", which stays beneath it in the root stack.

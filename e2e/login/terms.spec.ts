@@ -1,10 +1,10 @@
-import { expect, readStorage, test } from '../support/fixtures';
+import { expect, readStorage, saveShot, test } from '../support/fixtures';
 
 test('a fresh start shows the terms until they are accepted, then the sign-in', async ({ page }) => {
   const continueButton = page.getByTestId('login.terms.continue');
   await expect(page.getByText('Términos y condiciones de uso.')).toBeVisible();
   await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
-  await page.screenshot({ path: 'docs/screenshots/login-terms.png' });
+  await saveShot(page, 'login-terms');
 
   // Unticked, "Continuar" leads nowhere.
   await continueButton.click({ force: true });

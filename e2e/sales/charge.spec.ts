@@ -7,7 +7,7 @@ import {
   REFUSED_QR_CODE,
   SAMPLE_SALE_AMOUNT,
 } from '../../fake-backend/fixtures/sales';
-import { expect, test } from '../support/fixtures';
+import { expect, saveShot, test } from '../support/fixtures';
 import { signIn } from './salesSupport';
 
 test.use({ storage: { termsAccept: 'true' } });
@@ -32,12 +32,12 @@ test('main road: an amount paid by QR code ends on the voucher and back on the d
   await page.getByTestId('home.charge').click();
   await expect(page.getByText('Tienes una promoción vigente')).toBeVisible();
   for (const digit of String(SAMPLE_SALE_AMOUNT)) await page.getByTestId(`calculator.key.${digit}`).click();
-  await page.screenshot({ path: 'docs/screenshots/sales-calculator.png' });
+  await saveShot(page, 'sales-calculator');
   await page.getByTestId('calculator.charge').click();
 
   await expect(page.getByTestId('charge.total.amount')).toHaveText(`$ ${DISCOUNTED}`);
   await expect(page.getByTestId('method.rut')).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/sales-method.png' });
+  await saveShot(page, 'sales-method');
   await page.getByTestId('method.qr').click();
 
   await page.getByTestId('qrPayment.toKeyboard').click();
@@ -45,7 +45,7 @@ test('main road: an amount paid by QR code ends on the voucher and back on the d
   await page.getByTestId('qrPayment.code').fill(PAYING_QR_CODE.slice(0, 7));
   await expect(page.getByTestId('qrPayment.charge')).toBeDisabled();
   await page.getByTestId('qrPayment.code').fill(PAYING_QR_CODE);
-  await page.screenshot({ path: 'docs/screenshots/sales-qr.png' });
+  await saveShot(page, 'sales-qr');
   await page.getByTestId('qrPayment.charge').click();
 
   await expect(page.getByText('Comprobante de venta')).toBeVisible();
@@ -53,7 +53,7 @@ test('main road: an amount paid by QR code ends on the voucher and back on the d
   await expect(page.getByTestId('receipt.method')).toHaveText('Medio de pago: Pago QR');
   await expect(page.getByTestId('receipt.date')).toHaveText(/^Fecha: \d{2}\/\d{2}\/\d{4} - ([01]\d|2[0-3]):[0-5]\d$/);
   await expect(page.getByText('Cliente: Sin datos del cliente')).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/sales-receipt.png' });
+  await saveShot(page, 'sales-receipt');
 
   // One sale was created, for the amount before discount, and that very sale was paid.
   const created = await backend.requestsTo('/locales/2345/ventas', 'POST');
@@ -96,7 +96,7 @@ test('a refused QR code shows the failure modal and the merchant can try again',
   const modal = page.getByTestId('payment.failure');
   await expect(modal).toContainText('El cobro no fue realizado.');
   await expect(modal).toContainText('código de comercio: 70012345');
-  await page.screenshot({ path: 'docs/screenshots/sales-qr-refused.png' });
+  await saveShot(page, 'sales-qr-refused');
   await page.getByTestId('payment.failure.close').click();
   await expect(modal).toHaveCount(0);
   await expect(page.getByTestId('qrPayment.charge')).toBeEnabled();
@@ -114,7 +114,7 @@ test('payment by RUT ends on the voucher; the card password is never kept', asyn
   await page.getByTestId('rutPayment.password').fill('0000');
   await expect(page.getByTestId('rutPayment.password')).toHaveAttribute('type', 'password');
   await expect(page.getByTestId('rutPayment.password.eye')).toHaveCount(0);
-  await page.screenshot({ path: 'docs/screenshots/sales-rut.png' });
+  await saveShot(page, 'sales-rut');
   await page.getByTestId('rutPayment.pay').click();
 
   // A wrong password is refused; the field is empty for the next attempt.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DemoSale } from '../../fake-backend/fixtures/sales';
-import { expect, test } from '../support/fixtures';
+import { expect, saveShot, test } from '../support/fixtures';
 import { signIn } from './salesSupport';
 
 test.use({ storage: { termsAccept: 'true' } });
@@ -27,7 +27,7 @@ test('the sales detail lists the sales of a payment type and a period', async ({
   await expect(screen.getByTestId(`btnDetalle_${DemoSale.cancellable}`)).toHaveCount(0);
   // Today's approved RUT sale is the only one of its kind today.
   await expect(page.getByTestId('detalleVentas.total')).toHaveText('$ 8.900');
-  await page.screenshot({ path: 'docs/screenshots/sales-by-type.png' });
+  await saveShot(page, 'sales-by-type');
 
   const last = (await backend.requests()).filter((r) => r.path.includes('TransaccionesLocal')).pop();
   const today = last!.path.split('/').pop();
@@ -42,13 +42,13 @@ test('cancelling a sale shows its success modal and returns to the dashboard', a
   await page.getByTestId('btnCancelSale').click();
 
   await expect(page.getByText('Está a punto de anular una venta')).toBeVisible();
-  await page.screenshot({ path: 'docs/screenshots/sales-cancel.png' });
+  await saveShot(page, 'sales-cancel');
   await page.getByTestId('btnCancelSale').click();
   const modal = page.getByTestId('cancelSale.success');
   await expect(modal).toContainText('fue anulada exitosamente');
   // Let the modal finish sliding in before the picture.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: 'docs/screenshots/sales-cancel-success.png' });
+  await saveShot(page, 'sales-cancel-success');
 
   const [cancel] = await backend.requestsTo('/anular', 'PUT');
   expect(cancel!.body).toMatchObject({ sEstablecimiento: '7001', sLocal: 2345, uComercio: '70012345' });

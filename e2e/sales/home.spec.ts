@@ -1,5 +1,5 @@
 import { DemoSale } from '../../fake-backend/fixtures/sales';
-import { expect, test } from '../support/fixtures';
+import { expect, saveShot, test } from '../support/fixtures';
 import { expectedMonth, signIn } from './salesSupport';
 
 test.use({ storage: { termsAccept: 'true' } });
@@ -17,7 +17,7 @@ test("the dashboard shows the month's sales, the comparison and the latest movem
   await expect(shown.nth(1)).toHaveAttribute('data-testid', `btnDetalle_${month.rows[1]!.idTransaccion}`);
   await expect(page.getByTestId(`btnDetalle_${DemoSale.annulled}`)).toContainText('/Pagado');
   await expect(page.getByTestId(`btnDetalle_${DemoSale.rejected}`)).toHaveCount(0);
-  await page.screenshot({ path: 'docs/screenshots/sales-home.png' });
+  await saveShot(page, 'sales-home');
 });
 
 test('a row opens its sale detail and "Ver comprobante" shows the voucher', async ({ page, backend }) => {
@@ -35,7 +35,7 @@ test('a row opens its sale detail and "Ver comprobante" shows the voucher', asyn
   await expect(page.getByTestId('btnCancelSale')).toBeVisible();
   // Let the sheet finish sliding in before the picture.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: 'docs/screenshots/sales-detail.png' });
+  await saveShot(page, 'sales-detail');
   const [operation] = await backend.requestsTo(`/ventas/${DemoSale.rut}/operacion`, 'GET');
   expect(operation).toBeDefined();
 

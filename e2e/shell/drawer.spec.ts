@@ -1,4 +1,4 @@
-import { expect, readStorage, test } from '../support/fixtures';
+import { expect, readStorage, saveShot, test } from '../support/fixtures';
 import { allOn, demoSession, openSignedIn } from './session';
 
 test.use({ startPath: null });
@@ -27,7 +27,7 @@ test.describe('drawer rows', () => {
       }
       if (name.startsWith('every flag, bank')) {
         await page.waitForTimeout(800); // let the drawer finish sliding in
-        await page.screenshot({ path: 'docs/screenshots/shell-drawer.png' });
+        await saveShot(page, 'shell-drawer');
       }
     });
   }

@@ -1,4 +1,4 @@
-import { expect, test } from '../support/fixtures';
+import { expect, saveShot, test } from '../support/fixtures';
 import { openSignedIn } from './session';
 
 const TABS = ['Mis Ventas', 'Mis Pedidos', 'Inventario'];
@@ -14,7 +14,7 @@ test.describe('signing in through the login screen', () => {
     for (const tab of TABS) await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
     await expect(page.getByTestId('btn_Drawer')).toBeVisible();
     expect(await backend.requestsTo('features/commerce/70012345', 'GET')).not.toHaveLength(0);
-    await page.screenshot({ path: 'docs/screenshots/shell-tabs.png' });
+    await saveShot(page, 'shell-tabs');
   });
 });
 
@@ -117,6 +117,6 @@ test.describe('a back end that refuses this app version', () => {
     await page.keyboard.press('Escape');
     await expect(gate).toBeVisible();
     await page.waitForTimeout(800); // let the modal finish sliding in
-    await page.screenshot({ path: 'docs/screenshots/shell-force-update.png' });
+    await saveShot(page, 'shell-force-update');
   });
 });

@@ -71,6 +71,15 @@ export async function seedStorage(page: Page, storage: Record<string, string>): 
   }, storage);
 }
 
+/**
+ * Saves a picture of the page under e2e/artifacts/screens/; with E2E_UPDATE_DOCS=1 also as
+ * docs/screenshots/<name>.png, the pictures the README and the issues point at.
+ */
+export async function saveShot(page: Page, name: string, options: { scale?: 'css' | 'device' } = {}): Promise<void> {
+  await page.screenshot({ path: `e2e/artifacts/screens/${name}.png`, ...options });
+  if (process.env.E2E_UPDATE_DOCS === '1') await page.screenshot({ path: `docs/screenshots/${name}.png`, ...options });
+}
+
 /** The app's localStorage as a record. */
 export async function readStorage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
