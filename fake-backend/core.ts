@@ -31,6 +31,8 @@ export interface FakeResponse {
   json?: unknown;
   /** A raw body, sent with `contentType` (default text/plain). */
   text?: string;
+  /** Bytes (an image, a document), sent with `contentType`. */
+  bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
   /** Close the connection without answering (the app sees no answer). */
@@ -173,9 +175,12 @@ export class FakeBackend {
       'Access-Control-Allow-Headers': ALLOWED_HEADERS,
       'Access-Control-Max-Age': '600',
     };
-    let body = '';
+    let body: string | Buffer = '';
     let contentType = answer.contentType;
-    if (answer.text !== undefined) {
+    if (answer.bytes !== undefined) {
+      body = answer.bytes;
+      contentType ??= 'application/octet-stream';
+    } else if (answer.text !== undefined) {
       body = answer.text;
       contentType ??= 'text/plain; charset=utf-8';
     } else if (answer.json !== undefined) {

@@ -5,6 +5,7 @@
 import type { CommerceInfo, CommerceInfoUpdate } from '../../src/services/types/commerce';
 import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
 import '../fixtures/commerce';
+import { demoLogoPng } from '../fixtures/logoPng';
 import type { FakeState } from '../state';
 
 const M = 'apimac/api/v1/mac/';
@@ -24,6 +25,13 @@ function withRecord(handler: (record: CommerceInfo, req: FakeRequest, state: Fak
   };
 }
 
+/** A commerce without a logo of its own gets the demo logo that this fake serves. */
+function withLogo(record: CommerceInfo, req: FakeRequest): CommerceInfo {
+  const host = req.headers.host;
+  if (record.logo || !host) return record;
+  return { ...record, logo: `http://${host}/images/commerce/${record.internalCommerceId}.png` };
+}
+
 const REQUIRED_FIELDS: (keyof CommerceInfoUpdate)[] = ['nameLocal', 'phone', 'email', 'attentionHours'];
 
 export function register(backend: FakeBackend): void {
@@ -31,8 +39,9 @@ export function register(backend: FakeBackend): void {
     .route(
       'GET',
       `${M}commerces/info/:id`,
-      withRecord((record) => ({ json: record })),
+      withRecord((record, req) => ({ json: withLogo(record, req) })),
     )
+    .route('GET', 'images/commerce/:file', () => ({ bytes: demoLogoPng(), contentType: 'image/png' }))
     .route(
       'GET',
       `${M}commerces/commerce/:id`,
