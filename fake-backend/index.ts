@@ -1,3 +1,5 @@
+import './chileTime';
+
 import { FakeBackend } from './core';
 import { registerAll } from './routes';
 

@@ -97,9 +97,14 @@ export function register(backend: FakeBackend): void {
     .route('GET', `${W}TransaccionesLocal/:sEstablecimiento/:sLocal/:from/:limit/:to`, localTransactions)
     // A merchant with several locals has no stored local, so the sales screens ask with an empty one.
     .route('GET', `${W}TransaccionesLocal/:sEstablecimiento//:from/:limit/:to`, () => ({ json: [] }))
+    // A sale is found by its transaction id or by the authorisation code that its detail shows
+    // (the code is what the cancellation passes on).
     .route('GET', `${W}TransaccionDetalle/:idTransaccion`, (req, state) => ({
       json: state.sales.transactions
-        .filter((t) => String(t.idTransaccion) === req.params.idTransaccion)
+        .filter(
+          (t) =>
+            String(t.idTransaccion) === req.params.idTransaccion || String(t.IdOperacion) === req.params.idTransaccion,
+        )
         .map(publicTransaction),
     }))
     .route('GET', `${M}features/commerce/:commerceInternalId`, (req, state) => {
