@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { backButtonStyles } from './backButtonStyles';
-import { Icon } from './icons/Icon';
+import { BackArrowButton } from './BackArrowButton';
 import { Colors } from './theme/Colors';
 
 export interface ArrowBackProps {
@@ -20,15 +18,14 @@ export function ArrowBack({ hasEvent, testID = 'kit.arrowBack' }: ArrowBackProps
     navigation.goBack();
   };
   return (
-    <TouchableOpacity
-      testID={testID}
-      style={backButtonStyles.area}
+    <BackArrowButton
+      icon="IconArrowLeft"
+      width={25}
+      height={33}
+      color={Colors.white}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-    >
-      <Icon icon="IconArrowLeft" width={25} height={33} color={Colors.white} />
-    </TouchableOpacity>
+      testID={testID}
+    />
   );
 }
 

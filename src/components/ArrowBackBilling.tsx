@@ -1,9 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { backButtonStyles } from './backButtonStyles';
-import { Icon } from './icons/Icon';
+import { BackArrowButton } from './BackArrowButton';
 import { Colors } from './theme/Colors';
 
 /** The billing menu, first route of the billing stack. */
@@ -29,15 +27,14 @@ export function ArrowBackBilling({ testID = 'kit.arrowBackBilling' }: ArrowBackB
     }
   };
   return (
-    <TouchableOpacity
-      testID={testID}
-      style={backButtonStyles.area}
+    <BackArrowButton
+      icon="IconArrowLeft"
+      width={25}
+      height={33}
+      color={Colors.white}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-    >
-      <Icon icon="IconArrowLeft" width={25} height={33} color={Colors.white} />
-    </TouchableOpacity>
+      testID={testID}
+    />
   );
 }
 

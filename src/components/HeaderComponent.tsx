@@ -1,9 +1,7 @@
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { backButtonStyles } from './backButtonStyles';
-import { Icon } from './icons/Icon';
+import { BackArrowButton } from './BackArrowButton';
 
 export interface HeaderComponentProps {
   /** Colour of the arrow. */
@@ -44,15 +42,7 @@ export function HeaderComponent({ arrowColor, hasEvent, testID = 'kit.header.bac
   };
 
   return (
-    <TouchableOpacity
-      testID={testID}
-      style={backButtonStyles.area}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-    >
-      <Icon icon="arrowBack" width={24} height={24} color={arrowColor} />
-    </TouchableOpacity>
+    <BackArrowButton icon="arrowBack" width={24} height={24} color={arrowColor} onPress={onPress} testID={testID} />
   );
 }
 
