@@ -30,11 +30,6 @@ export function jsonList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The value as a record of type T, or null when it is not a JSON object. */
-export function jsonRecord<T extends object>(value: unknown): T | null {
-  return isJsonRecord(value) ? (value as T) : null;
-}
-
 // ---------------------------------------------------------------------------
 // Debug log
 
