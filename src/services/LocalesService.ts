@@ -11,6 +11,8 @@
  * log: the cancellation carries the merchant's password.
  */
 import { deviceStorage } from '../platform/storage';
+
+import { ApiService } from './ApiService';
 import {
   debugLog,
   deleteEnvelope,
@@ -27,7 +29,6 @@ import {
   ROWS_NOT_FOUND,
   ROWS_PLAIN,
   ServiceFailure,
-  statusOnly,
   type DeleteResult,
   type JsonValue,
   type ServiceResult,
@@ -107,19 +108,9 @@ export const LocalesService = {
     });
   },
 
-  /** The same request as the password reset of the sign-in client: the HTTP status, or null. */
+  /** The password reset of the sign-in client, the same request: the HTTP status, or null. */
   postRestaurarClave(user: string, email: string): Promise<number | null> {
-    return statusOnly({
-      method: 'POST',
-      address: root`auth/restaurar-clave`,
-      headers: 'formAccept',
-      body: {
-        form: [
-          ['user', user],
-          ['email', email],
-        ],
-      },
-    });
+    return ApiService.postRestaurarClave(user, email);
   },
 
   putCambiarClave(token: string, user: string, password: string, newPassword: string): Promise<ServiceResult> {
