@@ -18,7 +18,6 @@ import {
   deleteEnvelope,
   endpoint,
   envelope,
-  exchange,
   fireAndForget,
   isJsonRecord,
   jsonList,
@@ -362,18 +361,13 @@ export const LocalesService = {
 
   /** The local's payment-method configuration; null on a 404, an empty answer or a failure. */
   async getConfigMediosPago(local: Id): Promise<LocalesRecord | null> {
-    const answer = await exchange({
+    const result = await parsedBody({
       method: 'GET',
       address: root`locales/${local}/config/configmediospago`,
       headers: 'none',
     });
-    if (!answer || answer.status === 404 || !answer.text) return null;
-    try {
-      return (JSON.parse(answer.text) as JsonValue) ?? null;
-    } catch {
-      debugLog('GET locales/…/config/configmediospago', `status ${answer.status}, body is not JSON`);
-      return null;
-    }
+    if (result instanceof ServiceFailure || result.status === 404) return null;
+    return result.value ?? null;
   },
 
   addProductoBD(_product: LocalesRecord): Promise<LocalesRecord> {
