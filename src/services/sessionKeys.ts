@@ -146,13 +146,6 @@ export const INCOMPLETE_REGISTRATION_KEYS: readonly SessionKeyName[] = [
 ];
 export const INCOMPLETE_REGISTRATION_SECURE_KEYS: readonly SecureKeyName[] = [SecureKey.contrasena];
 
-/** Removed at the start of every sign-in, so that a merchant with several locals has none of them. */
-export const SIGN_IN_CLEARED_KEYS: readonly SessionKeyName[] = [
-  SessionKey.localId,
-  SessionKey.sLocal,
-  SessionKey.sEcommerceId,
-];
-
 /** The commerce internal id of a local: the establishment code followed by the local code, as text. */
 export function commerceInternalIdOf(sEstablecimiento: string | number, sLocal: string | number): string {
   return `${sEstablecimiento}${sLocal}`;
