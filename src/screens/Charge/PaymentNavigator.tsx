@@ -5,13 +5,17 @@ import { CustomText } from '../../components/CustomText';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { sendBareEvent } from '../Home/events';
 import { CalculatorScreen } from './CalculatorScreen';
 import { MethodPaymentScreen } from './MethodPaymentScreen';
 import { QrPaymentScreen } from './QrPaymentScreen';
-import { ReceiptScreen } from './ReceiptScreen';
 import { RutPaymentScreen } from './RutPaymentScreen';
 import type { PaymentStackParamList } from './types';
+
+// The sales stack opens the voucher on its own as well (from a sale's detail): both take it from
+// the same lazily loaded file, so that it is not held in the file every page loads at start.
+const ReceiptScreen = lazyScreen(() => import('./ReceiptScreen'));
 
 const Stack = createNativeStackNavigator<PaymentStackParamList>();
 
