@@ -6,7 +6,7 @@ import { HeaderComponent } from '../../components/HeaderComponent';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { sendBareEvent } from '../Home/events';
+import { trackEvent } from '../../services/Analytics';
 import { CalculatorScreen } from './CalculatorScreen';
 import { MethodPaymentScreen } from './MethodPaymentScreen';
 import { QrPaymentScreen } from './QrPaymentScreen';
@@ -35,7 +35,7 @@ function headerFor(title: string, onBack?: () => void): NativeStackNavigationOpt
   };
 }
 
-const sendQrBack = () => sendBareEvent('Escaneo QR - Volver atrás');
+const sendQrBack = () => trackEvent('Escaneo QR - Volver atrás');
 
 /** The charge flow: amount, payment method, QR or RUT payment, voucher. */
 export function PaymentNavigator() {

@@ -14,8 +14,3 @@ export function sendEvent(name: string, set: EventSet): void {
     })
     .catch(() => undefined);
 }
-
-/** Events named in the design without parameters (the header back arrows). */
-export function sendBareEvent(name: string): void {
-  Analytics.trackEvent(name, {});
-}
