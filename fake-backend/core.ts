@@ -42,6 +42,22 @@ export interface FakeResponse {
 
 export type Handler = (req: FakeRequest, state: FakeState) => FakeResponse | Promise<FakeResponse>;
 
+/** An error answer as the back end gives it: the status with `{mensaje}`. */
+export function refuse(status: number, mensaje: string): FakeResponse {
+  return { status, json: { mensaje } };
+}
+
+/** True for a JSON object body (not a list, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A query value read as a whole number above 0, or the fallback. */
+export function positive(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
 interface Route {
   method: Method;
   pattern: string;
@@ -116,10 +132,10 @@ export class FakeBackend {
       try {
         return await route.handler({ ...recorded, params }, this.state);
       } catch (error) {
-        return { status: 500, json: { mensaje: `fake back end: ${String(error)}` } };
+        return refuse(500, `fake back end: ${String(error)}`);
       }
     }
-    return { status: 404, json: { mensaje: `no fake route for ${method} ${path}` } };
+    return refuse(404, `no fake route for ${method} ${path}`);
   }
 
   private control(method: string, path: string, rawBody: string): FakeResponse {

@@ -2,7 +2,7 @@
  * Billing: invoicing and payment data, billing history, movements not yet invoiced, proforma
  * requests, document details and their PDF documents. Every answer is a ResponseEntity.
  */
-import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
+import { refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import { samplePdf, type FakeDocument } from '../fixtures/billing';
 import { dayFromToday, isoDay } from '../fixtures/calendarDays';
 import type { FakeState } from '../state';
@@ -53,7 +53,7 @@ function pdf(kind: string) {
   return (req: FakeRequest, state: FakeState): FakeResponse => {
     const document = findDocument(state, req);
     if (!document || req.query.sEstablecimiento !== document.detail.establecimiento) {
-      return { status: 404, json: { mensaje: 'Documento no encontrado' } };
+      return refuse(404, 'Documento no encontrado');
     }
     return { text: samplePdf(`${kind} ${document.nDocumento}`), contentType: 'application/pdf' };
   };

@@ -3,7 +3,7 @@
  * the online store, saving the record back, and the eco-friendly survey.
  */
 import type { CommerceInfo, CommerceInfoUpdate } from '../../src/services/types/commerce';
-import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
+import { refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import '../fixtures/commerce';
 import { demoLogoPng } from '../fixtures/logoPng';
 import type { FakeState } from '../state';
@@ -12,10 +12,6 @@ const M = 'apimac/api/v1/mac/';
 
 /** The survey grants the eco-friendly seal from this many "SI" answers on. */
 export const ECO_MIN_YES = 4;
-
-function refuse(status: number, mensaje: string): FakeResponse {
-  return { status, json: { mensaje } };
-}
 
 function withRecord(handler: (record: CommerceInfo, req: FakeRequest, state: FakeState) => FakeResponse) {
   return (req: FakeRequest, state: FakeState): FakeResponse => {

@@ -2,7 +2,7 @@
  * Online-store activation: the four steps, what they stored, the store's public link and the
  * agreement annex.
  */
-import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
+import { refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import {
   activationRecord,
   agreementParagraphs,
@@ -14,10 +14,6 @@ import type { FakeState } from '../state';
 
 const BASE = 'APIOnBoardingMerchant/merchantOnline/';
 const STEPS = ['stepOne', 'stepTwo', 'stepThree', 'stepFour'] as const;
-
-function refuse(status: number, mensaje: string): FakeResponse {
-  return { status, json: { mensaje } };
-}
 
 function activationOf(state: FakeState, id: string): FakeActivation {
   state.onlineStore.activations[id] ??= emptyActivation();

@@ -5,7 +5,7 @@
  */
 import type { AccountDeletionRequest } from '../../src/services/types/accountClosure';
 import type { NewMerchantUserData, QrFormBody } from '../../src/services/types/onboarding';
-import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
+import { refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import { addCommerces } from '../fixtures/commerce';
 import { ecommerceIdOf, type DemoMerchant } from '../fixtures/demo';
 import {
@@ -29,10 +29,6 @@ import type { FakeState } from '../state';
 const OB = 'APIOnBoardingMerchant/';
 const CATEGORY = 'APICommerce/clasification/category';
 const DOMAIN = 'wsComercio/Dominio/';
-
-function refuse(status: number, mensaje: string): FakeResponse {
-  return { status, json: { mensaje } };
-}
 
 function registrationOf(state: FakeState, rut: string | undefined): FakeRegistration | undefined {
   return rut ? state.onboarding.registrations[rut] : undefined;

@@ -3,7 +3,7 @@
  * changes, the delivery-proof photos and backup, the kitchen ticket, the assistant's messages and
  * the order a card sale paid.
  */
-import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
+import { positive, refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import { samplePdf } from '../fixtures/billing';
 import { demandsUpdate, FORCE_UPDATE_ANSWER } from '../fixtures/flags';
 import { toListOrder, type FakeOrder } from '../fixtures/orders';
@@ -13,17 +13,8 @@ import type { FakeState } from '../state';
 const TRANSITIONS: Record<number, number[]> = { 1: [2, -1], 2: [3, -1], 3: [4] };
 const REJECT_REASONS = [1, 2, 3, 4];
 
-function refuse(status: number, mensaje: string): FakeResponse {
-  return { status, json: { mensaje } };
-}
-
 function findOrder(state: FakeState, id: string | undefined): FakeOrder | undefined {
   return state.orders.orders.find((o) => String(o.detail.orderHeader.id ?? o.detail.id) === id);
-}
-
-function positive(value: string | undefined, fallback: number): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
 }
 
 /** The address of the fake's own files, on the host the app called. */

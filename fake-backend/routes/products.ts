@@ -2,7 +2,7 @@
  * The online store's product catalogue: categories, brands, product lists and pages, one
  * product, and the writes of the product forms (product, stock, price, photo, option groups).
  */
-import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
+import { isRecord, positive, refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import { isoDay } from '../fixtures/calendarDays';
 import type { FakeState } from '../state';
 import type {
@@ -15,19 +15,6 @@ import type {
 import '../fixtures/products';
 
 const M = 'apimac/api/v1/mac/';
-
-export function refuse(status: number, mensaje: string): FakeResponse {
-  return { status, json: { mensaje } };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function positive(value: string | undefined, fallback: number): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-}
 
 /** Lower case without accents, for name searches. */
 function folded(text: string): string {

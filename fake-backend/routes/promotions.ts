@@ -2,7 +2,7 @@
  * Promotions of a local (list, creation, deletion), the stock link of one-product discounts, the
  * commerce's promotion parameters and its delivery data.
  */
-import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
+import { isRecord, refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import { isoDay } from '../fixtures/calendarDays';
 import { type FakePromotion } from '../fixtures/promotions';
 import '../fixtures/promotions';
@@ -11,14 +11,6 @@ import type { ProductPromotionStock, Promotion } from '../../src/services/types/
 
 const KINDS = ['DescuentoMedioPago', 'DescuentoSKU', 'DescuentoDelivery'];
 const WEEKDAYS = ['bLunes', 'bMartes', 'bMiercoles', 'bJueves', 'bViernes', 'bSabado', 'bDomingo'] as const;
-
-function refuse(status: number, mensaje: string): FakeResponse {
-  return { status, json: { mensaje } };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** "YYYY-MM-DD" as "DD/MM/YYYY", the form the list answers with; null when it is not such a day. */
 function toSlashDay(value: unknown): string | null {

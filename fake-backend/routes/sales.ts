@@ -4,7 +4,7 @@
  * of a sale, its cancellation and whether the commerce accepts RUT payments.
  */
 import type { CancelSaleRequest, CreateSaleRequest } from '../../src/services/types/sales';
-import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
+import { refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import { ecommerceIdOf } from '../fixtures/demo';
 import {
   ANSWER_DONE,
@@ -23,10 +23,6 @@ import {
 } from '../fixtures/sales';
 import { findLocalByEcommerceId, findLocalById, merchantOfBearer } from '../fixtures/session';
 import type { FakeState } from '../state';
-
-function refuse(status: number, mensaje: string): FakeResponse {
-  return { status, json: { mensaje } };
-}
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');

@@ -3,7 +3,7 @@
  * one transaction in detail, the feature flags and the login audit.
  */
 import type { LoginAuditRecord } from '../../src/services/types/locales';
-import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
+import { refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import { demandsUpdate, FORCE_UPDATE_ANSWER } from '../fixtures/flags';
 import { findMerchant, issueToken, loginResponse } from '../fixtures/session';
 import '../fixtures/commerce';
@@ -13,10 +13,6 @@ import type { FakeState } from '../state';
 
 const W = 'wsAppComercios/';
 const M = 'apimac/api/v1/mac/';
-
-function refuse(status: number, mensaje: string): FakeResponse {
-  return { status, json: { mensaje } };
-}
 
 function formFields(req: FakeRequest): Record<string, string> | null {
   if (!(req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')) return null;

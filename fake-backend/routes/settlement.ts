@@ -3,10 +3,10 @@
  * and the search of the commerce's products by name. Both work on the catalogue of the product
  * routes.
  */
-import type { FakeBackend, FakeRequest, FakeResponse } from '../core';
+import { isRecord, positive, refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import { isoDay } from '../fixtures/calendarDays';
 import type { FakeState } from '../state';
-import { createProduct, digits, filtered, findProduct, isRecord, page, positive, refuse } from './products';
+import { createProduct, digits, filtered, findProduct, page } from './products';
 
 const M = 'apimac/api/v1/mac/';
 
