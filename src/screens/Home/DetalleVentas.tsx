@@ -11,7 +11,7 @@ import { deviceStorage } from '../../platform/storage';
 import { ApiService } from '../../services/ApiService';
 import { AreaKey, SessionKey } from '../../services/sessionKeys';
 import type { Transaction } from '../../services/types/sales';
-import { ListComponent, ROW_GAP, ROW_HEIGHT } from './components/ListComponent';
+import { ListComponent, transactionKey, transactionLayout } from './components/ListComponent';
 import { sendEvent } from './events';
 import { amountOf, formatPeriodComparison, formatTotal } from './formats';
 import { useBackGoesBack } from './hooks/useBackGoesBack';
@@ -25,12 +25,6 @@ import {
   type SalesTypeFilter,
 } from './salesFilters';
 
-const keyOf = (item: Transaction) => String(item.idTransaccion);
-const layoutOf = (_: ArrayLike<Transaction> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT + ROW_GAP,
-  offset: (ROW_HEIGHT + ROW_GAP) * index,
-  index,
-});
 const renderRow = ({ item }: { item: Transaction }) => <ListComponent item={item} isDetalleVentas />;
 
 function parseList(text: string): Transaction[] | null {
@@ -159,9 +153,9 @@ export function DetalleVentas() {
         testID="detalleVentas.transactions"
         style={styles.list}
         data={transactions}
-        keyExtractor={keyOf}
+        keyExtractor={transactionKey}
         renderItem={renderRow}
-        getItemLayout={layoutOf}
+        getItemLayout={transactionLayout}
         initialNumToRender={8}
         windowSize={7}
         ListFooterComponent={<View style={styles.footer} />}

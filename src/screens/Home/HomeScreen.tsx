@@ -23,7 +23,7 @@ import { SessionKey } from '../../services/sessionKeys';
 import { STORIES_TOKEN_ANDROID, STORIES_TOKEN_IOS } from '../../services/settings';
 import type { Transaction } from '../../services/types/sales';
 import { Head } from './components/Head';
-import { ListComponent, ROW_GAP, ROW_HEIGHT } from './components/ListComponent';
+import { ListComponent, transactionKey, transactionLayout } from './components/ListComponent';
 import { MonthSalesCard } from './components/MonthSalesCard';
 import { sendEvent } from './events';
 import { useMonthSales } from './hooks/useMonthSales';
@@ -36,13 +36,6 @@ function cardTop(): number {
   if (Platform.OS === 'ios') return Dimensions.get('window').height > 667 ? 110 : 70;
   return 70;
 }
-
-const keyOf = (item: Transaction) => String(item.idTransaccion);
-const layoutOf = (_: ArrayLike<Transaction> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT + ROW_GAP,
-  offset: (ROW_HEIGHT + ROW_GAP) * index,
-  index,
-});
 
 /** The home dashboard: the month's sales, how they compare with last month, and the latest movements. */
 export function HomeScreen() {
@@ -124,9 +117,9 @@ export function HomeScreen() {
           testID="home.transactions"
           style={styles.list}
           data={transactions}
-          keyExtractor={keyOf}
+          keyExtractor={transactionKey}
           renderItem={renderRow}
-          getItemLayout={layoutOf}
+          getItemLayout={transactionLayout}
           initialNumToRender={8}
           maxToRenderPerBatch={10}
           windowSize={7}

@@ -25,9 +25,18 @@ export interface ListComponentProps {
   tokens?: TokenInfo[];
 }
 
-/** Height of a row with its gap, for the lists' fixed-size layout. */
-export const ROW_HEIGHT = 76;
-export const ROW_GAP = 10;
+const ROW_HEIGHT = 76;
+const ROW_GAP = 10;
+
+/** The key of a row in a transaction list. */
+export const transactionKey = (item: Transaction) => String(item.idTransaccion);
+
+/** Every row has the same height and gap, so a transaction list places a row without measuring it. */
+export const transactionLayout = (_: ArrayLike<Transaction> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT + ROW_GAP,
+  offset: (ROW_HEIGHT + ROW_GAP) * index,
+  index,
+});
 
 const ORDER_DELAY_MS = 300;
 
