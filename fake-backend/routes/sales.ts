@@ -18,24 +18,12 @@ import {
   PAYING_RUT_PASSWORD,
   REFUSED_QR_CODE,
   REFUSED_RUT,
+  stamps,
   Token,
   type FakeTransaction,
 } from '../fixtures/sales';
 import { findLocalByEcommerceId, findLocalById, merchantOfBearer } from '../fixtures/session';
 import type { FakeState } from '../state';
-
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-function nowStamps(): Pick<FakeTransaction, 'dTransaccion' | 'dFechaCreacionIso'> {
-  const now = new Date();
-  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-  const offset = -now.getTimezoneOffset();
-  const zone = `${offset >= 0 ? '+' : '-'}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
-  return { dTransaccion: `${day} ${time}`, dFechaCreacionIso: `${day}T${time}${zone}` };
-}
 
 /** The local of the path, when the session token belongs to its merchant. */
 function authorisedLocal(req: FakeRequest, state: FakeState) {
@@ -100,10 +88,10 @@ function paySale(req: FakeRequest, state: FakeState): FakeResponse {
   }
 
   const operation = state.sales.nextOperation++;
-  const stamps = nowStamps();
+  const paidAt = stamps(new Date());
   const transaction: FakeTransaction = {
     idTransaccion: 2_000_000_000 + sale.nId,
-    ...stamps,
+    ...paidAt,
     sEstadoTx: 'APROBADA',
     sTipoTransaccion: 'TX',
     nMonto: amount,
@@ -123,7 +111,7 @@ function paySale(req: FakeRequest, state: FakeState): FakeResponse {
       sMensaje: 'Pago aprobado',
       CodAutorizador: String(operation),
       nMonto: amount,
-      dFechaCreacionIso: stamps.dFechaCreacionIso,
+      dFechaCreacionIso: paidAt.dFechaCreacionIso,
       nIdVenta: sale.nId,
     },
   };
