@@ -1,7 +1,7 @@
 /** The payment-type and period choices of the sales detail and the dates they stand for. */
 import dayjs from 'dayjs';
 
-import { formatDay } from './formats';
+import { formatDay, monthToDate } from './formats';
 
 /** "todo" for every payment type, otherwise a payment-type id; null when the placeholder is chosen. */
 export type SalesTypeFilter = string | null;
@@ -33,7 +33,7 @@ export function periodWindow(period: SalesPeriod, today: Date): { from: string; 
   const to = formatDay(today);
   switch (period) {
     case 1:
-      return { from: `${dayjs(today).format('YYYY-MM')}-01`, to };
+      return monthToDate(today);
     case 3:
     case 6:
       return { from: formatDay(dayjs(today).subtract(period, 'month').toDate()), to };
