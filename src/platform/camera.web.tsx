@@ -1,14 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export interface QrScannerProps {
-  active: boolean;
-  onRead: (data: string) => void;
-  /** Drawn in place of the camera. */
-  fallback?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { QrScannerProps } from './camera';
+
+export type { QrScannerProps } from './camera';
 
 /**
  * The browser build reads no codes: a desktop browser offers no built-in QR
