@@ -3,11 +3,8 @@
  * payment, closure, locals and onboarding clients, with the demo merchant's
  * identifiers (commerce 70012345, establishment 7001, local 2345).
  */
+import { isoDay } from './fixtures/calendarDays';
 import type { ScreenRoute } from './screenRoute';
-
-function isoDay(day: Date): string {
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-}
 
 const today = isoDay(new Date());
 const firstOfMonth = `${today.slice(0, 8)}01`;
