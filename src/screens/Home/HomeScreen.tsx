@@ -45,7 +45,6 @@ export function HomeScreen() {
     ({ item }: { item: Transaction }) => <ListComponent item={item} tokens={tokens} />,
     [tokens],
   );
-  const [refreshing, setRefreshing] = useState(false);
   const [storiesParameter, setStoriesParameter] = useState('');
 
   useEffect(() => {
@@ -71,10 +70,9 @@ export function HomeScreen() {
     }, [loadMonthSales]),
   );
 
+  // The pull's spinner goes away at once: the loader overlay shows while the load runs.
   const onRefresh = () => {
-    setRefreshing(true);
     void loadMonthSales();
-    setRefreshing(false);
   };
 
   const openDetail = () => {
@@ -132,7 +130,7 @@ export function HomeScreen() {
           contentContainerStyle={styles.listContent}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing}
+              refreshing={false}
               onRefresh={onRefresh}
               colors={[Colors.green.uberGreen, Colors.green.success]}
             />
