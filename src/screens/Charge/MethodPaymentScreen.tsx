@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
@@ -25,9 +25,8 @@ export function MethodPaymentScreen({ navigation, route }: Props) {
   const { value, percentage, item, idPayment } = route.params;
   const [rutOffered, setRutOffered] = useState(false);
   const [showPromotion, setShowPromotion] = useState(false);
-  const minimum = item?.nMontoMinimo === null || item?.nMontoMinimo === undefined ? 0 : amountOf(item.nMontoMinimo);
-  // Worked out once: the amount and the promotion came with the route.
-  const discount = useMemo(() => computeDiscount(value, percentage, minimum), [value, percentage, minimum]);
+  // The amount and the promotion come with the route; an absent minimum reads as 0.
+  const discount = computeDiscount(value, percentage, amountOf(item?.nMontoMinimo));
   const refused = discount.kind === 'refused';
   const toCharge = discount.kind === 'discounted' ? discount.amount : value;
 
