@@ -8,8 +8,9 @@ import { Colors } from '../components/theme/Colors';
 import { AuthContext } from '../context/AuthContext';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useLoaderContext } from '../context/LoaderContext';
+import { trackClick, trackPage } from './events';
 import { logout } from './logout';
-import { sendClickEvent, sendPageEvent, showsBankDataBlock, useDrawerMenuData } from './useDrawerMenuData';
+import { showsBankDataBlock, useDrawerMenuData } from './useDrawerMenuData';
 
 const PROMOTIONS_DELAY_MS = 300;
 
@@ -56,27 +57,27 @@ export function DrawerMenuContent({ navigation, areaFocused }: DrawerMenuContent
 
   const onPromotions = async () => {
     const screen = menu.promotions === 0 ? 'NoPromotionsScreen' : 'HasPromotionsScreen';
-    await sendClickEvent('dmh_clic_promociones');
+    await trackClick('dmh_clic_promociones');
     setTimeout(() => open('PromotionsNavigator', { screen }), PROMOTIONS_DELAY_MS);
   };
   const onBankData = () => {
-    void sendPageEvent('dmh_display_element_ingreso_datos_bancarios');
+    void trackPage('dmh_display_element_ingreso_datos_bancarios');
     open('DrawerHomeStack', { screen: 'UserBankDataScreen', params: { fromDrawer: true } });
   };
   const onBilling = () => {
-    void sendClickEvent('dmh_clic_facturacion_pago');
+    void trackClick('dmh_clic_facturacion_pago');
     open('BillingPayments');
   };
   const onConfig = async () => {
-    await sendClickEvent('dmh_clic_configuraciones');
+    await trackClick('dmh_clic_configuraciones');
     open('ConfigNavigator');
   };
   const onChat = async () => {
-    await sendClickEvent('dmh_clic_centro_de_ayuda');
+    await trackClick('dmh_clic_centro_de_ayuda');
     open('Chat');
   };
   const onLogout = async () => {
-    await sendClickEvent('dmh_clic_cerrar_sesion');
+    await trackClick('dmh_clic_cerrar_sesion');
     await logout({ auth, setLoading, closeDrawer: () => navigation.closeDrawer() }).catch(() => undefined);
   };
 

@@ -10,7 +10,7 @@ import { Typography } from '../components/theme/Typography';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
 import { deviceStorage } from '../platform/storage';
-import { getEventParams, trackEvent } from '../services/Analytics';
+import { trackClick } from './events';
 import { lazyScreen } from './lazyScreen';
 import { useOrdersBadge } from './ordersBadge';
 import { SalesNavigator } from './SalesNavigator';
@@ -44,13 +44,6 @@ type TabNavigationProp = { getState: () => NavigationState };
 function stackStateOf(navigation: TabNavigationProp, routeKey: string) {
   const tabRoute = navigation.getState().routes.find((route) => route.key === routeKey);
   return tabRoute?.state as NavigationState | PartialState<NavigationState> | undefined;
-}
-
-/** Sends a tab's event; the switch of tabs does not wait for it. */
-function sendTabEvent(name: string) {
-  getEventParams()
-    .then(({ eventParams }) => trackEvent(name, eventParams))
-    .catch(() => undefined);
 }
 
 export function OrdersBadge({ count }: { count: number }) {
@@ -138,7 +131,8 @@ export function TabNavigation() {
           component={stacks[tab.stack]}
           initialParams={tab.name === 'Inventario' ? { tagActive: '0' } : undefined}
           options={optionsFor(tab.name)}
-          listeners={{ tabPress: () => sendTabEvent(tabLook[tab.name].event) }}
+          // The switch of tabs does not wait for the event.
+          listeners={{ tabPress: () => void trackClick(tabLook[tab.name].event) }}
         />
       ))}
     </Tab.Navigator>

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { withLoading } from '../context/LoaderContext';
 import { showAlert } from '../platform/alert';
 import { deviceStorage } from '../platform/storage';
-import { getEventParams, trackEvent } from '../services/Analytics';
 import { getCommerceInfo } from '../services/CommerceApi';
 import { ERROR_TEXT } from '../services/http';
 import { OnboardingService } from '../services/OnboardingService';
 import { getPromotions } from '../services/PromotionService';
+import { trackPage } from './events';
 
 export interface StoredMenuValues {
   usuario: string;
@@ -63,7 +63,7 @@ export function useDrawerMenuData(areaFocused: boolean, setLoading: (value: bool
     readStoredValues().then((values) => {
       if (active) setStored(values);
     });
-    void sendPageEvent('dmh_display_menu');
+    void trackPage('dmh_display_menu');
     return () => {
       active = false;
     };
@@ -107,24 +107,4 @@ export function useDrawerMenuData(areaFocused: boolean, setLoading: (value: bool
   }, [areaFocused, sEstablecimiento, sLocal, setLoading]);
 
   return { ...stored, logo, step, promotions };
-}
-
-/** Sends a drawer event with the short parameter set; resolves once it is sent (never fails). */
-export async function sendClickEvent(name: string): Promise<void> {
-  try {
-    const { eventParams } = await getEventParams();
-    trackEvent(name, eventParams);
-  } catch {
-    // analytics never stops a row
-  }
-}
-
-/** Sends a drawer event with the full parameter set (never fails). */
-export async function sendPageEvent(name: string): Promise<void> {
-  try {
-    const { fullEventParams } = await getEventParams();
-    trackEvent(name, fullEventParams);
-  } catch {
-    // analytics never stops a row
-  }
 }

@@ -17,7 +17,7 @@ import { Analytics } from '../../services/Analytics';
 import { ApiService } from '../../services/ApiService';
 import { URL_SUPPORT_CHAT } from '../../services/settings';
 import { GreyHeader } from './components/GreyHeader';
-import { trackClick } from './trackClick';
+import { trackClick } from '../../navigation/events';
 
 /** The message prefilled in the support chat when the reset was refused. */
 export const SUPPORT_CHAT_TEXT = 'Hola Zelvor, necesito ayuda';
