@@ -7,7 +7,7 @@ export type { FeatureFlags };
 export interface FeatureFlagContextValue {
   /** Flags of the signed-in commerce; absent until a record is stored. */
   features?: FeatureFlags;
-  /** Stores what it is given, unchecked; nothing makes `features` absent again. */
+  /** Stores what it is given, unchecked; storing nothing makes `features` absent again. */
   setFeatureFlags: (features?: FeatureFlags | null) => void;
 }
 

@@ -1,9 +1,9 @@
 import { DYNAMIC_LINK_PREFIX, URL_DEEPLINK } from '../services/settings';
 
-/** Paths after a link prefix, and the chain of routes each one opens. */
 /** A route's link path, or the paths of the navigator it holds. */
 export type LinkScreens = { [route: string]: string | { screens: LinkScreens } };
 
+/** Paths after a link prefix, and the chain of routes each one opens. */
 export const linkingScreens: LinkScreens = {
   RecoveryPassword: 'recovery',
   Tab: {
