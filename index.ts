@@ -12,13 +12,14 @@ pushMessaging.setBackgroundMessageHandler(async () => {
 });
 
 // Test builds of the web app show the UI kit's gallery at "/__kit"; the app's
-// own routes never lead there and other builds never load it.
-const KitGallery = lazy(() => import('./src/dev/KitGallery'));
+// own routes never lead there. The setting is inlined at build time, so other
+// builds drop the gallery's import and do not ship it at all (nor share the kit
+// modules it uses with the app's own lazily loaded files).
+const KitGallery = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? lazy(() => import('./src/dev/KitGallery')) : null;
 function KitRoot() {
-  return createElement(Suspense, { fallback: null }, createElement(KitGallery));
+  return KitGallery && createElement(Suspense, { fallback: null }, createElement(KitGallery));
 }
-const showKit =
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && Platform.OS === 'web' && window.location.pathname === '/__kit';
+const showKit = KitGallery !== null && Platform.OS === 'web' && window.location.pathname === '/__kit';
 
 AppRegistry.registerComponent(AppNameRecord.name, () => (showKit ? KitRoot : App));
 if (Platform.OS === 'web') {
