@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
-import { sendEvent } from '../Home/events';
+import { trackPage } from '../../navigation/events';
 import { useBackGoesBack } from '../Home/hooks/useBackGoesBack';
 import { Calculator } from './components/Calculator';
 import { ChargeAmount } from './components/ChargeAmount';
@@ -24,7 +24,7 @@ export function CalculatorScreen() {
   useBackGoesBack();
 
   useEffect(() => {
-    sendEvent('ccap_calc_page_load', 'page');
+    void trackPage('ccap_calc_page_load');
   }, []);
 
   useFocusEffect(

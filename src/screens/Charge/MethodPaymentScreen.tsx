@@ -7,10 +7,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
+import { trackClick, trackPage } from '../../navigation/events';
 import { deviceStorage } from '../../platform/storage';
 import { LocalesService } from '../../services/LocalesService';
 import { SessionKey } from '../../services/sessionKeys';
-import { sendEvent } from '../Home/events';
 import { amountOf } from '../Home/formats';
 import { ChargeTotalCard } from './components/ChargeTotalCard';
 import { PromotionDetailModal } from './components/PromotionDetailModal';
@@ -31,7 +31,7 @@ export function MethodPaymentScreen({ navigation, route }: Props) {
   const toCharge = discount.kind === 'discounted' ? discount.amount : value;
 
   useEffect(() => {
-    sendEvent('ccap_total_page_load', 'page');
+    void trackPage('ccap_total_page_load');
     let mounted = true;
     deviceStorage
       .getItem(SessionKey.sEcommerceId)
@@ -52,12 +52,12 @@ export function MethodPaymentScreen({ navigation, route }: Props) {
   );
 
   const payByQr = () => {
-    sendEvent('ccap_total_clic_on_pago_qr', 'tap');
+    void trackClick('ccap_total_clic_on_pago_qr');
     navigation.navigate('QrPaymentScreen', { value: toCharge, idPayment });
   };
 
   const payByRut = () => {
-    sendEvent('ccap_total_clic_on_pago_rut', 'tap');
+    void trackClick('ccap_total_clic_on_pago_rut');
     navigation.navigate('RutPaymentScreen', { value: toCharge, idPayment });
   };
 

@@ -10,8 +10,8 @@ import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { useUser } from '../../context/useUser';
+import { trackClick, trackPage } from '../../navigation/events';
 import { QrScanner } from '../../platform/camera';
-import { sendEvent } from '../Home/events';
 import { CodeField } from './components/CodeField';
 import { PaymentFailureModal } from './components/PaymentFailureModal';
 import { usePaymentContext } from './hooks/usePaymentContext';
@@ -39,12 +39,12 @@ export function QrPaymentScreen({ navigation, route }: Props) {
   const paying = useRef(false);
 
   useEffect(() => {
-    sendEvent('ccap_cobro_qr_codigo_page_load', 'page');
+    void trackPage('ccap_cobro_qr_codigo_page_load');
   }, []);
 
   useEffect(() => {
     if (mode !== 'camera') return;
-    const timer = setTimeout(() => sendEvent('ccap_cobro_qr_camera_page_load', 'page'), CAMERA_EVENT_DELAY_MS);
+    const timer = setTimeout(() => void trackPage('ccap_cobro_qr_camera_page_load'), CAMERA_EVENT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [mode]);
 
@@ -77,17 +77,17 @@ export function QrPaymentScreen({ navigation, route }: Props) {
   };
 
   const onChargePress = () => {
-    sendEvent('ccap_cobro_qr_clic_boton_cobrar_venta', 'tap');
+    void trackClick('ccap_cobro_qr_clic_boton_cobrar_venta');
     void pay(code);
   };
 
   const toKeyboard = () => {
-    sendEvent('ccap_cobro_qr_clic_on_teclado', 'tap');
+    void trackClick('ccap_cobro_qr_clic_on_teclado');
     setMode('code');
   };
 
   const toCamera = () => {
-    sendEvent('ccap_cobro_qr_clic_link_a_camara_qr', 'tap');
+    void trackClick('ccap_cobro_qr_clic_link_a_camara_qr');
     setMode('camera');
   };
 

@@ -9,9 +9,9 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
+import { trackClick, trackPage } from '../../navigation/events';
 import { deviceStorage } from '../../platform/storage';
 import { SessionKey } from '../../services/sessionKeys';
-import { sendEvent } from '../Home/events';
 import { formatPlainPesos } from '../Home/formats';
 import { backToHome } from '../Home/navigation';
 import type { PaymentStackParamList } from './types';
@@ -26,7 +26,7 @@ export function ReceiptScreen({ route }: Props) {
   const [address, setAddress] = useState('');
 
   useEffect(() => {
-    sendEvent('detalle_ventas_ver_comprobante_page_load', 'page');
+    void trackPage('detalle_ventas_ver_comprobante_page_load');
     let mounted = true;
     Promise.all([deviceStorage.getItem(SessionKey.sNombreLocal), deviceStorage.getItem(SessionKey.sDireccion)])
       .then(([name, stored]) => {
@@ -47,7 +47,7 @@ export function ReceiptScreen({ route }: Props) {
   );
 
   const onContinue = () => {
-    sendEvent('detalle_ventas_ver_comprobante_clic_on_continuar', 'tap');
+    void trackClick('detalle_ventas_ver_comprobante_clic_on_continuar');
     backToHome(navigation);
   };
 

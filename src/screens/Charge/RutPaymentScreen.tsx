@@ -19,7 +19,7 @@ import { FormInput } from '../../components/FormInput';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
-import { sendEvent } from '../Home/events';
+import { trackClick, trackPage } from '../../navigation/events';
 import { formatPlainPesos } from '../Home/formats';
 import { PaymentFailureModal } from './components/PaymentFailureModal';
 import { usePaymentContext } from './hooks/usePaymentContext';
@@ -42,7 +42,7 @@ export function RutPaymentScreen({ navigation, route }: Props) {
   const payDisabled = rut === '' || password === '';
 
   useEffect(() => {
-    sendEvent('ccap_cobro_rut_clic_page_load', 'page');
+    void trackPage('ccap_cobro_rut_clic_page_load');
   }, []);
 
   useFocusEffect(
@@ -53,7 +53,7 @@ export function RutPaymentScreen({ navigation, route }: Props) {
   );
 
   const onPay = async () => {
-    sendEvent('ccap_cobro_rut_clic_boton_pagar', 'tap');
+    void trackClick('ccap_cobro_rut_clic_boton_pagar');
     if (payDisabled || paying.current) return;
     paying.current = true;
     const sClave = password;

@@ -7,12 +7,12 @@ import { CustomText } from '../../components/CustomText';
 import { SelectPicker } from '../../components/SelectPicker';
 import { Colors } from '../../components/theme/Colors';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { trackClick, trackPage } from '../../navigation/events';
 import { deviceStorage } from '../../platform/storage';
 import { ApiService } from '../../services/ApiService';
 import { AreaKey, SessionKey } from '../../services/sessionKeys';
 import type { Transaction } from '../../services/types/sales';
 import { ListComponent, transactionKey, transactionLayout } from './components/ListComponent';
-import { sendEvent } from './events';
 import { amountOf, formatPeriodComparison, formatTotal } from './formats';
 import { useBackGoesBack } from './hooks/useBackGoesBack';
 import { sumAmounts } from './hooks/useMonthSales';
@@ -50,7 +50,7 @@ export function DetalleVentas() {
   useEffect(() => {
     if (pageLoadSent.current) return;
     pageLoadSent.current = true;
-    sendEvent('detalle_ventas_page_load', 'page');
+    void trackPage('detalle_ventas_page_load');
   }, []);
 
   useFocusEffect(
@@ -111,13 +111,13 @@ export function DetalleVentas() {
   }, [period, setLoading, type]);
 
   const chooseType = (value: string | null) => {
-    if (typeLabel !== '') sendEvent('detalle_ventas_clic_on_tipo', 'tap');
+    if (typeLabel !== '') void trackClick('detalle_ventas_clic_on_tipo');
     setType(value);
     setTypeLabel((previous) => labelFor(SALES_TYPE_OPTIONS, value, previous));
   };
 
   const choosePeriod = (value: number | null) => {
-    if (periodLabel !== '') sendEvent('detalle_ventas_clic_on_fecha', 'tap');
+    if (periodLabel !== '') void trackClick('detalle_ventas_clic_on_fecha');
     setPeriod(value);
     setPeriodLabel((previous) => labelFor(SALES_PERIOD_OPTIONS, value, previous));
   };

@@ -15,6 +15,7 @@ import {
 
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
+import { trackClick, trackPage } from '../../navigation/events';
 import type { SalesStackParamList } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { deviceStorage } from '../../platform/storage';
@@ -25,7 +26,6 @@ import type { Transaction } from '../../services/types/sales';
 import { Head } from './components/Head';
 import { ListComponent, transactionKey, transactionLayout } from './components/ListComponent';
 import { MonthSalesCard } from './components/MonthSalesCard';
-import { sendEvent } from './events';
 import { useMonthSales } from './hooks/useMonthSales';
 import { isSafeStoryLink } from './storyLinks';
 
@@ -48,7 +48,7 @@ export function HomeScreen() {
   const [storiesParameter, setStoriesParameter] = useState('');
 
   useEffect(() => {
-    sendEvent('inicio_apk_page_load', 'page');
+    void trackPage('inicio_apk_page_load');
     deviceStorage
       .getItem(SessionKey.sEmailContacto)
       .then((email) => setStoriesParameter(email ?? ''))
@@ -76,12 +76,12 @@ export function HomeScreen() {
   };
 
   const openDetail = () => {
-    sendEvent('inicio_apk_clic_ir_a_detalle_de_ventas', 'tap');
+    void trackClick('inicio_apk_clic_ir_a_detalle_de_ventas');
     navigation.navigate('DetalleVentas');
   };
 
   const openCalculator = () => {
-    sendEvent('inicio_apk_clic_boton_cobrar_con_zelvor', 'tap');
+    void trackClick('inicio_apk_clic_boton_cobrar_con_zelvor');
     navigation.navigate('Calculator');
   };
 
@@ -93,7 +93,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="HomeScreen">
       <Head
-        handlePress={() => sendEvent('inicio_apk_clic_menu_drawer', 'tap')}
+        handlePress={() => void trackClick('inicio_apk_clic_menu_drawer')}
         openDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
       <View style={styles.band} />

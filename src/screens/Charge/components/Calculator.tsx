@@ -5,7 +5,7 @@ import { CustomText } from '../../../components/CustomText';
 import { SvgIconBorrar } from '../../../components/images/vectorImages';
 import { BaseColors } from '../../../components/theme/Colors';
 import { FontFamily, Typography } from '../../../components/theme/Typography';
-import { sendEvent } from '../../Home/events';
+import { trackClick } from '../../../navigation/events';
 import { evaluate, pressKey, type CalculatorKey } from '../calculator';
 
 export interface CalculatorProps {
@@ -30,8 +30,8 @@ const KEY_IDS: Partial<Record<CalculatorKey, string>> = { '+': 'plus', '-': 'min
 export function Calculator({ currentNumber, setCurrentNumber, lastNumber, setLastNumber }: CalculatorProps) {
   const onKey = (key: CalculatorKey) => {
     const { expression, event } = pressKey(currentNumber, key);
-    if (event === 'symbol') sendEvent('ccap_calc_clic_on_symbol', 'tap');
-    if (event === 'number') sendEvent('ccap_calc_clic_on_number', 'tap');
+    if (event === 'symbol') void trackClick('ccap_calc_clic_on_symbol');
+    if (event === 'number') void trackClick('ccap_calc_clic_on_number');
     setCurrentNumber(expression);
     setLastNumber(evaluate(expression));
   };

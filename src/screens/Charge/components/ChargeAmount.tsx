@@ -7,11 +7,11 @@ import { CustomText } from '../../../components/CustomText';
 import { BaseColors } from '../../../components/theme/Colors';
 import { FontFamily, Typography } from '../../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { trackClick } from '../../../navigation/events';
 import { deviceStorage } from '../../../platform/storage';
 import { createPaymentOrder } from '../../../services/PaymentOrderClient';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
 import type { CreateSaleRequest } from '../../../services/types/sales';
-import { sendEvent } from '../../Home/events';
 import { canCharge } from '../calculator';
 import type { ChargePromotion } from '../promotion';
 import type { PaymentStackParamList } from '../types';
@@ -59,7 +59,7 @@ export function ChargeAmount({ currentNumber, lastNumber, percentage, item }: Ch
   const onPress = async () => {
     if (!enabled || creating.current) return;
     creating.current = true;
-    sendEvent('ccap_calc_clic_on_cobrar_ahora', 'tap');
+    void trackClick('ccap_calc_clic_on_cobrar_ahora');
     const amount = lastNumber;
     try {
       const idPayment = await withLoading(setLoading, () => createSale(amount)).catch(() => null);

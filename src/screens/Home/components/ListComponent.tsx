@@ -6,9 +6,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
 import { navigate } from '../../../navigation/RootNavigation';
+import { trackClick } from '../../../navigation/events';
 import type { SalesStackParamList } from '../../../navigation/types';
 import type { TokenInfo, Transaction } from '../../../services/types/sales';
-import { sendEvent } from '../events';
 import { amountOf, formatRowAmount, formatRowDate } from '../formats';
 import { useSaleDetail } from '../hooks/useSaleDetail';
 import { paymentTypeLabel, rowStateText } from '../transactionLabels';
@@ -58,13 +58,13 @@ function ListComponentRow({ item, isDetalleVentas = false, tokens: knownTokens }
   const negative = amountOf(item.nMonto) < 0;
 
   const dismiss = () => {
-    sendEvent(names.close, 'tap');
+    void trackClick(names.close);
     setVisible(false);
   };
 
   const showVoucher = () => {
     setVisible(false);
-    sendEvent(names.voucher, 'tap');
+    void trackClick(names.voucher);
     navigation.navigate('ReceiptScreen', {
       paymentMethod: detail.payment,
       idTransaction: detail.authCode,
@@ -75,7 +75,7 @@ function ListComponentRow({ item, isDetalleVentas = false, tokens: knownTokens }
   };
 
   const showOrder = () => {
-    sendEvent('detalle_ventas_clic_on_ver_pedido', 'tap');
+    void trackClick('detalle_ventas_clic_on_ver_pedido');
     setVisible(false);
     const id = detail.orderId;
     setTimeout(() => {
@@ -85,7 +85,7 @@ function ListComponentRow({ item, isDetalleVentas = false, tokens: knownTokens }
 
   const cancelSale = () => {
     setVisible(false);
-    sendEvent(names.cancel, 'tap');
+    void trackClick(names.cancel);
     navigation.navigate('CancelSaleScreen', {
       idLocal: localId,
       idVenta: detail.authCode,

@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { trackClick, trackPage } from '../../../navigation/events';
 import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import { LocalesService } from '../../../services/LocalesService';
@@ -13,7 +14,6 @@ import { OrderService } from '../../../services/OrderService';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
 import type { TokenInfo, Transaction } from '../../../services/types/sales';
 import { amountOf, formatDateTime } from '../formats';
-import { sendEvent } from '../events';
 
 export interface SaleDetail {
   authCode: string;
@@ -76,7 +76,7 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
   }, []);
 
   const open = useCallback(async () => {
-    sendEvent(isDetalleVentas ? 'detalle_ventas_clic_on_venta' : 'inicio_apk_clic_detalle_ultimo_movimiento', 'tap');
+    void trackClick(isDetalleVentas ? 'detalle_ventas_clic_on_venta' : 'inicio_apk_clic_detalle_ultimo_movimiento');
     await withLoading(setLoading, async () => {
       const id = text(item.idTransaccion);
       const update = (part: Partial<SaleDetail>) => setDetail((current) => ({ ...current, ...part }));
@@ -120,7 +120,7 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
           typeTransaction: text(sale.sTipoTransaccion),
         });
       }
-      sendEvent('detalle_ventas_caja_detalle_load', 'page');
+      void trackPage('detalle_ventas_caja_detalle_load');
       setVisible(true);
     }).catch(() => undefined);
   }, [isDetalleVentas, item, localId, setLoading]);
