@@ -29,14 +29,11 @@ export interface PlaceholderRoute {
  * A stack of an area that is not built yet, with its routes registered under
  * their final names so that navigation and links already reach them.
  */
-export function createPlaceholderStack(routes: readonly PlaceholderRoute[], options?: NativeStackNavigationOptions) {
+export function createPlaceholderStack(routes: readonly PlaceholderRoute[]) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   function PlaceholderStack() {
     return (
-      <Stack.Navigator
-        initialRouteName={routes[0].name}
-        screenOptions={{ headerShown: false, gestureEnabled: false, ...options }}
-      >
+      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={{ headerShown: false, gestureEnabled: false }}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}
