@@ -2,8 +2,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { demoSession } from '../shell/session';
 import { expect, seedStorage, test } from '../support/fixtures';
+import { demoSession } from '../support/session';
 
 test.use({ startPath: null });
 

@@ -1,11 +1,10 @@
 import { expect, saveShot, test } from '../support/fixtures';
+import { signIn } from '../support/session';
 
 test.use({ storage: { termsAccept: 'true' } });
 
 test('the help centre shows its chat page once the page reports ready', async ({ page }) => {
-  await page.getByTestId('login.signIn.code').fill('70012345');
-  await page.getByTestId('login.signIn.password').fill('Tandeo.2026');
-  await page.getByTestId('login.signIn.submit').click();
+  await signIn(page);
   await page.getByTestId('btn_Drawer').click();
   await page.getByTestId('drawer.row.chat').click();
 

@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStorage, saveShot, test } from '../support/fixtures';
+import { signIn } from '../support/session';
 
 const CODE = '70012345';
 const PASSWORD = 'Tandeo.2026';
 
 test.use({ storage: { termsAccept: 'true' } });
-
-async function signIn(page: Page, code: string, password: string) {
-  if (code) await page.getByTestId('login.signIn.code').fill(code);
-  if (password) await page.getByTestId('login.signIn.password').fill(password);
-  await page.getByTestId('login.signIn.submit').click();
-}
 
 /** Topics the local push client was subscribed to. */
 function pushTopics(page: Page): Promise<string[]> {

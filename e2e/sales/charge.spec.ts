@@ -8,7 +8,7 @@ import {
   SAMPLE_SALE_AMOUNT,
 } from '../../fake-backend/fixtures/sales';
 import { expect, saveShot, test } from '../support/fixtures';
-import { signIn } from './salesSupport';
+import { signInToDashboard } from '../support/session';
 
 test.use({ storage: { termsAccept: 'true' } });
 
@@ -28,7 +28,7 @@ test('main road: an amount paid by QR code ends on the voucher and back on the d
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByTestId('home.charge').click();
   await expect(page.getByText('Tienes una promoción vigente')).toBeVisible();
   for (const digit of String(SAMPLE_SALE_AMOUNT)) await page.getByTestId(`calculator.key.${digit}`).click();
@@ -86,7 +86,7 @@ test('main road: an amount paid by QR code ends on the voucher and back on the d
 });
 
 test('a refused QR code shows the failure modal and the merchant can try again', async ({ page, backend }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await typeAmountAndCharge(page, 5000);
   await page.getByTestId('method.qr').click();
   await page.getByTestId('qrPayment.toKeyboard').click();
@@ -104,7 +104,7 @@ test('a refused QR code shows the failure modal and the merchant can try again',
 });
 
 test('payment by RUT ends on the voucher; the card password is never kept', async ({ page, backend }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await typeAmountAndCharge(page, SAMPLE_SALE_AMOUNT);
   await page.getByTestId('method.rut').click();
 

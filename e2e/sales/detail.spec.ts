@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DemoSale } from '../../fake-backend/fixtures/sales';
 import { expect, saveShot, test } from '../support/fixtures';
-import { signIn } from './salesSupport';
+import { signInToDashboard } from '../support/session';
 
 test.use({ storage: { termsAccept: 'true' } });
 
@@ -11,7 +11,7 @@ async function choose(page: Page, picker: string, label: string) {
 }
 
 test('the sales detail lists the sales of a payment type and a period', async ({ page, backend }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByTestId('home.monthSales.detail').click();
   await expect(page.getByText('Detalle de ventas', { exact: true })).toBeVisible();
   const screen = page.getByTestId('DetalleVentas');
@@ -35,7 +35,7 @@ test('the sales detail lists the sales of a payment type and a period', async ({
 });
 
 test('cancelling a sale shows its success modal and returns to the dashboard', async ({ page, backend }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   const row = page.getByTestId(`btnDetalle_${DemoSale.cancellable}`);
   await row.scrollIntoViewIfNeeded();
   await row.click();

@@ -1,11 +1,12 @@
 import { DemoSale } from '../../fake-backend/fixtures/sales';
 import { expect, saveShot, test } from '../support/fixtures';
-import { expectedMonth, signIn } from './salesSupport';
+import { signInToDashboard } from '../support/session';
+import { expectedMonth } from './salesSupport';
 
 test.use({ storage: { termsAccept: 'true' } });
 
 test("the dashboard shows the month's sales, the comparison and the latest movements", async ({ page }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   const month = await expectedMonth();
 
   await expect(page.getByTestId('home.monthSales.total')).toHaveText(month.totalText);
@@ -21,7 +22,7 @@ test("the dashboard shows the month's sales, the comparison and the latest movem
 });
 
 test('a row opens its sale detail and "Ver comprobante" shows the voucher', async ({ page, backend }) => {
-  await signIn(page);
+  await signInToDashboard(page);
   const row = page.getByTestId(`btnDetalle_${DemoSale.rut}`);
   await row.scrollIntoViewIfNeeded();
   await expect(row).toContainText('Pago RUT/Pagado');

@@ -1,23 +1,12 @@
 /**
- * What the sales browser tests share: signing in as the demo merchant and the
- * month figures the dashboard must show, worked out from what the fake back
- * end serves for the same dates.
+ * The month figures the dashboard must show, worked out from what the fake
+ * back end serves for the same dates.
  */
-import { expect, type Page } from '@playwright/test';
-
 import { demoMerchant } from '../../fake-backend/fixtures/demo';
 import { groupThousands } from '../../src/screens/Home/formats';
 import { API_URL } from '../support/env';
 
 export const TIME_ZONE = 'America/Santiago';
-
-/** Signs in through the login screen, as a merchant does, and waits for the dashboard. */
-export async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login.signIn.code').fill(demoMerchant.commerceCode);
-  await page.getByTestId('login.signIn.password').fill(demoMerchant.password);
-  await page.getByTestId('login.signIn.submit').click();
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
-}
 
 interface Row {
   idTransaccion: number;

@@ -1,5 +1,5 @@
 import { expect, readStorage, saveShot, test } from '../support/fixtures';
-import { allOn, demoSession, openSignedIn } from './session';
+import { allOn, demoSession, openSignedIn } from '../support/session';
 
 test.use({ startPath: null });
 

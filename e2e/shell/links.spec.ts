@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { openSignedIn } from './session';
+import { openSignedIn } from '../support/session';
 
 test.use({ startPath: null });
 

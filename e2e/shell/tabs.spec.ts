@@ -1,5 +1,5 @@
 import { expect, saveShot, test } from '../support/fixtures';
-import { openSignedIn } from './session';
+import { openSignedIn, signIn } from '../support/session';
 
 const TABS = ['Mis Ventas', 'Mis Pedidos', 'Inventario'];
 
@@ -7,9 +7,7 @@ test.describe('signing in through the login screen', () => {
   test.use({ storage: { termsAccept: 'true' } });
 
   test('lands the demo merchant on the tab bar with every tab its flags allow', async ({ page, backend }) => {
-    await page.getByTestId('login.signIn.code').fill('70012345');
-    await page.getByTestId('login.signIn.password').fill('Tandeo.2026');
-    await page.getByTestId('login.signIn.submit').click();
+    await signIn(page);
 
     for (const tab of TABS) await expect(page.getByTestId(`tab.${tab}`)).toBeVisible();
     await expect(page.getByTestId('btn_Drawer')).toBeVisible();
@@ -108,9 +106,7 @@ test.describe('a back end that refuses this app version', () => {
   test.use({ scenario: 'force-update', storage: { termsAccept: 'true' } });
 
   test('raises the force-update gate over the login, and it cannot be closed', async ({ page }) => {
-    await page.getByTestId('login.signIn.code').fill('70012345');
-    await page.getByTestId('login.signIn.password').fill('Tandeo.2026');
-    await page.getByTestId('login.signIn.submit').click();
+    await signIn(page);
     const gate = page.getByTestId('forceUpdate.modal');
     await expect(gate).toContainText('Es necesario actualizar antes de continuar.');
     await expect(page.getByTestId('forceUpdate.modal.close')).toHaveCount(0);

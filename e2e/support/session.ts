@@ -1,6 +1,11 @@
+/**
+ * Signing in, the two ways the browser tests do it: through the login screen as a merchant does,
+ * or by seeding device storage as the demo merchant's sign-in leaves it.
+ */
 import type { Page } from '@playwright/test';
 
-import { seedStorage } from '../support/fixtures';
+import { demoMerchant } from '../../fake-backend/fixtures/demo';
+import { expect, seedStorage } from './fixtures';
 
 /** Device storage as the demo merchant's sign-in leaves it. */
 export const demoSession: Record<string, string> = {
@@ -38,6 +43,26 @@ export const allOn = {
     config: { settings: true, eco_friendly: true, assistant_lumo: true },
   },
 };
+
+/**
+ * Types the commerce code and the password into the login screen and presses the sign-in button;
+ * an empty code or password is left untyped. Without them, the demo merchant's.
+ */
+export async function signIn(
+  page: Page,
+  code = demoMerchant.commerceCode,
+  password = demoMerchant.password,
+): Promise<void> {
+  if (code) await page.getByTestId('login.signIn.code').fill(code);
+  if (password) await page.getByTestId('login.signIn.password').fill(password);
+  await page.getByTestId('login.signIn.submit').click();
+}
+
+/** Signs in through the login screen as the demo merchant and waits for the dashboard. */
+export async function signInToDashboard(page: Page): Promise<void> {
+  await signIn(page);
+  await expect(page.getByText('Ventas del mes')).toBeVisible();
+}
 
 /**
  * Opens the app signed in as the demo merchant. `flags` replaces the back
