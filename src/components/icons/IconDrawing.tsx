@@ -48,11 +48,6 @@ function entryOf(table: Table | null, name: string): string | undefined {
   return table && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 }
 
-/** The markup of a name, once the table that holds it is in (undefined: not an icon, or not yet). */
-export function iconMarkup(name: string): string | undefined {
-  return entryOf(IconGlyphs, name) ?? entryOf(pictures, name);
-}
-
 /** The whole set, glyphs and pictures, for tools that list it. */
 export async function loadIconSet(): Promise<Table> {
   return { ...IconGlyphs, ...(await loadPictures()) };
