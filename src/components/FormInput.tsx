@@ -15,7 +15,7 @@ import {
 import { CustomText } from './CustomText';
 import { Icon, type IconName } from './icons/Icon';
 import { Colors } from './theme/Colors';
-import { FontFamily } from './theme/Typography';
+import { Typography } from './theme/Typography';
 
 /** Background of the tip bubble of the liquidation price. */
 const TIP_BUBBLE_BLUE = '#0056D6';
@@ -243,12 +243,7 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     paddingHorizontal: 2,
     color: Colors.neutral.gray900,
-    fontFamily: FontFamily.semiBold,
-    fontStyle: 'normal',
-    fontWeight: '600',
-    fontSize: 14,
-    lineHeight: 18,
-    letterSpacing: 0.5,
+    ...Typography.caption1,
   },
   box: {
     flexDirection: 'row',
@@ -262,11 +257,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   text: {
-    fontFamily: FontFamily.medium,
-    fontStyle: 'normal',
-    fontWeight: '500',
-    fontSize: 16,
-    lineHeight: 20,
+    ...Typography.body1,
     color: Colors.neutral.gray900,
   },
   textBesideUser: {
