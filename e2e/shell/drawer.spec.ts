@@ -1,5 +1,6 @@
+import { allFeaturesOn } from '../../fake-backend/fixtures/commerce';
 import { expect, readStorage, saveShot, test } from '../support/fixtures';
-import { allOn, demoSession, openSignedIn } from '../support/session';
+import { demoSession, openSignedIn } from '../support/session';
 
 test.use({ startPath: null });
 
@@ -7,8 +8,8 @@ const ROWS = ['promotions', 'bankData', 'billing', 'config', 'chat', 'logout'];
 
 test.describe('drawer rows', () => {
   const cases: [string, object, string | undefined, string[]][] = [
-    ['every flag, bank data still open', allOn, '2.1', ROWS],
-    ['every flag, registration finished', allOn, '3', ['promotions', 'billing', 'config', 'chat', 'logout']],
+    ['every flag, bank data still open', allFeaturesOn, '2.1', ROWS],
+    ['every flag, registration finished', allFeaturesOn, '3', ['promotions', 'billing', 'config', 'chat', 'logout']],
     ['chat only', { drawer: { chat: true } }, '3', ['chat', 'logout']],
     ['config as an empty group', { drawer: { config: {} } }, '3', ['config', 'logout']],
     ['bank data open without its flag', { drawer: { billingPayments: true } }, '2', ['billing', 'logout']],
@@ -43,7 +44,7 @@ test.describe('drawer rows', () => {
       await page.route('**/wsAppComercios/Promociones/**', (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
       );
-      await openSignedIn(page, '/', { flags: allOn, step: '3' });
+      await openSignedIn(page, '/', { flags: allFeaturesOn, step: '3' });
       await page.getByTestId('btn_Drawer').click();
       await page.getByTestId(`drawer.row.${row}`).click();
       await expect(page.getByTestId(target)).toBeVisible();
@@ -64,7 +65,7 @@ test('"Cerrar sesión" returns to "Login" and clears the session and the cached 
   };
   const keptBeside = { usuarioComercio: '7009', hasSendLocation: 'true' };
   await openSignedIn(page, '/', {
-    flags: allOn,
+    flags: allFeaturesOn,
     step: '3',
     storage: { ...cachedFigures, ...keptBeside, respTransacciones: '[]', statusLoged: '1', tokenbrisela: 'x' },
   });

@@ -32,18 +32,6 @@ export const demoSession: Record<string, string> = {
   ecoFriend: 'false',
 };
 
-/** Feature-flag records used to vary what the shell offers. */
-export const allOn = {
-  bottomBar: { orders: true, inventory: true },
-  drawer: {
-    promotions: true,
-    userBankData: true,
-    billingPayments: true,
-    chat: true,
-    config: { settings: true, eco_friendly: true, assistant_lumo: true },
-  },
-};
-
 /**
  * Types the commerce code and the password into the login screen and presses the sign-in button;
  * an empty code or password is left untyped. Without them, the demo merchant's.
