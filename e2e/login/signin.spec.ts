@@ -109,7 +109,7 @@ test('the demo merchant signs in and lands on the tab bar', async ({ page, backe
   // The password lives only in the sealed credential storage.
   expect(stored).not.toHaveProperty('contrasena');
   expect(Object.values(stored).filter((value) => value.includes(PASSWORD))).toEqual([]);
-  expect(await page.evaluate(() => localStorage.getItem('user'))).not.toContain(PASSWORD);
+  expect(stored.user).not.toContain(PASSWORD);
 
   expect(await pushTopics(page)).toEqual(['70012345']);
 });

@@ -7,7 +7,7 @@ import {
   REFUSED_QR_CODE,
   SAMPLE_SALE_AMOUNT,
 } from '../../fake-backend/fixtures/sales';
-import { expect, saveShot, test } from '../support/fixtures';
+import { expect, readStorage, saveShot, test } from '../support/fixtures';
 import { signInToDashboard } from '../support/session';
 
 test.use({ storage: { termsAccept: 'true' } });
@@ -130,7 +130,7 @@ test('payment by RUT ends on the voucher; the card password is never kept', asyn
   const paid = await backend.requestsTo('/locales/2345/ventas/5001/pagar', 'POST');
   expect(paid.map((r) => (r.body as { sEmpleado: string }).sEmpleado)).toEqual([PAYING_RUT, PAYING_RUT]);
 
-  const stored = await page.evaluate(() => Object.values(localStorage));
+  const stored = Object.values(await readStorage(page));
   expect(stored).not.toContain(PAYING_RUT_PASSWORD);
   expect(stored.filter((value) => value.includes('sClave'))).toEqual([]);
 });
