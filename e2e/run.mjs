@@ -5,7 +5,15 @@ import { spawnSync } from 'node:child_process';
 
 const appPort = process.env.E2E_APP_PORT ?? '8081';
 const apiPort = process.env.E2E_API_PORT ?? '4011';
-const dist = process.env.E2E_DIST ?? 'dist';
+export const dist = process.env.E2E_DIST ?? 'dist';
+
+/** The web build the browser tests drive: it talks to the fake back end and exposes the test hooks. */
+export const browserTestBuildSettings = {
+  EXPO_PUBLIC_URL_BASE_API: `http://127.0.0.1:${apiPort}/`,
+  EXPO_PUBLIC_URL_DEEPLINK: `http://127.0.0.1:${appPort}/`,
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+};
+
 const env = { ...process.env, E2E_APP_PORT: appPort, E2E_API_PORT: apiPort, E2E_DIST: dist };
 
 function run(command, args, extraEnv = {}) {
@@ -13,12 +21,9 @@ function run(command, args, extraEnv = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  run('node', ['scripts/build-web.mjs', '--out', dist], {
-    EXPO_PUBLIC_URL_BASE_API: `http://127.0.0.1:${apiPort}/`,
-    EXPO_PUBLIC_URL_DEEPLINK: `http://127.0.0.1:${appPort}/`,
-    EXPO_PUBLIC_TEST_HOOKS: '1',
-  });
+if (import.meta.url === `file://${process.argv[1]}`) {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    run('node', ['scripts/build-web.mjs', '--out', dist], browserTestBuildSettings);
+  }
+  run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)]);
 }
-
-run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)]);

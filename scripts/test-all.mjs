@@ -5,14 +5,12 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { browserTestBuildSettings, dist } from '../e2e/run.mjs';
 import { bareAppSize } from './bench/bare-size.mjs';
 import { bundleSizes } from './bundle-size.mjs';
 import { ensureChromium, ensurePackages } from './ensure-setup.mjs';
 
-const appPort = process.env.E2E_APP_PORT ?? '8081';
-const apiPort = process.env.E2E_API_PORT ?? '4011';
-const dist = process.env.E2E_DIST ?? 'dist';
-const apiUrl = `http://127.0.0.1:${apiPort}/`;
+const apiUrl = browserTestBuildSettings.EXPO_PUBLIC_URL_BASE_API;
 
 function step(title, command, args, env = {}) {
   console.log(`\n=== ${title}`);
@@ -32,11 +30,7 @@ step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('formatting', 'npx', ['prettier', '--check', '.']);
 step('unit tests', 'npx', ['jest', '--ci']);
-step('web export', 'node', ['scripts/build-web.mjs', '--out', dist], {
-  EXPO_PUBLIC_URL_BASE_API: apiUrl,
-  EXPO_PUBLIC_URL_DEEPLINK: `http://127.0.0.1:${appPort}/`,
-  EXPO_PUBLIC_TEST_HOOKS: '1',
-});
+step('web export', 'node', ['scripts/build-web.mjs', '--out', dist], browserTestBuildSettings);
 
 // The settings are inlined at build time: the bundle must carry the address given.
 const jsDir = join(dist, '_expo', 'static', 'js', 'web');
@@ -52,12 +46,8 @@ console.log('\n=== web JavaScript size');
 console.log(`  loaded by index.html: ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`);
 console.log(`  whole build (${chunks} files): ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
 
-step('browser tests', 'node', ['e2e/run.mjs'], {
-  E2E_SKIP_BUILD: '1',
-  E2E_APP_PORT: appPort,
-  E2E_API_PORT: apiPort,
-  E2E_DIST: dist,
-});
+// The browser tests read the same E2E_… settings, so they use the build just made.
+step('browser tests', 'node', ['e2e/run.mjs'], { E2E_SKIP_BUILD: '1' });
 
 // Start-up budget: the JavaScript a page has received when its first screen shows, against a bare
 // Expo app with the same navigation libraries; it must stay within 1.5 times the bare app's.
