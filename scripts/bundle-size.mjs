@@ -27,12 +27,16 @@ export function bundleSizes(dir = 'dist') {
   return { entry: measure(entry), all: measure(files), chunks: files.length };
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+/** Prints what `bundleSizes` measured, one line for the first load and one for the whole build. */
+export function printSizes({ entry, all, chunks }) {
+  console.log(`  loaded by index.html: ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`);
+  console.log(`  whole build (${chunks} files): ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
+}
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
-  const { entry, all, chunks } = bundleSizes(dir);
   console.log(`web JavaScript in ${dir}/:`);
-  console.log(`  loaded by index.html: ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`);
-  console.log(`  whole build (${chunks} files): ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
+  printSizes(bundleSizes(dir));
 }

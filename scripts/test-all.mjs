@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { browserTestBuildSettings, dist } from '../e2e/run.mjs';
 import { bareAppSize } from './bench/bare-size.mjs';
-import { bundleSizes } from './bundle-size.mjs';
+import { bundleSizes, kb, printSizes } from './bundle-size.mjs';
 import { ensureChromium, ensurePackages } from './ensure-setup.mjs';
 
 const apiUrl = browserTestBuildSettings.EXPO_PUBLIC_URL_BASE_API;
@@ -40,11 +40,8 @@ if (!carries) {
   process.exit(1);
 }
 
-const { entry, all, chunks } = bundleSizes(dist);
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log('\n=== web JavaScript size');
-console.log(`  loaded by index.html: ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`);
-console.log(`  whole build (${chunks} files): ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
+printSizes(bundleSizes(dist));
 
 // The browser tests read the same E2E_… settings, so they use the build just made.
 step('browser tests', 'node', ['e2e/run.mjs'], { E2E_SKIP_BUILD: '1' });

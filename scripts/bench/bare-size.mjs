@@ -6,7 +6,7 @@ import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { bundleSizes } from '../bundle-size.mjs';
+import { bundleSizes, kb } from '../bundle-size.mjs';
 
 export function bareAppSize() {
   const app = resolve('scripts/bench/bare-app');
@@ -31,5 +31,5 @@ export function bareAppSize() {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { raw, gzip } = bareAppSize();
-  console.log(`bare navigation app: ${(raw / 1024).toFixed(1)} KB raw, ${(gzip / 1024).toFixed(1)} KB gzip`);
+  console.log(`bare navigation app: ${kb(raw)} raw, ${kb(gzip)} gzip`);
 }
