@@ -1,11 +1,8 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { CustomText } from '../../components/CustomText';
-import { HeaderComponent } from '../../components/HeaderComponent';
-import { Colors } from '../../components/theme/Colors';
-import { Typography } from '../../components/theme/Typography';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { stackHeader } from '../../navigation/stackHeader';
 import { trackEvent } from '../../services/Analytics';
 import { CalculatorScreen } from './CalculatorScreen';
 import { MethodPaymentScreen } from './MethodPaymentScreen';
@@ -19,22 +16,6 @@ const ReceiptScreen = lazyScreen(() => import('./ReceiptScreen'));
 
 const Stack = createNativeStackNavigator<PaymentStackParamList>();
 
-function headerFor(title: string, onBack?: () => void): NativeStackNavigationOptions {
-  return {
-    headerShown: true,
-    headerStyle: { backgroundColor: Colors.neutral.gray050 },
-    headerShadowVisible: false,
-    headerTitleAlign: 'center',
-    headerBackVisible: false,
-    headerTitle: () => (
-      <CustomText type="h6" style={[Typography.headers700, { color: Colors.neutral.gray800 }]}>
-        {title}
-      </CustomText>
-    ),
-    headerLeft: () => <HeaderComponent arrowColor={Colors.neutral.gray900} hasEvent={onBack} />,
-  };
-}
-
 const sendQrBack = () => trackEvent('Escaneo QR - Volver atrás');
 
 /** The charge flow: amount, payment method, QR or RUT payment, voucher. */
@@ -44,15 +25,23 @@ export function PaymentNavigator() {
       <Stack.Screen
         name="Calculator"
         component={CalculatorScreen}
-        options={{ ...headerFor('Cobrar con Zelvor'), gestureEnabled: true }}
+        options={{ ...stackHeader('Cobrar con Zelvor', { grey: true }), gestureEnabled: true }}
       />
       <Stack.Screen
         name="MethodPaymentScreen"
         component={MethodPaymentScreen}
-        options={{ ...headerFor('Cobrar con Zelvor'), gestureEnabled: true }}
+        options={{ ...stackHeader('Cobrar con Zelvor', { grey: true }), gestureEnabled: true }}
       />
-      <Stack.Screen name="RutPaymentScreen" component={RutPaymentScreen} options={headerFor('Zelvor RUT')} />
-      <Stack.Screen name="QrPaymentScreen" component={QrPaymentScreen} options={headerFor('Zelvor QR', sendQrBack)} />
+      <Stack.Screen
+        name="RutPaymentScreen"
+        component={RutPaymentScreen}
+        options={stackHeader('Zelvor RUT', { grey: true })}
+      />
+      <Stack.Screen
+        name="QrPaymentScreen"
+        component={QrPaymentScreen}
+        options={stackHeader('Zelvor QR', { grey: true, onBack: sendQrBack })}
+      />
       <Stack.Screen name="ReceiptScreen" component={ReceiptScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
