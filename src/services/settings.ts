@@ -39,6 +39,11 @@ export const URL_SUPPORT_CHAT = withTrailingSlash(
   setting(process.env.EXPO_PUBLIC_URL_SUPPORT_CHAT, 'https://wa.me/56229990000/'),
 );
 
+/** The support chat with the merchant's first line already written, percent-encoded into the address. */
+export function supportChatLink(text = 'Hola Zelvor, necesito ayuda'): string {
+  return `${URL_SUPPORT_CHAT}?text=${encodeURIComponent(text)}`;
+}
+
 /** Base of the partner-programme site. */
 export const URL_PARTNER_FORM = withTrailingSlash(
   setting(process.env.EXPO_PUBLIC_URL_PARTNER_FORM, 'https://socios.zelvor.cl/'),

@@ -20,8 +20,8 @@ import { LocalesService } from '../../services/LocalesService';
 import { SecureKey, SessionKey } from '../../services/sessionKeys';
 import type { CancelSaleRequest, Transaction } from '../../services/types/sales';
 import { decideCancellation } from '../Charge/saleAnswer';
+import { supportChatLink } from '../../services/settings';
 import { backToHome } from './navigation';
-import { supportChatLink } from './supportLink';
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'CancelSaleScreen'>;
 

@@ -15,16 +15,11 @@ import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { Analytics } from '../../services/Analytics';
 import { ApiService } from '../../services/ApiService';
-import { URL_SUPPORT_CHAT } from '../../services/settings';
+import { supportChatLink } from '../../services/settings';
 import { GreyHeader } from './components/GreyHeader';
 import { trackClick } from '../../navigation/events';
 
 /** The message prefilled in the support chat when the reset was refused. */
-export const SUPPORT_CHAT_TEXT = 'Hola Zelvor, necesito ayuda';
-
-/** The support chat with its prefilled message, percent-encoded into the address. */
-export const supportChatAddress = () => `${URL_SUPPORT_CHAT}?text=${encodeURIComponent(SUPPORT_CHAT_TEXT)}`;
-
 const BACK_DELAY_MS = 500;
 
 const compact = Dimensions.get('window').height < 660;
@@ -90,7 +85,7 @@ export function RecoveryPasswordScreen() {
   };
 
   const onContactSupport = () => {
-    openURL(supportChatAddress())
+    openURL(supportChatLink())
       .then((opened) => console.log('WhatsApp Opened successfully ', opened))
       .catch(() => console.log('Make sure WhatsApp installed on your device'));
   };
