@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { SvgIconBorrar } from '../../../components/images/vectorImages';
+import { SvgIconBorrar } from '../../../components/images/vector/SvgIconBorrar';
 import { BaseColors } from '../../../components/theme/Colors';
 import { FontFamily, Typography } from '../../../components/theme/Typography';
 import { trackClick } from '../../../navigation/events';

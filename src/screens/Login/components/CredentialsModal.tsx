@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
-import { SvgIconX } from '../../../components/images/vectorImages';
+import { SvgIconX } from '../../../components/images/vector/SvgIconX';
 import { BaseColors, Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
 
