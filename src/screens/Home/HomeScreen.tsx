@@ -15,6 +15,7 @@ import {
 
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
+import { Typography } from '../../components/theme/Typography';
 import { trackClick, trackPage } from '../../navigation/events';
 import type { SalesStackParamList } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
@@ -24,13 +25,17 @@ import { SessionKey } from '../../services/sessionKeys';
 import { STORIES_TOKEN_ANDROID, STORIES_TOKEN_IOS } from '../../services/settings';
 import type { Transaction } from '../../services/types/sales';
 import { Head } from './components/Head';
-import { ListComponent, transactionKey, transactionLayout } from './components/ListComponent';
+import { ListComponent, transactionKey, transactionLayoutBelow } from './components/ListComponent';
 import { MonthSalesCard } from './components/MonthSalesCard';
 import { useMonthSales } from './hooks/useMonthSales';
 import { isSafeStoryLink } from './storyLinks';
 
 const isAndroid = Platform.OS === 'android';
 const STORIES_TOKEN = isAndroid ? STORIES_TOKEN_ANDROID : STORIES_TOKEN_IOS;
+
+// The list's title scrolls with the rows, so the rows' fixed layout starts below it.
+const LIST_TITLE_MARGIN = 12;
+const rowLayout = transactionLayoutBelow(Typography.h6.lineHeight + 2 * LIST_TITLE_MARGIN);
 
 function cardTop(): number {
   if (Platform.OS === 'ios') return Dimensions.get('window').height > 667 ? 110 : 70;
@@ -117,7 +122,7 @@ export function HomeScreen() {
           data={transactions}
           keyExtractor={transactionKey}
           renderItem={renderRow}
-          getItemLayout={transactionLayout}
+          getItemLayout={rowLayout}
           initialNumToRender={8}
           maxToRenderPerBatch={10}
           windowSize={7}
@@ -160,7 +165,7 @@ const styles = StyleSheet.create({
   stories: { marginLeft: 16, marginBottom: 30 },
   list: { width: '90%', alignSelf: 'center' },
   listContent: { paddingBottom: 100 },
-  listTitle: { color: Colors.neutral.gray010, marginVertical: 12 },
+  listTitle: { color: Colors.neutral.gray010, marginVertical: LIST_TITLE_MARGIN },
   chargeBar: {
     position: 'absolute',
     left: 0,

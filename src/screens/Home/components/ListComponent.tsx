@@ -32,11 +32,16 @@ const ROW_GAP = 10;
 export const transactionKey = (item: Transaction) => String(item.idTransaccion);
 
 /** Every row has the same height and gap, so a transaction list places a row without measuring it. */
-export const transactionLayout = (_: ArrayLike<Transaction> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT + ROW_GAP,
-  offset: (ROW_HEIGHT + ROW_GAP) * index,
-  index,
-});
+export const transactionLayout = transactionLayoutBelow(0);
+
+/** The fixed row layout of a list whose rows follow a header of the given height. */
+export function transactionLayoutBelow(headerHeight: number) {
+  return (_: ArrayLike<Transaction> | null | undefined, index: number) => ({
+    length: ROW_HEIGHT + ROW_GAP,
+    offset: headerHeight + (ROW_HEIGHT + ROW_GAP) * index,
+    index,
+  });
+}
 
 const ORDER_DELAY_MS = 300;
 
