@@ -10,7 +10,8 @@ import { ForceUpdateContextProvider } from './src/context/ForceUpdateContextCont
 import { LoaderProvider } from './src/context/LoaderContext';
 import { GestureRoot } from './src/navigation/GestureRoot';
 import { startPushMessaging } from './src/navigation/pushNotifications';
-import { RootNavigation, isReadyRef } from './src/navigation/RootNavigation';
+import { isReadyRef } from './src/navigation/navigationRef';
+import { RootNavigation } from './src/navigation/RootNavigation';
 import { AlertHost } from './src/platform/alert';
 import { hideSplash, keepSplashVisible } from './src/platform/splash';
 import { deviceStorage } from './src/platform/storage';

@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const areaBoundaries = require('./eslint-rules/areaBoundaries');
+
 // Device modules and vendor clients are reached only through src/platform/,
 // so that every facility has one seam and a browser variant.
 const deviceModules = [
@@ -24,7 +26,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/dist/**', '**/node_modules/**', 'e2e/artifacts/**', '**/.expo/**', 'coverage/**'],
+    ignores: ['**/dist/**', 'dist-*/**', '**/node_modules/**', 'e2e/artifacts/**', '**/.expo/**', 'coverage/**'],
   },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
@@ -53,6 +55,18 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // No import circles; a chain that holds a dynamic import (a lazily loaded navigator mounting
+    // another, which may mount the first again) is not one: nothing is evaluated in a loop.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
+    // Which folder may import which: see eslint-rules/areaBoundaries.js and CONVENTIONS.md.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { tandeo: { rules: { 'area-boundaries': areaBoundaries } } },
+    rules: { 'tandeo/area-boundaries': 'error' },
   },
   {
     // Playwright fixtures hand values on with a function named `use`.

@@ -3,7 +3,7 @@
  * back end serves for the same dates.
  */
 import { demoMerchant } from '../../fake-backend/fixtures/demo';
-import { groupThousands } from '../../src/screens/Home/formats';
+import { groupThousands } from '../../src/lib/money';
 import { API_URL } from '../support/env';
 
 export const TIME_ZONE = 'America/Santiago';

@@ -9,7 +9,7 @@ import { cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HomeScreen } from '../../src/screens/Home/HomeScreen';
-import { formatTotal } from '../../src/screens/Home/formats';
+import { formatTotal } from '../../src/lib/money';
 import { ApiService } from '../../src/services/ApiService';
 import type { Transaction } from '../../src/services/types/sales';
 import { deviceStorage } from '../../src/platform/storage';

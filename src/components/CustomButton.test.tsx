@@ -4,10 +4,10 @@ import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { CustomButton } from './CustomButton';
-import { iconProps } from './testing/mockIcon';
+import { iconProps } from '../testing/mockIcon';
 import { Colors } from './theme/Colors';
 
-jest.mock('./icons/Icon', () => require('./testing/mockIcon'));
+jest.mock('./icons/Icon', () => require('../testing/mockIcon'));
 
 function buttonStyle(): ViewStyle {
   return StyleSheet.flatten(screen.getByTestId('btn').props.style);

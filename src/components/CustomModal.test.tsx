@@ -4,10 +4,10 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 
 import { CustomModal } from './CustomModal';
-import { iconProps } from './testing/mockIcon';
+import { iconProps } from '../testing/mockIcon';
 import { Colors } from './theme/Colors';
 
-jest.mock('./icons/Icon', () => require('./testing/mockIcon'));
+jest.mock('./icons/Icon', () => require('../testing/mockIcon'));
 
 describe('CustomModal', () => {
   it.each([

@@ -4,10 +4,10 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FormInput, type FormInputProps } from './FormInput';
-import { iconProps } from './testing/mockIcon';
+import { iconProps } from '../testing/mockIcon';
 import { Colors } from './theme/Colors';
 
-jest.mock('./icons/Icon', () => require('./testing/mockIcon'));
+jest.mock('./icons/Icon', () => require('../testing/mockIcon'));
 
 const field = () => screen.getByTestId('field');
 

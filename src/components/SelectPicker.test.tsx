@@ -7,7 +7,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { PICKER_PLACEHOLDER_LABEL, SelectPicker } from './SelectPicker';
 import { Colors } from './theme/Colors';
 
-jest.mock('./icons/Icon', () => require('./testing/mockIcon'));
+jest.mock('./icons/Icon', () => require('../testing/mockIcon'));
 // The platform select is native; a stand-in keeps the props it is given.
 jest.mock('@react-native-picker/picker', () => {
   const Picker = () => null;

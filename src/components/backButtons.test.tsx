@@ -15,7 +15,7 @@ import { ArrowBack } from './ArrowBack';
 import { ArrowBackBilling } from './ArrowBackBilling';
 import { HeaderComponent } from './HeaderComponent';
 
-jest.mock('./icons/Icon', () => require('./testing/mockIcon'));
+jest.mock('./icons/Icon', () => require('../testing/mockIcon'));
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();

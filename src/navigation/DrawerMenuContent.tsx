@@ -8,7 +8,7 @@ import { Colors } from '../components/theme/Colors';
 import { AuthContext } from '../context/AuthContext';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useLoaderContext } from '../context/LoaderContext';
-import { trackClick, trackPage } from './events';
+import { trackClick, trackPage } from '../services/events';
 import { logout } from './logout';
 import { showsBankDataBlock, useDrawerMenuData } from './useDrawerMenuData';
 

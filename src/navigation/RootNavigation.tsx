@@ -1,6 +1,5 @@
 import {
   NavigationContainer,
-  createNavigationContainerRef,
   getActionFromState,
   getStateFromPath,
   type InitialState,
@@ -14,23 +13,9 @@ import { DeepLinkContext } from '../context/DeepLinkContext';
 import { useLoaderContext } from '../context/LoaderContext';
 import { createLinking } from './linkHandling';
 import { linkPath } from './linking';
+import { isReadyRef, navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
-
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-/** True once the container is ready; false again when the root component goes away. */
-export const isReadyRef: { current: boolean } = { current: false };
-
-/**
- * Navigates from code that has no navigation of its own (push handlers, modals).
- * Nested targets go in the params as `screen`, `initial` and `params`.
- * Dropped, not queued, while the container is not ready.
- */
-export function navigate(name: string, params?: object): void {
-  if (!isReadyRef.current || !navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
-}
 
 // A request for a route that the current tree does not hold (a hidden tab, a
 // link into a stack that is not mounted) is dropped without a message.

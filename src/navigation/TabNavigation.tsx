@@ -10,7 +10,7 @@ import { Typography } from '../components/theme/Typography';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
 import { deviceStorage } from '../platform/storage';
-import { trackClick } from './events';
+import { trackClick } from '../services/events';
 import { lazyScreen } from './lazyScreen';
 import { useOrdersBadge } from './ordersBadge';
 import { SalesNavigator } from './SalesNavigator';

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { localPush } from '../platform/push';
 import { deviceStorage } from '../platform/storage';
 import { LOGOUT_REMOVED_KEYS, logout } from './logout';
-import { navigationRef } from './RootNavigation';
+import { navigationRef } from './navigationRef';
 
-jest.mock('./RootNavigation', () => ({
+jest.mock('./navigationRef', () => ({
   navigationRef: {
     isReady: jest.fn(() => true),
     getRootState: jest.fn(() => ({ routeNames: ['Login', 'Tab'] })),

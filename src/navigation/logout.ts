@@ -3,7 +3,7 @@ import { withLoading } from '../context/LoaderContext';
 import { pushMessaging } from '../platform/push';
 import { deviceStorage } from '../platform/storage';
 import { AreaKey, LOGOUT_KEYS, SessionKey } from '../services/sessionKeys';
-import { navigationRef } from './RootNavigation';
+import { navigationRef } from './navigationRef';
 
 /**
  * Figures that other areas cache per merchant. They go with the session so

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../platform/alert';
 import { localPush } from '../platform/push';
 import { routeOpenedNotification, showForegroundNotification, startPushMessaging } from './pushNotifications';
-import { navigate } from './RootNavigation';
+import { navigate } from './navigationRef';
 
-jest.mock('./RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('./navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import { showAlert } from '../platform/alert';
 import { pushMessaging, type PushMessage } from '../platform/push';
 import { deviceStorage } from '../platform/storage';
-import { navigate } from './RootNavigation';
+import { navigate } from './navigationRef';
 
 /** Notification kinds that open the order's detail. */
 const ORDER_NOTIFICATIONS = ['1', '-2', '-1', '4'];

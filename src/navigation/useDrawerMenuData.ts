@@ -7,7 +7,7 @@ import { getCommerceInfo } from '../services/CommerceApi';
 import { ERROR_TEXT } from '../services/http';
 import { OnboardingService } from '../services/OnboardingService';
 import { getPromotions } from '../services/PromotionService';
-import { trackPage } from './events';
+import { trackPage } from '../services/events';
 
 export interface StoredMenuValues {
   usuario: string;

@@ -1,24 +1,10 @@
 import React, { createElement, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { IconName } from './IconSet';
+import type { IconProps } from './iconTypes';
 
 export type { IconName } from './IconSet';
-
-/** A box side: device-independent units, or a percentage of the enclosing area ("8%"). */
-export type IconSize = number | `${number}%`;
-
-export interface IconProps {
-  /** The entry of the icon set to draw. */
-  icon: IconName;
-  width: IconSize;
-  height: IconSize;
-  /**
-   * Paints the shapes that have no fill of their own. Without it the artwork keeps the fills
-   * written in its markup.
-   */
-  color?: string;
-}
+export type { IconProps, IconSize } from './iconTypes';
 
 // The set's markup and the vector drawing are a sizeable part of the app's code, so they arrive
 // in a file of their own, fetched when the first icon is drawn: the first screen shows without

@@ -2,7 +2,7 @@ import React, { lazy, Suspense, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { IconProps } from './Icon';
+import type { IconProps } from './iconTypes';
 import { IconGlyphs } from './IconGlyphs';
 
 type Table = Readonly<Record<string, string>>;

@@ -4,8 +4,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
-import { trackPage } from '../../navigation/events';
-import { useBackGoesBack } from '../Home/hooks/useBackGoesBack';
+import { trackPage } from '../../services/events';
+import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { Calculator } from './components/Calculator';
 import { ChargeAmount } from './components/ChargeAmount';
 import { PromotionBanner } from './components/PromotionBanner';

@@ -10,7 +10,7 @@ import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { useUser } from '../../context/useUser';
-import { trackClick, trackPage } from '../../navigation/events';
+import { trackClick, trackPage } from '../../services/events';
 import { QrScanner } from '../../platform/camera';
 import { CodeField } from './components/CodeField';
 import { PaymentFailureModal } from './components/PaymentFailureModal';

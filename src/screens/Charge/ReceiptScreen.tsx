@@ -9,11 +9,11 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { trackClick, trackPage } from '../../navigation/events';
+import { trackClick, trackPage } from '../../services/events';
 import { deviceStorage } from '../../platform/storage';
 import { SessionKey } from '../../services/sessionKeys';
-import { formatPlainPesos } from '../Home/formats';
-import { backToHome } from '../Home/navigation';
+import { formatPlainPesos } from '../../lib/money';
+import { backToHome } from '../../navigation/backToHome';
 import type { PaymentStackParamList } from './types';
 
 type Props = NativeStackScreenProps<PaymentStackParamList, 'ReceiptScreen'>;

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createPaymentOrder, processPaymentOrder } from '../../services/PaymentOrderClient';
 import { getPromotions } from '../../services/PromotionService';
-import { paramsOfReached, renderInStack } from '../Home/testing/renderInStack';
+import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { LocalesService } from '../../services/LocalesService';
 import { CalculatorScreen } from './CalculatorScreen';
 import { MethodPaymentScreen } from './MethodPaymentScreen';
 import { QrPaymentScreen } from './QrPaymentScreen';
 import { RutPaymentScreen } from './RutPaymentScreen';
+import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 
 jest.mock('../../services/PaymentOrderClient', () => ({
   createPaymentOrder: jest.fn(),
@@ -30,12 +31,9 @@ jest.mock('../../platform/camera', () => {
 declare global {
   var __scanned: string | undefined;
 }
-jest.mock('../../services/Analytics', () => ({
-  Analytics: {
-    trackEvent: jest.fn(),
-    getEventParams: jest.fn(() => Promise.resolve({ eventParams: {}, fullEventParams: {} })),
-  },
-}));
+jest.mock('../../services/Analytics', () =>
+  jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule(),
+);
 
 const createMock = createPaymentOrder as jest.MockedFunction<typeof createPaymentOrder>;
 const payMock = processPaymentOrder as jest.MockedFunction<typeof processPaymentOrder>;

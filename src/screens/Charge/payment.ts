@@ -1,8 +1,8 @@
 import { processPaymentOrder } from '../../services/PaymentOrderClient';
 import type { PaySaleReply, PaySaleRequest } from '../../services/types/sales';
-import { formatDateTime } from '../Home/formats';
+import { formatDateTime } from '../../lib/dates';
 import type { PaymentContext } from './hooks/usePaymentContext';
-import { isPaid } from './saleAnswer';
+import { isPaid } from '../../lib/saleAnswer';
 import type { ReceiptScreenParams } from './types';
 
 /** The voucher of a paid sale. */

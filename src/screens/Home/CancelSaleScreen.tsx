@@ -19,9 +19,9 @@ import { ApiService } from '../../services/ApiService';
 import { LocalesService } from '../../services/LocalesService';
 import { SecureKey, SessionKey } from '../../services/sessionKeys';
 import type { CancelSaleRequest, Transaction } from '../../services/types/sales';
-import { decideCancellation } from '../Charge/saleAnswer';
+import { decideCancellation } from '../../lib/saleAnswer';
 import { supportChatLink } from '../../services/settings';
-import { backToHome } from './navigation';
+import { backToHome } from '../../navigation/backToHome';
 
 type Props = NativeStackScreenProps<SalesStackParamList, 'CancelSaleScreen'>;
 

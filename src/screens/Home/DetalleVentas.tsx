@@ -7,14 +7,15 @@ import { CustomText } from '../../components/CustomText';
 import { SelectPicker } from '../../components/SelectPicker';
 import { Colors } from '../../components/theme/Colors';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
-import { trackClick, trackPage } from '../../navigation/events';
+import { trackClick, trackPage } from '../../services/events';
 import { deviceStorage } from '../../platform/storage';
 import { ApiService } from '../../services/ApiService';
 import { AreaKey, SessionKey } from '../../services/sessionKeys';
 import type { Transaction } from '../../services/types/sales';
 import { ListComponent, transactionKey, transactionLayout } from './components/ListComponent';
-import { amountOf, formatPeriodComparison, formatTotal } from './formats';
-import { useBackGoesBack } from './hooks/useBackGoesBack';
+import { amountOf, formatTotal } from '../../lib/money';
+import { formatPeriodComparison } from './comparisonLines';
+import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { sumAmounts } from './hooks/useMonthSales';
 import {
   labelFor,

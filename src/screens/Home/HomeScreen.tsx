@@ -16,7 +16,7 @@ import {
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { trackClick, trackPage } from '../../navigation/events';
+import { trackClick, trackPage } from '../../services/events';
 import type { SalesStackParamList } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { deviceStorage } from '../../platform/storage';

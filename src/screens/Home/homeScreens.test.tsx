@@ -11,14 +11,14 @@ import type { Transaction } from '../../services/types/sales';
 import { CancelSaleScreen } from './CancelSaleScreen';
 import { DetalleVentas } from './DetalleVentas';
 import { HomeScreen } from './HomeScreen';
-import { paramsOfReached, renderInStack } from './testing/renderInStack';
+import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 
-jest.mock('../../services/Analytics', () => ({
-  Analytics: {
-    trackEvent: jest.fn(),
-    getEventParams: jest.fn(() => Promise.resolve({ eventParams: { set: 'short' }, fullEventParams: { set: 'full' } })),
-  },
-}));
+jest.mock('../../services/Analytics', () =>
+  jest
+    .requireActual<AnalyticsMockModule>('../../testing/analyticsMock')
+    .analyticsModule({ eventParams: { set: 'short' }, fullEventParams: { set: 'full' } }),
+);
 jest.mock('../../platform/secureStorage', () => ({ secureStorage: { getItem: jest.fn() } }));
 jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));

@@ -1,7 +1,7 @@
 /** The payment-type and period choices of the sales detail and the dates they stand for. */
 import dayjs from 'dayjs';
 
-import { formatDay, monthToDate } from './formats';
+import { formatDay, monthToDate } from '../../lib/dates';
 
 /** "todo" for every payment type, otherwise a payment-type id; null when the placeholder is chosen. */
 export type SalesTypeFilter = string | null;

@@ -12,6 +12,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { Analytics } from '../../services/Analytics';
 import { ApiService } from '../../services/ApiService';
 import { LoginScreen } from './LoginScreen';
+import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 
 jest.mock('../../services/ApiService', () => ({
   ApiService: { loginUser: jest.fn(), getFeaturesData: jest.fn(async () => null) },
@@ -23,13 +24,11 @@ jest.mock('../../services/OnboardingService', () => ({
 jest.mock('../../services/LocalesService', () => ({
   LocalesService: { verifyComercioLogin: jest.fn(async () => null) },
 }));
-jest.mock('../../services/Analytics', () => ({
-  Analytics: {
-    logIn: jest.fn(),
-    trackEvent: jest.fn(),
-    getEventParams: jest.fn(async () => ({ eventParams: { date: 'now' }, fullEventParams: {} })),
-  },
-}));
+jest.mock('../../services/Analytics', () =>
+  jest
+    .requireActual<AnalyticsMockModule>('../../testing/analyticsMock')
+    .analyticsModule({ eventParams: { date: 'now' } }),
+);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/secureStorage', () => {
   const values = new Map<string, string>();

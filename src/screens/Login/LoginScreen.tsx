@@ -32,7 +32,7 @@ import { versionPKG } from '../../services/settings';
 import { CredentialsModal } from './components/CredentialsModal';
 import { LoginBanner } from './components/LoginBanner';
 import { establishSession } from './establishSession';
-import { trackClick } from '../../navigation/events';
+import { trackClick } from '../../services/events';
 
 const keyboardOffset = Dimensions.get('window').height / 10;
 

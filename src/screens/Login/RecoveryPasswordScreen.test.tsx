@@ -9,11 +9,14 @@ import { openURL } from '../../platform/linking';
 import { Analytics } from '../../services/Analytics';
 import { ApiService } from '../../services/ApiService';
 import { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
+import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 
 jest.mock('../../services/ApiService', () => ({ ApiService: { postRestaurarClave: jest.fn() } }));
-jest.mock('../../services/Analytics', () => ({
-  Analytics: { trackEvent: jest.fn(), getEventParams: jest.fn(async () => ({ eventParams: { date: 'now' } })) },
-}));
+jest.mock('../../services/Analytics', () =>
+  jest
+    .requireActual<AnalyticsMockModule>('../../testing/analyticsMock')
+    .analyticsModule({ eventParams: { date: 'now' } }),
+);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
 

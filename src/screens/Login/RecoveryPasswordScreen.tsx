@@ -17,7 +17,7 @@ import { Analytics } from '../../services/Analytics';
 import { ApiService } from '../../services/ApiService';
 import { supportChatLink } from '../../services/settings';
 import { GreyHeader } from './components/GreyHeader';
-import { trackClick } from '../../navigation/events';
+import { trackClick } from '../../services/events';
 
 /** The message prefilled in the support chat when the reset was refused. */
 const BACK_DELAY_MS = 500;

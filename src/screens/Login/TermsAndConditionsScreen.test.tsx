@@ -7,10 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics } from '../../services/Analytics';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
+import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 
-jest.mock('../../services/Analytics', () => ({
-  Analytics: { trackEvent: jest.fn(), getEventParams: jest.fn(async () => ({ eventParams: { date: 'now' } })) },
-}));
+jest.mock('../../services/Analytics', () =>
+  jest
+    .requireActual<AnalyticsMockModule>('../../testing/analyticsMock')
+    .analyticsModule({ eventParams: { date: 'now' } }),
+);
 
 const Stack = createNativeStackNavigator();
 const LoginStandIn = () => <Text>login</Text>;

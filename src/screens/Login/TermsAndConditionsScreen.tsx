@@ -11,7 +11,7 @@ import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { deviceStorage } from '../../platform/storage';
 import { TERMS_SECTIONS } from './termsText';
-import { trackClick } from '../../navigation/events';
+import { trackClick } from '../../services/events';
 
 const TERMS_ACCEPT_KEY = 'termsAccept';
 

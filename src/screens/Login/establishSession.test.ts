@@ -10,6 +10,7 @@ import { LocalesService } from '../../services/LocalesService';
 import { OnboardingService } from '../../services/OnboardingService';
 import type { LoginLocal, LoginResponse } from '../../services/types/session';
 import { establishRegisteredSession, establishSession, type SignInContext } from './establishSession';
+import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 
 jest.mock('../../services/ApiService', () => ({
   ApiService: { loginUser: jest.fn(), getFeaturesData: jest.fn() },
@@ -17,13 +18,9 @@ jest.mock('../../services/ApiService', () => ({
 jest.mock('../../services/CommerceApi', () => ({ CommerceApi: { getCommerceInfo: jest.fn() } }));
 jest.mock('../../services/OnboardingService', () => ({ OnboardingService: { getStepByCommerce: jest.fn() } }));
 jest.mock('../../services/LocalesService', () => ({ LocalesService: { verifyComercioLogin: jest.fn() } }));
-jest.mock('../../services/Analytics', () => ({
-  Analytics: {
-    logIn: jest.fn(),
-    trackEvent: jest.fn(),
-    getEventParams: jest.fn(async () => ({ eventParams: {}, fullEventParams: {} })),
-  },
-}));
+jest.mock('../../services/Analytics', () =>
+  jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule(),
+);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/secureStorage', () => {
   const values = new Map<string, string>();

@@ -5,7 +5,7 @@ import { CustomText } from '../../../components/CustomText';
 import { SvgIconBorrar } from '../../../components/images/vector/SvgIconBorrar';
 import { BaseColors } from '../../../components/theme/Colors';
 import { FontFamily, Typography } from '../../../components/theme/Typography';
-import { trackClick } from '../../../navigation/events';
+import { trackClick } from '../../../services/events';
 import { evaluate, pressKey, type CalculatorKey } from '../calculator';
 
 export interface CalculatorProps {

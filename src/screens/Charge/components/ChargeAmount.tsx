@@ -7,7 +7,7 @@ import { CustomText } from '../../../components/CustomText';
 import { BaseColors } from '../../../components/theme/Colors';
 import { FontFamily, Typography } from '../../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
-import { trackClick } from '../../../navigation/events';
+import { trackClick } from '../../../services/events';
 import { deviceStorage } from '../../../platform/storage';
 import { createPaymentOrder } from '../../../services/PaymentOrderClient';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
-import { formatPlainPesos } from '../../Home/formats';
+import { formatPlainPesos } from '../../../lib/money';
 import type { Discount } from '../promotion';
 import { PromotionBanner } from './PromotionBanner';
 

@@ -5,11 +5,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
-import { navigate } from '../../../navigation/RootNavigation';
-import { trackClick } from '../../../navigation/events';
+import { navigate } from '../../../navigation/navigationRef';
+import { trackClick } from '../../../services/events';
 import type { SalesStackParamList } from '../../../navigation/types';
 import type { TokenInfo, Transaction } from '../../../services/types/sales';
-import { amountOf, formatRowAmount, formatRowDate } from '../formats';
+import { amountOf, formatRowAmount } from '../../../lib/money';
+import { formatRowDate } from '../../../lib/dates';
 import { useSaleDetail } from '../hooks/useSaleDetail';
 import { paymentTypeLabel, rowStateText } from '../transactionLabels';
 import { SaleDetailModal } from './SaleDetailModal';

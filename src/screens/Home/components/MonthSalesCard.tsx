@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
-import { formatMonthComparison, formatTotal, isIncrease } from '../formats';
+import { formatTotal } from '../../../lib/money';
+import { formatMonthComparison, isIncrease } from '../comparisonLines';
 
 export interface MonthSalesCardProps {
   /** The month total in pesos. */

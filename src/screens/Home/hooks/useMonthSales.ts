@@ -11,7 +11,8 @@ import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
 import type { TokenInfo, Transaction } from '../../../services/types/sales';
-import { amountOf, monthToDate } from '../formats';
+import { amountOf } from '../../../lib/money';
+import { monthToDate } from '../../../lib/dates';
 import { parseTokenList } from './useSaleDetail';
 
 /** The sum of the amounts of every row, whatever its state or kind. */

@@ -6,14 +6,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
-import { trackClick, trackPage } from '../../../navigation/events';
+import { trackClick, trackPage } from '../../../services/events';
 import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import { LocalesService } from '../../../services/LocalesService';
 import { OrderService } from '../../../services/OrderService';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
 import type { TokenInfo, Transaction } from '../../../services/types/sales';
-import { amountOf, formatDateTime } from '../formats';
+import { amountOf } from '../../../lib/money';
+import { formatDateTime } from '../../../lib/dates';
 
 export interface SaleDetail {
   authCode: string;

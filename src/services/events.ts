@@ -1,4 +1,4 @@
-import { Analytics, type EventProperties } from '../services/Analytics';
+import { Analytics, type EventProperties } from './Analytics';
 
 async function send(event: string, set: 'eventParams' | 'fullEventParams', extra: EventProperties) {
   try {

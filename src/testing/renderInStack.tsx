@@ -9,8 +9,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ForceUpdateContextContext } from '../../../context/ForceUpdateContextContext';
-import { LoaderContext } from '../../../context/LoaderContext';
+import { ForceUpdateContextContext } from '../context/ForceUpdateContextContext';
+import { LoaderContext } from '../context/LoaderContext';
 
 export interface TestScreen {
   name: string;

@@ -1,0 +1,114 @@
+/* global __dirname */
+const path = require('node:path');
+
+const { RuleTester } = require('eslint');
+const tsParser = require('@typescript-eslint/parser');
+
+const rule = require('./areaBoundaries');
+
+const src = (file) => path.join(__dirname, '..', 'src', file);
+
+const tester = new RuleTester({ languageOptions: { parser: tsParser, ecmaVersion: 2022, sourceType: 'module' } });
+
+tester.run('area-boundaries', rule, {
+  valid: [
+    // the shared homes
+    { filename: src('screens/Charge/ReceiptScreen.tsx'), code: "import { formatPlainPesos } from '../../lib/money';" },
+    {
+      filename: src('screens/Charge/ReceiptScreen.tsx'),
+      code: "import { backToHome } from '../../navigation/backToHome';",
+    },
+    {
+      filename: src('screens/Home/components/Row.tsx'),
+      code: "import { navigate } from '../../../navigation/navigationRef';",
+    },
+    // inside one area
+    {
+      filename: src('screens/Home/components/Row.tsx'),
+      code: "import { useSaleDetail } from '../hooks/useSaleDetail';",
+    },
+    // a param list of another area, type-only
+    {
+      filename: src('screens/Configuration/types.ts'),
+      code: "import type { OrderScreenParams } from '../Orders/types';",
+    },
+    {
+      filename: src('screens/Configuration/types.ts'),
+      code: "import { type OrderScreenParams } from '../Orders/types';",
+    },
+    // the one exception: a navigator file mounts another area lazily
+    {
+      filename: src('screens/Configuration/ConfigNavigator.tsx'),
+      code: "const Inventory = lazyScreen(() => import('../Inventory/InventoryNavigator'));",
+    },
+    {
+      filename: src('screens/OnlineStore/OnlineStoreOBNavigator.tsx'),
+      code: "const Tabs = lazyScreen(() => import('../../navigation/TabNavigation'));",
+    },
+    // the navigation folder mounts the areas
+    {
+      filename: src('navigation/SalesNavigator.tsx'),
+      code: "import { DetalleVentas } from '../screens/Home/DetalleVentas';",
+    },
+    { filename: src('services/OrderService.ts'), code: "import { endpoint } from './http';" },
+    { filename: src('lib/money.ts'), code: "import dayjs from 'dayjs';" },
+  ],
+  invalid: [
+    {
+      filename: src('screens/Charge/ReceiptScreen.tsx'),
+      code: "import { formatPlainPesos } from '../Home/formats';",
+      errors: [{ messageId: 'otherArea' }],
+    },
+    {
+      filename: src('screens/Charge/components/ChargeTotalCard.tsx'),
+      code: "export { formatPlainPesos } from '../../Home/formats';",
+      errors: [{ messageId: 'otherArea' }],
+    },
+    {
+      // type-only, but not a param list
+      filename: src('screens/Home/CancelSaleScreen.tsx'),
+      code: "import type { CancelDecision } from '../Charge/saleAnswer';",
+      errors: [{ messageId: 'otherArea' }],
+    },
+    {
+      filename: src('screens/Home/components/Row.tsx'),
+      code: "const Charge = lazyScreen(() => import('../../Charge/PaymentNavigator'));",
+      errors: [{ messageId: 'dynamicOutsideNavigator' }],
+    },
+    {
+      filename: src('screens/Configuration/ConfigNavigator.tsx'),
+      code: "import { InventoryNavigator } from '../Inventory/InventoryNavigator';",
+      errors: [{ messageId: 'staticNavigator' }],
+    },
+    {
+      filename: src('screens/Home/components/Row.tsx'),
+      code: "import { navigate } from '../../../navigation/RootNavigation';",
+      errors: [{ messageId: 'screenToNavigator' }],
+    },
+    {
+      filename: src('services/OrderService.ts'),
+      code: "import { navigate } from '../navigation/navigationRef';",
+      errors: [{ messageId: 'serviceLayer' }],
+    },
+    {
+      filename: src('services/OrderService.ts'),
+      code: "import { useLoaderContext } from '../context/LoaderContext';",
+      errors: [{ messageId: 'serviceLayer' }],
+    },
+    {
+      filename: src('lib/money.ts'),
+      code: "import { useMemo } from 'react';",
+      errors: [{ messageId: 'libLayer' }],
+    },
+    {
+      filename: src('lib/money.ts'),
+      code: "import { Colors } from '../components/theme/Colors';",
+      errors: [{ messageId: 'libLayer' }],
+    },
+    {
+      filename: src('components/CustomButton.tsx'),
+      code: "import { trackClick } from '../screens/Home/events';",
+      errors: [{ messageId: 'kitLayer' }],
+    },
+  ],
+});
