@@ -15,6 +15,7 @@ import { RootNavigation } from './src/navigation/RootNavigation';
 import { AlertHost } from './src/platform/alert';
 import { hideSplash, keepSplashVisible } from './src/platform/splash';
 import { deviceStorage } from './src/platform/storage';
+import { SessionKey, TRUE } from './src/services/sessionKeys';
 
 // The splash stays up until the first screen is drawn.
 keepSplashVisible();
@@ -28,9 +29,9 @@ export default function App() {
     let active = true;
     const stopAlerts = startPushMessaging();
     deviceStorage
-      .getItem('isLogued')
+      .getItem(SessionKey.isLogued)
       .then((value) => {
-        if (active) setSignedIn(value === 'true');
+        if (active) setSignedIn(value === TRUE);
       })
       .catch(() => undefined);
     return () => {

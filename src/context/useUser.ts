@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { deviceStorage } from '../platform/storage';
+import { SessionKey } from '../services/sessionKeys';
 
 const DELIVERY_DELAY_MS = 100;
 
@@ -18,7 +19,7 @@ export function useUser(): string | undefined {
 
     const readAndDeliver = (held: string | undefined, again: boolean) => {
       deviceStorage
-        .getItem('usuario')
+        .getItem(SessionKey.usuario)
         .catch(() => null)
         .then((stored) => {
           if (!active) return;

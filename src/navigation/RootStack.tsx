@@ -10,6 +10,7 @@ import { ForceUpdateGate } from './ForceUpdateGate';
 import { lazyScreen } from './lazyScreen';
 import { rootStackView } from './rootStackRules';
 import type { RootStackParamList } from './types';
+import { SessionKey, KeptKey, TRUE } from '../services/sessionKeys';
 
 // Every screen is fetched on first use, so that the first bundle holds only the
 // frame: a merchant who is signed in never loads the terms or the login, and a
@@ -37,9 +38,9 @@ function useStoredStart(): StoredStart {
     let active = true;
     (async () => {
       const read = (key: string) => deviceStorage.getItem(key).catch(() => null);
-      const terms = await read('termsAccept');
-      const commerceId = await read('sEcommerceId');
-      if (active) setStart({ readDone: true, termsAccepted: terms === 'true', commerceId: commerceId ?? '' });
+      const terms = await read(KeptKey.termsAccept);
+      const commerceId = await read(SessionKey.sEcommerceId);
+      if (active) setStart({ readDone: true, termsAccepted: terms === TRUE, commerceId: commerceId ?? '' });
     })();
     return () => {
       active = false;

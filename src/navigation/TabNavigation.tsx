@@ -16,6 +16,7 @@ import { useOrdersBadge } from './ordersBadge';
 import { SalesNavigator } from './SalesNavigator';
 import { isTabBarVisible, tabsFor, type TabEntry, type TabName } from './tabRules';
 import type { TabParamList } from './types';
+import { SessionKey, TRUE } from '../services/sessionKeys';
 
 // The sales stack is what a merchant sees right after signing in, so it comes in the same file as
 // the tab bar; the other tabs are fetched the first time they are shown.
@@ -73,10 +74,10 @@ function useHasStore(rebuildKey: unknown): boolean | undefined {
   useEffect(() => {
     let active = true;
     deviceStorage
-      .getItem('hasOnlineStore')
+      .getItem(SessionKey.hasOnlineStore)
       .catch(() => null)
       .then((value) => {
-        if (active) setHasStore(value === 'true');
+        if (active) setHasStore(value === TRUE);
       });
     return () => {
       active = false;

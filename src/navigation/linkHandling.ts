@@ -5,10 +5,11 @@ import { getInitialURL, subscribeToURLs } from '../platform/linking';
 import { pushMessaging } from '../platform/push';
 import { handleIncomingLink, linkNeedsSession, linkPrefixes, linkingScreens } from './linking';
 import type { RootStackParamList } from './types';
+import { SessionKey, TRUE } from '../services/sessionKeys';
 
 async function isSignedIn(): Promise<boolean> {
   try {
-    return (await deviceStorage.getItem('isLogued')) === 'true';
+    return (await deviceStorage.getItem(SessionKey.isLogued)) === TRUE;
   } catch {
     return false;
   }

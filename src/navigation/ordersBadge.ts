@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { deviceStorage } from '../platform/storage';
 import { OrderService } from '../services/OrderService';
+import { SessionKey } from '../services/sessionKeys';
+import { isForceUpdateAnswer } from '../services/types/order';
 
 /** How often the tab bar asks for the number of new orders. */
 export const BADGE_POLL_MS = 10_000;
@@ -20,7 +22,7 @@ export async function countPendingOrders(
   try {
     const answer = await OrderService.getBadgeCount(sEcommerceId, status, CHUNK, 1);
     if (Array.isArray(answer)) return answer.length;
-    if (answer && (answer as { status?: unknown }).status === 426) onForceUpdate?.();
+    if (isForceUpdateAnswer(answer)) onForceUpdate?.();
     return 0;
   } catch {
     return 0;
@@ -45,7 +47,7 @@ export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): num
     let active = true;
     let timer: ReturnType<typeof setInterval> | undefined;
     deviceStorage
-      .getItem('sEcommerceId')
+      .getItem(SessionKey.sEcommerceId)
       .catch(() => null)
       .then((id) => {
         if (!active || !id) return;

@@ -2,6 +2,7 @@ import { showAlert } from '../platform/alert';
 import { pushMessaging, type PushMessage } from '../platform/push';
 import { deviceStorage } from '../platform/storage';
 import { navigate } from './navigationRef';
+import { KeptKey } from '../services/sessionKeys';
 
 /** Notification kinds that open the order's detail. */
 const ORDER_NOTIFICATIONS = ['1', '-2', '-1', '4'];
@@ -51,7 +52,7 @@ export function startPushMessaging(): () => void {
     .then(async (status) => {
       if (status !== 'authorized' && status !== 'provisional') return;
       const token = await pushMessaging.getToken();
-      deviceStorage.setItem('sTokenFMC', token).catch(() => undefined);
+      deviceStorage.setItem(KeptKey.sTokenFMC, token).catch(() => undefined);
     })
     .catch(() => undefined);
 

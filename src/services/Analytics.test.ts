@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { localAnalytics } from '../platform/analytics';
 import { Analytics, eventDate } from './Analytics';
-import { FetchDouble } from './testing/fetchDouble';
+import { FetchDouble } from './__contract__/fetchDouble';
 
 jest.mock('../platform/deviceInfo', () => ({
   getDeviceInformation: () => ({

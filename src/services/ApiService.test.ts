@@ -1,5 +1,5 @@
 import { ApiService, monthsEarlier } from './ApiService';
-import { FetchDouble, type Reply } from './testing/fetchDouble';
+import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 import type { Transaction } from './types/sales';
 
 let fetchDouble: FetchDouble;

@@ -5,7 +5,6 @@
 import {
   endpoint,
   envelope,
-  isJsonRecord,
   parsedBody,
   PathBase,
   ROWS_FORCE_UPDATE,
@@ -13,10 +12,18 @@ import {
   ServiceFailure,
   statusOnly,
   type ServiceResult,
+  valueAs,
 } from './http';
 import { URL_LEGACY_WS } from './settings';
-import type { FeatureFlags } from './types/features';
-import type { PeriodComparison, SalesTypeFilter, TokenInfo, Transaction } from './types/sales';
+import { isFeatureFlags, type FeatureFlags } from './types/features';
+import { itemsOf } from './types/guards';
+import {
+  isTransaction,
+  type PeriodComparison,
+  type SalesTypeFilter,
+  type TokenInfo,
+  type Transaction,
+} from './types/sales';
 import type { LoginResponse } from './types/session';
 
 const root = endpoint(PathBase.root);
@@ -45,10 +52,10 @@ function matchesFilter(transaction: Transaction, filter: SalesTypeFilter): boole
   return filter === 'todo' || sameCode(transaction.sToken, filter);
 }
 
+/** The transactions of a 200 answer (elements that are not transactions are left out); null on any other status. */
 function transactionsOf(result: ServiceResult<Transaction[]>): Transaction[] | null {
   if (result.status !== 200) return null;
-  const value = result.responseJson;
-  return Array.isArray(value) ? (value.filter(isJsonRecord) as unknown as Transaction[]) : [];
+  return itemsOf(result.responseJson, isTransaction);
 }
 
 /** The list rule: no "RV", no "RECHAZADA" or "REVERSADA"; cancelled sales ("ANULADA") stay. */
@@ -269,7 +276,7 @@ export const ApiService = {
 
   /**
    * The commerce's feature flags: the parsed body whatever the status (null for
-   * a JSON null), or undefined when no answer arrived or the body is not JSON.
+   * a JSON null), or undefined when no answer arrived or the body is not JSON or not a flag record.
    */
   async getFeaturesData(commerceInternalId: Id): Promise<FeatureFlags | null | undefined> {
     const result = await parsedBody({
@@ -278,7 +285,8 @@ export const ApiService = {
       headers: 'form',
     });
     if (result instanceof ServiceFailure) return undefined;
-    return (result.value ?? null) as FeatureFlags | null;
+    if (result.value === null) return null;
+    return valueAs(result.value, isFeatureFlags) ?? undefined;
   },
 
   /**

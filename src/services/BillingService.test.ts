@@ -4,7 +4,7 @@ import { openURL } from '../platform/linking';
 import { BillingService, PDF_ERROR, PDF_ERROR_NO_COMMA } from './BillingService';
 import { ServiceFailure } from './http';
 import { URL_BASE_API } from './settings';
-import { FetchDouble, type Reply } from './testing/fetchDouble';
+import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));

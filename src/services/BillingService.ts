@@ -18,7 +18,7 @@ import {
   billingEnvelope,
   debugLog,
   endpoint,
-  isJsonRecord,
+  billingEntity,
   parsedOrReject,
   PathBase,
   ServiceFailure,
@@ -27,14 +27,16 @@ import {
   type Query,
   type RequestSpec,
 } from './http';
-import type {
-  BillingHistoryData,
-  DocumentDetail,
-  InvoicingData,
-  PaymentData,
-  ProformaRequestAnswer,
-  ResponseEntity,
-  UnbilledMovementsData,
+import {
+  isProformaRequestAnswer,
+  isUnbilledMovementsEntity,
+  type BillingHistoryData,
+  type DocumentDetail,
+  type InvoicingData,
+  type PaymentData,
+  type ProformaRequestAnswer,
+  type ResponseEntity,
+  type UnbilledMovementsData,
 } from './types/billing';
 
 const billing = endpoint(PathBase.root);
@@ -123,18 +125,8 @@ export function readableBillingResult<T extends object>(
   result: BillingResult<ResponseEntity<T>>,
   makeDefault: () => T,
 ): BillingReadResult<T> {
-  const answer = result.responseJson;
-  if (!isJsonRecord(answer) || !isJsonRecord(answer.body)) {
-    return { ...result, responseJson: emptyResponseEntity(makeDefault()) };
-  }
-  const defaults = makeDefault() as Record<string, unknown>;
-  const data = isJsonRecord(answer.body.data) ? (answer.body.data as Record<string, unknown>) : {};
-  const filled: Record<string, unknown> = { ...defaults };
-  for (const [key, value] of Object.entries(data)) {
-    if (value !== null && value !== undefined) filled[key] = value;
-  }
-  const entity = answer as unknown as ResponseEntity<T>;
-  return { ...result, responseJson: { ...entity, body: { ...entity.body, data: filled as T } } };
+  const entity = billingEntity(result.responseJson, makeDefault());
+  return { ...result, responseJson: entity ?? emptyResponseEntity(makeDefault()) };
 }
 
 async function readBilling<T extends object>(makeDefault: () => T, spec: RequestSpec): Promise<BillingReadResult<T>> {
@@ -179,21 +171,22 @@ class BillingClient {
   }
 
   /** The card movements not yet invoiced, parsed whatever the status. Rejects on failure. */
-  UnbilledMovements(sEstablecimiento: string): Promise<ResponseEntity<UnbilledMovementsData>> {
-    return parsedOrReject(dataRead(billing`movimientoPorFacturar`, { sEstablecimiento }));
+  UnbilledMovements(sEstablecimiento: string): Promise<ResponseEntity<UnbilledMovementsData> | null> {
+    return parsedOrReject(dataRead(billing`movimientoPorFacturar`, { sEstablecimiento }), isUnbilledMovementsEntity);
   }
 
   /**
    * Asks for a proforma of the movements up to `fecha` ("DD-MM-YYYY"); `body.data` is "true" when
    * one was generated. Parsed whatever the status. Rejects on failure.
    */
-  applyForProform(sEstablecimiento: string, fecha: string): Promise<ProformaRequestAnswer> {
+  applyForProform(sEstablecimiento: string, fecha: string): Promise<ProformaRequestAnswer | null> {
     return parsedOrReject(
       dataRead(billing`solicitudProforma`, [
         ['sEstablecimiento', sEstablecimiento],
         ['prontoPago', false],
         ['fecha', fecha],
       ]),
+      isProformaRequestAnswer,
     );
   }
 

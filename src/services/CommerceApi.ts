@@ -12,7 +12,15 @@ import {
   type JsonValue,
   type ServiceResult,
 } from './http';
-import type { CommerceExtraInfo, CommerceInfo, CommerceInfoUpdate, StoreCloseRequest } from './types/commerce';
+import {
+  isCommerceExtraInfo,
+  isCommerceInfo,
+  type CommerceExtraInfo,
+  type CommerceInfo,
+  type CommerceInfoUpdate,
+  type StoreCloseRequest,
+} from './types/commerce';
+import { isErrorAnswer, isJson, oneOf, type ErrorAnswer } from './types/guards';
 
 const M = endpoint(PathBase.mac);
 
@@ -23,21 +31,23 @@ export type CommerceRead<T> = T | null | ErrorText;
 
 /** The commerce's coordinates. */
 export function getCommerceExtraInfo(id: Id): Promise<CommerceRead<CommerceExtraInfo>> {
-  return parsedOrErrorText<CommerceExtraInfo>({
-    method: 'GET',
-    address: M`commerces/commerce/${id}`,
-    headers: 'version',
-  });
+  return parsedOrErrorText(
+    { method: 'GET', address: M`commerces/commerce/${id}`, headers: 'version' },
+    isCommerceExtraInfo,
+  );
 }
 
 /** The commerce record; an error answer with a JSON body comes back as that body. */
-export function getCommerceInfo(id: Id): Promise<CommerceRead<CommerceInfo>> {
-  return parsedOrErrorText<CommerceInfo>({ method: 'GET', address: M`commerces/info/${id}`, headers: 'version' });
+export function getCommerceInfo(id: Id): Promise<CommerceRead<CommerceInfo | ErrorAnswer>> {
+  return parsedOrErrorText(
+    { method: 'GET', address: M`commerces/info/${id}`, headers: 'version' },
+    oneOf(isCommerceInfo, isErrorAnswer),
+  );
 }
 
 /** Whether the store is open now, as the back end answers it. */
 export function commerceOpen(id: Id): Promise<CommerceRead<JsonValue>> {
-  return parsedOrErrorText<JsonValue>({ method: 'GET', address: M`commerces/is-my-open/${id}`, headers: 'version' });
+  return parsedOrErrorText({ method: 'GET', address: M`commerces/is-my-open/${id}`, headers: 'version' }, isJson);
 }
 
 /** Pauses the online store until a day and hour (or with no day); resolves once the answer is in. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setDebugSink } from './http';
 import { LocalesService } from './LocalesService';
-import { FetchDouble } from './testing/fetchDouble';
+import { FetchDouble } from './__contract__/fetchDouble';
 
 let fetchDouble: FetchDouble;
 beforeEach(async () => {

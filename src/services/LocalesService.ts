@@ -20,7 +20,6 @@ import {
   envelope,
   fireAndForget,
   isJsonRecord,
-  jsonList,
   parsedBody,
   parsedOrNull,
   parsedOrReject,
@@ -35,8 +34,23 @@ import {
 } from './http';
 import { AreaKey } from './sessionKeys';
 import { URL_LEGACY_WS, URL_LOCALES_TEST_HOST } from './settings';
-import type { CancelSaleReply, CancelSaleRequest, SaleOperation, TokenInfo } from './types/sales';
-import type { EcoSurveyAnswers, EcoSurveyReply, LocalSurveyRecord, LoginAuditRecord } from './types/locales';
+import { readStoredList } from './storedList';
+import { isJson, itemsOf } from './types/guards';
+import {
+  isEcoSurveyReply,
+  type EcoSurveyAnswers,
+  type EcoSurveyReply,
+  type LocalSurveyRecord,
+  type LoginAuditRecord,
+} from './types/locales';
+import {
+  isCancelSaleReply,
+  isSaleOperation,
+  type CancelSaleReply,
+  type CancelSaleRequest,
+  type SaleOperation,
+  type TokenInfo,
+} from './types/sales';
 
 const root = endpoint(PathBase.root);
 const W = endpoint(PathBase.transactions);
@@ -64,20 +78,9 @@ function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && String(a) === String(b);
 }
 
-async function storedList(key: string): Promise<JsonValue[] | null> {
-  const text = await deviceStorage.getItem(key);
-  if (text === null) return null;
-  try {
-    const value = JSON.parse(text) as JsonValue;
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The last stored entry whose `nId` equals the id (a number and its text count as equal), or null. */
 async function storedEntry(key: string, id: Id): Promise<StoredEntry | null> {
-  const list = await storedList(key);
+  const list = await readStoredList(key, isJson);
   if (!list) return null;
   let found: StoredEntry | null = null;
   for (const entry of list) if (isJsonRecord(entry) && sameId(entry.nId, id)) found = entry;
@@ -86,13 +89,12 @@ async function storedEntry(key: string, id: Id): Promise<StoredEntry | null> {
 
 /** The stored list, or the back end's list (stored as JSON text under the key). Failures reach the caller. */
 async function cachedList(key: string, local: Id, resource: 'categorias' | 'marcas'): Promise<JsonValue> {
-  const stored = await storedList(key);
+  const stored = await readStoredList(key, isJson);
   if (stored) return stored;
-  const value = await parsedOrReject<JsonValue>({
-    method: 'GET',
-    address: root`locales/${local}/${resource}`,
-    headers: 'none',
-  });
+  const value = await parsedOrReject(
+    { method: 'GET', address: root`locales/${local}/${resource}`, headers: 'none' },
+    isJson,
+  );
   await deviceStorage.setItem(key, JSON.stringify(value));
   return value;
 }
@@ -129,13 +131,16 @@ export const LocalesService = {
   },
 
   postAbrirCajas(local: Id, token: string, cashBox: Id, body: LocalesRecord): Promise<LocalesRecord | null> {
-    return parsedOrNull({
-      method: 'POST',
-      address: root`locales/${local}/cajas/${cashBox}/abrir`,
-      headers: 'bearer',
-      token,
-      body: { json: body },
-    });
+    return parsedOrNull(
+      {
+        method: 'POST',
+        address: root`locales/${local}/cajas/${cashBox}/abrir`,
+        headers: 'bearer',
+        token,
+        body: { json: body },
+      },
+      isJson,
+    );
   },
 
   deleteCajas(local: Id, token: string, body: LocalesRecord): Promise<ServiceResult> {
@@ -149,37 +154,49 @@ export const LocalesService = {
   },
 
   getVentasDetalle(local: Id, opening: Id): Promise<LocalesRecord | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: root`locales/${local}/ventas/`,
-      query: { idapertura: opening },
-      headers: 'none',
-    });
+    return parsedOrNull(
+      {
+        method: 'GET',
+        address: root`locales/${local}/ventas/`,
+        query: { idapertura: opening },
+        headers: 'none',
+      },
+      isJson,
+    );
   },
 
   /** The operation record of one sale; sent without any header. Null when none could be read. */
   getVentasDetalleOperacion(localId: Id, idTransaccion: Id): Promise<SaleOperation | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: root`locales/${localId}/ventas/${idTransaccion}/operacion`,
-      headers: 'none',
-    });
+    return parsedOrNull(
+      {
+        method: 'GET',
+        address: root`locales/${localId}/ventas/${idTransaccion}/operacion`,
+        headers: 'none',
+      },
+      isSaleOperation,
+    );
   },
 
   getVentasDetallePagadas(local: Id, opening: Id): Promise<LocalesRecord | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: root`locales/${local}/ventas/`,
-      query: [
-        ['idapertura', opening],
-        ['estado', 'PAGADO'],
-      ],
-      headers: 'none',
-    });
+    return parsedOrNull(
+      {
+        method: 'GET',
+        address: root`locales/${local}/ventas/`,
+        query: [
+          ['idapertura', opening],
+          ['estado', 'PAGADO'],
+        ],
+        headers: 'none',
+      },
+      isJson,
+    );
   },
 
   getResumenVentas(local: Id, summaryId: Id): Promise<LocalesRecord | null> {
-    return parsedOrNull({ method: 'GET', address: root`locales/${local}/cajas/resumen/${summaryId}`, headers: 'none' });
+    return parsedOrNull(
+      { method: 'GET', address: root`locales/${local}/cajas/resumen/${summaryId}`, headers: 'none' },
+      isJson,
+    );
   },
 
   /** The local's cash boxes: the list on a 2xx answer, else an empty list; a failed request rejects. */
@@ -191,31 +208,33 @@ export const LocalesService = {
       if (result.status === 0) throw result;
       return [];
     }
-    return result.status >= 200 && result.status < 300 ? jsonList<JsonValue>(result.value) : [];
+    return result.status >= 200 && result.status < 300 ? itemsOf(result.value, isJson) : [];
   },
 
   /** The local's sales whose `sEstado` is "PAGADO"; failures reject. */
   async getVentasPagadas(local: Id): Promise<JsonValue[]> {
-    const value = await parsedOrReject<JsonValue>({
-      method: 'GET',
-      address: root`locales/${local}/ventas`,
-      headers: 'none',
-    });
-    return jsonList<JsonValue>(value).filter((sale) => isJsonRecord(sale) && sale.sEstado === 'PAGADO');
+    const value = await parsedOrReject(
+      { method: 'GET', address: root`locales/${local}/ventas`, headers: 'none' },
+      isJson,
+    );
+    return itemsOf(value, isJsonRecord).filter((sale) => sale.sEstado === 'PAGADO');
   },
 
   /** Cancels a sale. The request carries the merchant's password; no Authorization header. Failures reject. */
-  putAnularVenta(localId: Id, saleId: Id, request: CancelSaleRequest): Promise<CancelSaleReply> {
-    return parsedOrReject({
-      method: 'PUT',
-      address: root`locales/${localId}/ventas/${saleId}/anular`,
-      headers: 'json',
-      body: { json: request },
-    });
+  putAnularVenta(localId: Id, saleId: Id, request: CancelSaleRequest): Promise<CancelSaleReply | null> {
+    return parsedOrReject(
+      {
+        method: 'PUT',
+        address: root`locales/${localId}/ventas/${saleId}/anular`,
+        headers: 'json',
+        body: { json: request },
+      },
+      isCancelSaleReply,
+    );
   },
 
   deleteVenta(local: Id, sale: Id): Promise<LocalesRecord | null> {
-    return parsedOrNull({ method: 'DELETE', address: root`locales/${local}/ventas/${sale}`, headers: 'json' });
+    return parsedOrNull({ method: 'DELETE', address: root`locales/${local}/ventas/${sale}`, headers: 'json' }, isJson);
   },
 
   putPagarVenta(local: Id, sale: Id, body: LocalesRecord): Promise<ServiceResult> {
@@ -273,8 +292,11 @@ export const LocalesService = {
     return storedEntry(AreaKey.marcas, brandId);
   },
 
-  getProductoPorId(local: Id, productId: Id): Promise<LocalesRecord> {
-    return parsedOrReject({ method: 'GET', address: root`locales/${local}/productos/${productId}`, headers: 'none' });
+  getProductoPorId(local: Id, productId: Id): Promise<LocalesRecord | null> {
+    return parsedOrReject(
+      { method: 'GET', address: root`locales/${local}/productos/${productId}`, headers: 'none' },
+      isJson,
+    );
   },
 
   /** The stored category with that `nId`, from the list kept under "categorias"; no request. */
@@ -464,39 +486,47 @@ export const LocalesService = {
   },
 
   getTransaccionesLocal(first: Id, second: Id, third: Id, fourth: Id): Promise<LocalesRecord | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: W`TransaccionesLocal/${first}/${second}/${third}/${fourth}`,
-      headers: 'none',
-    });
+    return parsedOrNull(
+      {
+        method: 'GET',
+        address: W`TransaccionesLocal/${first}/${second}/${third}/${fourth}`,
+        headers: 'none',
+      },
+      isJson,
+    );
   },
 
   /** Sends the survey's answers; the answer's `eco` says whether the seal is granted. Failures reject. */
-  putEcoSurvey(commerceInternalId: Id, answers: EcoSurveyAnswers): Promise<EcoSurveyReply> {
+  putEcoSurvey(commerceInternalId: Id, answers: EcoSurveyAnswers): Promise<EcoSurveyReply | null> {
     return parsedOrReject(
       { method: 'PUT', address: root`commerces/eco/${commerceInternalId}`, headers: 'json', body: { json: answers } },
+      isEcoSurveyReply,
       { logStatus: true },
     );
   },
 
   /** Files the survey as a local survey. Failures reject. */
-  guardaEncuestaLocal(record: LocalSurveyRecord): Promise<LocalesRecord> {
+  guardaEncuestaLocal(record: LocalSurveyRecord): Promise<LocalesRecord | null> {
     return parsedOrReject(
       { method: 'PUT', address: root`GuardaEncuestaLocal`, headers: 'json', body: { json: record } },
+      isJson,
       { logStatus: true },
     );
   },
 
   datosEncuestaLocal(sEstablecimiento: Id, sLocal: Id, surveyId: Id): Promise<LocalesRecord | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: W`DatosEncuestaLocal`,
-      query: [
-        ['sEstablecimiento', sEstablecimiento],
-        ['sLocal', sLocal],
-        ['idEncuesta', surveyId],
-      ],
-      headers: 'none',
-    });
+    return parsedOrNull(
+      {
+        method: 'GET',
+        address: W`DatosEncuestaLocal`,
+        query: [
+          ['sEstablecimiento', sEstablecimiento],
+          ['sLocal', sLocal],
+          ['idEncuesta', surveyId],
+        ],
+        headers: 'none',
+      },
+      isJson,
+    );
   },
 };

@@ -1,5 +1,5 @@
 import { MerchantOnlineService } from './MerchantOnlineService';
-import { FetchDouble, type Reply } from './testing/fetchDouble';
+import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 
 let fetchDouble: FetchDouble;
 

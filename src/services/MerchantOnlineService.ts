@@ -6,16 +6,21 @@
  * GETs send only `version-app` and name the commerce in the query.
  */
 import { endpoint, parsedBody, parsedOrNull, PathBase, ServiceFailure, type RequestSpec } from './http';
-import type {
-  AgreementRecord,
-  MerchantOnlineRecord,
-  OnlineStoreRegion,
-  OnlineStoreStep1Body,
-  OnlineStoreStep2Body,
-  OnlineStoreStep3Body,
-  OnlineStoreStep4Body,
-  ShowcaseRecord,
-  StepSubmission,
+import { isJson, type JsonValue } from './types/guards';
+import {
+  isActivationRegionList,
+  isAgreementRecord,
+  isMerchantOnlineRecord,
+  isShowcaseRecord,
+  type AgreementRecord,
+  type MerchantOnlineRecord,
+  type OnlineStoreRegion,
+  type OnlineStoreStep1Body,
+  type OnlineStoreStep2Body,
+  type OnlineStoreStep3Body,
+  type OnlineStoreStep4Body,
+  type ShowcaseRecord,
+  type StepSubmission,
 } from './types/merchantOnline';
 
 const activation = endpoint(`${PathBase.onboarding}merchantOnline/`);
@@ -58,42 +63,54 @@ class MerchantOnlineClient {
 
   /** The steps stored so far (`stepOne.minimalOrderAmount` is read), or null. */
   getMerchantOnline(commerceInternalID: string): Promise<MerchantOnlineRecord | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: activation`commerce`,
-      query: { commerceInternalID },
-      headers: 'version',
-    });
+    return parsedOrNull(
+      {
+        method: 'GET',
+        address: activation`commerce`,
+        query: { commerceInternalID },
+        headers: 'version',
+      },
+      isMerchantOnlineRecord,
+    );
   }
 
   /** The public link of the commerce's store (`showCaseURL`), or null. */
   getMerchantOnlineURL(commerceInternalID: string): Promise<ShowcaseRecord | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: activation`showcase`,
-      query: { commerceInternalID },
-      headers: 'version',
-    });
+    return parsedOrNull(
+      {
+        method: 'GET',
+        address: activation`showcase`,
+        query: { commerceInternalID },
+        headers: 'version',
+      },
+      isShowcaseRecord,
+    );
   }
 
   /** Regions with their communes, or null. */
   getRegionsAndComune(): Promise<OnlineStoreRegion[] | null> {
-    return parsedOrNull({ method: 'GET', address: activation`regionCommune`, headers: 'version' });
+    return parsedOrNull(
+      { method: 'GET', address: activation`regionCommune`, headers: 'version' },
+      isActivationRegionList,
+    );
   }
 
   /** The communes of a region, or null. */
-  getRegionsByComune(region: string): Promise<unknown> {
-    return parsedOrNull({ method: 'GET', address: activation`commune`, query: { region }, headers: 'version' });
+  getRegionsByComune(region: string): Promise<JsonValue | null> {
+    return parsedOrNull({ method: 'GET', address: activation`commune`, query: { region }, headers: 'version' }, isJson);
   }
 
   /** The online-store agreement annex (its paragraphs in `text`), or null. */
   getConditions(commerceInternalID: string): Promise<AgreementRecord | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: activation`conditions`,
-      query: { commerceInternalID },
-      headers: 'version',
-    });
+    return parsedOrNull(
+      {
+        method: 'GET',
+        address: activation`conditions`,
+        query: { commerceInternalID },
+        headers: 'version',
+      },
+      isAgreementRecord,
+    );
   }
 }
 

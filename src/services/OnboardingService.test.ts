@@ -1,6 +1,6 @@
 import { getRutDeleteProcess, NO_ANSWER } from './AccountClosureService';
 import { OnboardingService } from './OnboardingService';
-import { FetchDouble, type Reply } from './testing/fetchDouble';
+import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 
 let fetchDouble: FetchDouble;
 beforeEach(() => {

@@ -17,23 +17,35 @@ import {
   ServiceFailure,
   statusOnly,
   type JsonValue,
+  valueAs,
 } from './http';
-import type {
-  BankDataBody,
-  BusinessCategory,
-  BusinessClassification,
-  CommercialConditions,
-  DomainItem,
-  HourSlot,
-  MerchantStepInfo,
-  NewMerchantCredentials,
-  NewMerchantUserData,
-  OnlineStoreCommune,
-  OnlineStoreRegion,
-  QrFormBody,
-  RequestFailure,
-  SecurityCodeResult,
-  Step1Reply,
+import { isJson } from './types/guards';
+import {
+  isBusinessCategoryList,
+  isBusinessClassificationList,
+  isCommercialConditions,
+  isDomainList,
+  isHourSlotList,
+  isMerchantStepInfo,
+  isNewMerchantCredentials,
+  isOnlineStoreCommuneList,
+  isOnlineStoreRegionList,
+  isStep1Reply,
+  type BankDataBody,
+  type BusinessCategory,
+  type BusinessClassification,
+  type CommercialConditions,
+  type DomainItem,
+  type HourSlot,
+  type MerchantStepInfo,
+  type NewMerchantCredentials,
+  type NewMerchantUserData,
+  type OnlineStoreCommune,
+  type OnlineStoreRegion,
+  type QrFormBody,
+  type RequestFailure,
+  type SecurityCodeResult,
+  type Step1Reply,
 } from './types/onboarding';
 
 const onboarding = endpoint(PathBase.onboarding);
@@ -55,7 +67,7 @@ export const SECURITY_CODE_VALID = 200;
 export function securityCodeResult(status: number, reply: JsonValue): SecurityCodeResult | null {
   if (reply === null) return null;
   const fields = isJsonRecord(reply) ? reply : {};
-  const result: SecurityCodeResult = { code: SECURITY_CODE_VALID, message: '', ...fields } as SecurityCodeResult;
+  const result: SecurityCodeResult = { code: SECURITY_CODE_VALID, message: '', ...fields };
   const successful = status >= 200 && status < 300;
   if (!successful && (!('code' in fields) || Number(result.code) === SECURITY_CODE_VALID)) return null;
   return result;
@@ -74,38 +86,47 @@ function categoryKey(category: string): string {
 
 export const OnboardingService = {
   getCategories(): Promise<BusinessCategory[] | null> {
-    return parsedOrNull({ method: 'GET', address: classification`/category`, headers: 'version' });
+    return parsedOrNull(
+      { method: 'GET', address: classification`/category`, headers: 'version' },
+      isBusinessCategoryList,
+    );
   },
 
   /** The classifications of a business category ("Café / Bar" asks for "/category/Caf%C3%A9Bar"). */
   getClasifications(category: string): Promise<BusinessClassification[] | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: classification`/category/${categoryKey(category)}`,
-      headers: 'version',
-    });
+    return parsedOrNull(
+      {
+        method: 'GET',
+        address: classification`/category/${categoryKey(category)}`,
+        headers: 'version',
+      },
+      isBusinessClassificationList,
+    );
   },
 
   getRegion(): Promise<DomainItem[] | null> {
-    return parsedOrNull({ method: 'GET', address: domain`Regiones`, headers: 'version' });
+    return parsedOrNull({ method: 'GET', address: domain`Regiones`, headers: 'version' }, isDomainList);
   },
 
   getComuna(): Promise<DomainItem[] | null> {
-    return parsedOrNull({ method: 'GET', address: domain`Comunas`, headers: 'version' });
+    return parsedOrNull({ method: 'GET', address: domain`Comunas`, headers: 'version' }, isDomainList);
   },
 
   /** The registration record of a RUT; null when none could be read. */
   getStepByCommerce(rut: string): Promise<MerchantStepInfo | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: onboarding`merchant/info`,
-      query: { rutMerchant: rut },
-      headers: 'version',
-    });
+    return parsedOrNull(
+      {
+        method: 'GET',
+        address: onboarding`merchant/info`,
+        query: { rutMerchant: rut },
+        headers: 'version',
+      },
+      isMerchantStepInfo,
+    );
   },
 
   getClasification(): Promise<JsonValue> {
-    return parsedOrNull({ method: 'GET', address: classification``, headers: 'version' });
+    return parsedOrNull({ method: 'GET', address: classification``, headers: 'version' }, isJson);
   },
 
   /** Registration step 3, the bank data. Resolves once answered: the HTTP status, or null without an answer. */
@@ -114,7 +135,7 @@ export const OnboardingService = {
   },
 
   getCategory(id: Id): Promise<JsonValue> {
-    return parsedOrNull({ method: 'GET', address: classification`/category/${id}`, headers: 'version' });
+    return parsedOrNull({ method: 'GET', address: classification`/category/${id}`, headers: 'version' }, isJson);
   },
 
   /** Registration step 2, the QR onboarding form. Resolves once answered: the HTTP status, or null without an answer. */
@@ -131,7 +152,7 @@ export const OnboardingService = {
       body: { json: userData },
     });
     if (result instanceof ServiceFailure) return { failure: result.reason };
-    return result.value as Step1Reply | null;
+    return valueAs(result.value, isStep1Reply);
   },
 
   /** Checks the typed security code: 200 valid, -10 wrong, -3 expired; null when no valid answer came. */
@@ -145,24 +166,27 @@ export const OnboardingService = {
   },
 
   getCondition(rut: string): Promise<CommercialConditions | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: onboarding`conditions`,
-      query: { rutMerchant: rut },
-      headers: 'version',
-    });
+    return parsedOrNull(
+      {
+        method: 'GET',
+        address: onboarding`conditions`,
+        query: { rutMerchant: rut },
+        headers: 'version',
+      },
+      isCommercialConditions,
+    );
   },
 
   getBank(): Promise<DomainItem[] | null> {
-    return parsedOrNull({ method: 'GET', address: domain`Bancos`, headers: 'version' });
+    return parsedOrNull({ method: 'GET', address: domain`Bancos`, headers: 'version' }, isDomainList);
   },
 
   getBankType(): Promise<DomainItem[] | null> {
-    return parsedOrNull({ method: 'GET', address: domain`TipoCuenta`, headers: 'version' });
+    return parsedOrNull({ method: 'GET', address: domain`TipoCuenta`, headers: 'version' }, isDomainList);
   },
 
   /** Accepts the commercial agreement; the answer holds the new merchant's credentials. Fails towards the caller. */
-  putCondition(body: { accept: boolean }, rut: string): Promise<NewMerchantCredentials> {
+  putCondition(body: { accept: boolean }, rut: string): Promise<NewMerchantCredentials | null> {
     return parsedOrReject(
       {
         method: 'PUT',
@@ -171,6 +195,7 @@ export const OnboardingService = {
         headers: 'json',
         body: { json: body },
       },
+      isNewMerchantCredentials,
       { logStatus: true },
     );
   },
@@ -186,19 +211,25 @@ export const OnboardingService = {
   },
 
   getWithdrawalHourSlot(): Promise<HourSlot[] | null> {
-    return parsedOrNull({ method: 'GET', address: M`common/hour-limit`, headers: 'version' });
+    return parsedOrNull({ method: 'GET', address: M`common/hour-limit`, headers: 'version' }, isHourSlotList);
   },
 
   getRegionForOnlineStore(): Promise<OnlineStoreRegion[] | null> {
-    return parsedOrNull({ method: 'GET', address: onboarding`merchantOnline/region`, headers: 'version' });
+    return parsedOrNull(
+      { method: 'GET', address: onboarding`merchantOnline/region`, headers: 'version' },
+      isOnlineStoreRegionList,
+    );
   },
 
   getComunaForOnlineStore(region: Id): Promise<OnlineStoreCommune[] | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: onboarding`merchantOnline/commune`,
-      query: { region },
-      headers: 'version',
-    });
+    return parsedOrNull(
+      {
+        method: 'GET',
+        address: onboarding`merchantOnline/commune`,
+        query: { region },
+        headers: 'version',
+      },
+      isOnlineStoreCommuneList,
+    );
   },
 };

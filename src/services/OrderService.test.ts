@@ -1,6 +1,6 @@
 import { ServiceFailure } from './http';
 import { OrderService } from './OrderService';
-import { FetchDouble, type Reply } from './testing/fetchDouble';
+import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 
 const JSON_TYPE = 'application/json';
 const json = (status: number, value: unknown): Reply => ({

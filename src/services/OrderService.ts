@@ -14,21 +14,28 @@ import {
   PathBase,
   ROWS_NOT_FOUND,
   ServiceFailure,
+  valueAs,
   type ServiceResult,
   type StatusRows,
 } from './http';
-import type { StoreProduct } from './types/product';
-import type {
-  DeliveryBackup,
-  ForceUpdateAnswer,
-  ImageUpload,
-  KitchenTicket,
-  Order,
-  OrderDetail,
-  OrderStatusChange,
-  RejectReason,
-  TransactionOrderHeader,
-  UploadedImage,
+import { isErrorAnswer, isText, listOf, oneOf, type ErrorAnswer } from './types/guards';
+import { isStoreProduct, type StoreProduct } from './types/product';
+import {
+  isKitchenTicket,
+  isOrderDetail,
+  isOrderListAnswer,
+  isRejectReason,
+  isTransactionOrderHeader,
+  type DeliveryBackup,
+  type ForceUpdateAnswer,
+  type ImageUpload,
+  type KitchenTicket,
+  type OrderDetail,
+  type OrderListAnswer,
+  type OrderStatusChange,
+  type RejectReason,
+  type TransactionOrderHeader,
+  type UploadedImage,
 } from './types/order';
 
 const mac = endpoint(PathBase.mac);
@@ -46,13 +53,16 @@ export function getAllOrdersByStatus(
   statusID: number,
   chunk: number,
   page: number,
-): Promise<Order[] | null> {
-  return parsedOrNull<Order[]>({
-    method: 'GET',
-    address: mac`order/orders/${sEcommerceId}/${statusID}`,
-    query: { chunk, page },
-    headers: 'version',
-  });
+): Promise<OrderListAnswer | null> {
+  return parsedOrNull(
+    {
+      method: 'GET',
+      address: mac`order/orders/${sEcommerceId}/${statusID}`,
+      query: { chunk, page },
+      headers: 'version',
+    },
+    isOrderListAnswer,
+  );
 }
 
 /**
@@ -65,7 +75,7 @@ export async function getBadgeCount(
   statusID: number,
   chunk: number,
   page: number,
-): Promise<Order[] | ForceUpdateAnswer> {
+): Promise<OrderListAnswer | ForceUpdateAnswer | null> {
   const result = await parsedBody({
     method: 'GET',
     address: mac`order/orders/${sEcommerceId}/${statusID}`,
@@ -74,16 +84,15 @@ export async function getBadgeCount(
   });
   if (result.status === 426) return { status: 426 };
   if (result instanceof ServiceFailure) throw result;
-  return result.value as unknown as Order[];
+  return valueAs(result.value, isOrderListAnswer);
 }
 
 /** One order with its lines, or null. */
 export function getOrderDetail(orderId: number | string): Promise<OrderDetail | null> {
-  return parsedOrNull<OrderDetail>({
-    method: 'GET',
-    address: mac`order/detail/${orderId}/ingredient`,
-    headers: 'version',
-  });
+  return parsedOrNull(
+    { method: 'GET', address: mac`order/detail/${orderId}/ingredient`, headers: 'version' },
+    isOrderDetail,
+  );
 }
 
 /** Moves an order to another state; only status 200 means it moved. */
@@ -97,12 +106,11 @@ export function modifyOrderStatus(orderId: number | string, change: OrderStatusC
 }
 
 /** The assistant's messages for the orders screen, or null. An error answer carries `status`. */
-export function getAvatarText(sEcommerceId: string): Promise<string[] | null> {
-  return parsedOrNull<string[]>({
-    method: 'GET',
-    address: mac`order/schedule/messages/${sEcommerceId}`,
-    headers: 'version',
-  });
+export function getAvatarText(sEcommerceId: string): Promise<string[] | ErrorAnswer | null> {
+  return parsedOrNull(
+    { method: 'GET', address: mac`order/schedule/messages/${sEcommerceId}`, headers: 'version' },
+    oneOf(listOf(isText), isErrorAnswer),
+  );
 }
 
 /** Uploads the photo of the signed voucher; `responseJson.url` is the stored photo. */
@@ -140,38 +148,31 @@ export function postBackUp(backup: DeliveryBackup, orderId: number | string): Pr
 
 /** The link of the order's kitchen ticket (a PDF), or null. */
 export function getComandaUrl(orderId: number | string): Promise<KitchenTicket | null> {
-  return parsedOrNull<KitchenTicket>({
-    method: 'GET',
-    address: mac`order/comanda/${orderId}`,
-    headers: 'version',
-  });
+  return parsedOrNull({ method: 'GET', address: mac`order/comanda/${orderId}`, headers: 'version' }, isKitchenTicket);
 }
 
 /** The header of the online order that a card transaction paid (its `id` is read), or null. */
 export function getOrderByTransaction(idTransaccion: number | string): Promise<TransactionOrderHeader | null> {
-  return parsedOrNull<TransactionOrderHeader>({
-    method: 'GET',
-    address: mac`header/transaction/backoffice/${idTransaccion}`,
-    headers: 'version',
-  });
+  return parsedOrNull(
+    { method: 'GET', address: mac`header/transaction/backoffice/${idTransaccion}`, headers: 'version' },
+    isTransactionOrderHeader,
+  );
 }
 
 /** Every order of the commerce, or null. */
-export function getAllOrders(sEcommerceId: string): Promise<Order[] | null> {
-  return parsedOrNull<Order[]>({
-    method: 'GET',
-    address: mac`order/orders/${sEcommerceId}`,
-    headers: 'version',
-  });
+export function getAllOrders(sEcommerceId: string): Promise<OrderListAnswer | null> {
+  return parsedOrNull(
+    { method: 'GET', address: mac`order/orders/${sEcommerceId}`, headers: 'version' },
+    isOrderListAnswer,
+  );
 }
 
 /** One product of the commerce, or null. */
 export function getProductDetail(productID: number | string, sEcommerceId: string): Promise<StoreProduct | null> {
-  return parsedOrNull<StoreProduct>({
-    method: 'GET',
-    address: mac`product/${productID}/${sEcommerceId}`,
-    headers: 'version',
-  });
+  return parsedOrNull(
+    { method: 'GET', address: mac`product/${productID}/${sEcommerceId}`, headers: 'version' },
+    isStoreProduct,
+  );
 }
 
 /** Up to 100 orders in a state created between two days, or null. */
@@ -180,26 +181,28 @@ export function filterOrdersByStatusDate(
   statusID: number,
   dateFrom: string,
   dateTo: string,
-): Promise<Order[] | null> {
-  return parsedOrNull<Order[]>({
-    method: 'GET',
-    address: mac`order/orders/${sEcommerceId}/${statusID}`,
-    query: [
-      ['chunk', 100],
-      ['dateFrom', dateFrom],
-      ['dateTo', dateTo],
-    ],
-    headers: 'version',
-  });
+): Promise<OrderListAnswer | null> {
+  return parsedOrNull(
+    {
+      method: 'GET',
+      address: mac`order/orders/${sEcommerceId}/${statusID}`,
+      query: [
+        ['chunk', 100],
+        ['dateFrom', dateFrom],
+        ['dateTo', dateTo],
+      ],
+      headers: 'version',
+    },
+    isOrderListAnswer,
+  );
 }
 
 /** The back end's reject reasons for a state, or null. */
 export function getRejectReasonsStatus(statusID: number): Promise<RejectReason[] | null> {
-  return parsedOrNull<RejectReason[]>({
-    method: 'GET',
-    address: mac`order/status/reason/${statusID}`,
-    headers: 'version',
-  });
+  return parsedOrNull(
+    { method: 'GET', address: mac`order/status/reason/${statusID}`, headers: 'version' },
+    listOf(isRejectReason),
+  );
 }
 
 export const OrderService = {

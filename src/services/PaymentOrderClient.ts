@@ -4,7 +4,14 @@
  * null when no answer arrived or the body is not JSON; nothing is retried.
  */
 import { endpoint, parsedOrNull, PathBase } from './http';
-import type { CreateSaleReply, CreateSaleRequest, PaySaleReply, PaySaleRequest } from './types/sales';
+import {
+  isCreateSaleReply,
+  isPaySaleReply,
+  type CreateSaleReply,
+  type CreateSaleRequest,
+  type PaySaleReply,
+  type PaySaleRequest,
+} from './types/sales';
 
 const root = endpoint(PathBase.root);
 
@@ -16,13 +23,10 @@ export function createPaymentOrder(
   token: string,
   request: CreateSaleRequest,
 ): Promise<CreateSaleReply | null> {
-  return parsedOrNull<CreateSaleReply>({
-    method: 'POST',
-    address: root`locales/${localId}/ventas`,
-    headers: 'bearer',
-    token,
-    body: { json: request },
-  });
+  return parsedOrNull(
+    { method: 'POST', address: root`locales/${localId}/ventas`, headers: 'bearer', token, body: { json: request } },
+    isCreateSaleReply,
+  );
 }
 
 /** Pays a created sale by QR code or by RUT; `CodRespuesta` 1 means paid. */
@@ -32,13 +36,16 @@ export function processPaymentOrder(
   request: PaySaleRequest,
   token: string,
 ): Promise<PaySaleReply | null> {
-  return parsedOrNull<PaySaleReply>({
-    method: 'POST',
-    address: root`locales/${localId}/ventas/${idPayment}/pagar`,
-    headers: 'bearer',
-    token,
-    body: { json: request },
-  });
+  return parsedOrNull(
+    {
+      method: 'POST',
+      address: root`locales/${localId}/ventas/${idPayment}/pagar`,
+      headers: 'bearer',
+      token,
+      body: { json: request },
+    },
+    isPaySaleReply,
+  );
 }
 
 export const PaymentOrderClient = { createPaymentOrder, processPaymentOrder };

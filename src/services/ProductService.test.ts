@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ServiceFailure } from './http';
 import { ProductService } from './ProductService';
-import { FetchDouble, type Reply } from './testing/fetchDouble';
+import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 import type { ProductPrice } from './types/product';
 
 const json = (status: number, value: unknown): Reply => ({

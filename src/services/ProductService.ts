@@ -20,29 +20,37 @@ import {
   type ServiceResult,
 } from './http';
 import { AreaKey } from './sessionKeys';
+import { isJson, type Guard, type JsonValue } from './types/guards';
 import type { ImageUpload, UploadedImage } from './types/order';
-import type {
-  CatalogueItem,
-  CommerceStock,
-  IngredientGroupsBody,
-  IngredientTypeWrite,
-  ProductCreated,
-  ProductCreateRequest,
-  ProductListFilter,
-  ProductPrice,
-  ProductPriceSaved,
-  ProductUpdateRequest,
-  StoreProduct,
+import {
+  isCatalogueAnswer,
+  isProductPageAnswer,
+  isStoreProduct,
+  type CatalogueAnswer,
+  type CommerceStock,
+  type IngredientGroupsBody,
+  type IngredientTypeWrite,
+  type ProductCreated,
+  type ProductCreateRequest,
+  type ProductListFilter,
+  type ProductPageAnswer,
+  type ProductPrice,
+  type ProductPriceSaved,
+  type ProductUpdateRequest,
+  type StoreProduct,
 } from './types/product';
 
 const mac = endpoint(PathBase.mac);
 const uploads = endpoint(PathBase.uploads);
 
-/** Parses the answer, keeps it under `key` and only then gives it; a storage failure rejects too. */
-async function readAndKeep<T>(key: string, spec: RequestSpec): Promise<T> {
-  const value = await parsedOrReject<T>(spec);
+/**
+ * Parses the answer, keeps it under `key` as it came and only then gives it, as the record the
+ * guard expects (null when it is another shape); a storage failure rejects too.
+ */
+async function readAndKeep<T>(key: string, spec: RequestSpec, guard: Guard<T>): Promise<T | null> {
+  const value = await parsedOrReject(spec, isJson);
   await deviceStorage.setItem(key, JSON.stringify(value));
-  return value;
+  return guard(value) ? value : null;
 }
 
 function write(spec: Omit<RequestSpec, 'headers'>): RequestSpec {
@@ -51,18 +59,21 @@ function write(spec: Omit<RequestSpec, 'headers'>): RequestSpec {
 
 class ProductClient {
   /** The leaf categories, also kept under "categorias". Rejects on failure. */
-  getCategorias(): Promise<CatalogueItem[]> {
-    return readAndKeep(AreaKey.categorias, {
-      method: 'GET',
-      address: mac`product/categories`,
-      query: { only_child: true },
-      headers: 'version',
-    });
+  getCategorias(): Promise<CatalogueAnswer | null> {
+    return readAndKeep(
+      AreaKey.categorias,
+      { method: 'GET', address: mac`product/categories`, query: { only_child: true }, headers: 'version' },
+      isCatalogueAnswer,
+    );
   }
 
   /** The brands, also kept under "marcas". Rejects on failure. */
-  getMarcas(): Promise<CatalogueItem[]> {
-    return readAndKeep(AreaKey.marcas, { method: 'GET', address: mac`product/brands`, headers: 'version' });
+  getMarcas(): Promise<CatalogueAnswer | null> {
+    return readAndKeep(
+      AreaKey.marcas,
+      { method: 'GET', address: mac`product/brands`, headers: 'version' },
+      isCatalogueAnswer,
+    );
   }
 
   /** One page (from 1) of the commerce's products, also kept under "productos". Rejects on failure. */
@@ -71,17 +82,21 @@ class ProductClient {
     chunk: number,
     page: number,
     filter: ProductListFilter | string,
-  ): Promise<StoreProduct[]> {
-    return readAndKeep(AreaKey.productos, {
-      method: 'GET',
-      address: mac`product/ecommerce/${sEcommerceId}`,
-      query: [
-        ['chunk', chunk],
-        ['page', page],
-        ['filter', filter],
-      ],
-      headers: 'version',
-    });
+  ): Promise<ProductPageAnswer | null> {
+    return readAndKeep(
+      AreaKey.productos,
+      {
+        method: 'GET',
+        address: mac`product/ecommerce/${sEcommerceId}`,
+        query: [
+          ['chunk', chunk],
+          ['page', page],
+          ['filter', filter],
+        ],
+        headers: 'version',
+      },
+      isProductPageAnswer,
+    );
   }
 
   /** A page of products searched by name (the typed text is encoded). Not stored. Rejects on failure. */
@@ -91,36 +106,46 @@ class ProductClient {
     page: number,
     filter: ProductListFilter | string,
     productName: string,
-  ): Promise<StoreProduct[]> {
-    return parsedOrReject({
-      method: 'GET',
-      address: mac`product/ecommerce/${sEcommerceId}`,
-      query: [
-        ['chunk', chunk],
-        ['page', page],
-        ['filter', filter],
-        ['product_name', productName],
-      ],
-      headers: 'version',
-    });
+  ): Promise<ProductPageAnswer | null> {
+    return parsedOrReject(
+      {
+        method: 'GET',
+        address: mac`product/ecommerce/${sEcommerceId}`,
+        query: [
+          ['chunk', chunk],
+          ['page', page],
+          ['filter', filter],
+          ['product_name', productName],
+        ],
+        headers: 'version',
+      },
+      isProductPageAnswer,
+    );
   }
 
   /** One product. Rejects on failure. */
-  getProductoById(productID: number | string, sEcommerceId: string): Promise<StoreProduct> {
-    return parsedOrReject({ method: 'GET', address: mac`product/${productID}/${sEcommerceId}`, headers: 'version' });
+  getProductoById(productID: number | string, sEcommerceId: string): Promise<StoreProduct | null> {
+    return parsedOrReject(
+      { method: 'GET', address: mac`product/${productID}/${sEcommerceId}`, headers: 'version' },
+      isStoreProduct,
+    );
   }
 
   /** The commerce's products of one category, in list order. Rejects on failure. */
   async getProductosByCategoria(categoryID: number | string, sEcommerceId: string): Promise<StoreProduct[]> {
-    const products = await parsedOrReject<unknown>({
-      method: 'GET',
-      address: mac`product/ecommerce/${sEcommerceId}`,
-      headers: 'version',
-    });
-    if (!Array.isArray(products)) return [];
-    return (products as StoreProduct[]).filter(
-      (item) => item?.productCategories?.id !== undefined && String(item.productCategories.id) === String(categoryID),
+    const products = await parsedOrReject(
+      { method: 'GET', address: mac`product/ecommerce/${sEcommerceId}`, headers: 'version' },
+      isJson,
     );
+    if (!Array.isArray(products)) return [];
+    // Elements that are not products (null, a bare record) are left out, as are other categories.
+    const found: StoreProduct[] = [];
+    for (const item of products) {
+      if (!isStoreProduct(item)) continue;
+      const category = item.productCategories?.id;
+      if (category !== undefined && String(category) === String(categoryID)) found.push(item);
+    }
+    return found;
   }
 
   /** Creates a product; `responseJson.id` is the new product's id. */
@@ -145,13 +170,18 @@ class ProductClient {
   }
 
   /** Writes a stock line; gives the parsed answer, or null. */
-  postProductoStock(productID: number | string, commerceInternalID: string, stock?: CommerceStock): Promise<unknown> {
+  postProductoStock(
+    productID: number | string,
+    commerceInternalID: string,
+    stock?: CommerceStock,
+  ): Promise<JsonValue | null> {
     return parsedOrNull(
       write({
         method: 'POST',
         address: mac`product/stock/${productID}/${commerceInternalID}`,
         body: stock === undefined ? undefined : { json: stock },
       }),
+      isJson,
     );
   }
 
@@ -168,9 +198,14 @@ class ProductClient {
   }
 
   /** Writes a price; gives the parsed answer, or null. */
-  postProductoPrecios(productID: number | string, commerceInternalID: string, price: ProductPrice): Promise<unknown> {
+  postProductoPrecios(
+    productID: number | string,
+    commerceInternalID: string,
+    price: ProductPrice,
+  ): Promise<JsonValue | null> {
     return parsedOrNull(
       write({ method: 'POST', address: mac`product/price/${productID}/${commerceInternalID}`, body: { json: price } }),
+      isJson,
     );
   }
 
@@ -204,17 +239,17 @@ class ProductClient {
 
   /** The product with its stored option groups (`ingredientTypes`), or null. */
   getIngredients(productID: number | string, commerceInternalID: string): Promise<StoreProduct | null> {
-    return parsedOrNull({
-      method: 'GET',
-      address: mac`product/${productID}/${commerceInternalID}`,
-      headers: 'version',
-    });
+    return parsedOrNull(
+      { method: 'GET', address: mac`product/${productID}/${commerceInternalID}`, headers: 'version' },
+      isStoreProduct,
+    );
   }
 
   /** Updates the stored option groups; gives the parsed answer whatever the status. Rejects on failure. */
-  updateIngredients(groups: IngredientTypeWrite[], productID: number | string): Promise<unknown> {
+  updateIngredients(groups: IngredientTypeWrite[], productID: number | string): Promise<JsonValue | null> {
     return parsedOrReject(
       write({ method: 'PUT', address: mac`product/${productID}/ingredient/`, body: { json: groups } }),
+      isJson,
     );
   }
 }

@@ -1,5 +1,5 @@
 import { PromotionService } from './PromotionService';
-import { FetchDouble, type Reply } from './testing/fetchDouble';
+import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 import type { Promotion } from './types/promotion';
 
 let fetchDouble: FetchDouble;

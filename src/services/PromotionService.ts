@@ -17,13 +17,18 @@ import {
   type DeleteResult,
   type ServiceResult,
 } from './http';
-import type {
-  DeliveryInfo,
-  ProductPromotionInfo,
-  ProductPromotionStock,
-  Promotion,
-  PromotionCreated,
-  PromotionParameters,
+import {
+  isDeliveryInfo,
+  isProductPromotionInfo,
+  isPromotionListAnswer,
+  isPromotionParameters,
+  type DeliveryInfo,
+  type ProductPromotionInfo,
+  type ProductPromotionStock,
+  type Promotion,
+  type PromotionCreated,
+  type PromotionListAnswer,
+  type PromotionParameters,
 } from './types/promotion';
 
 const local = endpoint(PathBase.transactions);
@@ -36,12 +41,11 @@ export type PromotionDeleteResult = DeleteResult;
  * The local's promotions, current and expired. A JSON error answer comes back as it is (test
  * for a list); null when no answer arrived or the body was not JSON.
  */
-export function getPromotions(sEstablecimiento: string, sLocal: string): Promise<Promotion[] | null> {
-  return parsedOrNull<Promotion[]>({
-    method: 'GET',
-    address: local`Promociones/${sEstablecimiento}/${sLocal}`,
-    headers: 'json',
-  });
+export function getPromotions(sEstablecimiento: string, sLocal: string): Promise<PromotionListAnswer | null> {
+  return parsedOrNull(
+    { method: 'GET', address: local`Promociones/${sEstablecimiento}/${sLocal}`, headers: 'json' },
+    isPromotionListAnswer,
+  );
 }
 
 /** Deletes one promotion; only status 200 means it was deleted. */
@@ -83,29 +87,26 @@ export function postProductPromotion(link: ProductPromotionStock): Promise<Servi
 
 /** The commerce's promotion parameters (whether an in-store promotion is current), or null. */
 export function getPromotionsOptions(sEcommerceId: string): Promise<PromotionParameters | null> {
-  return parsedOrNull<PromotionParameters>({
-    method: 'GET',
-    address: mac`promotion/parameters/${sEcommerceId}`,
-    headers: 'none',
-  });
+  return parsedOrNull(
+    { method: 'GET', address: mac`promotion/parameters/${sEcommerceId}`, headers: 'none' },
+    isPromotionParameters,
+  );
 }
 
 /** The product and units of a one-product promotion (the first element is read), or null. */
 export function getProductPromotionInfo(idPromocion: number | string): Promise<ProductPromotionInfo | null> {
-  return parsedOrNull<ProductPromotionInfo>({
-    method: 'GET',
-    address: mac`product/promotion/${idPromocion}`,
-    headers: 'json',
-  });
+  return parsedOrNull(
+    { method: 'GET', address: mac`product/promotion/${idPromocion}`, headers: 'json' },
+    isProductPromotionInfo,
+  );
 }
 
 /** How the commerce's online orders are delivered, or null. */
 export function getInfoDeliveryUber(sEcommerceId: string): Promise<DeliveryInfo | null> {
-  return parsedOrNull<DeliveryInfo>({
-    method: 'GET',
-    address: mac`delivery/ecommerce/${sEcommerceId}`,
-    headers: 'json',
-  });
+  return parsedOrNull(
+    { method: 'GET', address: mac`delivery/ecommerce/${sEcommerceId}`, headers: 'json' },
+    isDeliveryInfo,
+  );
 }
 
 export const PromotionService = {

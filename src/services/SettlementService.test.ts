@@ -1,5 +1,5 @@
 import { SettlementService } from './SettlementService';
-import { FetchDouble, type Reply } from './testing/fetchDouble';
+import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 
 let fetchDouble: FetchDouble;
 

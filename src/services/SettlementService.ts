@@ -15,11 +15,12 @@ import {
   type ServiceResult,
 } from './http';
 import type { StoreProduct } from './types/product';
-import type {
-  ProductSearchPage,
-  SettlementProductCreated,
-  SettlementProductRequest,
-  SettlementStockRequest,
+import {
+  isProductSearchAnswer,
+  type ProductSearchAnswer,
+  type SettlementProductCreated,
+  type SettlementProductRequest,
+  type SettlementStockRequest,
 } from './types/settlement';
 
 const product = endpoint(`${PathBase.mac}product/`);
@@ -62,17 +63,23 @@ export function deleteLiquidatedProduct(
  * The first 10 of the commerce's products whose name matches the typed text (encoded). Null when
  * the body is JSON null; "hubo un error" when no answer arrived or the body was not JSON.
  */
-export function searchProductByName(sEcommerceId: string, name: string): Promise<ProductSearchPage | null | ErrorText> {
-  return parsedOrErrorText<ProductSearchPage>({
-    method: 'GET',
-    address: product`pages/ecommerce/${sEcommerceId}`,
-    query: [
-      ['chunk', 10],
-      ['page', 1],
-      ['product_name', name],
-    ],
-    headers: 'version',
-  });
+export function searchProductByName(
+  sEcommerceId: string,
+  name: string,
+): Promise<ProductSearchAnswer | null | ErrorText> {
+  return parsedOrErrorText(
+    {
+      method: 'GET',
+      address: product`pages/ecommerce/${sEcommerceId}`,
+      query: [
+        ['chunk', 10],
+        ['page', 1],
+        ['product_name', name],
+      ],
+      headers: 'version',
+    },
+    isProductSearchAnswer,
+  );
 }
 
 export const SettlementService = {

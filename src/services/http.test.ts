@@ -5,12 +5,19 @@ import {
   deleteEnvelope,
   endpoint,
   envelope,
+  ERROR_TEXT,
+  okBody,
+  parsedOrErrorText,
+  parsedOrNull,
+  parsedOrReject,
   REQUEST_TIMEOUT_MS,
+  ServiceFailure,
   ROWS_PLAIN,
   setDebugSink,
   type RequestSpec,
 } from './http';
-import { FetchDouble, type Reply } from './testing/fetchDouble';
+import { FetchDouble, type Reply } from './__contract__/fetchDouble';
+import { isTokenInfo, type TokenInfo } from './types/sales';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const HTML = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
@@ -204,5 +211,50 @@ describe('addresses', () => {
     const sent = new URLSearchParams(fetchDouble.last?.body ?? '');
     expect(sent.get('password')).toBe('a&b=c+d %');
     expect([...sent.keys()]).toEqual(['user', 'password']);
+  });
+});
+
+describe('the guarded readers', () => {
+  const spec: RequestSpec = { method: 'GET', address: endpoint()`infotoken/3`, headers: 'json' };
+  const token: TokenInfo = { idtoken: 3, stexto2: 'Smartphone QR' };
+  const json = (status: number, value: unknown): Reply => ({
+    status,
+    contentType: JSON_TYPE,
+    body: JSON.stringify(value),
+  });
+
+  // [case, reply, parsed or null, parsed or error text, parsed or rejected]
+  it.each<[string, Reply, unknown, unknown, unknown]>([
+    ['the record', json(200, token), token, token, token],
+    [
+      'the record under an error status (these styles read the body whatever the status)',
+      json(500, token),
+      token,
+      token,
+      token,
+    ],
+    ['a record of another shape', json(200, { mensaje: 'x' }), null, ERROR_TEXT, null],
+    ['a list where a record is expected', json(200, [token]), null, ERROR_TEXT, null],
+    ['JSON null', json(200, null), null, null, null],
+    ['an HTML page', { status: 502, contentType: 'text/html', body: HTML }, null, ERROR_TEXT, 'rejects'],
+    ['no answer', 'no answer', null, ERROR_TEXT, 'rejects'],
+  ])('%s', async (_case, reply, orNull, orErrorText, orReject) => {
+    fetchDouble.answerAlways(reply);
+    await expect(parsedOrNull(spec, isTokenInfo)).resolves.toEqual(orNull);
+    await expect(parsedOrErrorText(spec, isTokenInfo)).resolves.toEqual(orErrorText);
+    if (orReject === 'rejects') await expect(parsedOrReject(spec, isTokenInfo)).rejects.toBeInstanceOf(ServiceFailure);
+    else await expect(parsedOrReject(spec, isTokenInfo)).resolves.toEqual(orReject);
+  });
+
+  it.each<[string, Reply, TokenInfo | null]>([
+    ['200 with the record', json(200, token), token],
+    ['201 with the record', json(201, token), token],
+    ['an error status with a body of the same shape', json(404, token), null],
+    ['200 with another shape', json(200, { idtoken: 3 }), null],
+    ['200 with an empty JSON body', { status: 200, contentType: JSON_TYPE, body: '' }, null],
+    ['no answer', 'no answer', null],
+  ])('okBody: %s', async (_case, reply, expected) => {
+    fetchDouble.answer(reply);
+    expect(okBody(await envelope(ROWS_PLAIN, spec), isTokenInfo)).toEqual(expected);
   });
 });

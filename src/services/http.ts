@@ -12,23 +12,14 @@
  * the kind of failure, never a body, a header or a value placed in the address.
  */
 import { URL_BASE_API, versionPKG } from './settings';
+import type { ResponseEntity } from './types/billing';
+import { isJsonRecord, type Guard, type JsonValue } from './types/guards';
 
 // ---------------------------------------------------------------------------
-// JSON values
+// JSON values and guards
 
-export type JsonPrimitive = string | number | boolean | null;
-export type JsonValue = JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
-export type JsonRecord = { [key: string]: JsonValue };
-
-/** True for a JSON object (not a list, not null). */
-export function isJsonRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value as a list of records of type T, or an empty list when it is not a list. */
-export function jsonList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+export type { Guard, JsonPrimitive, JsonRecord, JsonValue } from './types/guards';
+export { isJsonRecord } from './types/guards';
 
 // ---------------------------------------------------------------------------
 // Debug log
@@ -261,10 +252,18 @@ type Parsed = { ok: true; value: JsonValue } | { ok: false };
 function parseJson(text: string | null): Parsed {
   if (text === null) return { ok: false };
   try {
-    return { ok: true, value: JSON.parse(text) as JsonValue };
+    // JSON.parse gives only JSON values; its `any` is named for what it is.
+    const value: JsonValue = JSON.parse(text);
+    return { ok: true, value };
   } catch {
     return { ok: false };
   }
+}
+
+/** A JSON text parsed, or undefined when it is not JSON (stored lists and records). */
+export function parseJsonText(text: string | null | undefined): JsonValue | undefined {
+  const parsed = parseJson(text ?? null);
+  return parsed.ok ? parsed.value : undefined;
 }
 
 function isJsonType(contentType: string): boolean {
@@ -388,6 +387,15 @@ export async function envelope<T = JsonValue>(rows: StatusRows, spec: RequestSpe
   return toServiceResult<T>(await exchange(spec), rows, `${spec.method} ${spec.address.shape}`);
 }
 
+/**
+ * The body of a successful (2xx) answer as the record the guard expects; null for no answer, an
+ * error status, or a body of another shape. How screens and hooks read an envelope.
+ */
+export function okBody<T>(result: { status: number; responseJson: unknown }, guard: Guard<T>): T | null {
+  if (result.status < 200 || result.status > 299) return null;
+  return guard(result.responseJson) ? result.responseJson : null;
+}
+
 // ---------------------------------------------------------------------------
 // Style 1, billing form
 
@@ -438,6 +446,25 @@ export function toBillingResult<T>(answer: RawAnswer | null, makeDefault: () => 
   const inner = isJsonRecord(value) && isJsonRecord(value.body) ? value.body.message : undefined;
   const message = status === 409 ? conflictMessage(inner) : statusMessage(status, ROWS_PLAIN);
   return { message, responseJson: value, status, log: value === null ? BillingLog.jsonNull : BillingLog.read };
+}
+
+/**
+ * A billing record made safe to read, from an answer that is a record holding a `body` record
+ * (null for any other answer): `body.data` is the default record with every field of the answer's
+ * data that is present and not null laid over it (a `data` that is not a record gives the default
+ * record). The billing screens read every field; the defaults fill in what the back end left out.
+ */
+export function billingEntity<T extends object>(answer: unknown, defaults: T): ResponseEntity<T> | null {
+  if (!isJsonRecord(answer) || !isJsonRecord(answer.body)) return null;
+  const filled: Record<string, unknown> = Object.fromEntries(Object.entries(defaults));
+  const data = answer.body.data;
+  if (isJsonRecord(data)) {
+    for (const [key, value] of Object.entries(data)) if (value !== null && value !== undefined) filled[key] = value;
+  }
+  // The one place a billing answer is taken at its word: the fields that the answer left out or
+  // set to null hold the defaults, and the screens read the others as the back end sent them.
+  const entity = answer as unknown as ResponseEntity<T>;
+  return { ...entity, body: { ...entity.body, data: filled as T } };
 }
 
 /** Style 1, billing form: never fails. */
@@ -516,24 +543,29 @@ export async function parsedBody(
 }
 
 /**
- * Style 2, parsed or null: the body parsed as JSON whatever the status; null
- * when no answer arrived, the body is not JSON or is JSON null. Never fails.
+ * Style 2, parsed or null: the body parsed as JSON whatever the status, as the record the guard
+ * expects; null when no answer arrived, the body is not JSON, is JSON null or fails the guard.
+ * Never fails.
  */
-export async function parsedOrNull<T>(spec: RequestSpec): Promise<T | null> {
+export async function parsedOrNull<T>(spec: RequestSpec, guard: Guard<T>): Promise<T | null> {
   const result = await parsedBody(spec);
   if (result instanceof ServiceFailure) return null;
-  return (result.value ?? null) as T | null;
+  return guard(result.value) ? result.value : null;
 }
 
 /** The text that the commerce reads give on failure. */
 export const ERROR_TEXT = 'hubo un error';
 export type ErrorText = typeof ERROR_TEXT;
 
-/** Style 3, parsed or error text: as style 2, but a failure gives "hubo un error". Never fails. */
-export async function parsedOrErrorText<T>(spec: RequestSpec): Promise<T | null | ErrorText> {
+/**
+ * Style 3, parsed or error text: as style 2, but a failure (a body of another shape included)
+ * gives "hubo un error"; JSON null gives null. Never fails.
+ */
+export async function parsedOrErrorText<T>(spec: RequestSpec, guard: Guard<T>): Promise<T | null | ErrorText> {
   const result = await parsedBody(spec);
   if (result instanceof ServiceFailure) return ERROR_TEXT;
-  return (result.value ?? null) as T | null;
+  if (result.value === null) return null;
+  return guard(result.value) ? result.value : ERROR_TEXT;
 }
 
 /** Style 4, fire and forget: sends the request and gives null at once; the answer is ignored. */
@@ -549,11 +581,23 @@ export function fireAndForget(spec: RequestSpec): null {
   return null;
 }
 
-/** Style 5, parsed or rejected: the body parsed as JSON whatever the status; fails with a ServiceFailure. */
-export async function parsedOrReject<T>(spec: RequestSpec, options?: ParseOptions): Promise<T> {
+/**
+ * Style 5, parsed or rejected: the body parsed as JSON whatever the status, as the record the
+ * guard expects, or null when it is JSON null or of another shape; fails with a ServiceFailure when
+ * no answer arrived or the body is not JSON.
+ */
+export async function parsedOrReject<T>(spec: RequestSpec, guard: Guard<T>, options?: ParseOptions): Promise<T | null> {
   const result = await parsedBody(spec, options);
   if (result instanceof ServiceFailure) throw result;
-  return result.value as T;
+  return guard(result.value) ? result.value : null;
+}
+
+/**
+ * The value of `parsedBody` as the record the guard expects, or null: for the operations that read
+ * the status beside the body.
+ */
+export function valueAs<T>(value: JsonValue, guard: Guard<T>): T | null {
+  return guard(value) ? value : null;
 }
 
 /**

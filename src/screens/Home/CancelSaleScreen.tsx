@@ -18,7 +18,8 @@ import { deviceStorage } from '../../platform/storage';
 import { ApiService } from '../../services/ApiService';
 import { LocalesService } from '../../services/LocalesService';
 import { SecureKey, SessionKey } from '../../services/sessionKeys';
-import type { CancelSaleRequest, Transaction } from '../../services/types/sales';
+import { okBody } from '../../services/http';
+import { isTransactionList, type CancelSaleRequest } from '../../services/types/sales';
 import { decideCancellation } from '../../lib/saleAnswer';
 import { supportChatLink } from '../../services/settings';
 import { backToHome } from '../../navigation/backToHome';
@@ -93,10 +94,7 @@ export function CancelSaleScreen({ route }: Props) {
         const decision = decideCancellation(reply, paymentMethod);
         if (decision !== 'reread') return decision === 'cancelled';
         const sale = await ApiService.getTransaccioneById(idVenta);
-        const first = Array.isArray(sale.responseJson)
-          ? (sale.responseJson[0] as Partial<Transaction> | undefined)
-          : undefined;
-        return first?.sEstadoTx === 'ANULADA';
+        return okBody(sale, isTransactionList)?.[0]?.sEstadoTx === 'ANULADA';
       });
     } catch {
       // No answer, or one that cannot be read: the sale was not cancelled as far as we know.

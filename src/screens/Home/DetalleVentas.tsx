@@ -11,7 +11,8 @@ import { trackClick, trackPage } from '../../services/events';
 import { deviceStorage } from '../../platform/storage';
 import { ApiService } from '../../services/ApiService';
 import { AreaKey, SessionKey } from '../../services/sessionKeys';
-import type { Transaction } from '../../services/types/sales';
+import { readStoredList } from '../../services/storedList';
+import { isTransaction, type Transaction } from '../../services/types/sales';
 import { ListComponent, transactionKey, transactionLayout } from './components/ListComponent';
 import { amountOf, formatTotal } from '../../lib/money';
 import { formatPeriodComparison } from './comparisonLines';
@@ -27,11 +28,6 @@ import {
 } from './salesFilters';
 
 const renderRow = ({ item }: { item: Transaction }) => <ListComponent item={item} isDetalleVentas />;
-
-function parseList(text: string): Transaction[] | null {
-  const parsed: unknown = JSON.parse(text);
-  return Array.isArray(parsed) ? (parsed as Transaction[]) : null;
-}
 
 /** The sales of the local for a payment type and a period, with the change against the period before. */
 export function DetalleVentas() {
@@ -100,8 +96,7 @@ export function DetalleVentas() {
           if (storedTotal !== null) setTotal(amountOf(storedTotal));
           const storedPercentage = await deviceStorage.getItem(AreaKey.porcentaje);
           if (storedPercentage !== null) setPercentage(amountOf(storedPercentage));
-          const storedList = await deviceStorage.getItem(SessionKey.respTransacciones);
-          const list = storedList !== null ? parseList(storedList) : null;
+          const list = await readStoredList(SessionKey.respTransacciones, isTransaction);
           if (list) setTransactions(list);
         }
       } catch {

@@ -3,6 +3,8 @@
  * the record the screens show.
  */
 
+import { isJsonRecord, isNumber, isText, isTextOrNumber, listOf, recordOf, type Guard } from './guards';
+
 /** The shape of every billing answer. */
 export interface ResponseEntity<T> {
   headers: Record<string, unknown>;
@@ -136,3 +138,38 @@ export interface DocumentDetail {
   detalleDocumento: DocumentLine[];
   detalleMovimientos: (DocumentTransaction | ConsumptionItem)[];
 }
+
+// ---------------------------------------------------------------------------
+// Guards
+
+/** A billing record whose `body.data` passes the data's guard. */
+export function responseEntityOf<T>(isData: Guard<T>): Guard<ResponseEntity<T>> {
+  return recordOf<ResponseEntity<T>>({
+    headers: (value): value is Record<string, unknown> => isJsonRecord(value),
+    body: recordOf<ResponseEntity<T>['body']>({ statusCode: isNumber, message: isText, data: isData }),
+    statusCode: isText,
+    statusCodeValue: isNumber,
+  });
+}
+
+const isUnbilledTotals = recordOf<UnbilledTotals>(
+  { cantTx: isNumber, monto: isTextOrNumber },
+  { cantTxSmartpone: isNumber },
+);
+
+export const isUnbilledMovementsEntity = responseEntityOf(
+  recordOf<UnbilledMovementsData>({
+    totales: isUnbilledTotals,
+    totalesAyer: isUnbilledTotals,
+    movements: listOf(
+      recordOf<UnbilledMovement>({
+        fecha: isText,
+        tipoTransaccion: isText,
+        autorizacion: isText,
+        monto: isTextOrNumber,
+      }),
+    ),
+  }),
+);
+
+export const isProformaRequestAnswer: Guard<ProformaRequestAnswer> = responseEntityOf(isText);

@@ -3,6 +3,8 @@
  * and eco flags of one commerce, addressed by its commerce internal id.
  */
 
+import { isBoolean, isJsonRecord, isNumber, isText, isTextOrNumber, listOf, nullable, recordOf } from './guards';
+
 type Day = 'lunes' | 'martes' | 'miercoles' | 'jueves' | 'viernes' | 'sabado' | 'domingo';
 
 /**
@@ -107,3 +109,73 @@ export interface StoreCloseRequest {
   openDate: string | null;
   openDateHour: string;
 }
+
+// ---------------------------------------------------------------------------
+// Guards
+
+const days: readonly Day[] = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'];
+
+export function isWeeklyHours(value: unknown): value is WeeklyHours {
+  if (!isJsonRecord(value)) return false;
+  return days.every((day) => isBoolean(value[day]) && isText(value[`${day}Inicio`]) && isText(value[`${day}Cierre`]));
+}
+
+export const isDeliveryCommune = recordOf<DeliveryCommune>(
+  {
+    communeID: isTextOrNumber,
+    communeName: isText,
+    communeDeliveryPrice: isTextOrNumber,
+    communeDeliveryTime: isText,
+    dayReception: isTextOrNumber,
+    typeDelivery: nullable(isNumber),
+    hourLimit: nullable(isText),
+    sameDayDelivery: isBoolean,
+    hourRange: nullable(isNumber),
+    communeReference: nullable(isText),
+    monday: isBoolean,
+    tuesday: isBoolean,
+    wednesday: isBoolean,
+    thursday: isBoolean,
+    friday: isBoolean,
+    saturday: isBoolean,
+    sunday: isBoolean,
+  },
+  { hasAllDay: isBoolean },
+);
+
+export const isDeliveryRegion = recordOf<DeliveryRegion>({
+  name: isText,
+  regionID: isNumber,
+  communes: listOf(isDeliveryCommune),
+});
+
+export const isCommerceInfo = recordOf<CommerceInfo>(
+  {
+    internalCommerceId: isText,
+    nameLocal: isText,
+    classification: isText,
+    logo: isText,
+    description: isText,
+    phone: isText,
+    email: isText,
+    eco: isBoolean,
+    hasEcommerce: isBoolean,
+    hasConsumeStore: isBoolean,
+    hasWithdrawal: isBoolean,
+    hasDelivery: isBoolean,
+    scheduledSale: isBoolean,
+    deactivateStoreTemp: isBoolean,
+    allDay: isBoolean,
+    minimumAmount: isNumber,
+    minimalAmountFreeDelivery: isNumber,
+    urlBrisela: isText,
+    attentionHours: isWeeklyHours,
+  },
+  {
+    hasAutomaticOrder: isBoolean,
+    receptionHours: nullable(isWeeklyHours),
+    regionsDeliveries: nullable(listOf(isDeliveryRegion)),
+  },
+);
+
+export const isCommerceExtraInfo = recordOf<CommerceExtraInfo>({ lat: isTextOrNumber, lng: isTextOrNumber });

@@ -4,6 +4,8 @@
  * arrive hides them all.
  */
 
+import { isBoolean, recordOf } from './guards';
+
 export interface FeatureFlagsConfig {
   /** The configuration row "Ajustes de mi negocio". */
   settings?: boolean;
@@ -33,3 +35,32 @@ export interface FeatureFlags {
     config?: FeatureFlagsConfig;
   };
 }
+
+// ---------------------------------------------------------------------------
+// Guards
+
+const isFlagsConfig = recordOf<FeatureFlagsConfig>(
+  {},
+  { settings: isBoolean, eco_friendly: isBoolean, assistant_lumo: isBoolean },
+);
+
+type BottomBarFlags = NonNullable<FeatureFlags['bottomBar']>;
+type DrawerFlags = NonNullable<FeatureFlags['drawer']>;
+
+/** A flag record; every flag is optional (a missing one hides its entry). */
+export const isFeatureFlags = recordOf<FeatureFlags>(
+  {},
+  {
+    bottomBar: recordOf<BottomBarFlags>({}, { orders: isBoolean, inventory: isBoolean }),
+    drawer: recordOf<DrawerFlags>(
+      {},
+      {
+        promotions: isBoolean,
+        userBankData: isBoolean,
+        billingPayments: isBoolean,
+        chat: isBoolean,
+        config: isFlagsConfig,
+      },
+    ),
+  },
+);

@@ -2,6 +2,8 @@
  * Records of the older locals resources: the login audit and the eco-friendly survey.
  */
 
+import { isBoolean, nullable, recordOf } from './guards';
+
 /** Posted after every successful sign-in. */
 export interface LoginAuditRecord {
   /** The commerce code signed in with. */
@@ -44,3 +46,8 @@ export interface LocalSurveyRecord {
 export interface EcoSurveyReply {
   eco?: boolean | null;
 }
+
+// ---------------------------------------------------------------------------
+// Guards
+
+export const isEcoSurveyReply = recordOf<EcoSurveyReply>({}, { eco: nullable(isBoolean) });

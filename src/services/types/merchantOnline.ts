@@ -3,6 +3,8 @@
  * activation screens and sent as they are.
  */
 
+import { isJsonRecord, isNumber, isText, listOf, nullable, recordOf } from './guards';
+
 /** Step 1: store information. */
 export interface OnlineStoreStep1Body {
   /** Null when no commerce id is known. */
@@ -113,3 +115,40 @@ export interface StepSubmission {
   status: number;
   body: unknown;
 }
+
+// ---------------------------------------------------------------------------
+// Guards
+
+const isStepRecord = <T>(value: unknown): value is Partial<T> => isJsonRecord(value);
+
+export const isMerchantOnlineRecord = recordOf<MerchantOnlineRecord>(
+  {},
+  {
+    commerceInternalID: isText,
+    stepOne: nullable(isStepRecord<OnlineStoreStep1Body>),
+    stepTwo: nullable(isStepRecord<OnlineStoreStep2Body>),
+    stepThree: nullable(isStepRecord<OnlineStoreStep3Body>),
+    stepFour: nullable(isStepRecord<OnlineStoreStep4Body>),
+  },
+);
+
+export const isShowcaseRecord = recordOf<ShowcaseRecord>({}, { showCaseURL: isText });
+
+export const isAgreementRecord = recordOf<AgreementRecord>({}, { title: isText, text: listOf(isText) });
+
+export const isActivationRegionList = listOf(
+  recordOf<OnlineStoreRegion>(
+    {},
+    {
+      id: isNumber,
+      code: isText,
+      name: isText,
+      communes: listOf(
+        recordOf<{ id?: number; name?: string; codeRegion?: string }>(
+          {},
+          { id: isNumber, name: isText, codeRegion: isText },
+        ),
+      ),
+    },
+  ),
+);

@@ -2,6 +2,8 @@
  * Records of merchant registration and of the domain lists its forms offer.
  */
 
+import { isJsonRecord, isNumber, isText, isTextOrNumber, listOf, nullable, recordOf, type JsonValue } from './guards';
+
 /** The QR onboarding form, as sent at registration step 2 and kept in the step record. */
 export interface QrFormBody {
   rutMerchant?: string;
@@ -77,9 +79,10 @@ export interface RequestFailure {
 
 /** Result of the security-code check and resend: 200 valid, -10 wrong code, -3 expired. */
 export interface SecurityCodeResult {
-  code: number;
-  message: string;
-  [field: string]: unknown;
+  /** The reply's code as it came (compare by value: 200 and "200" are the same code). */
+  code: number | JsonValue;
+  message: string | JsonValue;
+  [field: string]: JsonValue;
 }
 
 export interface CommercialConditions {
@@ -125,3 +128,51 @@ export interface HourSlot {
   value: string | number;
   field: string;
 }
+
+// ---------------------------------------------------------------------------
+// Guards
+
+export const isMerchantStepInfo = recordOf<MerchantStepInfo>(
+  { step: isTextOrNumber, rutMerchant: isText },
+  {
+    contactName: isText,
+    contactPhone: isText,
+    contactMail: isText,
+    nameMerchant: isText,
+    step2: nullable((value): value is Partial<QrFormBody> => isJsonRecord(value)),
+  },
+);
+
+export const isDomainList = listOf(
+  recordOf<DomainItem>({ ID: isTextOrNumber, NOMBRE: isText }, { ID_REGION: isTextOrNumber }),
+);
+
+export const isBusinessCategoryList = listOf(
+  recordOf<BusinessCategory>(
+    { id: isTextOrNumber, category: isText },
+    { type: nullable(isTextOrNumber), clasification: nullable(isText) },
+  ),
+);
+
+export const isBusinessClassificationList = listOf(
+  recordOf<BusinessClassification>({ id: isTextOrNumber, clasification: isText }),
+);
+
+export const isStep1Reply = recordOf<Step1Reply>({}, { code: isNumber });
+
+export const isCommercialConditions = recordOf<CommercialConditions>({}, { title: isText, text: listOf(isText) });
+
+export const isNewMerchantCredentials = recordOf<NewMerchantCredentials>(
+  {},
+  { usuarioComercio: isText, claveComercio: isText },
+);
+
+export const isOnlineStoreRegionList = listOf(
+  recordOf<OnlineStoreRegion>({ id: isNumber, code: isText, name: isText }),
+);
+
+export const isOnlineStoreCommuneList = listOf(
+  recordOf<OnlineStoreCommune>({ id: isNumber, name: isText, codeRegion: isText }),
+);
+
+export const isHourSlotList = listOf(recordOf<HourSlot>({ value: isTextOrNumber, field: isText }));

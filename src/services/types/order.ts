@@ -3,6 +3,20 @@
  * Answers may leave fields out or set them to null, so what is read back is mostly optional.
  */
 
+import {
+  isErrorAnswer,
+  isExactly,
+  isJsonRecord,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  listOf,
+  nullable,
+  oneOf,
+  recordOf,
+  type ErrorAnswer,
+} from './guards';
+
 /** State code of an order (`orderHeader.statusID`). */
 export const OrderStatus = {
   New: 1,
@@ -168,3 +182,48 @@ export interface RejectReason {
 export interface ForceUpdateAnswer {
   status: 426;
 }
+
+// ---------------------------------------------------------------------------
+// Guards
+
+export const isPartnerDelivery = recordOf<PartnerDelivery>(
+  {},
+  { deliveryOrderID: nullable(isTextOrNumber), appealComment: nullable(isText) },
+);
+
+export const isOrderHeader = recordOf<OrderHeader>(
+  { id: isNumber, statusID: isNumber, orderTypeID: isNumber, creationDate: isText },
+  { totalAmount: isNumber, deliveryAmount: isNumber, finalAmount: isNumber },
+);
+
+export const isOrder = recordOf<Order>(
+  { id: isNumber, orderHeader: isOrderHeader },
+  {
+    consumer: nullable(recordOf<OrderConsumer>({}, { firstName: isText, lastName: isText })),
+    orderDelivery: nullable(isPartnerDelivery),
+    orderSchedule: nullable(recordOf<OrderSchedule>({}, { orderDate: isText, orderTime: isText })),
+    orderDetails: nullable(listOf(recordOf<OrderLine>({}))),
+  },
+);
+
+/** An order list, or the JSON error answer that the list operations hand back as it came. */
+export const isOrderListAnswer = oneOf(listOf(isOrder), isErrorAnswer);
+export type OrderListAnswer = Order[] | ErrorAnswer;
+
+export const isForceUpdateAnswer = recordOf<ForceUpdateAnswer>({ status: isExactly(426) });
+
+export const isOrderDetail = recordOf<OrderDetail>(
+  { id: isNumber, orderHeader: (value): value is OrderDetailHeader => isJsonRecord(value) },
+  {
+    consumer: nullable(recordOf<OrderDetailConsumer>({})),
+    orderDelivery: nullable(isPartnerDelivery),
+    orderDetailsDTO: listOf(recordOf<OrderDetailLine>({})),
+    orderSchedule: nullable(recordOf<OrderDetailSchedule>({})),
+    deliveryPenaltyAmount: nullable(recordOf<{ penaltyAmount?: number }>({}, { penaltyAmount: isNumber })),
+  },
+);
+
+export const isUploadedImage = recordOf<UploadedImage>({}, { url: isText });
+export const isKitchenTicket = recordOf<KitchenTicket>({}, { url: isText });
+export const isTransactionOrderHeader = recordOf<TransactionOrderHeader>({}, { id: isNumber });
+export const isRejectReason = recordOf<RejectReason>({}, { id: isNumber, description: isText });

@@ -4,6 +4,20 @@
  * are exact.
  */
 
+import {
+  isBoolean,
+  isErrorAnswer,
+  isJsonRecord,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  listOf,
+  nullable,
+  oneOf,
+  recordOf,
+  type ErrorAnswer,
+} from './guards';
+
 /** `priceTypeID` of a product price. */
 export const PriceType = {
   /** The normal price. */
@@ -215,3 +229,38 @@ export interface ProductPriceSaved {
   productID?: number;
   [field: string]: unknown;
 }
+
+// ---------------------------------------------------------------------------
+// Guards
+
+export const isCatalogueItem = recordOf<CatalogueItem>({ id: isTextOrNumber, name: isText });
+
+export const isProductInfo = recordOf<ProductInfo>(
+  { id: isNumber, sku: isText },
+  { productName: nullable(isText), photoURL: nullable(isText), valid: isBoolean, public: isBoolean },
+);
+
+/** A product of the store; its nested parts are records where present (screens read them field by field). */
+export const isStoreProduct = recordOf<StoreProduct>(
+  { product: isProductInfo },
+  {
+    id: isNumber,
+    commerceStock: nullable(recordOf<CommerceStockLine>({})),
+    productPrices: nullable(listOf(recordOf<ProductPriceLine>({ priceTypeID: isNumber, saleAmount: isTextOrNumber }))),
+    productCategories: nullable(isCatalogueItem),
+    productBrand: nullable(isCatalogueItem),
+    promotion: nullable(recordOf<{ discount?: number }>({}, { discount: isNumber })),
+    ingredientTypes: nullable(listOf((value): value is IngredientType => isJsonRecord(value))),
+  },
+);
+
+/** A catalogue list, or the JSON error answer that the catalogue reads hand back (and keep) as it came. */
+export const isCatalogueAnswer = oneOf(listOf(isCatalogueItem), isErrorAnswer);
+export type CatalogueAnswer = CatalogueItem[] | ErrorAnswer;
+
+/** A product page, or the JSON error answer handed back as it came. */
+export const isProductPageAnswer = oneOf(listOf(isStoreProduct), isErrorAnswer);
+export type ProductPageAnswer = StoreProduct[] | ErrorAnswer;
+
+export const isProductCreated = recordOf<ProductCreated>({}, { id: isNumber });
+export const isProductPriceSaved = recordOf<ProductPriceSaved>({}, { productID: isNumber });

@@ -2,6 +2,18 @@
  * Records of the promotions back end, with its own field names.
  */
 import type { StoreProduct } from './product';
+import {
+  isBoolean,
+  isErrorAnswer,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  listOf,
+  nullable,
+  oneOf,
+  recordOf,
+  type ErrorAnswer,
+} from './guards';
 
 /** The three kinds of discount a local can run. */
 export type PromotionType = 'DescuentoMedioPago' | 'DescuentoSKU' | 'DescuentoDelivery';
@@ -89,3 +101,49 @@ export type ProductPromotionInfoItem = Partial<Pick<StoreProduct, 'product' | 'c
 
 /** The product of a "DescuentoSKU" promotion; the first element is read. */
 export type ProductPromotionInfo = ProductPromotionInfoItem[];
+
+// ---------------------------------------------------------------------------
+// Guards
+
+export const isPromotion = recordOf<Promotion>(
+  {
+    sPromocion: isText,
+    sTipo: isText,
+    nDescuento: nullable(isTextOrNumber),
+    nMontoMinimo: nullable(isTextOrNumber),
+    bTiendaPresencial: isBoolean,
+    bTiendaOnline: isBoolean,
+    sEstado: isText,
+    dInicio: isText,
+    dTermino: isText,
+    bLunes: isBoolean,
+    bMartes: isBoolean,
+    bMiercoles: isBoolean,
+    bJueves: isBoolean,
+    bViernes: isBoolean,
+    bSabado: isBoolean,
+    bDomingo: isBoolean,
+    tInicio: isText,
+    tTermino: isText,
+  },
+  { idPromocion: isNumber },
+);
+
+/** The promotion list, or the JSON error answer handed back as it came. */
+export const isPromotionListAnswer = oneOf(listOf(isPromotion), isErrorAnswer);
+export type PromotionListAnswer = Promotion[] | ErrorAnswer;
+
+export const isPromotionCreated = recordOf<PromotionCreated>({}, { idPromocion: isNumber });
+
+export const isPromotionParameters = recordOf<PromotionParameters>(
+  {},
+  { hasCurrentPromotionF2F: isBoolean, commerceInternalID: isText },
+);
+
+export const isDeliveryInfo = listOf(
+  recordOf<DeliveryInfoItem>({}, { externalDeliveryID: isNumber, commerceInternalID: isText, name: isText }),
+);
+
+export const isProductPromotionInfo = listOf(
+  recordOf<ProductPromotionInfoItem>({}, { promotionID: isNumber, discount: isNumber }),
+);

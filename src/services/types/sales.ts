@@ -3,6 +3,8 @@
  * charge flow and the cancellation of a sale.
  */
 
+import { isNumber, isText, isTextOrNumber, listOf, nullable, recordOf } from './guards';
+
 /** A transaction's state. */
 export type TransactionState = 'APROBADA' | 'ANULADA' | 'RECHAZADA' | 'REVERSADA';
 
@@ -115,3 +117,35 @@ export interface CancelSaleReply {
   /** Truthy when the sale was cancelled (honoured for QR and RUT sales). */
   nulled?: boolean | number | string | null;
 }
+
+// ---------------------------------------------------------------------------
+// Guards
+
+export const isTransaction = recordOf<Transaction>(
+  {
+    idTransaccion: isTextOrNumber,
+    dTransaccion: isText,
+    sEstadoTx: isText,
+    sTipoTransaccion: isText,
+    nMonto: isTextOrNumber,
+    sToken: isTextOrNumber,
+  },
+  { sNombreCliente: nullable(isText), sFacturada: nullable(isText) },
+);
+
+export const isTransactionList = listOf(isTransaction);
+
+export const isTokenInfo = recordOf<TokenInfo>({ idtoken: isTextOrNumber, stexto2: isText });
+
+export const isSaleOperation = recordOf<SaleOperation>(
+  {},
+  { IdOperacion: isTextOrNumber, dFechaCreacionIso: isText, nMonto: isNumber, sFacturada: nullable(isText) },
+);
+
+export const isCreateSaleReply = recordOf<CreateSaleReply>({}, { nId: isTextOrNumber });
+
+/** Fields of a payment reply may come in other JSON types on a refusal; readers check them one by one. */
+export const isPaySaleReply = recordOf<PaySaleReply>({});
+
+/** A cancellation reply; its fields are read by value (`CodRespuesta` 1 or "1", a truthy `nulled`). */
+export const isCancelSaleReply = recordOf<CancelSaleReply>({});

@@ -2,6 +2,8 @@
  * The sign-in answer of the back end, from which the session record is written.
  */
 
+import { isNumber, isText, isTextOrNumber, listOf, nullable, oneOf, recordOf } from './guards';
+
 /** One local of the merchant, as the sign-in answer lists it. */
 export interface LoginLocal {
   /** Numeric local id: the path id of the sale resources. */
@@ -28,3 +30,27 @@ export interface LoginResponse {
   /** The merchant's locals; the local's session keys are written only when it holds exactly one. */
   cLocal: LoginLocal[] | null;
 }
+
+// ---------------------------------------------------------------------------
+// Guards
+
+export const isLoginLocal = recordOf<LoginLocal>(
+  { idLocal: isNumber, sLocal: isTextOrNumber, sNombreLocal: isText },
+  {
+    Comuna: nullable(isText),
+    Region: nullable(isText),
+    nLat: nullable(isTextOrNumber),
+    nLng: nullable(isTextOrNumber),
+  },
+);
+
+export const isLoginResponse = recordOf<LoginResponse>(
+  {
+    token: isText,
+    sEstablecimiento: isTextOrNumber,
+    sRut: isText,
+    sNombre: isText,
+    cLocal: oneOf(listOf(isLoginLocal), (value): value is null => value === null),
+  },
+  { sDireccion: nullable(isText), sEmailContacto: nullable(isText) },
+);

@@ -2,6 +2,8 @@
  * Records of product liquidation: selling products at an offer price until a given date.
  */
 import type { MeasureUnit, StoreProduct } from './product';
+import { isErrorAnswer, isNumber, listOf, oneOf, recordOf, type ErrorAnswer } from './guards';
+import { isStoreProduct } from './product';
 
 /** A new product created directly in liquidation. Its flags carry no "is" prefix. */
 export interface SettlementProductRequest {
@@ -58,3 +60,17 @@ export interface ProductSearchPage {
   totalPages?: number;
   page?: number;
 }
+
+// ---------------------------------------------------------------------------
+// Guards
+
+export const isSettlementProductCreated = recordOf<SettlementProductCreated>({}, { id: isNumber });
+
+export const isProductSearchPage = recordOf<ProductSearchPage>(
+  {},
+  { products: listOf(isStoreProduct), totalElements: isNumber, totalPages: isNumber, page: isNumber },
+);
+
+/** A search page, or the JSON error answer handed back as it came. */
+export const isProductSearchAnswer = oneOf(isProductSearchPage, isErrorAnswer);
+export type ProductSearchAnswer = ProductSearchPage | ErrorAnswer;

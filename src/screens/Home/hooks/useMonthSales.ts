@@ -10,10 +10,10 @@ import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
 import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
-import type { TokenInfo, Transaction } from '../../../services/types/sales';
+import { itemsOf } from '../../../services/types/guards';
+import { isTokenInfo, type TokenInfo, type Transaction } from '../../../services/types/sales';
 import { amountOf } from '../../../lib/money';
 import { monthToDate } from '../../../lib/dates';
-import { parseTokenList } from './useSaleDetail';
 
 /** The sum of the amounts of every row, whatever its state or kind. */
 export function sumAmounts(transactions: readonly Transaction[]): number {
@@ -82,7 +82,7 @@ export function useMonthSales() {
         if (answer.status === 200 && Array.isArray(answer.responseJson)) {
           const text = JSON.stringify(answer.responseJson);
           await deviceStorage.setItem(AreaKey.infoTokens, text);
-          setTokens(parseTokenList(text));
+          setTokens(itemsOf(answer.responseJson, isTokenInfo));
         }
       }).catch(() => undefined),
     [setForceUpdateNeeded, setLoading],

@@ -12,7 +12,9 @@ import { ApiService } from '../../../services/ApiService';
 import { LocalesService } from '../../../services/LocalesService';
 import { OrderService } from '../../../services/OrderService';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
-import type { TokenInfo, Transaction } from '../../../services/types/sales';
+import { okBody } from '../../../services/http';
+import { readStoredList } from '../../../services/storedList';
+import { isTokenInfo, isTransactionList, type TokenInfo, type Transaction } from '../../../services/types/sales';
 import { amountOf } from '../../../lib/money';
 import { formatDateTime } from '../../../lib/dates';
 
@@ -41,14 +43,8 @@ const EMPTY_DETAIL: SaleDetail = {
 };
 
 /** The stored payment-type list, or an empty one when it is missing or unreadable. */
-export function parseTokenList(text: string | null): TokenInfo[] {
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as TokenInfo[]) : [];
-  } catch {
-    return [];
-  }
+export async function readStoredTokens(): Promise<TokenInfo[]> {
+  return (await readStoredList(AreaKey.infoTokens, isTokenInfo)) ?? [];
 }
 
 function text(value: unknown): string {
@@ -64,11 +60,11 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
 
   useEffect(() => {
     let mounted = true;
-    Promise.all([deviceStorage.getItem(SessionKey.localId), deviceStorage.getItem(AreaKey.infoTokens)])
+    Promise.all([deviceStorage.getItem(SessionKey.localId), readStoredTokens()])
       .then(([storedLocal, storedTokens]) => {
         if (!mounted) return;
         if (storedLocal) setLocalId(storedLocal);
-        setTokens(parseTokenList(storedTokens));
+        setTokens(storedTokens);
       })
       .catch(() => undefined);
     return () => {
@@ -83,7 +79,7 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
       const update = (part: Partial<SaleDetail>) => setDetail((current) => ({ ...current, ...part }));
 
       const token = await LocalesService.getInfoToken(text(item.sToken));
-      const payment = text((token.responseJson as Partial<TokenInfo> | null)?.stexto2);
+      const payment = text(okBody(token, isTokenInfo)?.stexto2);
       update({ payment });
 
       // An error answer comes back as a record without the operation's fields: the row's own data stands then.
@@ -95,7 +91,7 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
       if (orderId) update({ orderId });
 
       const byId = await ApiService.getTransaccioneById(id);
-      const sale = Array.isArray(byId.responseJson) ? (byId.responseJson[0] as Transaction | undefined) : undefined;
+      const sale = okBody(byId, isTransactionList)?.[0];
       if (!sale) return;
 
       if (operation) {

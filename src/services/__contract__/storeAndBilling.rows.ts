@@ -2,23 +2,23 @@
  * Request contract of the promotions, orders, products, liquidation, billing and online-store
  * activation clients: each operation called with sample arguments and the request it must send.
  */
-import { BillingService } from './BillingService';
+import { BillingService } from '../BillingService';
 import type { ContractRow } from './contractRow';
-import { MerchantOnlineService } from './MerchantOnlineService';
-import { OrderService } from './OrderService';
-import { ProductService } from './ProductService';
-import { PromotionService } from './PromotionService';
-import { SettlementService } from './SettlementService';
-import type { OnlineStoreStep1Body, OnlineStoreStep2Body } from './types/merchantOnline';
+import { MerchantOnlineService } from '../MerchantOnlineService';
+import { OrderService } from '../OrderService';
+import { ProductService } from '../ProductService';
+import { PromotionService } from '../PromotionService';
+import { SettlementService } from '../SettlementService';
+import type { OnlineStoreStep1Body, OnlineStoreStep2Body } from '../types/merchantOnline';
 import type {
   CommerceStock,
   IngredientTypeWrite,
   ProductCreateRequest,
   ProductPrice,
   ProductUpdateRequest,
-} from './types/product';
-import type { ProductPromotionStock, Promotion } from './types/promotion';
-import type { SettlementProductRequest, SettlementStockRequest } from './types/settlement';
+} from '../types/product';
+import type { ProductPromotionStock, Promotion } from '../types/promotion';
+import type { SettlementProductRequest, SettlementStockRequest } from '../types/settlement';
 
 const M = 'apimac/api/v1/mac/';
 const ECOMMERCE = '70012345';

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 /**
- * The back end's request contract: every row of every `contract.rows.*.ts`
+ * The back end's request contract: every row of every `*.rows.ts`
  * file is sent against a recording fetch, and the request that went out is
  * compared with the row (method, address with its encoded values and query,
  * the exact header set, the body). Then every row is fed hostile answers:
@@ -12,15 +12,15 @@ import { readdirSync } from 'node:fs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ContractRow, ExpectedRequest } from './contractRow';
-import { FetchDouble, type RecordedCall, type Reply } from './testing/fetchDouble';
+import { FetchDouble, type RecordedCall, type Reply } from './fetchDouble';
 
 // The locals client's sign-in goes to a test host only when one is configured.
 process.env.EXPO_PUBLIC_URL_LOCALES_TEST_HOST = 'https://locales-test.example/';
 
-const { URL_BASE_API } = require('./settings') as typeof import('./settings');
-const { ServiceFailure } = require('./http') as typeof import('./http');
+const { URL_BASE_API } = require('../settings') as typeof import('../settings');
+const { ServiceFailure } = require('../http') as typeof import('../http');
 
-const rowFiles = readdirSync(__dirname).filter((file) => /^contract\.rows\.[\w-]+\.ts$/.test(file));
+const rowFiles = readdirSync(__dirname).filter((file) => /^[\w-]+\.rows\.ts$/.test(file));
 const allRows: ContractRow[] = rowFiles.flatMap((file) => (require(`./${file}`) as { rows: ContractRow[] }).rows);
 
 const VERSION = '4.13.1';
@@ -65,7 +65,7 @@ beforeEach(async () => {
 afterEach(() => fetchDouble.restore());
 
 it('finds the rows of every group of clients', () => {
-  expect(rowFiles).toContain('contract.rows.a.ts');
+  expect(rowFiles).toContain('signInSalesAndOnboarding.rows.ts');
   const names = allRows.map((row) => row.name);
   expect(new Set(names).size).toBe(names.length);
 });

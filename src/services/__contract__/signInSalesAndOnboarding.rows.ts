@@ -3,17 +3,17 @@
  * account-closure, locals and onboarding clients: one row per operation that
  * sends a request. The contract test sends each and compares what went out.
  */
-import { AccountClosureService } from './AccountClosureService';
-import { ApiService } from './ApiService';
-import { CommerceApi } from './CommerceApi';
+import { AccountClosureService } from '../AccountClosureService';
+import { ApiService } from '../ApiService';
+import { CommerceApi } from '../CommerceApi';
 import type { ContractRow } from './contractRow';
-import { LocalesService } from './LocalesService';
-import { OnboardingService } from './OnboardingService';
-import { PaymentOrderClient } from './PaymentOrderClient';
-import type { CommerceInfoUpdate, WeeklyHours } from './types/commerce';
-import type { LoginAuditRecord } from './types/locales';
-import type { BankDataBody, NewMerchantUserData, QrFormBody } from './types/onboarding';
-import type { CancelSaleRequest, CreateSaleRequest, QrPaySaleRequest, RutPaySaleRequest } from './types/sales';
+import { LocalesService } from '../LocalesService';
+import { OnboardingService } from '../OnboardingService';
+import { PaymentOrderClient } from '../PaymentOrderClient';
+import type { CommerceInfoUpdate, WeeklyHours } from '../types/commerce';
+import type { LoginAuditRecord } from '../types/locales';
+import type { BankDataBody, NewMerchantUserData, QrFormBody } from '../types/onboarding';
+import type { CancelSaleRequest, CreateSaleRequest, QrPaySaleRequest, RutPaySaleRequest } from '../types/sales';
 
 /** The test host that the contract test configures for the locals client's sign-in. */
 export const CONTRACT_TEST_HOST = 'https://locales-test.example/';

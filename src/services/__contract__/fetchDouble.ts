@@ -3,7 +3,7 @@
  * request (method, address, headers, body text) and answers from a queue of
  * replies, or with the default reply when the queue is empty.
  */
-import type { FakeAnswer } from '../contractRow';
+import type { FakeAnswer } from './contractRow';
 
 export interface RecordedCall {
   method: string;

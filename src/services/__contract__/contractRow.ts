@@ -2,9 +2,9 @@
  * One row of the back end's request contract: an operation called with sample
  * arguments, and the request it must send. The contract test runs every row
  * against a recording fetch; the rows of each group of clients live in
- * `contract.rows.<group>.ts` files that export `rows: ContractRow[]`.
+ * `<what they cover>.rows.ts` files beside it that export `rows: ContractRow[]`.
  */
-import type { HeaderSet, Method } from './http';
+import type { HeaderSet, Method } from '../http';
 
 /** An answer the recording fetch gives: a status, a content type and a body text. */
 export interface FakeAnswer {
