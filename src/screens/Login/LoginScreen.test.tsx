@@ -11,6 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import { Analytics } from '../../services/Analytics';
 import { ApiService } from '../../services/ApiService';
+import { OnboardingService } from '../../services/OnboardingService';
 import { LoginScreen } from './LoginScreen';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 
@@ -53,6 +54,9 @@ const oneLocal = {
 
 const Stack = createNativeStackNavigator();
 const TabStandIn = () => <Text>tab bar</Text>;
+function RegistrationStandIn({ route }: { route: { params?: object } }) {
+  return <Text>{`registration ${JSON.stringify(route.params)}`}</Text>;
+}
 function ForceUpdateProbe() {
   const { isForceUpdateNeeded } = useForceUpdateContextContext();
   return isForceUpdateNeeded ? <Text>force update</Text> : null;
@@ -72,6 +76,7 @@ function renderLogin() {
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Login" component={LoginScreen} />
               <Stack.Screen name="Tab" component={TabStandIn} />
+              <Stack.Screen name="NewUserFormNavigator" component={RegistrationStandIn} />
             </Stack.Navigator>
           </NavigationContainer>
           <ForceUpdateProbe />
@@ -152,6 +157,36 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('tab bar')).toBeTruthy();
     expect(await AsyncStorage.getItem('isLogued')).toBe('true');
   });
+
+  it.each([
+    {
+      step: { step: '1', rutMerchant: '76543210-3', contactName: 'Tito' },
+      params: {
+        screen: 'NewUserFormScreen',
+        params: { userData: { step: '1', rutMerchant: '76543210-3', contactName: 'Tito' } },
+      },
+    },
+    {
+      step: { step: '1.1', rutMerchant: '76543210-3', step2: { businessName: 'Don Tito' } },
+      params: {
+        screen: 'QrOnBoardingScreen',
+        params: { userData: { businessName: 'Don Tito', rutMerchant: '76543210-3' }, initialStep: 1 },
+      },
+    },
+  ])(
+    'a merchant at registration step $step.step resumes it instead of opening the tab bar',
+    async ({ step, params }) => {
+      loginUser.mockResolvedValue({ status: 200, message: 'success', responseJson: oneLocal });
+      jest.mocked(OnboardingService.getStepByCommerce).mockResolvedValue(step);
+      renderLogin();
+      await typeCredentials('70012345', '1234');
+
+      fireEvent.press(screen.getByTestId('login.signIn.submit'));
+
+      expect(await screen.findByText(`registration ${JSON.stringify(params)}`)).toBeTruthy();
+      expect(screen.queryByText('tab bar')).toBeNull();
+    },
+  );
 
   it('never reports the password in its field event', async () => {
     renderLogin();

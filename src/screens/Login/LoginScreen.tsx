@@ -26,13 +26,16 @@ import { useLoaderContext } from '../../context/LoaderContext';
 import { getDeviceInformation, getUniqueId } from '../../platform/deviceInfo';
 import { secureStorage } from '../../platform/secureStorage';
 import { deviceStorage } from '../../platform/storage';
+import { resetNearestHome } from '../../navigation/resetNearestHome';
 import { Analytics } from '../../services/Analytics';
+import { trackClick } from '../../services/events';
 import { KeptKey, SecureKey, SessionKey, TRUE } from '../../services/sessionKeys';
 import { versionPKG } from '../../services/settings';
+import type { MerchantStepInfo } from '../../services/types/onboarding';
+import { LOGIN_SIGN_IN, signIn } from '../../session/signIn';
+import { showSignInFailure } from '../../session/signInAlerts';
 import { CredentialsModal } from './components/CredentialsModal';
 import { LoginBanner } from './components/LoginBanner';
-import { establishSession } from './establishSession';
-import { trackClick } from '../../services/events';
 
 const keyboardOffset = Dimensions.get('window').height / 10;
 
@@ -48,6 +51,18 @@ async function restoreOrForgetCredentials(fill: (code: string, password: string)
   } else {
     await deviceStorage.removeItem(SessionKey.usuario);
     await secureStorage.removeItem(SecureKey.contrasena);
+  }
+}
+
+/** Sends a merchant whose registration is unfinished back into it, at the stage the back end holds. */
+function resumeRegistration(navigation: NavigationProp<ParamListBase>, step: MerchantStepInfo, stage: 1 | 1.1) {
+  if (stage === 1) {
+    navigation.navigate('NewUserFormNavigator', { screen: 'NewUserFormScreen', params: { userData: step } });
+  } else {
+    navigation.navigate('NewUserFormNavigator', {
+      screen: 'QrOnBoardingScreen',
+      params: { userData: { ...step.step2, rutMerchant: step.rutMerchant }, initialStep: 1 },
+    });
   }
 }
 
@@ -96,21 +111,31 @@ export function LoginScreen() {
     void trackClick('al-ingresa-clave-usuario');
   };
 
-  const signIn = async () => {
-    const outcome = await establishSession(
-      { code, password },
-      {
-        navigation,
-        setLoading,
-        setFeatureFlags,
-        setForceUpdateNeeded,
-        onSessionStored: () => {
-          setCode('');
-          setPassword('');
-        },
+  const startSession = async () => {
+    const outcome = await signIn({ code, password }, LOGIN_SIGN_IN, {
+      setLoading,
+      setFeatureFlags,
+      onSessionStored: () => {
+        setCode('');
+        setPassword('');
       },
-    );
-    if (outcome === 'bad-credentials') setShowCredentialsModal(true);
+    });
+    switch (outcome.kind) {
+      case 'home':
+        resetNearestHome(navigation).navigate('Tab', { screen: 'HomeScreen' });
+        return;
+      case 'registration':
+        resumeRegistration(resetNearestHome(navigation), outcome.step, outcome.stage);
+        return;
+      case 'credentials':
+        setShowCredentialsModal(true);
+        return;
+      case 'forceUpdate':
+        setForceUpdateNeeded?.(true);
+        return;
+      default:
+        showSignInFailure(outcome.kind, 'login');
+    }
   };
 
   const openRecovery = async () => {
@@ -167,7 +192,7 @@ export function LoginScreen() {
               />
               <CustomButton
                 buttonText="Iniciar Sesión"
-                onPress={() => void signIn()}
+                onPress={() => void startSession()}
                 customStyle={styles.signInButton}
                 customText={styles.signInText}
                 testID="login.signIn.submit"

@@ -45,6 +45,7 @@ function respond(answer: FakeAnswer, broken: boolean): MinimalResponse {
 export class FetchDouble {
   calls: RecordedCall[] = [];
   private replies: Reply[] = [];
+  private routes: { pathPart: string; reply: Reply }[] = [];
   private previous: typeof globalThis.fetch | undefined;
 
   constructor(private fallback: Reply = { status: 200, body: '{}' }) {}
@@ -52,6 +53,15 @@ export class FetchDouble {
   /** Queues replies for the next requests, in order. */
   answer(...replies: Reply[]): this {
     this.replies.push(...replies);
+    return this;
+  }
+
+  /**
+   * Answers every request whose address holds `pathPart` with the reply, ahead of the queue (for
+   * flows whose requests overlap, such as the sign-in).
+   */
+  answerFor(pathPart: string, reply: Reply): this {
+    this.routes.push({ pathPart, reply });
     return this;
   }
 
@@ -70,7 +80,8 @@ export class FetchDouble {
       headers,
       body: typeof init.body === 'string' ? init.body : undefined,
     });
-    const reply = this.replies.length > 0 ? this.replies.shift()! : this.fallback;
+    const routed = this.routes.find((route) => String(input).includes(route.pathPart));
+    const reply = routed ? routed.reply : this.replies.length > 0 ? this.replies.shift()! : this.fallback;
     if (reply === 'no answer') return Promise.reject(new TypeError('Network request failed'));
     if (reply === 'hang') {
       return new Promise((_, reject) => {

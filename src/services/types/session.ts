@@ -2,7 +2,7 @@
  * The sign-in answer of the back end, from which the session record is written.
  */
 
-import { isNumber, isText, isTextOrNumber, listOf, nullable, oneOf, recordOf } from './guards';
+import { isJsonRecord } from './guards';
 
 /** One local of the merchant, as the sign-in answer lists it. */
 export interface LoginLocal {
@@ -34,23 +34,21 @@ export interface LoginResponse {
 // ---------------------------------------------------------------------------
 // Guards
 
-export const isLoginLocal = recordOf<LoginLocal>(
-  { idLocal: isNumber, sLocal: isTextOrNumber, sNombreLocal: isText },
-  {
-    Comuna: nullable(isText),
-    Region: nullable(isText),
-    nLat: nullable(isTextOrNumber),
-    nLng: nullable(isTextOrNumber),
-  },
-);
+/** A sign-in answer that carries everything a session needs: a token, the merchant and a first local. */
+export type SessionAnswer = LoginResponse & { cLocal: [LoginLocal, ...LoginLocal[]] };
 
-export const isLoginResponse = recordOf<LoginResponse>(
-  {
-    token: isText,
-    sEstablecimiento: isTextOrNumber,
-    sRut: isText,
-    sNombre: isText,
-    cLocal: oneOf(listOf(isLoginLocal), (value): value is null => value === null),
-  },
-  { sDireccion: nullable(isText), sEmailContacto: nullable(isText) },
-);
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Whether a sign-in answer can open a session: token, establishment, RUT and name present, at least
+ * one local, the first with its code and name (and its numeric id when it is the only one).
+ */
+export function isSessionAnswer(body: unknown): body is SessionAnswer {
+  if (!isJsonRecord(body)) return false;
+  if (!present(body.token) || !present(body.sEstablecimiento) || !present(body.sRut)) return false;
+  const locals = body.cLocal;
+  if (!present(body.sNombre) || !Array.isArray(locals) || locals.length === 0) return false;
+  const [first] = locals;
+  if (!isJsonRecord(first) || !present(first.sLocal) || !present(first.sNombreLocal)) return false;
+  return locals.length > 1 || present(first.idLocal);
+}

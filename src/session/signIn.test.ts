@@ -1,0 +1,304 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { localPush } from '../platform/push';
+import { secureStorage } from '../platform/secureStorage';
+import { FetchDouble, type Reply } from '../services/__contract__/fetchDouble';
+import type { LoginLocal, LoginResponse } from '../services/types/session';
+import { LOGIN_SIGN_IN, signIn, signInRegisteredMerchant, type SignInHooks } from './signIn';
+
+// The credential storage of the phone build has no stand-in of its own in tests.
+jest.mock('../platform/secureStorage', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void values.delete(key)),
+    },
+  };
+});
+
+const PASSWORD = 'Tandeo.2026';
+const providencia: LoginLocal = {
+  idLocal: 2345,
+  sLocal: '2345',
+  sNombreLocal: 'Almacén Don Tito Providencia',
+  Comuna: 'Providencia',
+  Region: 'Región Metropolitana',
+  nLat: -33.4263,
+  nLng: -70.6175,
+};
+const nunoa: LoginLocal = { idLocal: 2346, sLocal: '2346', sNombreLocal: 'Almacén Don Tito Ñuñoa', nLat: 1, nLng: 2 };
+
+function answerWith(locals: LoginLocal[], extra: Partial<LoginResponse> = {}): LoginResponse {
+  return {
+    token: 'session-token',
+    sEstablecimiento: '7001',
+    sRut: '76543210-3',
+    sNombre: 'Almacén Don Tito',
+    sDireccion: 'Av. Providencia 1234',
+    sEmailContacto: 'contacto@almacendontito.cl',
+    cLocal: locals,
+    ...extra,
+  };
+}
+
+const json = (value: unknown, status = 200): Reply => ({ status, body: JSON.stringify(value) });
+
+let fetchDouble: FetchDouble;
+
+/** The back end's answers: the sign-in as given, and the flags, commerce record and step of a merchant whose registration is done. */
+function backEnd(login: Reply, more: Record<string, Reply> = {}) {
+  fetchDouble
+    .answerFor('auth/login', login)
+    .answerFor('features/commerce/', more.features ?? json({ bottomBar: { orders: true } }))
+    .answerFor('commerces/info/', more.commerce ?? json({ hasEcommerce: false, eco: true }))
+    .answerFor('merchant/info', more.step ?? json({ step: '3', rutMerchant: '76543210-3' }));
+}
+
+const requestsTo = (pathPart: string) => fetchDouble.calls.filter((call) => call.url.includes(pathPart));
+
+function hooks() {
+  return { setLoading: jest.fn(), setFeatureFlags: jest.fn(), onSessionStored: jest.fn() } satisfies SignInHooks;
+}
+
+/** What the device storage holds (read from the mock itself, which reads "" back as null). */
+async function storage(): Promise<Record<string, string>> {
+  return {
+    ...(AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__,
+  };
+}
+
+/** Lets the writes and requests that the routine does not wait for settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const login = (code = '70012345', password = PASSWORD, lent = hooks()) =>
+  signIn({ code, password }, LOGIN_SIGN_IN, lent);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  for (const key of ['contrasena', 'claveComercio']) await secureStorage.removeItem(key);
+  localPush.topics.clear();
+  fetchDouble = new FetchDouble().install();
+});
+
+afterEach(() => fetchDouble.restore());
+
+describe('the sign-in stores the session record', () => {
+  const common = {
+    rut: '76543210-3',
+    usuario: '70012345',
+    isLogued: 'true',
+    nLat: '-33.4263',
+    nLong: '-70.6175',
+    token: 'session-token',
+    sEstablecimiento: '7001',
+    sRut: '76543210-3',
+    sNombre: 'Almacén Don Tito',
+    sDireccion: 'Av. Providencia 1234',
+    sEmailContacto: 'contacto@almacendontito.cl',
+    hasOnlineStore: 'false',
+    ecoFriend: 'true',
+  };
+
+  it.each([
+    {
+      case: 'one local',
+      locals: [providencia],
+      stored: {
+        ...common,
+        localId: '2345',
+        sLocal: '2345',
+        sNombreLocal: 'Almacén Don Tito Providencia',
+        sComuna: 'Providencia',
+        sRegion: 'Región Metropolitana',
+        sEcommerceId: '70012345',
+      },
+      topics: ['70012345'],
+      auditId: '70012345',
+    },
+    {
+      // The identifiers of a previous single-local session must not survive.
+      case: 'two locals',
+      locals: [providencia, nunoa],
+      stored: common,
+      topics: [],
+      auditId: null,
+    },
+  ])('$case', async ({ locals, stored, topics, auditId }) => {
+    await AsyncStorage.multiSet([
+      ['localId', '99'],
+      ['sLocal', '99'],
+      ['sEcommerceId', '700199'],
+      ['sTokenFMC', 'push-token'],
+    ]);
+    const body = answerWith(locals);
+    backEnd(json(body));
+    const lent = hooks();
+
+    await expect(login('70012345', PASSWORD, lent)).resolves.toEqual({ kind: 'home' });
+    await settle();
+
+    expect(await storage()).toEqual({ ...stored, user: JSON.stringify(body), sTokenFMC: 'push-token' });
+    expect(await secureStorage.getItem('contrasena')).toBe(PASSWORD);
+    expect([...localPush.topics]).toEqual(topics);
+    expect(requestsTo('features/commerce/')).toHaveLength(topics.length);
+    if (topics.length) expect(lent.setFeatureFlags).toHaveBeenCalledWith({ bottomBar: { orders: true } });
+    // The commerce record and the audit use the first local also when there are several.
+    expect(requestsTo('commerces/info/70012345')).toHaveLength(1);
+    const [audit] = requestsTo('comerciologin/70012345');
+    expect(JSON.parse(audit.body ?? '{}')).toEqual(
+      expect.objectContaining({
+        comercio: '70012345',
+        sEstablecimiento: 'Almacén Don Tito Providencia',
+        sLocal: '2345',
+        sVersionApp: '4.13.1',
+        commerceInternalId: auditId,
+        sTokenFMC: 'push-token',
+      }),
+    );
+    expect(lent.onSessionStored).toHaveBeenCalled();
+    expect(lent.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('writes "" for a missing commune or region and skips an absent e-mail and address', async () => {
+    await AsyncStorage.setItem('sEmailContacto', 'earlier@correo.cl');
+    backEnd(
+      json(answerWith([{ ...providencia, Comuna: undefined, Region: null }], { sEmailContacto: null, sDireccion: '' })),
+    );
+
+    await login();
+    await settle();
+
+    const stored = await storage();
+    expect(stored).toMatchObject({ sComuna: '', sRegion: '', sEmailContacto: 'earlier@correo.cl' });
+    expect(stored).not.toHaveProperty('sDireccion');
+  });
+
+  it.each<[string, Reply]>([
+    ['does not arrive', 'no answer'],
+    ['is an HTML page', { status: 502, contentType: 'text/html', body: '<html></html>' }],
+  ])('keeps going when the commerce record %s', async (_case, reply) => {
+    await AsyncStorage.setItem('hasOnlineStore', 'true');
+    backEnd(json(answerWith([providencia])), { commerce: reply });
+
+    await expect(login()).resolves.toEqual({ kind: 'home' });
+    await settle();
+
+    expect(await storage()).not.toHaveProperty('hasOnlineStore');
+  });
+});
+
+describe('the sign-in follows the onboarding step', () => {
+  it.each([
+    { step: { step: '1', rutMerchant: '76543210-3', contactName: 'Tito' }, stage: 1 },
+    { step: { step: '1.1', rutMerchant: '76543210-3', step2: { businessName: 'Don Tito' } }, stage: 1.1 },
+  ])('step $step.step resumes the registration and forgets the sign-in', async ({ step, stage }) => {
+    backEnd(json(answerWith([providencia])), { step: json(step) });
+
+    await expect(login()).resolves.toEqual({ kind: 'registration', step, stage });
+    await settle();
+
+    const stored = await storage();
+    for (const gone of ['isLogued', 'usuario', 'user']) expect(stored).not.toHaveProperty(gone);
+    expect(stored).toMatchObject({ token: 'session-token', sEcommerceId: '70012345' });
+    // The password leaves the secure credential storage as well.
+    expect(await secureStorage.getItem('contrasena')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['2', json({ step: '2', rutMerchant: '76543210-3' })],
+    ['2.1', json({ step: '2.1', rutMerchant: '76543210-3' })],
+    ['null', json(null)],
+    ['a record without a step', json({ rutMerchant: '76543210-3' })],
+    ['no answer', 'no answer'],
+  ])('step %s opens the home screen', async (_case, reply) => {
+    backEnd(json(answerWith([providencia])), { step: reply });
+    await expect(login()).resolves.toEqual({ kind: 'home' });
+  });
+});
+
+describe('sign-in failures', () => {
+  it.each([
+    { case: 'server error', reply: json({ error: 'x' }, 500), kind: 'server' },
+    { case: 'no answer', reply: 'no answer' as const, kind: 'noAnswer' },
+    { case: 'a 200 without a session', reply: json({ token: 'x', cLocal: [] }), kind: 'server' },
+    {
+      case: 'a 200 that is not JSON',
+      reply: { status: 200, contentType: 'text/html', body: '<html>' },
+      kind: 'server',
+    },
+    { case: 'an unexpected status', reply: { status: 403, body: '' }, kind: 'server' },
+  ])('$case: "isLogued" false, busy flag off, nothing else stored', async ({ reply, kind }) => {
+    backEnd(reply);
+    const lent = hooks();
+
+    await expect(login('70012345', PASSWORD, lent)).resolves.toEqual({ kind });
+    await settle();
+
+    expect(await storage()).toEqual({ isLogued: 'false' });
+    expect(lent.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    { status: 401, kind: 'credentials' },
+    { status: 426, kind: 'forceUpdate' },
+  ])('$status ends as $kind and stores nothing', async ({ status, kind }) => {
+    backEnd({ status, body: '' });
+    const lent = hooks();
+
+    await expect(login('70012345', PASSWORD, lent)).resolves.toEqual({ kind });
+    await settle();
+
+    expect(await storage()).toEqual({});
+    expect(lent.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    { code: '', password: '', kind: 'missingCode' },
+    { code: '', password: '1234', kind: 'missingCode' },
+    { code: '70012345', password: '', kind: 'missingPassword' },
+  ])('code "$code", password "$password": $kind and no request', async ({ code, password, kind }) => {
+    await expect(login(code, password)).resolves.toEqual({ kind });
+    expect(requestsTo('auth/login')).toHaveLength(0);
+  });
+});
+
+describe('the sign-in at the end of registration', () => {
+  it('signs in with the registration credentials, without location or step check', async () => {
+    await AsyncStorage.setItem('usuarioComercio', '70099999');
+    await secureStorage.setItem('claveComercio', 'nueva-clave');
+    backEnd(json(answerWith([providencia])), { step: json({ step: '1', rutMerchant: '76543210-3' }) });
+
+    await expect(signInRegisteredMerchant(hooks())).resolves.toEqual({ kind: 'home' });
+    await settle();
+
+    const [request] = requestsTo('auth/login');
+    expect(request.body).toBe('user=70099999&password=nueva-clave');
+    expect(requestsTo('merchant/info')).toHaveLength(0);
+    const stored = await storage();
+    expect(stored).toMatchObject({ isLogued: 'true', usuario: '70099999', sEcommerceId: '70012345' });
+    expect(stored).not.toHaveProperty('nLat');
+    expect(stored).not.toHaveProperty('nLong');
+  });
+
+  it.each([
+    { status: 401, kind: 'credentials' },
+    { status: 500, kind: 'server' },
+  ])('a $status answer ends as $kind and leaves "isLogued" alone', async ({ status, kind }) => {
+    await AsyncStorage.setItem('usuarioComercio', '70099999');
+    await secureStorage.setItem('claveComercio', 'nueva-clave');
+    backEnd({ status, body: '' });
+
+    await expect(signInRegisteredMerchant(hooks())).resolves.toEqual({ kind });
+    await settle();
+
+    expect(await storage()).not.toHaveProperty('isLogued');
+  });
+
+  it('without stored credentials nothing is sent', async () => {
+    await expect(signInRegisteredMerchant(hooks())).resolves.toEqual({ kind: 'missingCode' });
+    expect(fetchDouble.calls).toHaveLength(0);
+  });
+});
