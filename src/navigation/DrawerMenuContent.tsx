@@ -1,4 +1,5 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useLoaderContext } from '../context/LoaderContext';
 import { trackClick, trackPage } from '../services/events';
 import { logout } from './logout';
+import type { DrawerParamList, SalesStackParamList } from './types';
 import { showsBankDataBlock, useDrawerMenuData } from './useDrawerMenuData';
 
 const PROMOTIONS_DELAY_MS = 300;
@@ -40,6 +42,13 @@ function MenuRow({ text, icon, testID, onPress, tint, chevronColor }: RowProps) 
   );
 }
 
+/** The routes the menu opens: the drawer's own stack, and the sales stack's routes (reached from the drawer). */
+type DrawerMenuTargets = Pick<
+  SalesStackParamList,
+  'PromotionsNavigator' | 'BillingPayments' | 'ConfigNavigator' | 'Chat'
+> &
+  DrawerParamList;
+
 export interface DrawerMenuContentProps extends DrawerContentComponentProps {
   /** The drawer's area (the home route of the sales stack) is the screen in front. */
   areaFocused: boolean;
@@ -52,8 +61,11 @@ export function DrawerMenuContent({ navigation, areaFocused }: DrawerMenuContent
   const auth = useContext(AuthContext);
   const menu = useDrawerMenuData(areaFocused, setLoading);
   const drawer = features?.drawer;
-  const open = (route: string, params?: object) =>
-    (navigation.navigate as (name: string, routeParams?: object) => void)(route, params);
+  // The action the drawer's own `navigate` sends, with the route and its params checked against the lists.
+  const open = <Route extends Extract<keyof DrawerMenuTargets, string>>(
+    route: Route,
+    params?: DrawerMenuTargets[Route],
+  ) => navigation.dispatch(CommonActions.navigate(route, params));
 
   const onPromotions = async () => {
     const screen = menu.promotions === 0 ? 'NoPromotionsScreen' : 'HasPromotionsScreen';

@@ -18,8 +18,9 @@ export function RouteNamePlaceholder() {
   );
 }
 
-export interface PlaceholderRoute {
-  name: string;
+export interface PlaceholderRoute<ParamList extends ParamListBase> {
+  /** A route of the area's param list. */
+  name: Extract<keyof ParamList, string>;
   /** A real screen or navigator to mount instead of the placeholder. */
   component?: ComponentType<object>;
   options?: NativeStackNavigationOptions;
@@ -27,9 +28,14 @@ export interface PlaceholderRoute {
 
 /**
  * A stack of an area that is not built yet, with its routes registered under
- * their final names so that navigation and links already reach them.
+ * their final names so that navigation and links already reach them. The
+ * names are checked against the area's param list
+ * (`createPlaceholderStack<InventoryStackParamList>([...])`), so that the
+ * area replaces each stand-in by its screen without retyping.
  */
-export function createPlaceholderStack(routes: readonly PlaceholderRoute[]) {
+export function createPlaceholderStack<ParamList extends ParamListBase>(
+  routes: readonly PlaceholderRoute<ParamList>[],
+): ComponentType {
   const Stack = createNativeStackNavigator<ParamListBase>();
   function PlaceholderStack() {
     return (

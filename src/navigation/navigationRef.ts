@@ -14,19 +14,15 @@ export type ReachableParamList = RootStackParamList & TabParamList;
 /** True once the container is ready; false again when the root component goes away. */
 export const isReadyRef: { current: boolean } = { current: false };
 
-/** A route name and its params (which may be left out when the route takes none). */
-type NavigateArgs<Name extends keyof ReachableParamList> = Name extends unknown
-  ? undefined extends ReachableParamList[Name]
-    ? [screen: Name, params?: ReachableParamList[Name]]
-    : [screen: Name, params: ReachableParamList[Name]]
-  : never;
-
 /**
  * Navigates from code that has no navigation of its own (push handlers, modals).
  * Nested targets go in the params as `screen`, `initial` and `params`.
  * Dropped, not queued, while the container is not ready.
  */
-export function navigate<Name extends keyof ReachableParamList>(...[name, params]: NavigateArgs<Name>): void {
+export function navigate<Name extends Extract<keyof ReachableParamList, string>>(
+  name: Name,
+  params?: ReachableParamList[Name],
+): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
   // The container's own `navigate` sends this same action; it is typed here against both lists.
   navigationRef.dispatch(CommonActions.navigate(name, params));

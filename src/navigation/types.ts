@@ -5,7 +5,7 @@ import type { PaymentStackParamList, ReceiptScreenParams } from '../screens/Char
 import type { ConfigStackParamList } from '../screens/Configuration/types';
 import type { CancelSaleScreenParams } from '../screens/Home/types';
 import type { InventoryStackParamList } from '../screens/Inventory/types';
-import type { NewUserFormStackParamList } from '../screens/Onboarding/types';
+import type { NewUserFormStackParamList, UserBankDataScreenParams } from '../screens/Onboarding/types';
 import type { CrearVitrinaStackParamList } from '../screens/OnlineStore/types';
 import type { OrdersStackParamList } from '../screens/Orders/types';
 import type { PromotionsStackParamList } from '../screens/Promotions/types';
@@ -20,7 +20,7 @@ export type ResetTarget = 'Tab' | 'Mis Ventas' | (string & {});
 export type DrawerHomeStackParamList = {
   HomeScreen: undefined;
   Login: undefined;
-  UserBankDataScreen: { userData?: object; obParams?: object; fromDrawer?: boolean } | undefined;
+  UserBankDataScreen: UserBankDataScreenParams | undefined;
   NewUserDoneScreen: { fromDrawer?: boolean } | undefined;
 };
 

@@ -1,7 +1,8 @@
 // Placeholder of the billing and payments stack until the billing area is built.
 import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+import type { BillingStackParamList } from './types';
 
-export const BillingNavigator = createPlaceholderStack([
+export const BillingNavigator = createPlaceholderStack<BillingStackParamList>([
   { name: 'Billing' },
   { name: 'PaymentDetails' },
   { name: 'UnbilledMovements' },

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -16,9 +15,9 @@ import { ChargeTotalCard } from './components/ChargeTotalCard';
 import { PromotionDetailModal } from './components/PromotionDetailModal';
 import { computeDiscount } from './promotion';
 import { offersRutPayment } from './rutCapability';
-import type { PaymentStackParamList } from './types';
+import type { ChargeScreenProps } from './types';
 
-type Props = NativeStackScreenProps<PaymentStackParamList, 'MethodPaymentScreen'>;
+type Props = ChargeScreenProps<'MethodPaymentScreen'>;
 
 /** The total to charge and the choice of how the customer pays. */
 export function MethodPaymentScreen({ navigation, route }: Props) {

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,9 +15,9 @@ import { CodeField } from './components/CodeField';
 import { PaymentFailureModal } from './components/PaymentFailureModal';
 import { usePaymentContext } from './hooks/usePaymentContext';
 import { paySale, receiptFor } from './payment';
-import type { PaymentStackParamList } from './types';
+import type { ChargeScreenProps } from './types';
 
-type Props = NativeStackScreenProps<PaymentStackParamList, 'QrPaymentScreen'>;
+type Props = ChargeScreenProps<'QrPaymentScreen'>;
 
 const CODE_LENGTH = 8;
 const CAMERA_EVENT_DELAY_MS = 300;

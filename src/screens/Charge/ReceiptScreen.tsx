@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,14 +13,13 @@ import { deviceStorage } from '../../platform/storage';
 import { SessionKey } from '../../services/sessionKeys';
 import { formatPlainPesos } from '../../lib/money';
 import { backToHome } from '../../navigation/backToHome';
-import type { PaymentStackParamList } from './types';
+import type { ChargeScreenProps } from './types';
 
-type Props = NativeStackScreenProps<PaymentStackParamList, 'ReceiptScreen'>;
+type Props = ChargeScreenProps<'ReceiptScreen'>;
 
 /** The voucher of one sale, as its caller wrote it. */
-export function ReceiptScreen({ route }: Props) {
+export function ReceiptScreen({ route, navigation }: Props) {
   const { paymentMethod, idTransaction, dateTransaction, monto, cliente } = route.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [localName, setLocalName] = useState('');
   const [address, setAddress] = useState('');
 

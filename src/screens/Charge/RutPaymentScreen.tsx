@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -24,9 +23,9 @@ import { formatPlainPesos } from '../../lib/money';
 import { PaymentFailureModal } from './components/PaymentFailureModal';
 import { usePaymentContext } from './hooks/usePaymentContext';
 import { paySale, receiptFor } from './payment';
-import type { PaymentStackParamList } from './types';
+import type { ChargeScreenProps } from './types';
 
-type Props = NativeStackScreenProps<PaymentStackParamList, 'RutPaymentScreen'>;
+type Props = ChargeScreenProps<'RutPaymentScreen'>;
 
 /** Charges the sale with the customer's RUT and card password, typed on the merchant's phone. */
 export function RutPaymentScreen({ navigation, route }: Props) {

@@ -1,5 +1,9 @@
 // Route parameters of the charge flow.
 
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { SalesStackParamList } from '../../navigation/types';
 import type { ChargePromotion } from './promotion';
 
 /** The five texts of a voucher, as its caller writes them. */
@@ -38,3 +42,9 @@ export type PaymentStackParamList = {
   QrPaymentScreen: PaymentScreenParams;
   ReceiptScreen: ReceiptScreenParams;
 };
+
+/** Props of a screen of the charge flow, routes "PaymentNavigator" and "Calculator" of the sales stack. */
+export type ChargeScreenProps<Route extends keyof PaymentStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<PaymentStackParamList, Route>,
+  NativeStackScreenProps<SalesStackParamList>
+>;

@@ -1,11 +1,14 @@
 // Placeholder of the configuration stack until the configuration area is built.
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+import type { ConfigStackParamList } from './types';
 
-const OnlineStoreOBNavigator = lazyScreen(() => import('../OnlineStore/OnlineStoreOBNavigator'));
-const InventoryNavigator = lazyScreen(() => import('../Inventory/InventoryNavigator'));
+const OnlineStoreOBNavigator: ComponentType = lazyScreen(() => import('../OnlineStore/OnlineStoreOBNavigator'));
+const InventoryNavigator: ComponentType = lazyScreen(() => import('../Inventory/InventoryNavigator'));
 
-export const ConfigNavigator = createPlaceholderStack([
+export const ConfigNavigator: ComponentType = createPlaceholderStack<ConfigStackParamList>([
   { name: 'ConfigurationScreen' },
   { name: 'CommerceConfig' },
   { name: 'OnlineStoreOBNavigator', component: OnlineStoreOBNavigator },

@@ -1,4 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { SalesStackParamList } from '../../navigation/types';
 
 import type { InventoryStackParamList } from '../Inventory/types';
 import type { OnlineStoreOBStackParamList } from '../OnlineStore/types';
@@ -19,3 +22,9 @@ export type ConfigStackParamList = {
   MyAssistantInfoScreen: undefined;
   DeleteAccountScreen: object | undefined;
 };
+
+/** Props of a screen of the configuration stack, route "ConfigNavigator" of the sales stack. */
+export type ConfigScreenProps<Route extends keyof ConfigStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ConfigStackParamList, Route>,
+  NativeStackScreenProps<SalesStackParamList>
+>;

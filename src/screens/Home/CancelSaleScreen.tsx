@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,7 +10,6 @@ import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
-import type { SalesStackParamList } from '../../navigation/types';
 import { openURL } from '../../platform/linking';
 import { secureStorage } from '../../platform/secureStorage';
 import { deviceStorage } from '../../platform/storage';
@@ -23,8 +21,9 @@ import { isTransactionList, type CancelSaleRequest } from '../../services/types/
 import { decideCancellation } from '../../lib/saleAnswer';
 import { supportChatLink } from '../../services/settings';
 import { backToHome } from '../../navigation/backToHome';
+import type { HomeScreenProps } from './types';
 
-type Props = NativeStackScreenProps<SalesStackParamList, 'CancelSaleScreen'>;
+type Props = HomeScreenProps<'CancelSaleScreen'>;
 
 const MODAL_DELAY_MS = 300;
 
@@ -42,9 +41,8 @@ interface Credentials {
 }
 
 /** Confirms and sends the cancellation of one sale, then reports how it went. */
-export function CancelSaleScreen({ route }: Props) {
+export function CancelSaleScreen({ route, navigation }: Props) {
   const { idLocal, idVenta, paymentMethod } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setLoading } = useLoaderContext();
   const [success, setSuccess] = useState(false);
   const [failure, setFailure] = useState(false);

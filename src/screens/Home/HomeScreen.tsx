@@ -1,5 +1,4 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
@@ -17,7 +16,7 @@ import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { trackClick, trackPage } from '../../services/events';
-import type { SalesStackParamList } from '../../navigation/types';
+import type { HomeScreenProps } from './types';
 import { openURL } from '../../platform/linking';
 import { deviceStorage } from '../../platform/storage';
 import { StoriesStrip, storiesClient, type Story } from '../../platform/stories';
@@ -44,7 +43,7 @@ function cardTop(): number {
 
 /** The home dashboard: the month's sales, how they compare with last month, and the latest movements. */
 export function HomeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<SalesStackParamList>>();
+  const navigation = useNavigation<HomeScreenProps<'HomeScreen'>['navigation']>();
   const { total, percentage, transactions, tokens, loadMonthSales } = useMonthSales();
   const renderRow = useCallback(
     ({ item }: { item: Transaction }) => <ListComponent item={item} tokens={tokens} />,

@@ -4,6 +4,7 @@
 import { useLinkMapper, LinkWaitingScreen } from '../../navigation/DeeplinksMapper';
 import type { StackReset } from '../../navigation/deepLinkTables';
 import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+import type { InventoryStackParamList } from './types';
 
 const listTabs: Record<string, number> = { 'tab/all': 0, 'tab/onSale': 1, 'tab/inReview': 2 };
 const linkedScreens: Record<string, string> = {
@@ -25,7 +26,7 @@ function InventoryDeeplinksMapper() {
   return <LinkWaitingScreen testID="deeplinks.inventoryMapper" />;
 }
 
-export const InventoryNavigator = createPlaceholderStack([
+export const InventoryNavigator = createPlaceholderStack<InventoryStackParamList>([
   { name: 'InventoryScreen' },
   { name: 'CreateProductScreen' },
   { name: 'ProductLiquidationForm' },

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -36,6 +36,9 @@ import { LOGIN_SIGN_IN, signIn } from '../../session/signIn';
 import { showSignInFailure } from '../../session/signInAlerts';
 import { CredentialsModal } from './components/CredentialsModal';
 import { LoginBanner } from './components/LoginBanner';
+import type { LoginScreenProps } from './types';
+
+type LoginNavigation = LoginScreenProps<'Login'>['navigation'];
 
 const keyboardOffset = Dimensions.get('window').height / 10;
 
@@ -55,7 +58,7 @@ async function restoreOrForgetCredentials(fill: (code: string, password: string)
 }
 
 /** Sends a merchant whose registration is unfinished back into it, at the stage the back end holds. */
-function resumeRegistration(navigation: NavigationProp<ParamListBase>, step: MerchantStepInfo, stage: 1 | 1.1) {
+function resumeRegistration(navigation: Pick<LoginNavigation, 'navigate'>, step: MerchantStepInfo, stage: 1 | 1.1) {
   if (stage === 1) {
     navigation.navigate('NewUserFormNavigator', { screen: 'NewUserFormScreen', params: { userData: step } });
   } else {
@@ -68,7 +71,7 @@ function resumeRegistration(navigation: NavigationProp<ParamListBase>, step: Mer
 
 /** Sign-in with the commerce code and password. */
 export function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LoginNavigation>();
   const { setLoading } = useLoaderContext();
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
   const { setFeatureFlags } = useFeatureFlagContext();

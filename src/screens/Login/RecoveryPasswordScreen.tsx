@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +18,9 @@ import { ApiService } from '../../services/ApiService';
 import { supportChatLink } from '../../services/settings';
 import { GreyHeader } from './components/GreyHeader';
 import { trackClick } from '../../services/events';
+import type { LoginScreenProps } from './types';
+
+type RecoveryNavigation = LoginScreenProps<'RecoveryPassword'>['navigation'];
 
 /** The message prefilled in the support chat when the reset was refused. */
 const BACK_DELAY_MS = 500;
@@ -35,7 +38,7 @@ function alertRequired(message: string) {
  * nothing beneath it: it then starts the stack afresh at the sign-in (or at
  * the tab bar for a signed-in merchant, whose stack has no "Login").
  */
-export function leaveRecovery(navigation: NavigationProp<ParamListBase>) {
+export function leaveRecovery(navigation: RecoveryNavigation) {
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;
@@ -46,7 +49,7 @@ export function leaveRecovery(navigation: NavigationProp<ParamListBase>) {
 
 /** Asks the back end to e-mail a link to set a new password. */
 export function RecoveryPasswordScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RecoveryNavigation>();
   const { setLoading } = useLoaderContext();
   const [user, setUser] = useState('');
   const [email, setEmail] = useState('');

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +12,9 @@ import { Typography } from '../../components/theme/Typography';
 import { deviceStorage } from '../../platform/storage';
 import { TERMS_SECTIONS } from './termsText';
 import { trackClick } from '../../services/events';
+import type { LoginScreenProps } from './types';
+
+type TermsNavigation = LoginScreenProps<'TermsAndConditionsScreen'>['navigation'];
 
 const TERMS_ACCEPT_KEY = 'termsAccept';
 
@@ -19,7 +22,7 @@ const TERMS_ACCEPT_KEY = 'termsAccept';
  * Leaves the terms for the sign-in. A signed-in merchant whose device lacks the
  * acceptance has no "Login" in the root stack, so the tab bar takes its place.
  */
-export function continueAfterTerms(navigation: NavigationProp<ParamListBase>) {
+export function continueAfterTerms(navigation: TermsNavigation) {
   if (navigation.getState()?.routeNames.includes('Login')) {
     navigation.navigate('Login');
   } else {
@@ -29,7 +32,7 @@ export function continueAfterTerms(navigation: NavigationProp<ParamListBase>) {
 
 /** The terms of use, shown at each start until the merchant accepts them once. */
 export function TermsAndConditionsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TermsNavigation>();
   const [accepted, setAccepted] = useState(false);
 
   useEffect(() => {

@@ -2,10 +2,11 @@
 // built; its login route is the real login screen.
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+import type { NewUserFormStackParamList } from './types';
 
 const LoginScreen = lazyScreen(() => import('../Login/LoginScreen'));
 
-export const NewUserFormNavigator = createPlaceholderStack([
+export const NewUserFormNavigator = createPlaceholderStack<NewUserFormStackParamList>([
   { name: 'NewUserFormScreen' },
   { name: 'QrOnBoardingScreen' },
   { name: 'LastQrStepScreen' },

@@ -2,8 +2,9 @@
 // routes stand registered under their names; the link mapper is the real one.
 import { OrdersDeeplinksMapper } from '../../navigation/DeeplinksMapper';
 import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+import type { OrdersStackParamList } from './types';
 
-export const OrdersNavigator = createPlaceholderStack([
+export const OrdersNavigator = createPlaceholderStack<OrdersStackParamList>([
   { name: 'OrderScreen' },
   { name: 'CrearVitrinaScreen' },
   { name: 'DetailsScreen', options: { headerShown: true, title: 'Detalle de pedido', gestureEnabled: true } },

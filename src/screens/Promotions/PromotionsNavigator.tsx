@@ -1,7 +1,8 @@
 // Placeholder of the promotions stack until the promotions area is built.
 import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+import type { PromotionsStackParamList } from './types';
 
-export const PromotionsNavigator = createPlaceholderStack([
+export const PromotionsNavigator = createPlaceholderStack<PromotionsStackParamList>([
   { name: 'NoPromotionsScreen' },
   { name: 'CreatePromotionScreen' },
   { name: 'DateSelectionScreen' },

@@ -1,5 +1,10 @@
 // Route parameters of the promotions stack.
 
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { SalesStackParamList } from '../../navigation/types';
+
 export type PromotionsStackParamList = {
   NoPromotionsScreen: undefined;
   CreatePromotionScreen: object | undefined;
@@ -8,3 +13,9 @@ export type PromotionsStackParamList = {
   HasPromotionsScreen: undefined;
   DeletePromotionScreen: object | undefined;
 };
+
+/** Props of a screen of the promotions stack, route "PromotionsNavigator" of the sales stack. */
+export type PromotionsScreenProps<Route extends keyof PromotionsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<PromotionsStackParamList, Route>,
+  NativeStackScreenProps<SalesStackParamList>
+>;
