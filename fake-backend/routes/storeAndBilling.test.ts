@@ -1,7 +1,7 @@
 import type { FakeBackend, FakeResponse } from '../core';
 import { dayFromToday, isoDay, slashDay } from '../fixtures/calendarDays';
 import { createFakeBackend } from '../index';
-import { screenCalls } from './storeAndBilling.screenCalls';
+import { screenCalls } from '../screenCalls';
 
 const M = '/apimac/api/v1/mac/';
 const JSON_HEADERS = { 'content-type': 'application/json', 'version-app': '4.13.1', host: '127.0.0.1:4024' };
@@ -16,14 +16,6 @@ function json<T = Record<string, unknown>>(answer: FakeResponse): T {
 }
 
 const ids = (answer: FakeResponse) => json<{ id: number }[]>(answer).map((o) => o.id);
-
-describe('every request the screens make', () => {
-  it.each(screenCalls.map((call) => [call.operation, call] as const))('%s is served', async (_name, call) => {
-    const answer = await send(createFakeBackend(), call.method, call.path, call.body);
-    // The body is part of the comparison so that a refusal shows its reason.
-    expect({ status: answer.status ?? 200, body: answer.json ?? answer.text }).toMatchObject({ status: 200 });
-  });
-});
 
 describe('online orders', () => {
   const list = (backend: FakeBackend, state: number) =>
@@ -195,7 +187,7 @@ describe('products and liquidation', () => {
   it('a product created by the form chain is listed with its stock, price and option groups', async () => {
     const backend = createFakeBackend();
     const create = screenCalls.find((c) => c.operation === 'ProductService.postProducto')!;
-    const { id } = json<{ id: number }>(await send(backend, 'POST', create.path, create.body));
+    const { id } = json<{ id: number }>(await send(backend, 'POST', `/${create.path}`, create.json));
     await send(backend, 'POST', `${M}product/stock/${id}/70012345`, { stock: '12', weight: '1', weightUnit: 'un' });
     const price = await send(backend, 'POST', `${M}product/price/${id}/70012345`, {
       saleAmount: '1500',
@@ -290,7 +282,7 @@ describe('online-store activation', () => {
   it('what step one sends is what the delivery step reads back', async () => {
     const backend = createFakeBackend();
     const step1 = screenCalls.find((c) => c.operation === 'MerchantOnlineService.postStep1')!;
-    await send(backend, 'POST', step1.path, { ...(step1.body as object), commerceInternalID: '70019999' });
+    await send(backend, 'POST', `/${step1.path}`, { ...(step1.json as object), commerceInternalID: '70019999' });
     const record = json<{ stepOne: { minimalOrderAmount: string } }>(
       await send(backend, 'GET', '/APIOnBoardingMerchant/merchantOnline/commerce?commerceInternalID=70019999'),
     );
