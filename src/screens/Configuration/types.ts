@@ -1,13 +1,12 @@
+// Route parameters of the configuration stack.
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SalesStackParamList } from '../../navigation/types';
-
 import type { InventoryStackParamList } from '../Inventory/types';
 import type { OnlineStoreOBStackParamList } from '../OnlineStore/types';
 import type { OrderScreenParams } from '../Orders/types';
 
-// Route parameters of the configuration stack.
 
 export type ConfigStackParamList = {
   ConfigurationScreen: undefined;

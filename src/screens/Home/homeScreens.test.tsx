@@ -20,7 +20,6 @@ jest.mock('../../services/Analytics', () =>
     .analyticsModule({ eventParams: { set: 'short' }, fullEventParams: { set: 'full' } }),
 );
 jest.mock('../../platform/secureStorage', () => ({ secureStorage: { getItem: jest.fn() } }));
-jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const api = jest.mocked(ApiService);
