@@ -5,18 +5,11 @@ import { secureStorage } from '../platform/secureStorage';
 import { FetchDouble, type Reply } from '../services/__contract__/fetchDouble';
 import type { LoginLocal, LoginResponse } from '../services/types/session';
 import { LOGIN_SIGN_IN, signIn, signInRegisteredMerchant, type SignInHooks } from './signIn';
+import type { SecureStorageMockModule } from '../testing/secureStorageMock';
 
-// The credential storage of the phone build has no stand-in of its own in tests.
-jest.mock('../platform/secureStorage', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStorage', () =>
+  jest.requireActual<SecureStorageMockModule>('../testing/secureStorageMock').secureStorageModule(),
+);
 
 const PASSWORD = 'Tandeo.2026';
 const providencia: LoginLocal = {

@@ -7,7 +7,6 @@ import type { InventoryStackParamList } from '../Inventory/types';
 import type { OnlineStoreOBStackParamList } from '../OnlineStore/types';
 import type { OrderScreenParams } from '../Orders/types';
 
-
 export type ConfigStackParamList = {
   ConfigurationScreen: undefined;
   CommerceConfig: object | undefined;

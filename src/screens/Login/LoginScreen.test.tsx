@@ -14,6 +14,7 @@ import { ApiService } from '../../services/ApiService';
 import { OnboardingService } from '../../services/OnboardingService';
 import { LoginScreen } from './LoginScreen';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import type { SecureStorageMockModule } from '../../testing/secureStorageMock';
 
 jest.mock('../../services/ApiService', () => ({
   ApiService: { loginUser: jest.fn(), getFeaturesData: jest.fn(async () => null) },
@@ -31,16 +32,9 @@ jest.mock('../../services/Analytics', () =>
     .analyticsModule({ eventParams: { date: 'now' } }),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/secureStorage', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+jest.mock('../../platform/secureStorage', () =>
+  jest.requireActual<SecureStorageMockModule>('../../testing/secureStorageMock').secureStorageModule(),
+);
 
 const loginUser = jest.mocked(ApiService.loginUser);
 
