@@ -19,6 +19,7 @@ import { SelectPicker } from '../components/SelectPicker';
 import { BaseColors, Colors } from '../components/theme/Colors';
 import { useKitFonts } from '../components/theme/fonts';
 import { TextTypeStyles, Typography, type TextType } from '../components/theme/Typography';
+import { SharedWidgetsDemo } from './SharedWidgetsDemo';
 
 const textTypes = Object.keys(TextTypeStyles) as TextType[];
 
@@ -319,6 +320,10 @@ function GalleryPage() {
           </CustomText>
           <LoadingOverlay />
         </View>
+      </Section>
+
+      <Section title="Compartidos">
+        <SharedWidgetsDemo />
       </Section>
 
       <Section title="Imágenes">

@@ -1,8 +1,24 @@
 import { Linking } from 'react-native';
 
+import { isHttpsUrl } from '../lib/urls';
+
 /** Asks the system to open an address (browser, store, messaging app). */
 export function openURL(url: string): Promise<void> {
   return Linking.openURL(url);
+}
+
+/**
+ * Opens an address that came from outside the app, only when it is https. Resolves with whether
+ * it was handed to the system, so the caller can tell the merchant when it was not.
+ */
+export async function openHttpsUrl(url: string | null | undefined): Promise<boolean> {
+  if (!isHttpsUrl(url)) return false;
+  try {
+    await openURL(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The link that started the app, if any. */

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from './icons/Icon';
+import { Colors } from './theme/Colors';
+
+export interface CheckBoxProps {
+  checked: boolean;
+  /** Called with the new value on each press. */
+  onToggle: (checked: boolean) => void;
+  disabled?: boolean;
+  testID?: string;
+  /** What the box ticks, for screen readers (the text beside it does not respond to touch). */
+  accessibilityLabel?: string;
+}
+
+const TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/**
+ * The forms' checkbox: a tinted square holding a small bordered box, filled with the brand blue
+ * and a white tick when ticked. Only the square responds to touch, with 20 points of margin.
+ */
+export function CheckBox({ checked, onToggle, disabled = false, testID, accessibilityLabel }: CheckBoxProps) {
+  return (
+    <Pressable
+      onPress={() => onToggle(!checked)}
+      disabled={disabled}
+      hitSlop={TOUCH_MARGIN}
+      testID={testID}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      style={[styles.tile, checked ? styles.tileOn : styles.tileOff, disabled && styles.disabled]}
+    >
+      <View style={[styles.box, checked ? styles.boxOn : styles.boxOff]}>
+        {checked ? <Icon icon="check2" width={14} height={14} color={Colors.white} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 32, height: 32, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  tileOn: { backgroundColor: Colors.blue.selected },
+  tileOff: { backgroundColor: Colors.neutral.gray050 },
+  disabled: { opacity: 0.5 },
+  box: { width: 18, height: 18, borderRadius: 4, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  boxOn: { backgroundColor: Colors.blue.lightBlue, borderColor: Colors.blue.lightBlue },
+  boxOff: { backgroundColor: Colors.white, borderColor: Colors.neutral.gray600 },
+});
+
+export default CheckBox;
