@@ -24,7 +24,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/dist/**', '**/node_modules/**', 'e2e/artifacts/**', '**/.expo/**', 'coverage/**'],
+    ignores: ['**/dist/**', 'dist-*/**', '**/node_modules/**', 'e2e/artifacts/**', '**/.expo/**', 'coverage/**'],
   },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
