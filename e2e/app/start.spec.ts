@@ -62,6 +62,36 @@ test('a first start shows the terms of use', async ({ page, appUrl }) => {
   await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
 });
 
+test('the first screen draws in Montserrat from the subset files the page preloads', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login.terms.continue')).toBeVisible();
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const loaded: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+    });
+    return {
+      loaded,
+      files: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(woff2?|ttf|otf)$/.test(entry.name))
+        .map((entry) => ({
+          type: entry.name.split('.').pop(),
+          from: (entry as PerformanceResourceTiming).initiatorType,
+          bytes: (entry as PerformanceResourceTiming).decodedBodySize,
+        })),
+    };
+  });
+  expect(fonts.loaded).toEqual(expect.arrayContaining(['Montserrat-SemiBold', 'Montserrat-Regular']));
+  // One file per weight, asked for by the page's head before any script runs, and small.
+  expect(fonts.files).toHaveLength(4);
+  for (const file of fonts.files) {
+    expect(file).toMatchObject({ type: 'woff2', from: 'link' });
+    expect(file.bytes).toBeLessThan(40 * 1024);
+  }
+});
+
 test('a signed-in start shows the month of sales', async ({ page, appUrl }) => {
   await seedStorage(page, demoSession);
   const figures = await firstScreenScripts(page, appUrl, 'home.charge');
