@@ -9,40 +9,51 @@ test.use({ startPath: null });
 
 const FIGURES = 'e2e/artifacts/startup.json';
 
+interface Script {
+  url: string;
+  bytes: number;
+  /** When the page asked for it and when it was in, in ms from the navigation's start. */
+  asked: number;
+  arrived: number;
+}
+
 /**
- * Opens the app and waits for the first screen (the element with the given test id); gives the
- * JavaScript the page had received by then, from the browser's own resource timings.
+ * Opens the app and waits for the first screen (the element with the given test id) and for the
+ * page to go quiet after it (no new script asked for in half a second): the files that the first
+ * screen pulls in right after it shows (the icon set) count as part of it. Gives the JavaScript the
+ * page had received, from the browser's own resource timings.
  */
 async function firstScreenScripts(page: Page, appUrl: string, testId: string) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Notes the moment the screen's element enters the page, before any test polling.
-  await page.addInitScript((id) => {
-    const holder = window as unknown as { __shownAt?: number };
-    const observer = new MutationObserver(() => {
-      if (holder.__shownAt === undefined && document.querySelector(`[data-testid="${id}"]`)) {
-        holder.__shownAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, testId);
   await page.goto(appUrl);
   await expect(page.getByTestId(testId).first()).toBeVisible();
-  const figures = await page.evaluate((id) => {
-    const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter(
-        (entry): entry is PerformanceResourceTiming => (entry as PerformanceResourceTiming).initiatorType === 'script',
-      )
-      .filter((entry) => entry.responseEnd <= shownAt)
-      .map((entry) => ({ url: entry.name.replace(location.origin, ''), bytes: entry.decodedBodySize }));
-    return { screen: id, bytes: scripts.reduce((sum, s) => sum + s.bytes, 0), scripts };
-  }, testId);
+  const scriptsNow = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+        .map((entry) => ({
+          url: entry.name.replace(location.origin, ''),
+          bytes: (entry as PerformanceResourceTiming).decodedBodySize,
+          asked: entry.startTime,
+          arrived: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+    );
+  let scripts: Script[] = await scriptsNow();
+  for (let quiet = 0; quiet < 5;) {
+    await page.waitForTimeout(100);
+    const now = await scriptsNow();
+    quiet = now.length === scripts.length && now.every((s) => s.arrived > 0) ? quiet + 1 : 0;
+    scripts = now;
+  }
   expect(errors).toEqual([]);
-  return figures;
+  return { screen: testId, bytes: scripts.reduce((sum, s) => sum + s.bytes, 0), scripts };
 }
+
+/** The scripts whose file name starts with the given name (the build adds a content hash). */
+const named = (scripts: Script[], name: string) =>
+  scripts.filter((script) => script.url.split('/').pop()?.startsWith(`${name}-`));
 
 function record(name: string, figures: object) {
   mkdirSync('e2e/artifacts', { recursive: true });
@@ -58,7 +69,11 @@ function record(name: string, figures: object) {
 test('a first start shows the terms of use', async ({ page, appUrl }) => {
   const figures = await firstScreenScripts(page, appUrl, 'login.terms.continue');
   record('fresh', figures);
-  console.log(`first start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript before the terms`);
+  // The entry fetches the terms' file straight away; the login's waits for its first use.
+  expect(named(figures.scripts, 'TermsAndConditionsScreen')).toHaveLength(1);
+  expect(named(figures.scripts, 'LoginScreen')).toHaveLength(0);
+  expect(named(figures.scripts, 'TabNavigation')).toHaveLength(0);
+  console.log(`first start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript for the terms`);
   await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
 });
 
@@ -96,5 +111,17 @@ test('a signed-in start shows the month of sales', async ({ page, appUrl }) => {
   await seedStorage(page, demoSession);
   const figures = await firstScreenScripts(page, appUrl, 'home.charge');
   record('signedIn', figures);
-  console.log(`signed-in start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript before the dashboard`);
+  // The tab bar's file is on its way before the feature flags that the root stack waits for are in.
+  const flagsIn = await page.evaluate(
+    () =>
+      (
+        performance.getEntriesByType('resource').find((entry) => entry.name.includes('/features/commerce/')) as
+          PerformanceResourceTiming | undefined
+      )?.responseEnd,
+  );
+  const [tabs] = named(figures.scripts, 'TabNavigation');
+  expect(tabs.asked).toBeLessThan(flagsIn ?? 0);
+  expect(named(figures.scripts, 'TermsAndConditionsScreen')).toHaveLength(0);
+  expect(named(figures.scripts, 'LoginScreen')).toHaveLength(0);
+  console.log(`signed-in start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript for the dashboard`);
 });
