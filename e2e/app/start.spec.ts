@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from '../support/fixtures';
+import { expect, saveShot, seedStorage, test } from '../support/fixtures';
 import { demoSession } from '../support/session';
 
 test.use({ startPath: null });
@@ -124,4 +124,28 @@ test('a signed-in start shows the month of sales', async ({ page, appUrl }) => {
   expect(named(figures.scripts, 'TermsAndConditionsScreen')).toHaveLength(0);
   expect(named(figures.scripts, 'LoginScreen')).toHaveLength(0);
   console.log(`signed-in start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript for the dashboard`);
+});
+
+test('a screen whose file cannot be fetched offers to try again, and opens when it can', async ({ page, appUrl }) => {
+  // The sign-in's file fails once, as on a dropped connection.
+  let failing = true;
+  await page.route('**/LoginScreen-*.js', (route) =>
+    failing ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(appUrl);
+  await page.getByTestId('login.terms.accept').click();
+  await page.getByTestId('login.terms.continue').click();
+
+  const failed = page.getByTestId('navigation.lazyScreen.failed');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('No pudimos abrir esta pantalla');
+  await saveShot(page, 'app-screen-load-failed');
+
+  failing = false;
+  await page.getByTestId('navigation.lazyScreen.retry').click();
+  await expect(page.getByTestId('login.signIn.screen')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
