@@ -10,6 +10,7 @@ import { ForceUpdateGate } from './ForceUpdateGate';
 import { lazyScreen } from './lazyScreen';
 import { firstRoute, rootStackView, type FirstRoute } from './rootStackRules';
 import type { RootStackParamList } from './types';
+import { SessionKey, KeptKey, TRUE } from '../services/sessionKeys';
 
 // Every screen is fetched on first use, so that the first bundle holds only the
 // frame: a merchant who is signed in never loads the terms or the login, and a
@@ -37,8 +38,8 @@ const firstScreens: Record<FirstRoute, { preload: () => Promise<void> }> = {
  */
 export async function preloadFirstScreen(): Promise<void> {
   const read = (key: string) => deviceStorage.getItem(key).catch(() => null);
-  const termsAccepted = (await read('termsAccept')) === 'true';
-  const isLogued = (await read('isLogued')) === 'true';
+  const termsAccepted = (await read(KeptKey.termsAccept)) === TRUE;
+  const isLogued = (await read(SessionKey.isLogued)) === TRUE;
   await firstScreens[firstRoute(termsAccepted, isLogued)].preload().catch(() => undefined);
 }
 
