@@ -4,12 +4,16 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
 import { AppNameRecord } from './src/appName';
+import { preloadFirstScreen } from './src/navigation/RootStack';
 import { pushMessaging } from './src/platform/push';
 
 // Messages that arrive while the app is in the background are only logged.
 pushMessaging.setBackgroundMessageHandler(async () => {
   console.log('Message handled in the background!');
 });
+
+// The first screen's file is fetched right away, alongside the fonts and while the app starts.
+void preloadFirstScreen();
 
 // Test builds of the web app show the UI kit's gallery at "/__kit"; the app's
 // own routes never lead there. The setting is inlined at build time, so other

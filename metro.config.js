@@ -3,6 +3,7 @@
 // cached module built with other settings must never be reused: a build made
 // with EXPO_PUBLIC_URL_BASE_API=https://example.test/ has to carry that address.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,5 +16,17 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
+
+// The select picker's browser files import react-native-web whole for one function; on the web
+// that import is given the one function alone (src/platform/pickerReactNativeWeb.js).
+const pickerShim = path.join(__dirname, 'src/platform/pickerReactNativeWeb.js');
+const pickerFolder = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const wholeIndex = moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index';
+  if (platform === 'web' && wholeIndex && context.originModulePath.includes(pickerFolder)) {
+    return { type: 'sourceFile', filePath: pickerShim };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

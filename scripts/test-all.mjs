@@ -1,6 +1,8 @@
 // Every check the project has, in order: typecheck, lint, formatting, unit
 // tests, the web export (made for the browser tests), the size of its
-// JavaScript, and the browser tests. Stops at the first failure.
+// JavaScript, the browser tests and the start-up size check; then it prints the
+// start-up benchmark beside the size figures. Stops at the first failure; the
+// benchmark only reports.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -46,8 +48,9 @@ printSizes(bundleSizes(dist));
 // The browser tests read the same E2E_… settings, so they use the build just made.
 step('browser tests', 'node', ['e2e/run.mjs'], { E2E_SKIP_BUILD: '1' });
 
-// Start-up budget: the JavaScript a page has received when its first screen shows, against a bare
-// Expo app with the same navigation libraries; it must stay within 1.5 times the bare app's.
+// Start-up budget: the JavaScript a page has received when its first screen shows (with the icon
+// files it asks for right after), against a bare Expo app with the same navigation libraries; it
+// must stay within 1.5 times the bare app's.
 console.log('\n=== start-up JavaScript');
 const bare = bareAppSize();
 const startup = JSON.parse(readFileSync('e2e/artifacts/startup.json', 'utf8'));
@@ -61,8 +64,18 @@ for (const [name, label] of [
   overBudget ||= ratio > 1.5;
   console.log(`  ${label}: ${kb(startup[name].bytes)}, ${ratio.toFixed(2)} × the bare app (limit 1.5)`);
 }
+
+// The start-up time, measured side by side with the bare app on the build just tested. It is a
+// measurement, not a check: it reports and never fails the run.
+console.log('\n=== start-up time');
+const bench = spawnSync('npx', ['tsx', 'scripts/bench/startup.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_SKIP_BUILD: '1' },
+});
+if (bench.status !== 0) console.log('  (the start-up benchmark did not run to its end; see above)');
+
 if (overBudget) {
-  console.error('✗ the JavaScript loaded before the first screen is over its budget');
+  console.error('\n✗ the JavaScript loaded before the first screen is over its budget');
   process.exit(1);
 }
 console.log('\nAll checks passed.');

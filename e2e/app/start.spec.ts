@@ -2,47 +2,58 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from '../support/fixtures';
+import { expect, saveShot, seedStorage, test } from '../support/fixtures';
 import { demoSession } from '../support/session';
 
 test.use({ startPath: null });
 
 const FIGURES = 'e2e/artifacts/startup.json';
 
+interface Script {
+  url: string;
+  bytes: number;
+  /** When the page asked for it and when it was in, in ms from the navigation's start. */
+  asked: number;
+  arrived: number;
+}
+
 /**
- * Opens the app and waits for the first screen (the element with the given test id); gives the
- * JavaScript the page had received by then, from the browser's own resource timings.
+ * Opens the app and waits for the first screen (the element with the given test id) and for the
+ * page to go quiet after it (no new script asked for in half a second): the files that the first
+ * screen pulls in right after it shows (the icon set) count as part of it. Gives the JavaScript the
+ * page had received, from the browser's own resource timings.
  */
 async function firstScreenScripts(page: Page, appUrl: string, testId: string) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Notes the moment the screen's element enters the page, before any test polling.
-  await page.addInitScript((id) => {
-    const holder = window as unknown as { __shownAt?: number };
-    const observer = new MutationObserver(() => {
-      if (holder.__shownAt === undefined && document.querySelector(`[data-testid="${id}"]`)) {
-        holder.__shownAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, testId);
   await page.goto(appUrl);
   await expect(page.getByTestId(testId).first()).toBeVisible();
-  const figures = await page.evaluate((id) => {
-    const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter(
-        (entry): entry is PerformanceResourceTiming => (entry as PerformanceResourceTiming).initiatorType === 'script',
-      )
-      .filter((entry) => entry.responseEnd <= shownAt)
-      .map((entry) => ({ url: entry.name.replace(location.origin, ''), bytes: entry.decodedBodySize }));
-    return { screen: id, bytes: scripts.reduce((sum, s) => sum + s.bytes, 0), scripts };
-  }, testId);
+  const scriptsNow = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+        .map((entry) => ({
+          url: entry.name.replace(location.origin, ''),
+          bytes: (entry as PerformanceResourceTiming).decodedBodySize,
+          asked: entry.startTime,
+          arrived: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+    );
+  let scripts: Script[] = await scriptsNow();
+  for (let quiet = 0; quiet < 5;) {
+    await page.waitForTimeout(100);
+    const now = await scriptsNow();
+    quiet = now.length === scripts.length && now.every((s) => s.arrived > 0) ? quiet + 1 : 0;
+    scripts = now;
+  }
   expect(errors).toEqual([]);
-  return figures;
+  return { screen: testId, bytes: scripts.reduce((sum, s) => sum + s.bytes, 0), scripts };
 }
+
+/** The scripts whose file name starts with the given name (the build adds a content hash). */
+const named = (scripts: Script[], name: string) =>
+  scripts.filter((script) => script.url.split('/').pop()?.startsWith(`${name}-`));
 
 function record(name: string, figures: object) {
   mkdirSync('e2e/artifacts', { recursive: true });
@@ -58,13 +69,83 @@ function record(name: string, figures: object) {
 test('a first start shows the terms of use', async ({ page, appUrl }) => {
   const figures = await firstScreenScripts(page, appUrl, 'login.terms.continue');
   record('fresh', figures);
-  console.log(`first start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript before the terms`);
+  // The entry fetches the terms' file straight away; the login's waits for its first use.
+  expect(named(figures.scripts, 'TermsAndConditionsScreen')).toHaveLength(1);
+  expect(named(figures.scripts, 'LoginScreen')).toHaveLength(0);
+  expect(named(figures.scripts, 'TabNavigation')).toHaveLength(0);
+  console.log(`first start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript for the terms`);
   await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
+});
+
+test('the first screen draws in Montserrat from the subset files the page preloads', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login.terms.continue')).toBeVisible();
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const loaded: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+    });
+    return {
+      loaded,
+      files: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(woff2?|ttf|otf)$/.test(entry.name))
+        .map((entry) => ({
+          type: entry.name.split('.').pop(),
+          from: (entry as PerformanceResourceTiming).initiatorType,
+          bytes: (entry as PerformanceResourceTiming).decodedBodySize,
+        })),
+    };
+  });
+  expect(fonts.loaded).toEqual(expect.arrayContaining(['Montserrat-SemiBold', 'Montserrat-Regular']));
+  // One file per weight, asked for by the page's head before any script runs, and small.
+  expect(fonts.files).toHaveLength(4);
+  for (const file of fonts.files) {
+    expect(file).toMatchObject({ type: 'woff2', from: 'link' });
+    expect(file.bytes).toBeLessThan(40 * 1024);
+  }
 });
 
 test('a signed-in start shows the month of sales', async ({ page, appUrl }) => {
   await seedStorage(page, demoSession);
   const figures = await firstScreenScripts(page, appUrl, 'home.charge');
   record('signedIn', figures);
-  console.log(`signed-in start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript before the dashboard`);
+  // The tab bar's file is on its way before the feature flags that the root stack waits for are in.
+  const flagsIn = await page.evaluate(
+    () =>
+      (
+        performance.getEntriesByType('resource').find((entry) => entry.name.includes('/features/commerce/')) as
+          PerformanceResourceTiming | undefined
+      )?.responseEnd,
+  );
+  const [tabs] = named(figures.scripts, 'TabNavigation');
+  expect(tabs.asked).toBeLessThan(flagsIn ?? 0);
+  expect(named(figures.scripts, 'TermsAndConditionsScreen')).toHaveLength(0);
+  expect(named(figures.scripts, 'LoginScreen')).toHaveLength(0);
+  console.log(`signed-in start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript for the dashboard`);
+});
+
+test('a screen whose file cannot be fetched offers to try again, and opens when it can', async ({ page, appUrl }) => {
+  // The sign-in's file fails once, as on a dropped connection.
+  let failing = true;
+  await page.route('**/LoginScreen-*.js', (route) =>
+    failing ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(appUrl);
+  await page.getByTestId('login.terms.accept').click();
+  await page.getByTestId('login.terms.continue').click();
+
+  const failed = page.getByTestId('navigation.lazyScreen.failed');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('No pudimos abrir esta pantalla');
+  await saveShot(page, 'app-screen-load-failed');
+
+  failing = false;
+  await page.getByTestId('navigation.lazyScreen.retry').click();
+  await expect(page.getByTestId('login.signIn.screen')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -1,7 +1,9 @@
 // Writes the icon set: src/components/icons/IconGlyphs.ts (plain glyphs and topic symbols, the
-// entries most screens draw) and IconPictures.ts (pictures, illustrations, stamps and brand marks),
-// each an object literal from icon name to SVG markup text, and IconSet.ts, which joins the two.
-// The app fetches the two tables as separate files, the pictures only when one is drawn.
+// entries most screens draw), an object literal from icon name to SVG markup text; one module per
+// picture (illustrations, stamps and brand marks) under pictures/, with IconPictureFiles.ts, which
+// fetches each of them on its own, and IconPictures.ts, which joins them for tools and tests; and
+// IconSet.ts, which joins the glyphs and the pictures. The app fetches the glyph table as a file of
+// its own when the first icon draws, and each picture only when that picture is drawn.
 // Glyphs come from ./glyphs.mjs, everything else from ./art/<name>.svg (our own drawings).
 // Run: node scripts/icons/build.mjs
 import fs from 'node:fs';
@@ -74,6 +76,8 @@ const draft = process.argv.includes('--draft');
 const LAST_GLYPH_GROUP = 'Topic symbols of menus, data rows, tabs and buttons';
 const seen = new Set();
 const tables = { glyphs: [], pictures: [] };
+/** The pictures' markup by name, in the set's order. */
+const pictures = new Map();
 let lines = tables.glyphs;
 let bytes = 0;
 for (const [title, names] of groups) {
@@ -88,7 +92,11 @@ for (const [title, names] of groups) {
     else if (draft) markup = glyphMarkup({ mdi: 'mdiImageOutline', fill: '#BBBBBB' });
     else throw new Error(`no artwork for ${name}`);
     bytes += markup.length;
-    lines.push(`  ${name}: ${JSON.stringify(markup)},`);
+    if (lines === tables.glyphs) lines.push(`  ${name}: ${JSON.stringify(markup)},`);
+    else {
+      lines.push(`  ${name},`);
+      pictures.set(name, markup);
+    }
   }
   if (title === LAST_GLYPH_GROUP) lines = tables.pictures;
 }
@@ -115,10 +123,24 @@ export const IconGlyphs = {${tables.glyphs.join('\n')}
 `,
   'IconPictures.ts': `${header}
 // The picture half of the icon set (pictures of modals and result screens, illustrations, stamps
-// and brand marks), in the same form as the glyphs.
+// and brand marks), joined in the same form as the glyphs, for tools and tests. The app does not
+// import it: it fetches each picture on its own through IconPictureFiles.
+
+${[...pictures.keys()].map((name) => `import ${name} from './pictures/${name}';`).join('\n')}
 
 export const IconPictures = {${tables.pictures.join('\n')}
 } as const;
+`,
+  'IconPictureFiles.ts': `${header}
+// Each picture of the icon set is a file of its own, fetched the first time it is drawn, so that a
+// screen loads only the pictures it shows.
+
+export type PictureName =
+${[...pictures.keys()].map((name) => `  | '${name}'`).join('\n')};
+
+export const IconPictureFiles: Readonly<Record<PictureName, () => Promise<{ default: string }>>> = {
+${[...pictures.keys()].map((name) => `  ${name}: () => import('./pictures/${name}'),`).join('\n')}
+};
 `,
   'IconSet.ts': `${header}
 // The whole icon set. The app reaches the two halves separately (see IconDrawing); this module
@@ -133,9 +155,17 @@ export const IconSet = { ...IconGlyphs, ...IconPictures } as const;
 export type IconName = keyof typeof IconSet;
 `,
 };
-for (const [file, text] of Object.entries(files)) {
+const pictureFolder = path.join(root, 'src/components/icons/pictures');
+fs.rmSync(pictureFolder, { recursive: true, force: true });
+fs.mkdirSync(pictureFolder);
+for (const [name, markup] of pictures) {
+  files[`pictures/${name}.ts`] =
+    `${header}\n// The picture "${name}" of the icon set.\n\nexport default ${JSON.stringify(markup)};\n`;
+}
+const targets = Object.entries(files).map(([file, text]) => {
   const target = path.join(root, 'src/components/icons', file);
   fs.writeFileSync(target, text);
-  execFileSync(path.join(root, 'node_modules/.bin/prettier'), ['--write', target], { stdio: 'ignore' });
-}
+  return target;
+});
+execFileSync(path.join(root, 'node_modules/.bin/prettier'), ['--write', ...targets], { stdio: 'ignore' });
 console.log(`${seen.size} icons, ${bytes} bytes of markup`);

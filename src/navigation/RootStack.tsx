@@ -8,7 +8,7 @@ import { deviceStorage } from '../platform/storage';
 import { ApiService } from '../services/ApiService';
 import { ForceUpdateGate } from './ForceUpdateGate';
 import { lazyScreen } from './lazyScreen';
-import { rootStackView } from './rootStackRules';
+import { firstRoute, rootStackView, type FirstRoute } from './rootStackRules';
 import type { RootStackParamList } from './types';
 import { SessionKey, KeptKey, TRUE } from '../services/sessionKeys';
 
@@ -24,6 +24,24 @@ const PartnerFormScreen = lazyScreen(() => import('../screens/Login/PartnerFormS
 const NewUserFormNavigator = lazyScreen(() => import('../screens/Onboarding/NewUserFormNavigator'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const firstScreens: Record<FirstRoute, { preload: () => Promise<void> }> = {
+  TermsAndConditionsScreen,
+  Login: LoginScreen,
+  Tab: TabNavigation,
+};
+
+/**
+ * Starts fetching the file of the screen the app will open on, from the same stored values that
+ * decide it, so that it arrives while the rest of the app starts instead of after it. Called by
+ * the entry; a fetch that fails here is tried again when the screen is shown.
+ */
+export async function preloadFirstScreen(): Promise<void> {
+  const read = (key: string) => deviceStorage.getItem(key).catch(() => null);
+  const termsAccepted = (await read(KeptKey.termsAccept)) === TRUE;
+  const isLogued = (await read(SessionKey.isLogued)) === TRUE;
+  await firstScreens[firstRoute(termsAccepted, isLogued)].preload().catch(() => undefined);
+}
 
 interface StoredStart {
   readDone: boolean;

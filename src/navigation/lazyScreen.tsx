@@ -1,20 +1,105 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomButton } from '../components/CustomButton';
+import { CustomText } from '../components/CustomText';
 import { LoadingOverlay } from '../components/LoadingOverlay';
+import { Colors } from '../components/theme/Colors';
+import { Typography } from '../components/theme/Typography';
+
+/** A screen whose code is fetched the first time it is shown (or earlier, with `preload`). */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts fetching the screen's code; resolves once it is in. Calling it again reuses the same fetch. */
+  preload: () => Promise<void>;
+};
 
 /**
- * A screen whose code is fetched the first time it is shown; the loader
- * overlay stands in while it arrives. Keeps start-up light: only what the
- * first screen needs is parsed before it appears.
+ * A screen whose code is fetched the first time it is shown; the loader overlay stands in while it
+ * arrives. Keeps start-up light: only what the first screen needs is parsed before it appears.
+ *
+ * A screen whose code is already in (preloaded, or shown before) is drawn at once, without the
+ * overlay; one that is still on its way replaces the overlay in the very frame it arrives. (React's
+ * own lazy components hold such a reveal back until 300 ms after the stand-in appeared.) Several
+ * `lazyScreen`s may load the same file: the bundler fetches it once for all of them. A fetch that
+ * fails offers to try again instead of leaving the screen empty.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Lazy = React.lazy(load);
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingOverlay />}>
-        <Lazy {...props} />
-      </Suspense>
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let Screen: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+
+  function preload(): Promise<void> {
+    loading ??= load().then(
+      (module) => {
+        Screen = module.default;
+      },
+      (error: unknown) => {
+        // The next attempt fetches again.
+        loading = null;
+        throw error;
+      },
     );
+    return loading;
   }
-  return LazyScreen;
+
+  function LazyScreen(props: P) {
+    const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>(Screen !== null ? 'ready' : 'loading');
+
+    useEffect(() => {
+      if (Screen !== null || phase !== 'loading') return undefined;
+      let active = true;
+      preload().then(
+        () => {
+          if (active) setPhase('ready');
+        },
+        (error: unknown) => {
+          console.warn('A screen could not be loaded', error);
+          if (active) setPhase('failed');
+        },
+      );
+      return () => {
+        active = false;
+      };
+    }, [phase]);
+
+    if (Screen !== null) return <Screen {...props} />;
+    if (phase === 'failed') return <ScreenLoadFailed onRetry={() => setPhase('loading')} />;
+    return <LoadingOverlay />;
+  }
+
+  return Object.assign(LazyScreen, { preload });
 }
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="navigation.lazyScreen.failed">
+      <CustomText type="h6" style={styles.title}>
+        No pudimos abrir esta pantalla
+      </CustomText>
+      <CustomText type="body2" style={styles.text}>
+        Revisa tu conexión a internet e inténtalo de nuevo.
+      </CustomText>
+      <CustomButton
+        buttonText="Reintentar"
+        onPress={onRetry}
+        customStyle={styles.retry}
+        customText={styles.retryText}
+        testID="navigation.lazyScreen.retry"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: Colors.white },
+  title: { color: Colors.black, textAlign: 'center' },
+  text: { color: Colors.neutral.gray900, textAlign: 'center', marginTop: 8 },
+  retry: {
+    backgroundColor: Colors.blue.lightBlue,
+    borderColor: Colors.blue.lightBlue,
+    height: 56,
+    borderRadius: 14,
+    marginTop: 32,
+    justifyContent: 'center',
+  },
+  retryText: { ...Typography.buttonTextLarge, color: Colors.white, textAlign: 'center', flex: 1 },
+});

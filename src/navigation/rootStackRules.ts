@@ -12,8 +12,15 @@ export interface RootStackInputs {
   flagsSettled: boolean;
 }
 
-export type RootStackView =
-  { kind: 'loading' } | { kind: 'routes'; initialRouteName: 'TermsAndConditionsScreen' | 'Login' | 'Tab' };
+export type FirstRoute = 'TermsAndConditionsScreen' | 'Login' | 'Tab';
+
+export type RootStackView = { kind: 'loading' } | { kind: 'routes'; initialRouteName: FirstRoute };
+
+/** The terms until they are accepted; then the tab bar for a signed-in merchant, else the login. */
+export function firstRoute(termsAccepted: boolean, isLogued: boolean): FirstRoute {
+  if (!termsAccepted) return 'TermsAndConditionsScreen';
+  return isLogued ? 'Tab' : 'Login';
+}
 
 /**
  * What the root stack draws. It waits for its stored values and, for a
@@ -25,6 +32,5 @@ export function rootStackView(inputs: RootStackInputs): RootStackView {
   if (!inputs.readDone) return { kind: 'loading' };
   const waitingForFlags = inputs.isLogued && !inputs.features && inputs.commerceId !== '' && !inputs.flagsSettled;
   if (waitingForFlags) return { kind: 'loading' };
-  if (!inputs.termsAccepted) return { kind: 'routes', initialRouteName: 'TermsAndConditionsScreen' };
-  return { kind: 'routes', initialRouteName: inputs.isLogued ? 'Tab' : 'Login' };
+  return { kind: 'routes', initialRouteName: firstRoute(inputs.termsAccepted, inputs.isLogued) };
 }

@@ -1,4 +1,4 @@
-// The yardstick for the app's start-up size: a bare Expo app with the same
+// The yardstick for the app's start-up size and time: a bare Expo app with the same
 // navigation libraries (a native stack holding bottom tabs whose first tab is
 // a drawer) and one screen of text.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -14,7 +14,7 @@ const Drawer = createDrawerNavigator();
 function Home() {
   return (
     <View>
-      <Text>Home</Text>
+      <Text testID="bare.home">Home</Text>
     </View>
   );
 }

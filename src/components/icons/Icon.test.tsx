@@ -7,7 +7,7 @@ import { Icon, preloadIcons, type IconName } from './Icon';
 
 // Small documents, one per markup feature the drawing must honour. The real set is checked in
 // IconSet.test.tsx; here each case isolates one feature.
-jest.mock('./IconPictures', () => ({ IconPictures: {} }));
+jest.mock('./IconPictureFiles', () => ({ IconPictureFiles: {} }));
 jest.mock('./IconGlyphs', () => ({
   IconGlyphs: {
     mixed:

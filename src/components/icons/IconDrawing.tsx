@@ -1,9 +1,10 @@
-import React, { lazy, Suspense, useSyncExternalStore } from 'react';
+import React, { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { IconProps } from './iconTypes';
 import { IconGlyphs } from './IconGlyphs';
+import { IconPictureFiles, type PictureName } from './IconPictureFiles';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -11,41 +12,54 @@ type Table = Readonly<Record<string, string>>;
 // so it is loaded the first time such an icon draws.
 const SvgCss = lazy(() => import('react-native-svg/css').then((module) => ({ default: module.SvgCss })));
 
-// The picture half of the set (illustrations, stamps, brand marks) is fetched the first time a
-// name that is not a glyph is drawn.
-let pictures: Table | null = null;
-let picturesLoading: Promise<Table> | null = null;
+// Each picture (illustrations, stamps, brand marks) is a file of its own, fetched the first time
+// that picture is drawn: a screen loads only the pictures it shows.
+const pictures = new Map<string, string>();
+const picturesLoading = new Map<string, Promise<string | undefined>>();
 const waiting = new Set<() => void>();
 
-export function loadPictures(): Promise<Table> {
-  picturesLoading ??= import('./IconPictures')
-    .then((module) => {
-      pictures = module.IconPictures;
-      waiting.forEach((notify) => notify());
-      waiting.clear();
-      return module.IconPictures;
-    })
-    .catch((error: unknown) => {
-      picturesLoading = null;
-      console.warn('The icon pictures could not be loaded', error);
-      return {};
-    });
-  return picturesLoading;
+function isPicture(name: string): name is PictureName {
+  return Object.prototype.hasOwnProperty.call(IconPictureFiles, name);
+}
+
+function loadPicture(name: PictureName): Promise<string | undefined> {
+  let loading = picturesLoading.get(name);
+  if (!loading) {
+    loading = IconPictureFiles[name]().then(
+      (module) => {
+        pictures.set(name, module.default);
+        waiting.forEach((notify) => notify());
+        return module.default;
+      },
+      (error: unknown) => {
+        // The next icon that draws it asks again.
+        picturesLoading.delete(name);
+        console.warn(`The icon picture ${name} could not be loaded`, error);
+        return undefined;
+      },
+    );
+    picturesLoading.set(name, loading);
+  }
+  return loading;
+}
+
+/** Fetches every picture of the set (tests, tools, or a screen that knows pictures come next). */
+export async function loadPictures(): Promise<Table> {
+  const names = Object.keys(IconPictureFiles).filter(isPicture);
+  const markup = await Promise.all(names.map(loadPicture));
+  return Object.fromEntries(names.flatMap((name, i) => (markup[i] === undefined ? [] : [[name, markup[i]]])));
 }
 
 function subscribe(notify: () => void) {
   waiting.add(notify);
-  void loadPictures();
   return () => {
     waiting.delete(notify);
   };
 }
 
-const currentPictures = () => pictures;
-
 /** The own entry of a table: a name such as "toString" that an object inherits is not an icon. */
-function entryOf(table: Table | null, name: string): string | undefined {
-  return table && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+function entryOf(table: Table, name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 }
 
 /** The whole set, glyphs and pictures, for tools that list it. */
@@ -53,14 +67,14 @@ export async function loadIconSet(): Promise<Table> {
   return { ...IconGlyphs, ...(await loadPictures()) };
 }
 
-function PictureOrGlyph(props: IconProps) {
-  const loadedPictures = useSyncExternalStore(subscribe, currentPictures, currentPictures);
-  const xml = entryOf(IconGlyphs, props.icon) ?? entryOf(loadedPictures, props.icon);
-  if (xml === undefined) {
-    // Until the pictures are in, a name outside the glyphs keeps its box; after that a name
-    // that is in neither table draws nothing and takes no room.
-    return loadedPictures === null ? <View style={{ width: props.width, height: props.height }} /> : null;
-  }
+function Picture(props: IconProps & { icon: PictureName }) {
+  const name = props.icon;
+  const xml = useSyncExternalStore(subscribe, () => pictures.get(name));
+  useEffect(() => {
+    if (xml === undefined) void loadPicture(name);
+  }, [name, xml]);
+  // Until the picture is in, its box stays empty, so nothing moves when it draws.
+  if (xml === undefined) return <View style={{ width: props.width, height: props.height }} />;
   return <Markup xml={xml} {...props} />;
 }
 
@@ -86,5 +100,7 @@ function Markup({ xml, width, height, color }: IconProps & { xml: string }) {
  */
 export default function IconDrawing(props: IconProps) {
   const glyph = entryOf(IconGlyphs, props.icon);
-  return glyph !== undefined ? <Markup xml={glyph} {...props} /> : <PictureOrGlyph {...props} />;
+  if (glyph !== undefined) return <Markup xml={glyph} {...props} />;
+  const name = props.icon;
+  return isPicture(name) ? <Picture {...props} icon={name} /> : null;
 }

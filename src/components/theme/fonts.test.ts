@@ -1,8 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
+import type { TextStyle } from 'react-native';
 
 import { kitFontMap, useKitFonts } from './fonts';
 import { TextTypeStyles, Typography } from './Typography';
+import webFontFaces from './webFontFaces.json';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
@@ -23,11 +25,33 @@ describe('useKitFonts', () => {
   });
 
   it('loads a font for every family the type scale and the text types name', () => {
-    const families = new Set(
-      [...Object.values(Typography), ...Object.values(TextTypeStyles)].map((style) => style.fontFamily),
-    );
-    for (const family of families) {
-      expect(kitFontMap).toHaveProperty([family as string]);
+    for (const family of scaleFamilies()) {
+      expect(kitFontMap).toHaveProperty([family]);
+    }
+  });
+});
+
+function scaleFamilies(): string[] {
+  const families = [...Object.values(Typography), ...Object.values(TextTypeStyles)].map((style) => style.fontFamily);
+  return [...new Set(families)].filter((family): family is string => typeof family === 'string');
+}
+
+describe('font faces of the web build', () => {
+  // The browser names the same families as iOS; the page's head binds each of them to a file.
+  it('bind every family of the type scale once, to a Montserrat file that exists', () => {
+    const bound = webFontFaces.flatMap((face) => face.families);
+    expect([...bound].sort()).toEqual(scaleFamilies().sort());
+    for (const face of webFontFaces) {
+      expect(() => require.resolve(face.file)).not.toThrow();
+      expect(face.file).toContain(`Montserrat_${face.weight}`);
+    }
+  });
+
+  it('give each family the weight its styles ask for', () => {
+    const weightOf = new Map(webFontFaces.flatMap((face) => face.families.map((family) => [family, face.weight])));
+    const styles: TextStyle[] = [...Object.values(Typography), ...Object.values(TextTypeStyles)];
+    for (const { fontFamily, fontWeight } of styles) {
+      if (fontWeight !== undefined) expect(String(weightOf.get(fontFamily ?? ''))).toBe(String(fontWeight));
     }
   });
 });

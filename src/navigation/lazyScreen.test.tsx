@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">Hola {name}</Text>;
+}
+
+/** A loader whose answer the test gives, as the bundler's fetch of a file would. */
+function controlledLoad() {
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ default: typeof Greeting }>((resolve, reject) => {
+        pending.push({ resolve: () => resolve({ default: Greeting }), reject });
+      }),
+  );
+  const settle = async (outcome: 'arrive' | 'fail') => {
+    await act(async () => {
+      const next = pending.shift();
+      if (outcome === 'arrive') next?.resolve();
+      else next?.reject(new Error('network down'));
+    });
+  };
+  return { load, settle };
+}
+
+const overlay = () => screen.queryByTestId('kit.loadingOverlay');
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('lazyScreen', () => {
+  it('shows the loader overlay until the code arrives, then the screen with its props', async () => {
+    const { load, settle } = controlledLoad();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Tito" />);
+    expect(overlay()).toBeOnTheScreen();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+
+    await settle('arrive');
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hola Tito');
+    expect(overlay()).toBeNull();
+  });
+
+  it('draws a preloaded screen in its first frame, without the overlay, from one fetch', async () => {
+    const { load, settle } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const preloads = [Screen.preload(), Screen.preload()];
+    await settle('arrive');
+    await Promise.all(preloads);
+
+    render(<Screen name="Tito" />);
+    expect(screen.getByTestId('greeting')).toBeOnTheScreen();
+    expect(overlay()).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a screen mounted while its preload is under way when that one fetch arrives', async () => {
+    const { load, settle } = controlledLoad();
+    const Screen = lazyScreen(load);
+    void Screen.preload();
+    render(<Screen name="Tito" />);
+    expect(overlay()).toBeOnTheScreen();
+
+    await settle('arrive');
+    expect(screen.getByTestId('greeting')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('serves two screens made from the same import, each drawn once its code is in', async () => {
+    // Two navigators that mount the same area, each with its own lazyScreen of one file.
+    const file = Promise.resolve({ default: Greeting });
+    const First = lazyScreen(() => file);
+    const Second = lazyScreen(() => file);
+    await act(() => First.preload());
+    render(
+      <>
+        <First name="uno" />
+        <Second name="dos" />
+      </>,
+    );
+    expect(screen.getByText('Hola uno')).toBeOnTheScreen();
+    expect(await screen.findByText('Hola dos')).toBeOnTheScreen();
+  });
+
+  it('offers to try again when the code cannot be fetched, and fetches it again on the press', async () => {
+    const { load, settle } = controlledLoad();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Tito" />);
+    await settle('fail');
+
+    expect(screen.getByTestId('navigation.lazyScreen.failed')).toHaveTextContent(/No pudimos abrir esta pantalla/);
+    expect(overlay()).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('navigation.lazyScreen.retry'));
+    expect(overlay()).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle('arrive');
+    expect(screen.getByTestId('greeting')).toBeOnTheScreen();
+  });
+
+  it('fetches again on show when the preload failed', async () => {
+    const { load, settle } = controlledLoad();
+    const Screen = lazyScreen(load);
+    const preload = Screen.preload().catch(() => 'failed');
+    await settle('fail');
+    expect(await preload).toBe('failed');
+
+    render(<Screen name="Tito" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle('arrive');
+    expect(screen.getByTestId('greeting')).toBeOnTheScreen();
+  });
+});
