@@ -204,7 +204,7 @@ class Scatter {
 // ---- the sheet ----
 
 export type Tuning = { wheat: number; pomegranate: number };
-export const TUNING: Tuning = { wheat: 12, pomegranate: 7 };
+export const TUNING: Tuning = { wheat: 10, pomegranate: 17 };
 
 export type Sheet = { paths: Drawn[]; placements: Placement[] };
 

@@ -213,7 +213,9 @@ function dedupe(poly: Poly): Poly {
 }
 
 /** Each clockwise edge with the counter-clockwise edges directly inside it. */
-function group(polys: Poly[]): Traced[] {
+function group(traced: Poly[]): Traced[] {
+  // Specks of the tracing (loops of next to no area where the edge grazes a grid point) are dropped.
+  const polys = traced.filter((p) => Math.abs(signedArea(p)) >= 1);
   const areas = polys.map(signedArea);
   const outers = polys.map((p, i) => ({ p, i })).filter(({ i }) => areas[i] > 0);
   const holes = polys.map((p, i) => ({ p, i })).filter(({ i }) => areas[i] < 0);

@@ -131,6 +131,8 @@ const leafySprig: Motif = (o) => {
       { t: 0.58, side: -1, length: 40, width: 19, rib: true },
       { t: 0.72, side: 1, length: 34, width: 16, rib: true },
       { t: 0.84, side: -1, length: 32, width: 15, rib: true },
+      { t: 0.1, side: -1, length: 40, width: 19, rib: true },
+      { t: 0.65, side: 1, length: 36, width: 17, rib: true },
     ],
   );
   return art('leafy sprig', s.lines, s.loops);
@@ -256,7 +258,7 @@ const orangeHalf: Motif = (o) => {
   const c = P(90, 95);
   const rind = spline([...arc(c, 88, 180, 360), P(178, 95), P(2, 95)], true);
   const inner = arc(c, 72, 180, 360);
-  const segs = [200, 236, 270, 304, 340].map((a) =>
+  const segs = [198, 222, 246, 270, 294, 318, 342].map((a) =>
     line(add(c, pt(0, 0)), add(c, mul(pt(Math.cos((a * Math.PI) / 180), Math.sin((a * Math.PI) / 180)), 72))),
   );
   return art('orange half-slice', [open(inner), ...segs.map((s) => fine(s))], [rind]);
@@ -371,8 +373,8 @@ const pumpkin: Motif = (o) => {
     [P(75, 22), P(120, 20), P(148, 60), P(130, 110), P(75, 122), P(20, 110), P(2, 60), P(30, 20)],
     true,
   );
-  const ribs = [40, 60, 90, 110].map((x) =>
-    spline([P(x + (x < 75 ? 6 : -6), 24), P(x, 70), P(x + (x < 75 ? 6 : -6), 118)]),
+  const ribs = [30, 45, 62, 88, 105, 120].map((x) =>
+    spline([P(x + (x < 75 ? 6 : -6), 14), P(x, 70), P(x + (x < 75 ? 6 : -6), 128)]).filter((p) => pointInPoly(p, body)),
   );
   const stem = polyline([P(68, 24), P(64, 4), P(78, 2), P(82, 24)]);
   return art(
@@ -417,8 +419,8 @@ const lemonSlice: Motif = (o) => {
   const c = P(65, 65);
   const rind = ellipse(c, 62, 62);
   const pith = ellipse(c, 52, 52);
-  const segs = Array.from({ length: 9 }, (_, k) => {
-    const a = (k / 9) * 2 * Math.PI;
+  const segs = Array.from({ length: 12 }, (_, k) => {
+    const a = (k / 12) * 2 * Math.PI;
     return line(c, add(c, mul(pt(Math.cos(a), Math.sin(a)), 52)));
   });
   return art(
@@ -449,7 +451,7 @@ const pizzaSlice: Motif = (o) => {
   const crust = spline([P(10, 40), P(95, 8), P(180, 40), P(172, 60), P(95, 32), P(18, 60)], true);
   const slice = polyline([P(18, 60), P(95, 210), P(172, 60)]);
   const drip = spline([P(40, 104), P(60, 94), P(95, 92), P(130, 94), P(150, 104)]);
-  const bumps = [30, 48, 66, 84, 102, 120, 138, 156, 170].map((x) =>
+  const bumps = [26, 40, 54, 68, 82, 96, 110, 124, 138, 152, 166].map((x) =>
     line(P(x, 0), P(x + 2, 70)).filter((p) => pointInPoly(p, crust)),
   );
   const out = art('pizza slice', [...lines([slice, drip]), ...bumps.map((b) => fine(b, 1.5))], [crust]);
@@ -464,7 +466,7 @@ const watermelon: Motif = (o) => {
   const rind = spline([...arc(c, 112, 0, 180), P(3, 10), P(227, 10)], true);
   const inner = arc(c, 96, 0, 180);
   const inner2 = arc(c, 88, 0, 180);
-  const stripes = [12, 28, 44, 60, 76, 92, 108, 124, 140, 156, 170].map((a) => {
+  const stripes = [10, 22, 34, 46, 58, 70, 82, 94, 106, 118, 130, 142, 154, 166].map((a) => {
     const d = pt(Math.cos((a * Math.PI) / 180), Math.sin((a * Math.PI) / 180));
     return line(add(c, mul(d, 96)), add(c, mul(d, 112)));
   });
@@ -509,8 +511,8 @@ const slicedCucumber: Motif = (o) => {
   const out: Mark[] = [];
   const centres = [P(40, 60), P(118, 45), P(196, 70)];
   for (const c of centres) {
-    const spokes = Array.from({ length: 8 }, (_, k) => {
-      const a = (k / 8) * 2 * Math.PI;
+    const spokes = Array.from({ length: 10 }, (_, k) => {
+      const a = (k / 10) * 2 * Math.PI;
       return line(c, add(c, mul(pt(Math.cos(a), Math.sin(a)), 26)));
     });
     out.push(
@@ -520,9 +522,9 @@ const slicedCucumber: Motif = (o) => {
         [ellipse(c, 34, 34), ellipse(c, 26, 26)],
       ),
     );
-    for (let k = 0; k < 8; k++) {
-      const a = ((k + 0.5) / 8) * 2 * Math.PI;
-      out.push(...marks('cucumber seeds', [seed(add(c, mul(pt(Math.cos(a), Math.sin(a)), 15)), 5, 1.3, a)]));
+    for (let k = 0; k < 10; k++) {
+      const a = ((k + 0.5) / 10) * 2 * Math.PI;
+      out.push(...marks('cucumber seeds', [seed(add(c, mul(pt(Math.cos(a), Math.sin(a)), 15)), 5, 1.3, a, 1)]));
     }
   }
   return out;
@@ -586,7 +588,7 @@ const jug: Motif = (o) => {
   const spout = polyline([P(40, 20), P(22, 6), P(50, 14)]);
   const rim = spline([P(40, 30), P(75, 36), P(110, 30)]);
   const bands = [100, 118].map((y) => spline([P(26, y), P(75, y + 10), P(124, y)]));
-  const dashes = [45, 65, 85, 105].map((x) => line(P(x, 108), P(x + 2, 126)));
+  const dashes = [38, 50, 62, 74, 86, 98, 110].map((x) => line(P(x, 108), P(x + 2, 126)));
   return art('tilted jug', [...lines([spout, rim, ...bands]), ...dashes.map((d) => fine(d))], [body, handle]);
 };
 
@@ -626,7 +628,9 @@ const sideMushroom: Motif = (o) => {
   const stem = spline([P(60, 62), P(56, 120), P(70, 160), P(100, 158), P(96, 110), P(92, 66)], true);
   const underside = spline([P(14, 58), P(70, 48), P(126, 64)]);
   // Gills between the cap's underside line and its rim.
-  const gills = [24, 36, 48, 104, 114].map((x) => line(P(x, 48), P(x + 1, 68)).filter((p) => pointInPoly(p, cap)));
+  const gills = [22, 32, 42, 52, 100, 108, 116].map((x) =>
+    line(P(x, 48), P(x + 1, 68)).filter((p) => pointInPoly(p, cap)),
+  );
   return art('side-view mushroom', [fine(underside), ...gills.map((g) => fine(g, 1.4))], [cap, stem]);
 };
 
@@ -639,7 +643,13 @@ const milkCarton: Motif = (o) => {
   const gable = polyline([P(10, 80), P(50, 30), P(90, 80)]);
   const gableSide = polyline([P(50, 30), P(95, 20), P(130, 70)]);
   const fin = polyline([P(45, 30), P(45, 12), P(92, 4), P(95, 20)]);
-  const creases = [line(P(110, 76), P(110, 232)), line(P(10, 100), P(90, 100)), line(P(90, 100), P(130, 90))];
+  const creases = [
+    line(P(110, 76), P(110, 232)),
+    line(P(10, 100), P(90, 100)),
+    line(P(90, 100), P(130, 90)),
+    line(P(10, 210), P(90, 210)),
+    line(P(90, 210), P(130, 198)),
+  ];
   const label = rounded([P(22, 120), P(78, 120), P(78, 180), P(22, 180)], 4);
   const out = art('milk carton', lines([front, side, gable, gableSide, fin, ...creases]), [label]);
   // Hand lettering on the label: L E C H E.
@@ -693,12 +703,13 @@ const lemon: Motif = (o) => {
   const fruit = spline([P(0, 50), P(15, 30), P(60, 8), P(105, 22), P(122, 45), P(108, 68), P(60, 85), P(15, 70)], true);
   const shine = [sliver(P(40, 28), P(70, 20), 1, -2), sliver(P(80, 30), P(92, 34), 0.9, -0.5)];
   const pores = [
-    [50, 55],
-    [70, 62],
-    [88, 52],
-    [30, 50],
+    [50, 60],
+    [70, 66],
+    [88, 60],
+    [30, 62],
   ].map(([x, y]) => dot(P(x, y), 1.2));
-  return [...art('lemon', [], [fruit]), ...marks('lemon shine', [...shine, ...pores])];
+  const pith = spline([P(0.5, 50), P(60, 46), P(121.5, 45)]);
+  return [...art('lemon', [fine(pith, 1.5)], [fruit]), ...marks('lemon shine', [...shine, ...pores])];
 };
 
 const emptySquare: Motif = (o) => {
@@ -767,7 +778,7 @@ const ginger: Motif = (o) => {
     ],
     true,
   );
-  const rings = [30, 55, 80, 105, 130, 155].map((x) => spline([P(x - 4, 30), P(x + 3, 65), P(x - 3, 110)]));
+  const rings = [25, 43, 61, 79, 97, 115, 133, 151].map((x) => spline([P(x - 4, 30), P(x + 3, 65), P(x - 3, 110)]));
   const clipped = rings.map((r) => r.filter((p) => pointInPoly(p, root)));
   return art(
     'ginger root',
@@ -784,11 +795,9 @@ const cinnamon: Motif = (o) => {
     const x = (k % 2) * 10;
     const stick = rounded([P(x + 20, y), P(x + 190, y - 6), P(x + 190, y + 13), P(x + 20, y + 19)], 3);
     // The rolled bark shows at each end.
-    const ends = [
-      line(P(x + 34, y - 0.5), P(x + 34, y + 18.5)),
-      line(P(x + 105, y - 3.5), P(x + 105, y + 16)),
-      line(P(x + 176, y - 5.5), P(x + 176, y + 13.5)),
-    ];
+    const ends = [34, 80, 130, 176].map((dx) =>
+      line(P(x + dx, y - 0.5 - (dx - 20) * 0.036), P(x + dx, y + 18.5 - (dx - 20) * 0.036)),
+    );
     out.push(
       ...art(
         'cinnamon stick',
@@ -827,7 +836,7 @@ const shell: Motif = (o) => {
   const lip = spline([P(5, 62), P(80, 40), P(155, 62)]);
   const half = spline([P(30, 66), P(80, 50), P(130, 66), P(80, 98)], true);
   // Ribs fanning from the lip to the rim of the upper shell.
-  const ribs = [205, 222, 239, 256, 273, 290, 307, 324].map((deg) => {
+  const ribs = [200, 212, 224, 236, 248, 260, 272, 284, 296, 308, 320, 332].map((deg) => {
     const a = (deg * Math.PI) / 180;
     const rim = P(80 + 80 * Math.cos(a), 60 + 57 * Math.sin(a));
     const x = 80 + (rim.x - o.x - 80) * 0.8;
@@ -847,7 +856,7 @@ const hamLeg: Motif = (o) => {
   const fat = spline([P(61, 31), P(80, 38), P(140, 26), P(190, 58), P(185, 115), P(140, 145), P(128, 157)]);
   // The bone's shank runs into the meat.
   const bone = spline([P(62, 78), P(20, 62), P(4, 50), P(12, 38), P(4, 28), P(20, 20), P(30, 34), P(64, 52)], true);
-  const grain = [90, 115, 140, 165].map((x) =>
+  const grain = [85, 102, 119, 136, 153, 170].map((x) =>
     spline([P(x, 30), P(x - 8, 80), P(x - 2, 140)]).filter((p) => pointInPoly(p, meat)),
   );
   return art('leg of ham', [open(fat), ...grain.map((g) => fine(g, 1.5))], [meat, bone]);
@@ -882,7 +891,7 @@ export function sheetMotifs(tune: { wheat: number; pomegranate: number; cabbageR
     ...place(pepperMill, -330, 236),
     ...place(butterDish, -250, 600),
     ...place(broccoli, -160, 230),
-    ...place(herbSprig(7, 1, false), 20, 470),
+    ...place(herbSprig(7), 20, 470),
     ...place(orangeHalf, 110, 280),
     ...place(globeFruit, 730, 232),
     ...place(dill, 740, 440),
@@ -905,7 +914,7 @@ export function sheetMotifs(tune: { wheat: number; pomegranate: number; cabbageR
     ...place(slicedCucumber, -640, 1300),
     ...place(flames(3), -520, 850),
     ...place(stoneFruit, -380, 1090),
-    ...place(herbSprig(11, -1), -160, 1250),
+    ...place(herbSprig(14, -1), -160, 1250),
     ...place(flames(2), -110, 870),
     ...place(jug, 1140, 858),
     ...place(pomegranate(tune.pomegranate), 1180, 1030),
@@ -915,7 +924,7 @@ export function sheetMotifs(tune: { wheat: number; pomegranate: number; cabbageR
     ...place(milkCarton, -1270, 1520),
     ...place(twoCubes, -1110, 1640),
     ...place(lemon, -1070, 1500),
-    ...place(herbSprig(10), -900, 1540),
+    ...place(herbSprig(13), -900, 1540),
     ...place(emptySquare, -760, 1680),
     ...place(kidneyBeans, -700, 1510),
     ...place(halvedPear, -420, 1630),
@@ -926,6 +935,6 @@ export function sheetMotifs(tune: { wheat: number; pomegranate: number; cabbageR
     ...place(shell, 400, 1470),
     ...place(hamLeg, 600, 1560),
     ...place(curvedPod, 850, 1470),
-    ...place(herbSprig(10), 1150, 1560),
+    ...place(herbSprig(13), 1150, 1560),
   ];
 }
