@@ -5,7 +5,7 @@ import { FINE, type Mark, open } from './draw';
 import type { Stroke } from './field';
 import { type Poly, type Pt, add, lerp, mul, norm, perp, pt, rotate, sub } from './geom';
 import { ellipse, spline } from './marks';
-import type { Contour, Seg, Shape } from './pathData';
+import { type Shape, mapShape } from './pathData';
 
 /** A leaf outline from its base to its tip, `width` across at its widest, bowed by `bow`. */
 export function leafOutline(base: Pt, tip: Pt, width: number, bow = 0): Poly {
@@ -71,31 +71,7 @@ export function at(o: Pt) {
   return (x: number, y: number) => pt(o.x + x, o.y + y);
 }
 
-export function moveShape(shape: Shape, d: Pt): Shape {
-  const m = (p: Pt) => ({ x: p.x + d.x, y: p.y + d.y });
-  return {
-    contours: shape.contours.map((c): Contour => ({
-      ...c,
-      start: m(c.start),
-      segs: c.segs.map((s): Seg => {
-        switch (s.k) {
-          case 'C':
-            return { k: 'C', c1: m(s.c1), c2: m(s.c2), p: m(s.p) };
-          case 'S':
-            return { k: 'S', c2: m(s.c2), p: m(s.p) };
-          case 'Q':
-            return { k: 'Q', c: m(s.c), p: m(s.p) };
-          case 'A':
-            return { ...s, p: m(s.p) };
-          case 'H':
-            return { k: 'H', x: s.x + d.x };
-          case 'V':
-            return { k: 'V', y: s.y + d.y };
-        }
-      }),
-    })),
-  };
-}
+export const moveShape = (shape: Shape, d: Pt): Shape => mapShape(shape, (p) => ({ x: p.x + d.x, y: p.y + d.y }));
 
 export const moveMarks = (list: Mark[], d: Pt): Mark[] =>
   list.map((m) => ({ tag: m.tag, shape: moveShape(m.shape, d) }));

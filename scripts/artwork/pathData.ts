@@ -23,31 +23,34 @@ export const GRID = 100;
 const snap = (v: number) => Math.round(v * GRID) / GRID;
 const snapPt = (p: Pt): Pt => ({ x: snap(p.x), y: snap(p.y) });
 
-/** The shape with every coordinate and radius on the grid, so what is measured is what is written. */
-export function snapShape(shape: Shape): Shape {
+/** The shape with every point moved by `point` (and every arc radius by `radius`). */
+export function mapShape(shape: Shape, point: (p: Pt) => Pt, radius: (r: number) => number = (r) => r): Shape {
   return {
     contours: shape.contours.map((c) => ({
       ...c,
-      start: snapPt(c.start),
+      start: point(c.start),
       segs: c.segs.map((s): Seg => {
         switch (s.k) {
           case 'C':
-            return { k: 'C', c1: snapPt(s.c1), c2: snapPt(s.c2), p: snapPt(s.p) };
+            return { k: 'C', c1: point(s.c1), c2: point(s.c2), p: point(s.p) };
           case 'S':
-            return { k: 'S', c2: snapPt(s.c2), p: snapPt(s.p) };
+            return { k: 'S', c2: point(s.c2), p: point(s.p) };
           case 'Q':
-            return { k: 'Q', c: snapPt(s.c), p: snapPt(s.p) };
+            return { k: 'Q', c: point(s.c), p: point(s.p) };
           case 'A':
-            return { ...s, r: snap(s.r), p: snapPt(s.p) };
+            return { ...s, r: radius(s.r), p: point(s.p) };
           case 'H':
-            return { k: 'H', x: snap(s.x) };
+            return { k: 'H', x: point({ x: s.x, y: 0 }).x };
           case 'V':
-            return { k: 'V', y: snap(s.y) };
+            return { k: 'V', y: point({ x: 0, y: s.y }).y };
         }
       }),
     })),
   };
 }
+
+/** The shape with every coordinate and radius on the grid, so what is measured is what is written. */
+export const snapShape = (shape: Shape): Shape => mapShape(shape, snapPt, snap);
 
 /** The contour as a closed polyline, samples at most `step` apart (the closing point left out). */
 export function flattenContour(c: Contour, step = 0.5): Poly {
