@@ -19,9 +19,9 @@ import { sausageChain } from './sausages';
 import { windowMotifs } from './window';
 
 /** Texture coordinates of the view's top left corner. */
-export const VIEW_ORIGIN = pt(205.74, 862.657);
-export const FIRST_NUMBER = 4117;
-export const PATH_COUNT = 1442;
+const VIEW_ORIGIN = pt(205.74, 862.657);
+const FIRST_NUMBER = 4117;
+const PATH_COUNT = 1442;
 
 /** The sheet's extent, in texture coordinates. */
 const SHEET: Box = { minX: -1283.8, minY: 176.5, maxX: 1495.3, maxY: 1810.4 };
@@ -46,7 +46,7 @@ function curveY(x: number): number {
 }
 
 /** How far a view point lies inside the header shape (negative outside), roughly. */
-export function insideDepth(p: Pt): number {
+function insideDepth(p: Pt): number {
   const slack = [p.x, 828 - p.x, p.y, (curveY(Math.max(0, Math.min(828, p.x))) - p.y) * 0.8];
   const least = Math.min(...slack);
   // Outside, the largest shortfall: the shape is convex, so the point is at least that far off.
@@ -98,11 +98,14 @@ class Scatter {
     private readonly rand: () => number,
   ) {
     for (const d of fixed) this.block(d, 4);
-    // The header's window takes nothing more than what is drawn for it.
-    const header: Poly = [];
-    for (let x = 0; x <= 828; x += 4) header.push(pt(VIEW_ORIGIN.x + x, VIEW_ORIGIN.y + curveY(x) + 4));
-    header.push(pt(VIEW_ORIGIN.x + 832, VIEW_ORIGIN.y - 4), pt(VIEW_ORIGIN.x - 4, VIEW_ORIGIN.y - 4));
-    this.grid.cover([header.map((p, i) => (i === 0 ? pt(p.x - 4, p.y) : p))], (i) => (this.grid.cells[i] = 1), true);
+    // The header's window takes nothing more than what is drawn for it (with a margin of 4).
+    const window: Poly = [pt(-4, -4), pt(832, -4)];
+    for (let x = 832; x >= -4; x -= 4) window.push(pt(x, curveY(Math.max(0, Math.min(828, x))) + 4));
+    this.grid.cover(
+      [window.map((p) => pt(p.x + VIEW_ORIGIN.x, p.y + VIEW_ORIGIN.y))],
+      (i) => (this.grid.cells[i] = 1),
+      true,
+    );
   }
 
   private block(d: Drawn, margin: number) {
