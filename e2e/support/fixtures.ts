@@ -6,7 +6,7 @@
  *   test.use({ storage: { termsAccept: 'true' } }); // localStorage seeded before the app starts
  *   test.use({ startPath: null });                 // do not open the app automatically
  */
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type PageScreenshotOptions } from '@playwright/test';
 
 import type { RecordedRequest } from '../../fake-backend';
 import { API_URL, APP_URL } from './env';
@@ -72,10 +72,14 @@ export async function seedStorage(page: Page, storage: Record<string, string>): 
 }
 
 /**
- * Saves a picture of the page under e2e/artifacts/screens/; with E2E_UPDATE_DOCS=1 also as
- * docs/screenshots/<name>.png, the pictures the README and the issues point at.
+ * Saves a picture of the page (or of its `clip`) under e2e/artifacts/screens/; with E2E_UPDATE_DOCS=1
+ * also as docs/screenshots/<name>.png, the pictures the README and the issues point at.
  */
-export async function saveShot(page: Page, name: string, options: { scale?: 'css' | 'device' } = {}): Promise<void> {
+export async function saveShot(
+  page: Page,
+  name: string,
+  options: Pick<PageScreenshotOptions, 'scale' | 'clip'> = {},
+): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/screens/${name}.png`, ...options });
   if (process.env.E2E_UPDATE_DOCS === '1') await page.screenshot({ path: `docs/screenshots/${name}.png`, ...options });
 }

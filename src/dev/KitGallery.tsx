@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ArrowBack } from '../components/ArrowBack';
 import { ArrowBackBilling } from '../components/ArrowBackBilling';
@@ -122,10 +122,10 @@ function HeaderDemo() {
   );
 }
 
-const vectorImageEntries = Object.entries(VectorImages).filter(([name]) => name.startsWith('Svg')) as [
-  string,
-  React.ComponentType<{ fill?: string; width?: number; height?: number }>,
-][];
+// The header background has a section of its own, at full size and at a phone header's width.
+const vectorImageEntries = Object.entries(VectorImages).filter(
+  ([name]) => name.startsWith('Svg') && name !== 'SvgFondoGrey',
+) as [string, React.ComponentType<{ fill?: string; width?: number; height?: number }>][];
 /** Pictures that have shapes without a colour of their own are shown in a caller's colour too. */
 const fillDemos = new Set(['SvgIconX', 'SvgIconChevronRight', 'SvgIconBorrar']);
 
@@ -136,6 +136,23 @@ const fillDemos = new Set(['SvgIconX', 'SvgIconChevronRight', 'SvgIconBorrar']);
 export default function KitGallery() {
   const fontsReady = useKitFonts();
   return fontsReady ? <GalleryPage /> : null;
+}
+
+/** The grey header background over white: at its own 828 by 480, and across the phone's width. */
+function HeaderBackgrounds() {
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <ScrollView horizontal style={styles.bleed}>
+        <View testID="kit.gallery.fondoGrey.full" style={styles.fondoFull}>
+          <VectorImages.SvgFondoGrey />
+        </View>
+      </ScrollView>
+      <View testID="kit.gallery.fondoGrey.phone" style={[styles.bleed, { width, height: (width * 480) / 828 }]}>
+        <VectorImages.SvgFondoGrey width={width} height={(width * 480) / 828} />
+      </View>
+    </>
+  );
 }
 
 function GalleryPage() {
@@ -356,6 +373,10 @@ function GalleryPage() {
         </View>
       </Section>
 
+      <Section title="Fondo de cabecera">
+        <HeaderBackgrounds />
+      </Section>
+
       <Section title={`Iconos (${iconNames.length})`}>
         <View style={styles.wrap}>
           {iconNames.map((name) => (
@@ -435,6 +456,8 @@ const styles = StyleSheet.create({
   loaderBox: { height: 120, justifyContent: 'center', alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
   loaderText: { color: Colors.neutral.gray900 },
   imageCell: { width: 116, alignItems: 'center', marginBottom: 12 },
+  bleed: { marginHorizontal: -16, backgroundColor: Colors.white },
+  fondoFull: { width: 828, height: 480, marginBottom: 12 },
   imageBox: { minWidth: 24, minHeight: 22, borderWidth: 1, borderColor: Colors.neutral.gray100, marginBottom: 4 },
   logo: { width: 64, height: 64, marginBottom: 4 },
   iconCell: { width: 89, alignItems: 'center', marginBottom: 10 },

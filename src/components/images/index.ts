@@ -7,6 +7,7 @@ export const Images: Readonly<{ logo: ImageSourcePropType }> = Object.freeze({
 
 export { SvgFondoGreyTwo } from './fondoGreyTwo';
 // One file per picture, so that a screen importing one of them directly loads only that one.
+export { SvgFondoGrey } from './vector/SvgFondoGrey';
 export { SvgIconBack } from './vector/SvgIconBack';
 export { SvgIconBorrar } from './vector/SvgIconBorrar';
 export { SvgIconChevronRight } from './vector/SvgIconChevronRight';
