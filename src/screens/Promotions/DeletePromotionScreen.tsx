@@ -7,6 +7,7 @@ import { CustomText } from '../../components/CustomText';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { promotionStyles } from './components/promotionStyles';
 import { trackClick, trackPage } from '../../services/events';
 import { deletePromotion } from '../../services/PromotionService';
 import type { PromotionsScreenProps } from './types';
@@ -39,7 +40,7 @@ function ResultWindow(props: {
           buttonText={props.button}
           onPress={props.onButton}
           customStyle={styles.windowButton}
-          customText={styles.windowButtonText}
+          customText={promotionStyles.buttonText}
         />
       </View>
     </CustomModal>
@@ -104,7 +105,7 @@ export function DeletePromotionScreen({ navigation, route }: PromotionsScreenPro
         buttonText="Si, eliminar"
         onPress={onConfirm}
         customStyle={styles.confirm}
-        customText={styles.confirmText}
+        customText={promotionStyles.buttonText}
       />
       <ResultWindow
         testID="promotions.delete.success"
@@ -140,7 +141,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blue.primary04,
     borderColor: Colors.blue.primary04,
   },
-  confirmText: { color: Colors.white, fontWeight: '600', textAlign: 'center' },
   window: { height: 322, borderRadius: 8 },
   windowBody: {
     flex: 1,
@@ -158,5 +158,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.green.lightGreen,
     borderColor: Colors.green.lightGreen,
   },
-  windowButtonText: { color: Colors.white, fontWeight: '600', textAlign: 'center' },
 });

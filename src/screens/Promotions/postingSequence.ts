@@ -34,7 +34,7 @@ export interface PromotionPosts {
     sLocal: string,
     promotion: Promotion,
   ): Promise<ServiceResult<PromotionCreated>>;
-  postProductPromotion(link: ProductPromotionStock): Promise<ServiceResult>;
+  postProductPromotion(link: ProductPromotionStock): Promise<Pick<ServiceResult<unknown>, 'status' | 'responseJson'>>;
 }
 
 export type PostingOutcome =

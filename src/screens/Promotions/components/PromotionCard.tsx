@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
+import { FontFamily } from '../../../components/theme/Typography';
 import { trackClick, trackPage } from '../../../services/events';
 import type { Promotion } from '../../../services/types/promotion';
 import { channelsText } from '../promotionList';
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
   greyRound: { borderColor: Colors.neutral.gray100 },
   row: { flexDirection: 'row', gap: 16 },
   text: { color: Colors.neutral.gray900 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: FontFamily.bold, fontWeight: '700' },
 });

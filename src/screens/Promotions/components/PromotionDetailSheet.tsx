@@ -5,10 +5,12 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
+import { FontFamily } from '../../../components/theme/Typography';
 import { trackClick } from '../../../services/events';
 import { getProductPromotionInfo } from '../../../services/PromotionService';
 import type { Promotion } from '../../../services/types/promotion';
 import { hasMinimum, onlineKindLabel, shownHour } from '../promotionList';
+import { promotionStyles } from './promotionStyles';
 
 export interface PromotionDetailSheetProps {
   item: Promotion;
@@ -158,7 +160,7 @@ export function PromotionDetailSheet({ item, show, dismiss, handleOnDelete }: Pr
             iconHeight={22}
             iconStyle={styles.deleteIcon}
             customStyle={styles.deleteButton}
-            customText={styles.deleteText}
+            customText={promotionStyles.buttonText}
           />
         ) : null}
       </ScrollView>
@@ -188,8 +190,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.neutral.gray100, marginTop: 10 },
   spaced: { marginTop: 12, marginBottom: 4 },
   days: { flexDirection: 'row', justifyContent: 'space-between' },
-  dayOn: { fontWeight: '700' },
-  dayOff: { fontWeight: '400' },
+  dayOn: { fontFamily: FontFamily.bold, fontWeight: '700' },
+  dayOff: { fontFamily: FontFamily.regular, fontWeight: '400', color: Colors.neutral.gray600 },
   deleteButton: {
     height: 56,
     justifyContent: 'center',
@@ -197,6 +199,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.red.darkRed,
     borderColor: Colors.red.darkRed,
   },
-  deleteText: { color: Colors.white, fontWeight: '600' },
   deleteIcon: { marginHorizontal: 12 },
 });
