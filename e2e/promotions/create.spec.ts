@@ -242,3 +242,15 @@ test('the list shows the current promotions and the ten earliest expired ones', 
   await page.getByTestId('promotions.list.currentHeader').click();
   await expect(current.getByText('Semana del vecino')).toHaveCount(0);
 });
+
+test.describe('without an online store', () => {
+  test.use({ scenario: PromotionScenario.noOnlineStore });
+
+  test('"ACTIVA TU TIENDA ONLINE AHORA" opens the activation of the online store', async ({ page }) => {
+    await openPromotions(page);
+    await page.getByTestId('promotions.list.create').click();
+    await expect(page.getByTestId('promotions.create.onlineCard')).toHaveCount(0);
+    await page.getByText('ACTIVA TU TIENDA ONLINE AHORA').click();
+    await expect(page.getByTestId('placeholder.OnlineStoreInfoScreen')).toBeVisible();
+  });
+});
