@@ -3,15 +3,13 @@
  * prints how long each took until the first card was on screen and how many cards were drawn.
  * Run with `npm run bench:promotions`; it measures, it does not judge.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { screen } from '@testing-library/react-native';
 
 import { HasPromotionsScreen } from '../../src/screens/Promotions/HasPromotionsScreen';
 import { deviceStorage } from '../../src/platform/storage';
 import { getPromotions } from '../../src/services/PromotionService';
 import type { Promotion } from '../../src/services/types/promotion';
+import { renderInStack } from '../../src/testing/renderInStack';
 
 // The icon set draws through the vector library, which the test renderer does not have.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -24,7 +22,6 @@ jest.mock('../../src/services/PromotionService', () => ({
   getProductPromotionInfo: jest.fn(() => Promise.resolve([])),
 }));
 
-const Stack = createNativeStackNavigator();
 const pad = (n: number) => String(n).padStart(2, '0');
 
 function promotions(count: number): Promotion[] {
@@ -55,13 +52,7 @@ async function renderList(count: number): Promise<{ elapsed: number; cards: numb
   const list = promotions(count);
   jest.mocked(getPromotions).mockImplementation(async () => [...list]);
   const started = performance.now();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HasPromotionsScreen" component={HasPromotionsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack([{ name: 'HasPromotionsScreen', component: HasPromotionsScreen }]);
   await screen.findByTestId(`promotions.card.${list[0]!.idPromocion}`, {}, { timeout: 30_000 });
   const elapsed = performance.now() - started;
   const cards = screen.queryAllByTestId(/^promotions\.card\.\d+$/).length;

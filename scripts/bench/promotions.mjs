@@ -1,19 +1,4 @@
-// Runs the promotion list benchmark (scripts/bench/promotions.bench.tsx) in the
-// app's Jest project, so it renders with the same transforms as the tests.
-import { spawnSync } from 'node:child_process';
+// Runs the promotion list benchmark (scripts/bench/promotions.bench.tsx).
+import { runJestBench } from './jestBench.mjs';
 
-const result = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--selectProjects',
-    'app',
-    '--testMatch',
-    '**/scripts/bench/*.bench.tsx',
-    '--runTestsByPath',
-    'scripts/bench/promotions.bench.tsx',
-    '--silent=false',
-  ],
-  { stdio: 'inherit' },
-);
-process.exit(result.status ?? 1);
+runJestBench('scripts/bench/promotions.bench.tsx');

@@ -10,6 +10,7 @@ import { ProductService } from '../../services/ProductService';
 import { getInfoDeliveryUber, getPromotions, getPromotionsOptions } from '../../services/PromotionService';
 import type { StoreProduct } from '../../services/types/product';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { commerceRecord, listedPromotion, storeProduct } from './__fixtures__/records';
 import { CreatePromotionScreen } from './CreatePromotionScreen';
@@ -45,12 +46,6 @@ const products = jest.mocked(ProductService.getProductosFilter);
 const promotions = jest.mocked(getPromotions);
 const parameters = jest.mocked(getPromotionsOptions);
 const delivery = jest.mocked(getInfoDeliveryUber);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const catalogue = [
   storeProduct(5001, 'Pizza napolitana', 25),

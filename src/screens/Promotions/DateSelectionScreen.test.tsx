@@ -7,6 +7,7 @@ import type { ServiceResult } from '../../services/http';
 import { postProductPromotion, postPromotion } from '../../services/PromotionService';
 import type { PromotionCreated } from '../../services/types/promotion';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { deferred } from '../../testing/deferred';
 import { renderInStack } from '../../testing/renderInStack';
 import { sampleDraft } from './__fixtures__/draft';
 import { DateSelectionScreen, END_CLOSE_MS, START_CLOSE_MS } from './DateSelectionScreen';
@@ -28,12 +29,6 @@ const taken = (idPromocion = 3201): ServiceResult<PromotionCreated> => ({
   responseJson: { idPromocion },
 });
 const refused: ServiceResult<PromotionCreated> = { status: 500, message: '', responseJson: { mensaje: 'Error' } };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeAll(() => preloadMonthCalendar());
 beforeEach(() => {

@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { deletePromotion, getProductPromotionInfo, getPromotions } from '../../services/PromotionService';
 import type { PromotionDeleteResult } from '../../services/PromotionService';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { listedPromotion, storeProduct } from './__fixtures__/records';
 import { DELETE_DELAY_MS } from './components/PromotionCard';
@@ -31,12 +32,6 @@ const { Analytics } = jest.requireMock<{ Analytics: { trackEvent: jest.Mock } }>
 const list = jest.mocked(getPromotions);
 const productInfo = jest.mocked(getProductPromotionInfo);
 const remove = jest.mocked(deletePromotion);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const inStore = listedPromotion({ idPromocion: 1, sPromocion: 'Semana del vecino', nMontoMinimo: 1500 });
 const product = listedPromotion({
