@@ -34,7 +34,7 @@ test.describe('drawer rows', () => {
   }
 
   const targets: [string, string][] = [
-    ['promotions', 'placeholder.NoPromotionsScreen'],
+    ['promotions', 'promotions.none.screen'],
     ['billing', 'placeholder.Billing'],
     ['config', 'placeholder.ConfigurationScreen'],
     ['chat', 'chat.help.screen'],

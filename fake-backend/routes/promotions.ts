@@ -46,9 +46,40 @@ function ofLocal(state: FakeState, req: FakeRequest): FakePromotion[] {
   );
 }
 
+/** A percentage as the app posts it: digits (in-store, percent of the purchase) or a number (one product). */
+function percentOf(value: unknown): number | null {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isFinite(number) && number > 0 && number < 100 ? number : null;
+}
+
+/** A minimum purchase in whole pesos: digits or a whole number, 0 included. */
+function minimumOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : null;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
+}
+
+/** Why a body's amounts do not fit its kind, or null when they do. */
+function amountsProblem(body: Record<string, unknown>, kind: string): string | null {
+  if (kind === 'DescuentoDelivery') {
+    if (body.nDescuento !== null) return 'Un despacho gratis no lleva porcentaje';
+    return minimumOf(body.nMontoMinimo) === null ? 'Monto mínimo inválido' : null;
+  }
+  if (kind === 'DescuentoSKU') {
+    if (typeof body.nDescuento !== 'number' || percentOf(body.nDescuento) === null) return 'Porcentaje inválido';
+    return body.nMontoMinimo === null ? null : 'Un descuento por producto no lleva monto mínimo';
+  }
+  if (percentOf(body.nDescuento) === null) return 'Porcentaje inválido';
+  return minimumOf(body.nMontoMinimo) === null ? 'Monto mínimo inválido' : null;
+}
+
 function createPromotion(req: FakeRequest, state: FakeState): FakeResponse {
   const body = req.body;
   if (!isRecord(body)) return refuse(400, 'Cuerpo de la solicitud inválido');
+  if (body.bTiendaOnline === true && state.promotions.failOnlinePosts > 0) {
+    state.promotions.failOnlinePosts -= 1;
+    return refuse(500, 'Error interno al crear la promoción');
+  }
   const name = body.sPromocion;
   const kind = body.sTipo;
   const start = toSlashDay(body.dInicio);
@@ -59,8 +90,14 @@ function createPromotion(req: FakeRequest, state: FakeState): FakeResponse {
   if (typeof kind !== 'string' || !KINDS.includes(kind)) return refuse(400, 'Tipo de promoción desconocido');
   if (!start || !end || fromSlashDay(end) < fromSlashDay(start)) return refuse(400, 'Fechas de vigencia inválidas');
   if (!from || !to) return refuse(400, 'Horario inválido');
-  if (body.bTiendaPresencial !== true && body.bTiendaOnline !== true) return refuse(400, 'Debe indicar un canal');
+  if (typeof body.bTiendaPresencial !== 'boolean' || typeof body.bTiendaOnline !== 'boolean') {
+    return refuse(400, 'Canales inválidos');
+  }
+  if (body.bTiendaPresencial === body.bTiendaOnline) return refuse(400, 'Debe indicar un solo canal');
+  if (body.sEstado !== 'vigente') return refuse(400, 'Estado inválido');
   if (WEEKDAYS.some((day) => typeof body[day] !== 'boolean')) return refuse(400, 'Días de la promoción inválidos');
+  const problem = amountsProblem(body, kind);
+  if (problem) return refuse(400, problem);
 
   const today = isoDay(new Date());
   if (body.bTiendaPresencial === true && ofLocal(state, req).some((p) => p.bTiendaPresencial && isCurrent(p, today))) {
@@ -98,6 +135,20 @@ function createPromotion(req: FakeRequest, state: FakeState): FakeResponse {
 function linkProductStock(req: FakeRequest, state: FakeState): FakeResponse {
   const body = req.body as Partial<ProductPromotionStock> | null;
   if (!isRecord(body)) return refuse(400, 'Cuerpo de la solicitud inválido');
+  if (state.promotions.failStockPosts > 0) {
+    state.promotions.failStockPosts -= 1;
+    return refuse(500, 'Error interno al asignar el stock');
+  }
+  if (typeof body.promotionID !== 'number') return refuse(400, 'Falta la promoción');
+  if (typeof body.sku !== 'string' || typeof body.stock !== 'number' || typeof body.discount !== 'number') {
+    return refuse(400, 'Campos del stock de promoción inválidos');
+  }
+  if (
+    !/^\d{4}-\d{2}-\d{2}$/.test(String(body.startDate)) ||
+    !/^\d{4}-\d{2}-\d{2}$/.test(String(body.dateVoidPromotion))
+  ) {
+    return refuse(400, 'Fechas inválidas');
+  }
   const promotion = state.promotions.promotions.find((p) => p.idPromocion === Number(body.promotionID));
   if (!promotion || promotion.sTipo !== 'DescuentoSKU') return refuse(400, 'Promoción de producto no encontrada');
   const item = state.products.products.find((p) => p.product.sku === body.sku);

@@ -34,7 +34,10 @@ describe('withLoading', () => {
   it('is one flag, not a counter: the first lowering of two overlapping calls clears it', async () => {
     const { result } = renderHook(() => useLoaderContext(), { wrapper: LoaderProvider });
     let finishSlow!: () => void;
-    const slow = withLoading(result.current.setLoading, () => new Promise<void>((resolve) => (finishSlow = resolve)));
+    let slow!: Promise<void>;
+    act(() => {
+      slow = withLoading(result.current.setLoading, () => new Promise<void>((resolve) => (finishSlow = resolve)));
+    });
     await act(() => withLoading(result.current.setLoading, async () => undefined));
     expect(result.current.isLoading).toBe(false);
     await act(async () => {

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ArrowBack } from '../components/ArrowBack';
 import { CustomText } from '../components/CustomText';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { Colors } from '../components/theme/Colors';
@@ -10,6 +11,10 @@ import { Typography } from '../components/theme/Typography';
 export interface StackHeaderOptions {
   /** The grey header of the sales and charge screens (a white one otherwise). */
   grey?: boolean;
+  /** The blue header of the back-office areas: a white title and the white arrow of the kit. */
+  blue?: boolean;
+  /** No back arrow (a screen that offers no way back). */
+  noBack?: boolean;
   /** Runs before the back button goes back (an analytics event). */
   onBack?: () => void;
 }
@@ -20,29 +25,36 @@ export interface StackHeaderOptions {
  */
 export function stackHeader(
   title: string,
-  { grey = false, onBack }: StackHeaderOptions = {},
+  { grey = false, blue = false, noBack = false, onBack }: StackHeaderOptions = {},
 ): NativeStackNavigationOptions {
   function Title() {
     return (
-      <CustomText type="h6" style={[styles.title, grey ? styles.greyTitle : null]}>
+      <CustomText type="h6" style={[styles.title, grey ? styles.greyTitle : null, blue ? styles.blueTitle : null]}>
         {title}
       </CustomText>
     );
   }
+  const background = blue ? Colors.blue.primary03Base : grey ? Colors.neutral.gray050 : Colors.white;
+  const backArrow = blue
+    ? () => <ArrowBack hasEvent={onBack} />
+    : () => <HeaderComponent arrowColor={Colors.neutral.gray900} hasEvent={onBack} />;
   return {
     headerShown: true,
     headerTitle: Title,
     headerTitleAlign: 'center',
     headerBackVisible: false,
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: grey ? Colors.neutral.gray050 : Colors.white },
-    headerLeft: () => <HeaderComponent arrowColor={Colors.neutral.gray900} hasEvent={onBack} />,
+    headerStyle: { backgroundColor: background },
+    headerLeft: noBack ? () => null : backArrow,
   };
 }
 
 const styles = StyleSheet.create({
   title: {
     color: Colors.neutral.gray800,
+  },
+  blueTitle: {
+    color: Colors.white,
   },
   greyTitle: {
     ...Typography.headers700,

@@ -1,0 +1,4 @@
+// Runs the promotion list benchmark (scripts/bench/promotions.bench.tsx).
+import { runJestBench } from './jestBench.mjs';
+
+runJestBench('scripts/bench/promotions.bench.tsx');

@@ -1,0 +1,161 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '../../components/CustomButton';
+import { CustomModal } from '../../components/CustomModal';
+import { CustomText } from '../../components/CustomText';
+import { Icon, type IconName } from '../../components/icons/Icon';
+import { Colors } from '../../components/theme/Colors';
+import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { promotionStyles } from './components/promotionStyles';
+import { trackClick, trackPage } from '../../services/events';
+import { deletePromotion } from '../../services/PromotionService';
+import type { PromotionsScreenProps } from './types';
+
+/** The pause between closing the success window and returning to the list. */
+export const BACK_TO_LIST_MS = 400;
+
+function ResultWindow(props: {
+  show: boolean;
+  icon: IconName;
+  lines: readonly string[];
+  button: string;
+  onButton: () => void;
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <CustomModal show={props.show} dismiss={props.onClose} customContainer={styles.window} testID={props.testID}>
+      <View style={styles.windowBody}>
+        <Icon icon={props.icon} width={116} height={116} />
+        <View>
+          {props.lines.map((line) => (
+            <CustomText key={line} type="subtitle" style={styles.windowText}>
+              {line}
+            </CustomText>
+          ))}
+        </View>
+        <CustomButton
+          testID={`${props.testID}.button`}
+          buttonText={props.button}
+          onPress={props.onButton}
+          customStyle={styles.windowButton}
+          customText={promotionStyles.buttonText}
+        />
+      </View>
+    </CustomModal>
+  );
+}
+
+/** Asks to confirm the deletion of one promotion, deletes it and says how it went. */
+export function DeletePromotionScreen({ navigation, route }: PromotionsScreenProps<'DeletePromotionScreen'>) {
+  const { promotionData } = route.params;
+  const { setLoading } = useLoaderContext();
+  const [result, setResult] = useState<'success' | 'error' | null>(null);
+  const deleting = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    void trackPage('prom_conf_eliminar_promo_page_load');
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const onConfirm = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      const answer = await withLoading(setLoading, () =>
+        deletePromotion(promotionData.sEstablecimiento, promotionData.sLocal, promotionData.itemId),
+      );
+      // Only the back end's 200 says the promotion is gone; no answer at all is status 0.
+      const deleted = answer.status === 200;
+      void trackClick('prom_clic_boton_conf_eliminar_promo').then(() =>
+        trackPage(deleted ? 'prom_eliminar_promo_exito_page_load' : 'prom_eliminar_promo_error_page_load'),
+      );
+      setResult(deleted ? 'success' : 'error');
+    } catch (error) {
+      console.warn('Promotion deletion failed', error instanceof Error ? error.message : error);
+      setResult('error');
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const onAccept = () => {
+    setResult(null);
+    timer.current = setTimeout(() => navigation.popTo('HasPromotionsScreen'), BACK_TO_LIST_MS);
+  };
+
+  return (
+    <View style={styles.screen} testID="promotions.delete.screen">
+      <View style={styles.body}>
+        <Icon icon="deletePromotionImg" width={120} height={128} />
+        <CustomText type="h6" style={styles.text}>
+          {'Está a punto de eliminar la promoción \n'}
+          {promotionData.itemName}
+        </CustomText>
+        <CustomText type="h6" style={styles.text}>
+          ¿Deseas continuar?
+        </CustomText>
+      </View>
+      <CustomButton
+        testID="promotions.delete.confirm"
+        buttonText="Si, eliminar"
+        onPress={onConfirm}
+        customStyle={styles.confirm}
+        customText={promotionStyles.buttonText}
+      />
+      <ResultWindow
+        testID="promotions.delete.success"
+        show={result === 'success'}
+        icon="check"
+        lines={['Se ha eliminado la promoción.']}
+        button="Aceptar"
+        onButton={onAccept}
+        onClose={() => setResult(null)}
+      />
+      <ResultWindow
+        testID="promotions.delete.error"
+        show={result === 'error'}
+        icon="error"
+        lines={['No pudimos eliminar la promoción.', 'Por favor, intenta más tarde.']}
+        button="Continuar"
+        onButton={() => setResult(null)}
+        onClose={() => setResult(null)}
+      />
+    </View>
+  );
+}
+
+export default DeletePromotionScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, padding: 20 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  text: { textAlign: 'center', color: Colors.neutral.gray900 },
+  confirm: {
+    height: 56,
+    justifyContent: 'center',
+    backgroundColor: Colors.blue.primary04,
+    borderColor: Colors.blue.primary04,
+  },
+  window: { height: 322, borderRadius: 8 },
+  windowBody: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+  },
+  windowText: { textAlign: 'center', color: Colors.neutral.gray900 },
+  windowButton: {
+    height: 36,
+    minWidth: 160,
+    borderRadius: 5,
+    justifyContent: 'center',
+    backgroundColor: Colors.green.lightGreen,
+    borderColor: Colors.green.lightGreen,
+  },
+});

@@ -1,0 +1,250 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomText } from '../../../components/CustomText';
+import { Icon } from '../../../components/icons/Icon';
+import { ProductImage } from '../../../components/ProductImage';
+import { Colors } from '../../../components/theme/Colors';
+import { withCacheBuster } from '../../../lib/urls';
+import type { StoreProduct } from '../../../services/types/product';
+
+/** How long a counter button ignores further presses after one was taken. */
+export const PRESS_LOCK_MS = 1000;
+
+export interface PromotionProductCardProps {
+  item: StoreProduct;
+  /** The counter's maximum: the product's available stock. */
+  maxStock: number;
+  /** Units chosen for this product: the chosen count while it is the selected product, else 0. */
+  count: number;
+  /** Another product is selected. */
+  disabled: boolean;
+  /** Called on every press of "+". */
+  onSelect: () => void;
+  /** Called with the new count after every accepted "+" or "-". */
+  handleAddStock: (units: number) => void;
+  /** Called when "-" brings the count back to 0. */
+  handleDisabled: () => void;
+}
+
+/** The available stock of a product as a number (0 when the record gives none). */
+export function stockOf(item: StoreProduct): number {
+  const stock = Number(item.commerceStock?.stock ?? 0);
+  return Number.isFinite(stock) ? stock : 0;
+}
+
+/** One press per second for a button: the lock is taken by an accepted press and released later. */
+function usePressLock() {
+  const locked = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return () => {
+    if (locked.current) return false;
+    locked.current = true;
+    timer.current = setTimeout(() => {
+      locked.current = false;
+    }, PRESS_LOCK_MS);
+    return true;
+  };
+}
+
+function StatusLine({ text }: { text: string }) {
+  return (
+    <View style={styles.statusLine}>
+      <CustomText type="small2" style={styles.statusText}>
+        {text}
+      </CustomText>
+      <Icon icon="alertGreen" width={12} height={12} />
+    </View>
+  );
+}
+
+/**
+ * A product of the one-product promotion's picker. The first "+" selects the product; the count,
+ * up to the available stock, is the number of units offered at the discount. Products in
+ * liquidation or already in a promotion show why they cannot be chosen, without a counter.
+ */
+export function PromotionProductCard({
+  item,
+  maxStock,
+  count,
+  disabled,
+  onSelect,
+  handleAddStock,
+  handleDisabled,
+}: PromotionProductCardProps) {
+  const takePlus = usePressLock();
+  const takeMinus = usePressLock();
+  const { product } = item;
+  const offer = product.settlement === true || product.promotion === true;
+  const atMaximum = count === maxStock;
+  const faded = disabled && !offer;
+  const id = String(item.id ?? product.id);
+  const canAdd = count < maxStock && !disabled;
+  // The photo is asked afresh each time the card is drawn into the list (a changed photo keeps its
+  // address), not at every change of the count.
+  const photo = product.photoURL ?? '';
+  const uri = useMemo(() => (photo ? withCacheBuster(photo, 'time', new Date().toString()) : ''), [photo]);
+
+  const onPlus = () => {
+    onSelect();
+    if (!takePlus()) return;
+    handleAddStock(count + 1);
+  };
+  const onMinus = () => {
+    if (!takeMinus()) return;
+    const next = count - 1;
+    handleAddStock(next);
+    if (next === 0) handleDisabled();
+  };
+
+  const look = offer
+    ? styles.offer
+    : count >= 1 && count < maxStock
+      ? styles.selected
+      : atMaximum
+        ? styles.full
+        : styles.plain;
+
+  return (
+    <View style={[styles.card, look]} testID={`promotions.product.${id}`}>
+      {count >= 1 ? (
+        <View
+          style={[styles.badge, atMaximum ? styles.badgeFull : styles.badgeSelected]}
+          testID={`promotions.product.${id}.badge`}
+        >
+          {atMaximum ? (
+            <Icon icon="alertWhite" width={22} height={22} color={Colors.white} />
+          ) : (
+            <Icon icon="check2" width={18} height={18} color={Colors.white} />
+          )}
+        </View>
+      ) : null}
+      <View style={disabled ? styles.fadedImage : null}>
+        <ProductImage uri={uri} styles={styles.image} />
+      </View>
+      <View style={styles.column}>
+        <CustomText type="subtitle2" numberOfLines={1} style={faded ? styles.greyText : styles.name}>
+          {product.productName ?? ''}
+        </CustomText>
+        {atMaximum && count !== 0 ? <StatusLine text="Stock disponible alcanzado" /> : null}
+        {product.settlement ? <StatusLine text="Producto en liquidación" /> : null}
+        {product.promotion ? <StatusLine text="Producto en promoción" /> : null}
+        <CustomText type="small1" style={faded ? styles.greyText : styles.text}>
+          {'Stock disponible: '}
+          {stockOf(item)}
+        </CustomText>
+        {offer ? (
+          product.settlement ? null : (
+            <CustomText type="small1" style={styles.text}>
+              {'Porcentaje de descuento: '}
+              {item.promotion?.discount ?? 0}%
+            </CustomText>
+          )
+        ) : (
+          <View style={styles.counterBlock}>
+            <CustomText type="small1" style={disabled ? styles.greyText : styles.text}>
+              Cant. Máxima:
+            </CustomText>
+            <View style={styles.counterRow}>
+              {count > 0 ? (
+                <>
+                  <TouchableOpacity
+                    style={[styles.round, styles.minus]}
+                    onPress={onMinus}
+                    accessibilityRole="button"
+                    accessibilityLabel="Quitar una unidad"
+                    testID={`promotions.product.${id}.minus`}
+                  >
+                    <CustomText type="subtitle2" style={styles.minusText}>
+                      -
+                    </CustomText>
+                  </TouchableOpacity>
+                  <CustomText type="subtitle2" style={styles.count} testID={`promotions.product.${id}.count`}>
+                    {count}
+                  </CustomText>
+                </>
+              ) : null}
+              <TouchableOpacity
+                style={[
+                  styles.round,
+                  maxStock === 0 || disabled ? styles.plusOff : atMaximum ? styles.plusFull : styles.plus,
+                ]}
+                onPress={onPlus}
+                disabled={!canAdd}
+                accessibilityRole="button"
+                accessibilityLabel="Agregar una unidad"
+                accessibilityState={{ disabled: !canAdd }}
+                testID={`promotions.product.${id}.plus`}
+              >
+                <CustomText type="subtitle2" style={styles.plusText}>
+                  +
+                </CustomText>
+              </TouchableOpacity>
+            </View>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 95,
+    borderRadius: 15,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginVertical: 6,
+    marginHorizontal: 4,
+  },
+  plain: {
+    shadowColor: Colors.shadow,
+    shadowOpacity: 0.12,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  offer: { borderWidth: 2, borderColor: Colors.green.success },
+  selected: { borderWidth: 2, borderColor: Colors.green.lightGreen },
+  full: { borderWidth: 2, borderColor: Colors.warning },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -6,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  badgeSelected: { backgroundColor: Colors.green.lightGreen },
+  badgeFull: { backgroundColor: Colors.warning },
+  image: { width: 66, height: 66, borderRadius: 5 },
+  fadedImage: { opacity: 0.4 },
+  column: { flex: 1, marginLeft: 12, gap: 2 },
+  name: { color: Colors.neutral.gray900 },
+  text: { color: Colors.neutral.gray900 },
+  greyText: { color: Colors.neutral.gray300 },
+  statusLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  statusText: { color: Colors.green.success },
+  counterBlock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  counterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  round: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  minus: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.neutral.gray900 },
+  minusText: { color: Colors.neutral.gray900, lineHeight: 18 },
+  plus: { backgroundColor: Colors.green.lightGreen },
+  plusFull: { backgroundColor: Colors.neutral.gray300 },
+  plusOff: { backgroundColor: Colors.neutral.gray100 },
+  plusText: { color: Colors.white, lineHeight: 18 },
+  count: { color: Colors.neutral.gray900, minWidth: 16, textAlign: 'center' },
+});
