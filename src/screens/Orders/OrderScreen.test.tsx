@@ -14,6 +14,7 @@ import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { ASSISTANT_ROTATION_MS } from './hooks/useAssistant';
 import { TOAST_MS } from './hooks/useToasts';
 import { OrderScreen } from './OrderScreen';
+import { settle } from './testSupport';
 
 jest.mock('../../services/Analytics', () =>
   jest
@@ -52,15 +53,6 @@ const modify = jest.spyOn(OrderService, 'modifyOrderStatus');
 const avatar = jest.spyOn(OrderService, 'getAvatarText');
 const result = (status: number): ServiceResult => ({ status, message: '', responseJson: {} });
 const listCalls = (status: number) => listMock.mock.calls.filter((call) => call[1] === status).length;
-
-/**
- * Lets the answers and the list's batched drawing that a test set off come in before the screen
- * is taken down (each group runs it after its tests, ahead of the library's own clean-up).
- */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
 
 const REACHED = ['DetailsScreen', 'DenyOrderScreen', 'OrderHistoryScreen', 'Mis Ventas'];
 

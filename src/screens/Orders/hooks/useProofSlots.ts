@@ -37,10 +37,12 @@ function initialSlot(stored: string | null | undefined): SlotState {
   };
 }
 
-const upload = {
-  voucher: OrderService.postUploadVoucher,
-  place: OrderService.postUploadPlace,
-};
+function upload(slot: ProofSlot, data: string, orderId: OrderId) {
+  const image = { image: data };
+  return slot === 'voucher'
+    ? OrderService.postUploadVoucher(image, orderId)
+    : OrderService.postUploadPlace(image, orderId);
+}
 
 export function useProofSlots(
   orderId: OrderId,
@@ -68,7 +70,7 @@ export function useProofSlots(
       if (before.readOnly) return;
       const mine = ++choice.current[slot];
       update(slot, { preview: path, url: '', readOnly: false, uploading: true });
-      const result = await withLoading(setLoading, () => upload[slot]({ image: data }, orderId));
+      const result = await withLoading(setLoading, () => upload(slot, data, orderId));
       if (choice.current[slot] !== mine) return;
       const url = okBody(result, isUploadedImage)?.url?.trim();
       if (url) {
