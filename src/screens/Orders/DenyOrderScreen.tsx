@@ -15,7 +15,8 @@ import { OrderStatus } from '../../services/types/order';
 import { OrderFailureModal } from './components/OrderFailureModal';
 import { NAVIGATION_DELAY_MS, useLater } from './hooks/useLater';
 import { useOnceUntilAnswered } from './hooks/useOnceUntilAnswered';
-import { denyNoticeOf, isChangeDone, reasonsOffered, type RejectReason } from './orderRules';
+import { denyNoticeOf, reasonsOffered, type RejectReason } from './detailRules';
+import { isChangeDone } from './orderRules';
 import type { OrderId, OrdersScreenProps } from './types';
 
 const FAILURE_LINES = ['El pedido no fue rechazado por algún', 'motivo. Para más información', 'contactar a soporte.'];

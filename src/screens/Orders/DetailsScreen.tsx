@@ -27,7 +27,8 @@ import { OrderFailureModal } from './components/OrderFailureModal';
 import { NAVIGATION_DELAY_MS, useLater } from './hooks/useLater';
 import { useOnceUntilAnswered } from './hooks/useOnceUntilAnswered';
 import { useOrderDetail } from './hooks/useOrderDetail';
-import { hasPartner, isChangeDone, rejectReasonText } from './orderRules';
+import { rejectReasonText } from './detailRules';
+import { hasPartner, isChangeDone } from './orderRules';
 import type { DenyOrderScreenParams, OrdersScreenProps } from './types';
 
 const FAILURE_LINES = ['El pedido no fue aceptado por algún', 'motivo. Para más información contactar a soporte.'];

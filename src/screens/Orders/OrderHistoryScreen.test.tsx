@@ -57,8 +57,9 @@ function open(params?: OrderHistoryScreenParams) {
 
 async function choose(picker: 'status' | 'date', label: string, index: number) {
   fireEvent.press(screen.getByTestId(`orders.history.${picker}`));
+  const select = await screen.findByTestId(`orders.history.${picker}.select`);
   await act(async () => {
-    fireEvent(await screen.findByTestId(`orders.history.${picker}.select`), 'onValueChange', String(index), index);
+    fireEvent(select, 'onValueChange', String(index), index);
   });
   expect(screen.getByTestId(`orders.history.${picker}`)).toHaveTextContent(label);
 }

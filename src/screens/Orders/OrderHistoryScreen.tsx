@@ -17,15 +17,8 @@ import { OrderHistoryCard } from './components/OrderHistoryCard';
 import { CARD_GAP } from './components/OrderCardFrame';
 import { useOrderHistory } from './hooks/useOrderHistory';
 import { useToasts } from './hooks/useToasts';
-import {
-  ALL_STATES,
-  customerName,
-  filterHistory,
-  hasPartner,
-  HistoryDateFilter,
-  HistoryStatusFilter,
-  NO_DATE_RANGE,
-} from './orderRules';
+import { ALL_STATES, filterHistory, HistoryDateFilter, HistoryStatusFilter, NO_DATE_RANGE } from './historyRules';
+import { customerName, hasPartner } from './orderRules';
 import type { OrderHistoryScreenParams, OrdersScreenProps } from './types';
 
 const CARD_SPAN = 110 + CARD_GAP;

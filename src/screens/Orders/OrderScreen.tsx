@@ -22,7 +22,8 @@ import { useOnceUntilAnswered } from './hooks/useOnceUntilAnswered';
 import { useOrderList } from './hooks/useOrderList';
 import { useOrdersRoutes } from './hooks/useOrdersRoutes';
 import { useToasts } from './hooks/useToasts';
-import { hasPartner, isChangeDone, type OrderListKind } from './orderRules';
+import type { OrderListKind } from './listRules';
+import { hasPartner, isChangeDone } from './orderRules';
 import type { DetailsScreenParams, OrderId, OrderScreenParams, OrdersScreenProps } from './types';
 
 /** After a mark ready, the lists are asked again this much later. */
@@ -280,6 +281,12 @@ export function OrderScreen({ navigation, route }: OrdersScreenProps<'OrderScree
 }
 
 export default OrderScreen;
+
+// The screens the list leads to travel in the same file (see OrdersNavigator).
+export { DenyOrderScreen } from './DenyOrderScreen';
+export { DetailsScreen } from './DetailsScreen';
+export { OrderHistoryScreen } from './OrderHistoryScreen';
+export { SupportScreen } from './SupportScreen';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blue.lightBlue },

@@ -6,15 +6,16 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { RouteNamePlaceholder } from '../../navigation/RouteNamePlaceholder';
 import { stackHeader } from '../../navigation/stackHeader';
 import { trackEvent } from '../../services/Analytics';
-import { DenyOrderScreen } from './DenyOrderScreen';
-import { DetailsScreen } from './DetailsScreen';
-import { OrderHistoryScreen } from './OrderHistoryScreen';
-import { SupportScreen } from './SupportScreen';
 import type { OrdersStackParamList } from './types';
 
-// The business configuration shows the orders list too: both stacks take it from the same lazily
-// loaded file, so that it is not held in the file every page loads at start.
+// The business configuration mounts the orders list too, from its own module. So that the list's
+// file and this stack's share nothing (which the web export would move into the file every page
+// loads at start), every screen of the area travels in the list's file, fetched once.
 const OrderScreen = lazyScreen(() => import('./OrderScreen'));
+const DetailsScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).DetailsScreen }));
+const DenyOrderScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).DenyOrderScreen }));
+const OrderHistoryScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).OrderHistoryScreen }));
+const SupportScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).SupportScreen }));
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
 

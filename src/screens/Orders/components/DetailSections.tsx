@@ -13,15 +13,8 @@ import {
   type PartnerDelivery,
 } from '../../../services/types/order';
 import { useTimeAgo } from '../hooks/useTimeAgo';
-import {
-  clockTime,
-  customerName,
-  dashedDay,
-  partnerTripId,
-  phoneShown,
-  scheduledDay,
-  scheduledTime,
-} from '../orderRules';
+import { clockTime, dashedDay, phoneShown } from '../detailRules';
+import { customerName, partnerTripId, scheduledDay, scheduledTime } from '../orderRules';
 
 /** Amounts of the detail: "$" and the number as the back end gives it. */
 export const detailAmount = (value: number | string | null | undefined) => `$${value ?? 0}`;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SelectPicker } from '../../../components/SelectPicker';
-import type { FilterOption } from '../orderRules';
+import type { FilterOption } from '../historyRules';
 
 export interface DropdownPickerProps<T> {
   size?: 'small' | 'medium' | (string & {});

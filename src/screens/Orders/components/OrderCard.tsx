@@ -7,15 +7,8 @@ import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
 import { OrderType, type Order } from '../../../services/types/order';
-import {
-  cardNumberText,
-  customerName,
-  hasPartner,
-  readyButtonText,
-  scheduledDay,
-  scheduledTime,
-  type OrderListKind,
-} from '../orderRules';
+import { cardNumberText, readyButtonText, type OrderListKind } from '../listRules';
+import { customerName, hasPartner, scheduledDay, scheduledTime } from '../orderRules';
 import { CARD_GAP, OrderCardFrame } from './OrderCardFrame';
 
 const BASE_HEIGHT = 110;

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { Icon, type IconName } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
-import type { OrderListKind } from '../orderRules';
+import type { OrderListKind } from '../listRules';
 
 export const ORDER_TABS: readonly { list: OrderListKind; label: string; testID: string }[] = [
   { list: 'new', label: 'Nuevos', testID: 'btnNuevo' },

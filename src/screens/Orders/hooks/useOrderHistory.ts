@@ -9,7 +9,8 @@ import { useCallback, useRef, useState } from 'react';
 import { withLoading } from '../../../context/LoaderContext';
 import { OrderService } from '../../../services/OrderService';
 import type { Order } from '../../../services/types/order';
-import { appendNew, HISTORY_CHUNK, HISTORY_STATES, newestFirst } from '../orderRules';
+import { HISTORY_CHUNK, HISTORY_STATES, newestFirst } from '../historyRules';
+import { appendNew } from '../orderRules';
 
 async function loadPage(commerceId: string, states: readonly number[], page: number) {
   const answers = await Promise.all(

@@ -9,7 +9,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { withLoading } from '../../../context/LoaderContext';
 import { OrderService } from '../../../services/OrderService';
 import type { Order } from '../../../services/types/order';
-import { appendNew, LIST_CHUNK, LIST_STATUS, type OrderListKind } from '../orderRules';
+import { LIST_CHUNK, LIST_STATUS, type OrderListKind } from '../listRules';
+import { appendNew } from '../orderRules';
 
 /** How long the list waits after an answer before asking again, while the screen has focus. */
 export const ORDERS_POLL_MS = 10_000;

@@ -1,18 +1,8 @@
 import type { Order, PartnerDelivery } from '../../services/types/order';
-import {
-  cardNumberText,
-  clockTime,
-  customerName,
-  dateRangeOf,
-  denyNoticeOf,
-  filterHistory,
-  hasPartner,
-  isChangeDone,
-  phoneShown,
-  reasonsOffered,
-  scheduledTime,
-  type HistoryFilters,
-} from './orderRules';
+import { clockTime, denyNoticeOf, phoneShown, reasonsOffered } from './detailRules';
+import { dateRangeOf, filterHistory, type HistoryFilters } from './historyRules';
+import { cardNumberText } from './listRules';
+import { customerName, hasPartner, isChangeDone, scheduledTime } from './orderRules';
 
 function order(id: number, part: Partial<Order['orderHeader']> = {}, extra: Partial<Order> = {}): Order {
   return {
