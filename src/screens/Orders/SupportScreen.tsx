@@ -9,7 +9,7 @@ import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
-import { pickImage, type ImageSource } from '../../platform/imagePicker';
+import type { ImageSource } from '../../platform/imagePicker';
 import { OrderService } from '../../services/OrderService';
 import { PhotoChooser, PhotoSlot, ProofErrorModal } from './components/ProofPieces';
 import { NAVIGATION_DELAY_MS, useLater } from './hooks/useLater';
@@ -47,6 +47,8 @@ export function SupportScreen({ navigation, route }: OrdersScreenProps<'SupportS
   const choose = async (source: ImageSource) => {
     const slot = chooser;
     if (!slot) return;
+    // The photo chooser is shared by several areas: it comes in a file of its own, on first use.
+    const { pickImage } = await import('../../platform/imagePicker');
     const picked = await pickImage(source);
     if (picked.status === 'cancelled') return;
     if (picked.status === 'failed') {
