@@ -64,6 +64,8 @@ test('a delivery proof of two photos is saved, and the history says so', async (
     await expect(page.getByTestId(`orders.support.${slot}.photo`)).toBeVisible();
   }
   await expect(save).toBeEnabled();
+  await expect(page.getByTestId('orders.support.chooser')).toBeHidden();
+  await save.scrollIntoViewIfNeeded();
   await saveShot(page, 'orders-support');
   await save.click();
 
