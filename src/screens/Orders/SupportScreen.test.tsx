@@ -183,7 +183,7 @@ describe('when something fails', () => {
     expect(await screen.findByText(/Ocurrió un error al subir la foto/)).toBeTruthy();
     expect(screen.queryByTestId('orders.support.voucher.photo')).toBeNull();
     await choose('place', 'gallery', photo('place'));
-    fireEvent.press(screen.getByTestId('orders.support.error.continue'));
+    fireEvent.press(screen.getByTestId('orders.support.error.action'));
     expect(saveEnabled()).toBe(false);
     fireEvent.press(saveButton());
     expect(backup).not.toHaveBeenCalled();
@@ -207,7 +207,7 @@ describe('when something fails', () => {
     fireEvent.press(screen.getByTestId('orders.support.error.close'));
     expect(saveEnabled()).toBe(true);
     fireEvent.press(saveButton());
-    fireEvent.press(await screen.findByTestId('orders.support.error.continue'));
+    fireEvent.press(await screen.findByTestId('orders.support.error.action'));
     expect(await screen.findByTestId('detail')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('SupportScreen')).toBeNull());
   });

@@ -11,7 +11,8 @@ import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import type { ImageSource } from '../../platform/imagePicker';
 import { OrderService } from '../../services/OrderService';
-import { PhotoChooser, PhotoSlot, ProofErrorModal } from './components/ProofPieces';
+import { OrderFailureModal } from './components/OrderFailureModal';
+import { PhotoChooser, PhotoSlot } from './components/ProofPieces';
 import { NAVIGATION_DELAY_MS, useLater } from './hooks/useLater';
 import { useOnceUntilAnswered } from './hooks/useOnceUntilAnswered';
 import { useProofSlots, type ProofSlot } from './hooks/useProofSlots';
@@ -120,12 +121,13 @@ export function SupportScreen({ navigation, route }: OrdersScreenProps<'SupportS
         dismiss={() => setChooser(null)}
         onChoose={(source) => void choose(source)}
       />
-      <ProofErrorModal
+      <OrderFailureModal
         testID="orders.support.error"
         show={error !== null}
-        message={error === 'upload' ? UPLOAD_ERROR : SAVE_ERROR}
+        icon="SvgIconError"
+        lines={[error === 'upload' ? UPLOAD_ERROR : SAVE_ERROR]}
+        action={{ text: 'Continuar', iconAfter: 'SvgIconWhatsapp', onPress: continueAfterError }}
         dismiss={() => setError(null)}
-        onContinue={continueAfterError}
       />
     </View>
   );

@@ -4,11 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { CustomText } from '../../../components/CustomText';
-import { Icon } from '../../../components/icons/Icon';
+import { Icon, type IconName } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
 import { openURL } from '../../../platform/linking';
 import { supportChatLink } from '../../../services/settings';
+
+/** The modal's green button, when it does something other than open the support chat. */
+export interface FailureAction {
+  text: string;
+  onPress: () => void;
+  /** Drawn white after the text. */
+  iconAfter: IconName;
+}
 
 export interface OrderFailureModalProps {
   show: boolean;
@@ -16,18 +24,24 @@ export interface OrderFailureModalProps {
   dismiss: () => void;
   /** The message, one entry per line. */
   lines: readonly string[];
+  /** The picture above the message. */
+  icon?: IconName;
+  /** Without it, the button is "Contacta a soporte ahora" and opens the support chat. */
+  action?: FailureAction;
+  /** The card; its button gets the same id followed by ".action". */
   testID: string;
 }
 
-/** Tells the merchant that a change to an order did not go through, and offers the support chat. */
-export function OrderFailureModal({ show, dismiss, lines, testID }: OrderFailureModalProps) {
-  const openSupport = () => {
-    openURL(supportChatLink()).catch(() => undefined);
-  };
+const openSupport = () => {
+  openURL(supportChatLink()).catch(() => undefined);
+};
+
+/** Tells the merchant that something done to an order did not go through, and what to do next. */
+export function OrderFailureModal({ show, dismiss, lines, icon = 'fail', action, testID }: OrderFailureModalProps) {
   return (
     <CustomModal testID={testID} show={show} dismiss={dismiss} customContainer={styles.card}>
       <View style={styles.body}>
-        <Icon icon="fail" width={116} height={116} />
+        <Icon icon={icon} width={116} height={116} />
         <View style={styles.message}>
           {lines.map((line) => (
             <CustomText key={line} style={styles.text}>
@@ -35,17 +49,31 @@ export function OrderFailureModal({ show, dismiss, lines, testID }: OrderFailure
             </CustomText>
           ))}
         </View>
-        <CustomButton
-          testID={`${testID}.support`}
-          buttonText="Contacta a soporte ahora"
-          icon="whatsapp"
-          iconWidth={28}
-          iconHeight={28}
-          iconStyle={styles.icon}
-          onPress={openSupport}
-          customStyle={styles.button}
-          customText={styles.buttonText}
-        />
+        {action ? (
+          <CustomButton
+            testID={`${testID}.action`}
+            buttonText={action.text}
+            iconRight={action.iconAfter}
+            iconWidth={22}
+            iconHeight={22}
+            iconStyle={styles.icon}
+            onPress={action.onPress}
+            customStyle={styles.button}
+            customText={styles.buttonText}
+          />
+        ) : (
+          <CustomButton
+            testID={`${testID}.action`}
+            buttonText="Contacta a soporte ahora"
+            icon="whatsapp"
+            iconWidth={28}
+            iconHeight={28}
+            iconStyle={styles.icon}
+            onPress={openSupport}
+            customStyle={styles.button}
+            customText={styles.buttonText}
+          />
+        )}
       </View>
     </CustomModal>
   );

@@ -1,12 +1,10 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomButton } from '../../../components/CustomButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
-import { Typography } from '../../../components/theme/Typography';
 import type { ImageSource } from '../../../platform/imagePicker';
 
 const PREVIEW_WIDTH = Platform.OS === 'android' ? 342 : 356;
@@ -79,40 +77,6 @@ export function PhotoChooser({ show, dismiss, onChoose, testID }: PhotoChooserPr
   );
 }
 
-export interface ProofErrorModalProps {
-  show: boolean;
-  message: string;
-  /** The close cross. */
-  dismiss: () => void;
-  onContinue: () => void;
-  testID: string;
-}
-
-/** A photo upload or the proof's save did not go through. */
-export function ProofErrorModal({ show, message, dismiss, onContinue, testID }: ProofErrorModalProps) {
-  return (
-    <CustomModal testID={testID} show={show} dismiss={dismiss} customContainer={styles.errorCard}>
-      <View style={styles.errorBody}>
-        <Icon icon="SvgIconError" width={116} height={116} />
-        <CustomText type="body" style={styles.errorText}>
-          {message}
-        </CustomText>
-        <CustomButton
-          testID={`${testID}.continue`}
-          buttonText="Continuar"
-          iconRight="SvgIconWhatsapp"
-          iconWidth={22}
-          iconHeight={22}
-          iconStyle={styles.errorIcon}
-          onPress={onContinue}
-          customStyle={styles.errorButton}
-          customText={styles.errorButtonText}
-        />
-      </View>
-    </CustomModal>
-  );
-}
-
 const styles = StyleSheet.create({
   slot: {
     height: 284,
@@ -140,24 +104,4 @@ const styles = StyleSheet.create({
   choices: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   choice: { alignItems: 'center', gap: 8, padding: 8 },
   choiceText: { color: Colors.neutral.gray900, textAlign: 'center' },
-  errorCard: { width: 344, height: 340, maxWidth: '92%', alignSelf: 'center', marginHorizontal: 0 },
-  errorBody: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: 20,
-    paddingBottom: 12,
-  },
-  errorText: { color: Colors.neutral.gray900, textAlign: 'center', lineHeight: 20 },
-  errorButton: {
-    width: 289,
-    maxWidth: '100%',
-    height: 36,
-    borderRadius: 10,
-    borderWidth: 0,
-    justifyContent: 'center',
-    backgroundColor: Colors.green.lightGreen,
-  },
-  errorIcon: { marginHorizontal: 8 },
-  errorButtonText: { ...Typography.buttonTextMedium, color: Colors.white },
 });
