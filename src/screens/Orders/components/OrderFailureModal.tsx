@@ -49,31 +49,18 @@ export function OrderFailureModal({ show, dismiss, lines, icon = 'fail', action,
             </CustomText>
           ))}
         </View>
-        {action ? (
-          <CustomButton
-            testID={`${testID}.action`}
-            buttonText={action.text}
-            iconRight={action.iconAfter}
-            iconWidth={22}
-            iconHeight={22}
-            iconStyle={styles.icon}
-            onPress={action.onPress}
-            customStyle={styles.button}
-            customText={styles.buttonText}
-          />
-        ) : (
-          <CustomButton
-            testID={`${testID}.action`}
-            buttonText="Contacta a soporte ahora"
-            icon="whatsapp"
-            iconWidth={28}
-            iconHeight={28}
-            iconStyle={styles.icon}
-            onPress={openSupport}
-            customStyle={styles.button}
-            customText={styles.buttonText}
-          />
-        )}
+        <CustomButton
+          testID={`${testID}.action`}
+          buttonText={action ? action.text : 'Contacta a soporte ahora'}
+          icon={action ? undefined : 'whatsapp'}
+          iconRight={action?.iconAfter}
+          iconWidth={action ? 22 : 28}
+          iconHeight={action ? 22 : 28}
+          iconStyle={styles.icon}
+          onPress={action ? action.onPress : openSupport}
+          customStyle={styles.button}
+          customText={styles.buttonText}
+        />
       </View>
     </CustomModal>
   );
