@@ -70,6 +70,7 @@ const ALLOWED_HEADERS = 'version-app, Authorization, Content-Type, Accept';
 
 export class FakeBackend {
   private routes: Route[] = [];
+  private controlRoutes: Route[] = [];
   private server: Server | null = null;
   requests: RecordedRequest[] = [];
   state: FakeState;
@@ -82,19 +83,16 @@ export class FakeBackend {
 
   /** Registers a route; ":name" matches one path segment. */
   route(method: Method, pattern: string, handler: Handler): this {
-    const keys: string[] = [];
-    const source = pattern
-      .replace(/^\//, '')
-      .split('/')
-      .map((segment) => {
-        if (segment.startsWith(':')) {
-          keys.push(segment.slice(1));
-          return '([^/]+)';
-        }
-        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-      })
-      .join('/');
-    this.routes.push({ method, pattern, regex: new RegExp(`^/${source}/?$`), keys, handler });
+    this.routes.push(compileRoute(method, pattern, handler));
+    return this;
+  }
+
+  /**
+   * Registers a control route of an area under /__control/ (for example adding an order as if a
+   * customer had placed it). Control requests are not recorded.
+   */
+  controlRoute(method: Method, pattern: string, handler: Handler): this {
+    this.controlRoutes.push(compileRoute(method, `__control/${pattern.replace(/^\//, '')}`, handler));
     return this;
   }
 
@@ -121,16 +119,10 @@ export class FakeBackend {
     const recorded: RecordedRequest = { method, path, query, headers, body: parseBody(headers, rawBody), rawBody };
     this.requests.push(recorded);
 
-    for (const route of this.routes) {
-      if (route.method !== method) continue;
-      const match = route.regex.exec(path);
-      if (!match) continue;
-      const params: Record<string, string> = {};
-      route.keys.forEach((key, i) => {
-        params[key] = decodeURIComponent(match[i + 1] ?? '');
-      });
+    const found = matchRoute(this.routes, method, path);
+    if (found) {
       try {
-        return await route.handler({ ...recorded, params }, this.state);
+        return await found.route.handler({ ...recorded, params: found.params }, this.state);
       } catch (error) {
         return refuse(500, `fake back end: ${String(error)}`);
       }
@@ -138,7 +130,7 @@ export class FakeBackend {
     return refuse(404, `no fake route for ${method} ${path}`);
   }
 
-  private control(method: string, path: string, rawBody: string): FakeResponse {
+  private control(method: string, path: string, rawBody: string): FakeResponse | Promise<FakeResponse> {
     if (method === 'POST' && path === '/__control/reset') {
       const { scenario = 'demo' } = (safeJson(rawBody) ?? {}) as { scenario?: string };
       if (!scenarioNames().includes(scenario)) {
@@ -151,6 +143,18 @@ export class FakeBackend {
     if (method === 'GET' && path === '/__control/scenarios') return { json: scenarioNames() };
     if (method === 'GET' && path === '/__control/routes') return { json: this.listRoutes() };
     if (method === 'GET' && path === '/__control/state') return { json: this.state };
+    return this.areaControl(method, path, rawBody);
+  }
+
+  private async areaControl(method: string, path: string, rawBody: string): Promise<FakeResponse> {
+    const found = matchRoute(this.controlRoutes, method, path);
+    if (found) {
+      const body = safeJson(rawBody);
+      return found.route.handler(
+        { method, path, query: {}, headers: {}, body, rawBody, params: found.params },
+        this.state,
+      );
+    }
     return { status: 404, json: { error: 'unknown control route' } };
   }
 
@@ -210,6 +214,41 @@ export class FakeBackend {
     });
     res.end(body);
   }
+}
+
+function compileRoute(method: Method, pattern: string, handler: Handler): Route {
+  const keys: string[] = [];
+  const source = pattern
+    .replace(/^\//, '')
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        keys.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { method, pattern, regex: new RegExp(`^/${source}/?$`), keys, handler };
+}
+
+/** The first route of the method whose pattern matches the path, with its ":name" values decoded. */
+function matchRoute(
+  routes: Route[],
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, string> } | null {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const match = route.regex.exec(path);
+    if (!match) continue;
+    const params: Record<string, string> = {};
+    route.keys.forEach((key, i) => {
+      params[key] = decodeURIComponent(match[i + 1] ?? '');
+    });
+    return { route, params };
+  }
+  return null;
 }
 
 function safeJson(text: string): unknown {

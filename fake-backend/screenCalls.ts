@@ -183,17 +183,28 @@ export const screenCalls: ScreenCall[] = [
   // Online orders
   { operation: 'OrderService.getAllOrdersByStatus', method: 'GET', path: `${M}order/orders/${E}/2?chunk=10&page=1` },
   { operation: 'OrderService.getBadgeCount', method: 'GET', path: `${M}order/orders/${E}/1?chunk=200&page=1` },
-  {
+  ...[1, 3].map((state) => ({
+    operation: 'OrderService.getAllOrdersByStatus',
+    method: 'GET' as const,
+    path: `${M}order/orders/${E}/${state}?chunk=10&page=1`,
+  })),
+  ...[4, -1, -2, -3].map((state) => ({
     operation: 'OrderService.getAllOrdersByStatus (history)',
-    method: 'GET',
-    path: `${M}order/orders/${E}/-1?chunk=20&page=1`,
-  },
+    method: 'GET' as const,
+    path: `${M}order/orders/${E}/${state}?chunk=20&page=1`,
+  })),
   { operation: 'OrderService.getOrderDetail', method: 'GET', path: `${M}order/detail/10231/ingredient` },
   {
     operation: 'OrderService.modifyOrderStatus',
     method: 'PUT',
     path: `${M}order/10231`,
     json: { statusID: 2, statusReason: null },
+  },
+  {
+    operation: 'OrderService.modifyOrderStatus (rejection)',
+    method: 'PUT',
+    path: `${M}order/10232`,
+    json: { statusID: -1, statusReason: 4 },
   },
   { operation: 'OrderService.getAvatarText', method: 'GET', path: `${M}order/schedule/messages/${E}` },
   {

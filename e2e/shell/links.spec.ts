@@ -19,8 +19,8 @@ test.describe('links for a signed-in merchant', () => {
   const cases: [string, string, string][] = [
     ['/app/main/billing/menu', 'deeplinks.mapper', 'placeholder.Billing'],
     ['/app/main/config/commerceConfig', 'deeplinks.mapper', 'placeholder.CommerceConfig'],
-    ['/app/orders/order/history', 'deeplinks.ordersMapper', 'placeholder.OrderHistoryScreen'],
-    ['/app/orders/order/detail', 'deeplinks.ordersMapper', 'placeholder.OrderScreen'],
+    ['/app/orders/order/history', 'deeplinks.ordersMapper', 'OrderHistoryScreen'],
+    ['/app/orders/order/detail', 'deeplinks.ordersMapper', 'OrderScreen'],
   ];
 
   for (const [path, mapper, target] of cases) {

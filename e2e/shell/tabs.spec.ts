@@ -84,9 +84,9 @@ test.describe('a signed-in start', () => {
     await page.evaluate(() =>
       (
         window as unknown as { __tandeo: { push: { openNotification(m: object): Promise<void> } } }
-      ).__tandeo.push.openNotification({ data: { idNotification: '1', orderId: '991' } }),
+      ).__tandeo.push.openNotification({ data: { idNotification: '1', orderId: '10231' } }),
     );
-    await expect(page.getByTestId('placeholder.DetailsScreen')).toBeVisible();
+    await expect(page.getByTestId('DetailsScreen')).toBeVisible();
   });
 
   test('a message that arrives in front is shown in an alert', async ({ page }) => {

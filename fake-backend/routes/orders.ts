@@ -3,10 +3,11 @@
  * changes, the delivery-proof photos and backup, the kitchen ticket, the assistant's messages and
  * the order a card sale paid.
  */
-import { positive, refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
+import { isRecord, positive, refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import { samplePdf } from '../fixtures/billing';
 import { demandsUpdate, FORCE_UPDATE_ANSWER } from '../fixtures/flags';
-import { toListOrder, type FakeOrder } from '../fixtures/orders';
+import { demoLogoPng } from '../fixtures/logoPng';
+import { placedOrder, proofPhotoPath, toListOrder, type FakeOrder, type OrderSeed } from '../fixtures/orders';
 import type { FakeState } from '../state';
 
 /** Which state changes the store may make, from → allowed targets. */
@@ -18,8 +19,18 @@ function findOrder(state: FakeState, id: string | undefined): FakeOrder | undefi
 }
 
 /** The address of the fake's own files, on the host the app called. */
-function ownFile(req: FakeRequest, path: string): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}/${path}`;
+function ownFile(req: FakeRequest, path: string, scheme = 'http'): string {
+  return `${scheme}://${req.headers.host ?? '127.0.0.1'}/${path}`;
+}
+
+/** The order in detail, its stored proof photos addressed on the host the app called. */
+function detailOf(req: FakeRequest, order: FakeOrder) {
+  const header = order.detail.orderHeader;
+  const address = (path: string | null | undefined) => (path?.startsWith('fake-files/') ? ownFile(req, path) : path);
+  return {
+    ...order.detail,
+    orderHeader: { ...header, urlVoucher: address(header.urlVoucher), urlPlace: address(header.urlPlace) },
+  };
 }
 
 function listByStatus(req: FakeRequest, state: FakeState): FakeResponse {
@@ -64,9 +75,9 @@ function uploadPhoto(slot: 'voucher' | 'place') {
     if (!order) return refuse(404, 'Pedido no encontrado');
     const image = (req.body as { image?: unknown } | null)?.image;
     if (typeof image !== 'string' || image.length === 0) return refuse(400, 'Falta la imagen');
-    state.orders.uploads.push({ orderId: order.detail.id, slot, bytes: image.length });
-    const count = state.orders.uploads.length;
-    return { json: { url: `https://imagenes.zelvor.cl/pedidos/${order.detail.id}/${slot}-${count}.jpg` } };
+    const file = proofPhotoPath(order.detail.id, `${slot}-${state.orders.uploads.length + 1}.img`);
+    state.orders.uploads.push({ orderId: order.detail.id, slot, bytes: image.length, file, data: image });
+    return { json: { url: ownFile(req, file) } };
   };
 }
 
@@ -75,7 +86,7 @@ export function register(backend: FakeBackend): void {
     .route('GET', 'apimac/api/v1/mac/order/orders/:sEcommerceId/:statusID', listByStatus)
     .route('GET', 'apimac/api/v1/mac/order/detail/:orderId/ingredient', (req, state) => {
       const order = findOrder(state, req.params.orderId);
-      return order ? { json: order.detail } : refuse(404, 'Pedido no encontrado');
+      return order ? { json: detailOf(req, order) } : refuse(404, 'Pedido no encontrado');
     })
     .route('PUT', 'apimac/api/v1/mac/order/:orderId', changeStatus)
     .route('GET', 'apimac/api/v1/mac/order/schedule/messages/:sEcommerceId', (req, state) => ({
@@ -96,23 +107,55 @@ export function register(backend: FakeBackend): void {
         return refuse(400, 'Faltan las fotos del respaldo');
       }
       order.backup = { urlPlace: body.urlPlace, urlVoucher: body.urlVoucher };
-      Object.assign(order.detail.orderHeader, { hasBackup: true, ...order.backup });
+      // Photos this fake stored are kept by their path, so that the detail answers them on any host.
+      const stored = (url: string) => url.replace(/^https?:\/\/[^/]+\/(?=fake-files\/)/, '');
+      Object.assign(order.detail.orderHeader, {
+        hasBackup: true,
+        urlPlace: stored(body.urlPlace),
+        urlVoucher: stored(body.urlVoucher),
+      });
       return { json: { mensaje: 'Respaldo guardado' } };
     })
     .route('GET', 'apimac/api/v1/mac/order/comanda/:orderId', (req, state) => {
       const order = findOrder(state, req.params.orderId);
+      // The app opens only secure addresses: the ticket is answered as the real back end does.
       return order
-        ? { json: { url: ownFile(req, `fake-files/comanda/${order.detail.id}.pdf`) } }
+        ? { json: { url: ownFile(req, `fake-files/comanda/${order.detail.id}.pdf`, 'https') } }
         : refuse(404, 'Pedido no encontrado');
     })
     .route('GET', 'fake-files/comanda/:file', (req) => ({
       text: samplePdf(`Comanda pedido ${req.params.file?.replace(/\.pdf$/, '')}`),
       contentType: 'application/pdf',
     }))
+    .route('GET', 'fake-files/pedidos/:orderId/:file', (req, state) => {
+      const path = proofPhotoPath(Number(req.params.orderId), req.params.file ?? '');
+      const upload = state.orders.uploads.find((u) => u.file === path);
+      const bytes = upload ? Buffer.from(upload.data, 'base64') : demoLogoPng();
+      // A JPEG starts with FF D8; the demo photo and the test pictures are PNG.
+      return { bytes, contentType: bytes[0] === 0xff && bytes[1] === 0xd8 ? 'image/jpeg' : 'image/png' };
+    })
     .route('GET', 'apimac/api/v1/mac/header/transaction/backoffice/:idTransaccion', (req, state) => {
       const order = state.orders.orders.find((o) => String(o.idTransaccion) === req.params.idTransaccion);
       return order
         ? { json: toListOrder(order).orderHeader }
         : refuse(404, 'La transacción no tiene un pedido asociado');
     });
+
+  // A customer places an order now: {"id"?, "orderTypeID"? 1 or 2, "firstName"?, "lastName"?,
+  // "deliveryOrderID"? (carried by the delivery partner)}.
+  backend.controlRoute('POST', 'orders/new', (req, state) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const fields: Partial<OrderSeed> = {};
+    if (typeof body.id === 'number') fields.id = body.id;
+    if (body.orderTypeID === 1 || body.orderTypeID === 2) fields.orderTypeID = body.orderTypeID;
+    if (typeof body.firstName === 'string' && typeof body.lastName === 'string') {
+      fields.customer = [body.firstName, body.lastName, '+56916161616'];
+    }
+    if (typeof body.deliveryOrderID === 'string' || body.deliveryOrderID === null) {
+      fields.partner = { deliveryOrderID: body.deliveryOrderID, appealComment: null };
+    }
+    const order = placedOrder(state.orders, fields);
+    state.orders.orders.push(order);
+    return { json: toListOrder(order) };
+  });
 }

@@ -75,6 +75,27 @@ describe('online orders', () => {
     expect(detail.orderHeader).toMatchObject({ hasBackup: true, urlVoucher: url });
   });
 
+  it('an order placed through the control route joins the new list, unrecorded', async () => {
+    const backend = createFakeBackend();
+    const placed = await send(backend, 'POST', '/__control/orders/new', { id: 10300, orderTypeID: 2 });
+    expect(json(placed)).toMatchObject({ id: 10300, orderHeader: { id: 10300, statusID: 1, orderTypeID: 2 } });
+    expect(ids(await list(backend, 1))[0]).toBe(10300);
+    expect(backend.requests.map((r) => r.path)).not.toContain('/__control/orders/new');
+  });
+
+  it('stored proof photos are answered on the host the app called, and served from there', async () => {
+    const backend = createFakeBackend();
+    const detail = json<{ orderHeader: { urlVoucher: string; urlPlace: string | null } }>(
+      await send(backend, 'GET', `${M}order/detail/10226/ingredient`),
+    );
+    const voucher = new URL(detail.orderHeader.urlVoucher);
+    expect(voucher.host).toBe(JSON_HEADERS.host);
+    expect(detail.orderHeader.urlPlace).toBeNull();
+    const photo = await send(backend, 'GET', voucher.pathname);
+    expect(photo.contentType).toBe('image/png');
+    expect(photo.bytes?.subarray(1, 4).toString()).toBe('PNG');
+  });
+
   it('the kitchen ticket link leads to a PDF on the same host', async () => {
     const backend = createFakeBackend();
     const link = new URL(json<{ url: string }>(await send(backend, 'GET', `${M}order/comanda/10231`)).url);

@@ -10,7 +10,7 @@ import { ProductImage } from '../components/ProductImage';
 import { Colors } from '../components/theme/Colors';
 import { maskTime } from '../lib/time';
 import { FormInput } from '../components/FormInput';
-import { pickImage, type PickedImage } from '../platform/imagePicker';
+import type { PickedImage } from '../platform/imagePicker';
 
 /** The widgets that several areas share: calendar, checkbox, product image, toast, time field, photo. */
 export function SharedWidgetsDemo() {
@@ -59,7 +59,8 @@ export function SharedWidgetsDemo() {
       <CustomButton
         testID="kit.gallery.pickPhoto"
         buttonText="Seleccionar imagen"
-        onPress={() => pickImage('gallery').then(setPhoto)}
+        // As the areas do: the photo chooser comes in a file of its own, on first use.
+        onPress={() => import('../platform/imagePicker').then(({ pickImage }) => pickImage('gallery')).then(setPhoto)}
       />
       <View style={styles.toastBox}>
         <BottomToast description="Producto creado con éxito" testID="kit.gallery.toast" />

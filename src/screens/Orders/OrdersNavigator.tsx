@@ -1,17 +1,57 @@
-// Placeholder of the online-orders stack until the orders area is built: its
-// routes stand registered under their names; the link mapper is the real one.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
 import { OrdersDeeplinksMapper } from '../../navigation/DeeplinksMapper';
-import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { RouteNamePlaceholder } from '../../navigation/RouteNamePlaceholder';
+import { stackHeader } from '../../navigation/stackHeader';
+import { trackEvent } from '../../services/Analytics';
 import type { OrdersStackParamList } from './types';
 
-export const OrdersNavigator = createPlaceholderStack<OrdersStackParamList>([
-  { name: 'OrderScreen' },
-  { name: 'CrearVitrinaScreen' },
-  { name: 'DetailsScreen', options: { headerShown: true, title: 'Detalle de pedido', gestureEnabled: true } },
-  { name: 'DenyOrderScreen', options: { headerShown: true, title: 'Rechazar pedido' } },
-  { name: 'OrderHistoryScreen', options: { headerShown: true, title: 'Historial de pedidos', gestureEnabled: true } },
-  { name: 'SupportScreen', options: { headerShown: true, title: 'Respaldo de entrega' } },
-  { name: 'OrdersDeeplinksMapper', component: OrdersDeeplinksMapper },
-]);
+// The business configuration mounts the orders list too, from its own module. So that the list's
+// file and this stack's share nothing (which the web export would move into the file every page
+// loads at start), every screen of the area travels in the list's file, fetched once.
+const OrderScreen = lazyScreen(() => import('./OrderScreen'));
+const DetailsScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).DetailsScreen }));
+const DenyOrderScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).DenyOrderScreen }));
+const OrderHistoryScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).OrderHistoryScreen }));
+const SupportScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).SupportScreen }));
+
+const Stack = createNativeStackNavigator<OrdersStackParamList>();
+
+// Sent with no properties at all, before the arrow goes back.
+const sendDetailBack = () => trackEvent('Click en Volver - detalle pedido');
+
+/** The stack of the tab "Mis Pedidos": the orders list first, then the screens it opens. */
+export function OrdersNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="OrderScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="OrderScreen" component={OrderScreen} />
+      {/* The online-store offer stands in here until its own area lands. */}
+      <Stack.Screen name="CrearVitrinaScreen" component={RouteNamePlaceholder} />
+      <Stack.Screen
+        name="DetailsScreen"
+        component={DetailsScreen}
+        options={{ ...stackHeader('Detalle de pedido', { grey: true, onBack: sendDetailBack }), gestureEnabled: true }}
+      />
+      <Stack.Screen
+        name="DenyOrderScreen"
+        component={DenyOrderScreen}
+        options={stackHeader('Rechazar pedido', { grey: true })}
+      />
+      <Stack.Screen
+        name="OrderHistoryScreen"
+        component={OrderHistoryScreen}
+        options={{ ...stackHeader('Historial de pedidos', { grey: true }), gestureEnabled: true }}
+      />
+      <Stack.Screen
+        name="SupportScreen"
+        component={SupportScreen}
+        options={stackHeader('Respaldo de entrega', { grey: true })}
+      />
+      <Stack.Screen name="OrdersDeeplinksMapper" component={OrdersDeeplinksMapper} />
+    </Stack.Navigator>
+  );
+}
 
 export default OrdersNavigator;

@@ -9,7 +9,19 @@ import type { PartnerDelivery } from '../../services/types/order';
 /** An order's id as the lists and links carry it. */
 export type OrderId = string | number;
 
+/**
+ * What the orders list is told when it is reached: a state change just made on the detail or the
+ * rejection screen (exactly one of the four toast flags true, with the order's `id`), or the tab a
+ * link selects.
+ */
 export interface OrderScreenParams {
+  accepted?: boolean;
+  ready?: boolean;
+  /** The order was handed over. */
+  withdrawal?: boolean;
+  rejected?: boolean;
+  /** The order that the toast names. */
+  id?: OrderId;
   newsOrders?: boolean;
   preparationOrders?: boolean;
   deliverOrders?: boolean;
@@ -38,6 +50,15 @@ export interface DenyOrderScreenParams {
   penalty?: number;
 }
 
+export interface OrderHistoryScreenParams {
+  /** A delivery proof was just saved: the history shows the saved toast. */
+  supportSaved?: boolean;
+  /** The order whose proof was saved. */
+  orderId?: OrderId;
+  /** "Tab" from the history link: the back arrow resets to the tab bar. */
+  resetTo?: string;
+}
+
 export interface SupportScreenParams {
   orderId: OrderId;
   /** The order's `orderHeader.hasBackup`. */
@@ -53,7 +74,7 @@ export type OrdersStackParamList = {
   CrearVitrinaScreen: undefined;
   DetailsScreen: DetailsScreenParams;
   DenyOrderScreen: DenyOrderScreenParams;
-  OrderHistoryScreen: { resetTo?: string } | undefined;
+  OrderHistoryScreen: OrderHistoryScreenParams | undefined;
   SupportScreen: SupportScreenParams;
   OrdersDeeplinksMapper: { type?: string } | undefined;
 };
