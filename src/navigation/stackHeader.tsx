@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ArrowBack } from '../components/ArrowBack';
 import { CustomText } from '../components/CustomText';
 import { HeaderComponent } from '../components/HeaderComponent';
 import { Colors } from '../components/theme/Colors';
@@ -10,33 +11,48 @@ import { Typography } from '../components/theme/Typography';
 export interface StackHeaderOptions {
   /** The grey header of the sales and charge screens (a white one otherwise). */
   grey?: boolean;
+  /** The blue bar of the back-office areas: a white title and the white arrow, which goes back. */
+  blue?: boolean;
+  /** false leaves the title where the platform puts it (at the left on Android). */
+  centred?: boolean;
+  /** false draws nothing at the left of the header. */
+  backArrow?: boolean;
   /** Runs before the back button goes back (an analytics event). */
   onBack?: () => void;
 }
 
 /**
  * A stack header with a centred title and the kit's back button, as the sales stack and the
- * charge flow show it.
+ * charge flow show it; `blue` gives the blue bar with the white arrow.
  */
 export function stackHeader(
   title: string,
-  { grey = false, onBack }: StackHeaderOptions = {},
+  { grey = false, blue = false, centred = true, backArrow = true, onBack }: StackHeaderOptions = {},
 ): NativeStackNavigationOptions {
   function Title() {
     return (
-      <CustomText type="h6" style={[styles.title, grey ? styles.greyTitle : null]}>
+      <CustomText type="h6" style={[styles.title, grey ? styles.greyTitle : null, blue ? styles.blueTitle : null]}>
         {title}
       </CustomText>
+    );
+  }
+  const background = blue ? Colors.blue.primary03Base : grey ? Colors.neutral.gray050 : Colors.white;
+  function Back() {
+    return blue ? (
+      <ArrowBack hasEvent={onBack} />
+    ) : (
+      <HeaderComponent arrowColor={Colors.neutral.gray900} hasEvent={onBack} />
     );
   }
   return {
     headerShown: true,
     headerTitle: Title,
-    headerTitleAlign: 'center',
+    ...(centred ? { headerTitleAlign: 'center' as const } : {}),
     headerBackVisible: false,
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: grey ? Colors.neutral.gray050 : Colors.white },
-    headerLeft: () => <HeaderComponent arrowColor={Colors.neutral.gray900} hasEvent={onBack} />,
+    headerStyle: { backgroundColor: background },
+    ...(blue ? { headerTintColor: Colors.white } : {}),
+    headerLeft: backArrow ? Back : () => null,
   };
 }
 
@@ -47,5 +63,9 @@ const styles = StyleSheet.create({
   greyTitle: {
     ...Typography.headers700,
     color: Colors.neutral.gray800,
+  },
+  blueTitle: {
+    ...Typography.headers700,
+    color: Colors.white,
   },
 });
