@@ -49,6 +49,7 @@ let fetchDouble: FetchDouble;
 const gatherParams = Analytics.getEventParams.getMockImplementation();
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   Analytics.getEventParams.mockImplementation(gatherParams);
   fetchDouble = new FetchDouble().install();
@@ -57,6 +58,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // The lists render their rows in timed batches: let them finish inside act.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   fetchDouble.restore();
   jest.restoreAllMocks();
 });
