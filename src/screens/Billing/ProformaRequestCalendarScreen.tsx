@@ -92,8 +92,10 @@ export function ProformaRequestCalendarScreen() {
         hideExtraDays
         showWeekNumbers={false}
         disableAllTouchEventsForDisabledDays
-        markedDates={
-          chosen
+        markedDates={{
+          // The calendar library leaves today pressable whatever its last day; it is not a cut-off day.
+          [range.today]: { disabled: true, disableTouchEvent: true },
+          ...(chosen
             ? {
                 [chosen.marked]: {
                   selected: true,
@@ -102,8 +104,8 @@ export function ProformaRequestCalendarScreen() {
                   dotColor: Colors.blue.info,
                 },
               }
-            : {}
-        }
+            : {}),
+        }}
         onDayPress={(day) => onDayPress(day?.dateString)}
       />
       <View style={styles.button}>

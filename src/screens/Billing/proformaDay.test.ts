@@ -30,9 +30,9 @@ describe('the proforma calendar day rule', () => {
 
 describe('the calendar shows the month of yesterday up to yesterday', () => {
   it.each([
-    ['2026-03-15', { month: '2026-03-01', minDate: '2026-03-01', maxDate: '2026-03-14' }],
-    ['2026-03-01', { month: '2026-02-01', minDate: '2026-02-01', maxDate: '2026-02-28' }],
-    ['2026-01-01', { month: '2025-12-01', minDate: '2025-12-01', maxDate: '2025-12-31' }],
+    ['2026-03-15', { month: '2026-03-01', minDate: '2026-03-01', maxDate: '2026-03-14', today: '2026-03-15' }],
+    ['2026-03-01', { month: '2026-02-01', minDate: '2026-02-01', maxDate: '2026-02-28', today: '2026-03-01' }],
+    ['2026-01-01', { month: '2025-12-01', minDate: '2025-12-01', maxDate: '2025-12-31', today: '2026-01-01' }],
   ])('on %s', (today, range) => {
     expect(proformaCalendarRange(on(today))).toEqual(range);
   });

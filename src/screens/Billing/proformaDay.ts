@@ -15,13 +15,17 @@ export function proformaDay(day: Date): string {
   return dayjs(day).format('DD-MM-YYYY');
 }
 
-/** What the proforma calendar shows: the month of yesterday, from its first day up to yesterday. */
-export function proformaCalendarRange(now: Date): { month: string; minDate: string; maxDate: string } {
+/**
+ * What the proforma calendar shows: the month of yesterday, from its first day up to yesterday;
+ * `today` is the day that the calendar would otherwise offer as pressable, to be shown disabled.
+ */
+export function proformaCalendarRange(now: Date): { month: string; minDate: string; maxDate: string; today: string } {
   const yesterday = dayjs(yesterdayOf(now));
   return {
     month: yesterday.format('YYYY-MM-01'),
     minDate: yesterday.startOf('month').format('YYYY-MM-DD'),
     maxDate: yesterday.format('YYYY-MM-DD'),
+    today: dayjs(now).format('YYYY-MM-DD'),
   };
 }
 

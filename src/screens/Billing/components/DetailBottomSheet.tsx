@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomModal } from '../../../components/CustomModal';
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
+import { FontFamily } from '../../../components/theme/Typography';
 import type { DetailRow } from '../unbilled';
 import { BillingButton } from './BillingButton';
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   line: { height: 18, width: '100%' },
-  title: { fontWeight: '700', color: Colors.neutral.gray900 },
-  value: { fontWeight: '700', color: Colors.blue.lightBlue },
+  title: { fontFamily: FontFamily.bold, fontWeight: '700', color: Colors.neutral.gray900 },
+  value: { fontFamily: FontFamily.bold, fontWeight: '700', color: Colors.blue.lightBlue },
   button: { alignSelf: 'center', width: 330, maxWidth: '90%', marginTop: 20 },
 });
