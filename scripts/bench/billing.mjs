@@ -1,19 +1,4 @@
-// Runs the billing benchmark (scripts/bench/billing.bench.tsx) in the app's Jest project, so it
-// renders with the same transforms as the tests.
-import { spawnSync } from 'node:child_process';
+// Runs the billing benchmark (scripts/bench/billing.bench.tsx).
+import { runJestBench } from './jestBench.mjs';
 
-const result = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--selectProjects',
-    'app',
-    '--testMatch',
-    '**/scripts/bench/*.bench.tsx',
-    '--runTestsByPath',
-    'scripts/bench/billing.bench.tsx',
-    '--silent=false',
-  ],
-  { stdio: 'inherit' },
-);
-process.exit(result.status ?? 1);
+runJestBench('scripts/bench/billing.bench.tsx');

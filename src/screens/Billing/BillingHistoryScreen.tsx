@@ -1,11 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { billingData, BillingService } from '../../services/BillingService';
 import { trackClick, trackPage } from '../../services/events';
 import {
@@ -18,8 +17,7 @@ import { DetailBottomSheet } from './components/DetailBottomSheet';
 import { MOVEMENT_ROW_GAP, MOVEMENT_ROW_HEIGHT, MovementRow } from './components/MovementRow';
 import { formatCurrency } from './formats';
 import { historyRowDate, historySheet, historyTarget, offersMoreInformation, type HistorySheet } from './history';
-import { storedEstablishment } from './hooks/useEstablishment';
-import { useLatestLoad } from './hooks/useLatestLoad';
+import { useFocusLoad } from './hooks/useFocusLoad';
 import type { BillingScreenProps } from './types';
 
 const ROW_STEP = MOVEMENT_ROW_HEIGHT + MOVEMENT_ROW_GAP;
@@ -44,8 +42,6 @@ function NoHistory() {
 /** "Histórico de Facturación": the totals and the invoiced documents, each with its sheet. */
 export function BillingHistoryScreen() {
   const navigation = useNavigation<BillingScreenProps<'BillingHistory'>['navigation']>();
-  const { setLoading } = useLoaderContext();
-  const { start } = useLatestLoad();
   const [history, setHistory] = useState<BillingHistoryData>(emptyBillingHistoryData);
   const [sheet, setSheet] = useState<HistorySheet | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
@@ -55,22 +51,12 @@ export function BillingHistoryScreen() {
   }, []);
 
   // Every focus loads the history again (coming back from a document too) and closes the sheet.
-  useFocusEffect(
-    useCallback(() => {
-      const isLatest = start();
-      withLoading(setLoading, async () => {
-        const sEstablecimiento = await storedEstablishment();
-        if (!sEstablecimiento) return;
-        const answer = await BillingService.getHistoricoFacturacion(sEstablecimiento);
-        if (isLatest()) setHistory(billingData(answer) ?? emptyBillingHistoryData());
-      })
-        .catch(() => {
-          if (isLatest()) setHistory(emptyBillingHistoryData());
-        })
-        .finally(() => {
-          if (isLatest()) setSheetShown(false);
-        });
-    }, [setLoading, start]),
+  useFocusLoad(
+    (sEstablecimiento) => BillingService.getHistoricoFacturacion(sEstablecimiento),
+    (answer) => {
+      setHistory((answer && billingData(answer)) ?? emptyBillingHistoryData());
+      setSheetShown(false);
+    },
   );
 
   const openSheet = useCallback((movement: BillingHistoryMovement) => {

@@ -1,14 +1,12 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { billingData, BillingService } from '../../services/BillingService';
 import type { DocumentMovement } from '../../services/types/billing';
 import { ConsumptionCard } from './components/ConsumptionCard';
-import { storedEstablishment } from './hooks/useEstablishment';
-import { useLatestLoad } from './hooks/useLatestLoad';
+import { useFocusLoad } from './hooks/useFocusLoad';
 import type { BillingScreenProps } from './types';
 
 const itemKey = (item: DocumentMovement, index: number) => `${index}.${String(item.nDocumento ?? '')}`;
@@ -16,29 +14,14 @@ const itemKey = (item: DocumentMovement, index: number) => `${index}.${String(it
 /** "Detalle Documento" of a payment: one card per consumption document it settles. */
 export function DocumentMovementsScreen() {
   const { params } = useRoute<BillingScreenProps<'DetailsDocument'>['route']>();
-  const { setLoading } = useLoaderContext();
-  const { start } = useLatestLoad();
   const [items, setItems] = useState<DocumentMovement[]>([]);
   const { nConciliacion, nDocument, tipoDocumento, tipoMovimiento } = params;
 
-  useFocusEffect(
-    useCallback(() => {
-      const isLatest = start();
-      withLoading(setLoading, async () => {
-        const sEstablecimiento = await storedEstablishment();
-        if (!sEstablecimiento) return;
-        const answer = await BillingService.getPantallaDatosPago(
-          sEstablecimiento,
-          nConciliacion,
-          nDocument,
-          tipoDocumento,
-          tipoMovimiento,
-        );
-        if (isLatest()) setItems(billingData(answer)?.detalleMovimientos ?? []);
-      }).catch(() => {
-        if (isLatest()) setItems([]);
-      });
-    }, [nConciliacion, nDocument, setLoading, start, tipoDocumento, tipoMovimiento]),
+  // Every focus loads the list again; a failed load leaves it empty.
+  useFocusLoad(
+    (sEstablecimiento) =>
+      BillingService.getPantallaDatosPago(sEstablecimiento, nConciliacion, nDocument, tipoDocumento, tipoMovimiento),
+    (answer) => setItems((answer && billingData(answer)?.detalleMovimientos) ?? []),
   );
 
   return (

@@ -1,9 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble';
+import type { Reply } from '../../services/__contract__/fetchDouble';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
-import { entityReply, JSON_TYPE, lastBusy, renderBilling } from './testing/renderBilling';
+import {
+  entityReply,
+  requestsTo,
+  setUpBillingTests,
+  JSON_TYPE,
+  lastBusy,
+  renderBilling,
+} from './testing/renderBilling';
 
 jest.mock('../../services/Analytics', () =>
   jest
@@ -45,28 +52,13 @@ const invoicing = {
   poseeFactura: false,
 };
 
-let fetchDouble: FetchDouble;
 const gatherParams = Analytics.getEventParams.getMockImplementation();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  Analytics.getEventParams.mockImplementation(gatherParams);
-  fetchDouble = new FetchDouble().install();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('sEstablecimiento', '7001');
-});
-
-afterEach(() => {
-  // The lists render their rows in timed batches: let them finish inside act.
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  fetchDouble.restore();
-  jest.restoreAllMocks();
-});
+const fetchDouble = setUpBillingTests();
+beforeEach(() => Analytics.getEventParams.mockImplementation(gatherParams));
 
 const events = () => Analytics.trackEvent.mock.calls.map(([name, params]) => [name, params]);
-const requestsTo = (resource: string) => fetchDouble.calls.filter((c) => c.url.includes(`/${resource}?`));
+const requestsOf = (resource: string) => requestsTo(fetchDouble(), resource);
 
 describe('the billing menu', () => {
   it('shows the four cards and sends its page load with the full set', async () => {
@@ -100,7 +92,7 @@ describe('the billing menu', () => {
     fireEvent.press(await screen.findByTestId(card));
     expect(await screen.findByText(title)).toBeTruthy();
     await waitFor(() => expect(events()).toContainEqual([event, { set: 'short' }]));
-    await waitFor(() => expect(requestsTo(resource)).toHaveLength(1));
+    await waitFor(() => expect(requestsOf(resource)).toHaveLength(1));
   });
 
   it('a card opens its screen even when the event parameters cannot be gathered', async () => {
@@ -113,7 +105,7 @@ describe('the billing menu', () => {
 
 describe('payment data', () => {
   it('shows the rows, "-" for an account number 0, and "Si" ticked for a merchant who invoices', async () => {
-    fetchDouble.answerFor('datosPago', entityReply(payment));
+    fetchDouble().answerFor('datosPago', entityReply(payment));
     const { setLoading } = renderBilling([{ name: 'PaymentDetails' }]);
     expect(await screen.findByText('Ana Pérez')).toBeTruthy();
     expect(screen.getByText('N° de cuenta')).toBeTruthy();
@@ -121,8 +113,8 @@ describe('payment data', () => {
     expect(screen.getByText('Periodicidad del pago')).toBeTruthy();
     expect(screen.getByTestId('billing.hasInvoice.yes').props['aria-checked']).toBe(true);
     expect(screen.getByTestId('billing.hasInvoice.no').props['aria-checked']).toBe(false);
-    expect(requestsTo('datosPago')[0]?.url).toMatch(/datosPago\?sEstablecimiento=7001$/);
-    expect(requestsTo('datosPago')[0]?.headers.Authorization).toBeUndefined();
+    expect(requestsOf('datosPago')[0]?.url).toMatch(/datosPago\?sEstablecimiento=7001$/);
+    expect(requestsOf('datosPago')[0]?.headers.Authorization).toBeUndefined();
     expect(lastBusy(setLoading)).toBe(false);
     await waitFor(() => expect(events()).toContainEqual(['fyp_datos_de_pago_page_load', { set: 'full' }]));
   });
@@ -135,7 +127,7 @@ describe('payment data', () => {
     ['a record without body', { status: 200, contentType: JSON_TYPE, body: JSON.stringify({ data: payment }) }],
     ['body.data null', entityReply(null)],
   ])('%s shows "Datos no disponibles" and lowers the busy flag', async (_case, reply) => {
-    fetchDouble.answerFor('datosPago', reply);
+    fetchDouble().answerFor('datosPago', reply);
     const { setLoading } = renderBilling([{ name: 'PaymentDetails' }]);
     expect(await screen.findByText('Datos no disponibles')).toBeTruthy();
     expect(screen.queryByText('Rut local')).toBeNull();
@@ -144,7 +136,7 @@ describe('payment data', () => {
   });
 
   it('a later failed load takes the earlier record off the screen', async () => {
-    fetchDouble.answer(entityReply(payment), 'no answer');
+    fetchDouble().answer(entityReply(payment), 'no answer');
     renderBilling([{ name: 'Billing' }, { name: 'PaymentDetails' }]);
     expect(await screen.findByText('Ana Pérez')).toBeTruthy();
     // Back to the menu and in again: the second load fails.
@@ -166,7 +158,7 @@ describe('payment data', () => {
       if (calls === 1) await new Promise<void>((resolve) => (releaseFirst = resolve));
       return real(sEstablecimiento);
     });
-    fetchDouble.answer(entityReply({ ...payment, nombreTitular: 'Más reciente' }), entityReply(payment));
+    fetchDouble().answer(entityReply({ ...payment, nombreTitular: 'Más reciente' }), entityReply(payment));
     renderBilling([{ name: 'Billing' }, { name: 'PaymentDetails' }]);
     await waitFor(() => expect(calls).toBe(1));
     fireEvent.press(screen.getByTestId('kit.arrowBack'));
@@ -181,7 +173,7 @@ describe('payment data', () => {
     await AsyncStorage.removeItem('sEstablecimiento');
     const { setLoading } = renderBilling([{ name: 'PaymentDetails' }]);
     await waitFor(() => expect(lastBusy(setLoading)).toBe(false));
-    expect(requestsTo('datosPago')).toHaveLength(0);
+    expect(requestsOf('datosPago')).toHaveLength(0);
     expect(screen.queryByText('Datos no disponibles')).toBeNull();
     expect(screen.queryByText('Rut local')).toBeNull();
   });
@@ -189,7 +181,7 @@ describe('payment data', () => {
 
 describe('invoicing data', () => {
   it('shows the commissions truncated to one decimal, the contract date day first and "No" ticked', async () => {
-    fetchDouble.answerFor('facturacion', entityReply(invoicing));
+    fetchDouble().answerFor('facturacion', entityReply(invoicing));
     renderBilling([{ name: 'InvoicingDetails' }]);
     expect(await screen.findByText('15-03-2021')).toBeTruthy();
     expect(screen.getByText(/Presencial:/).props.children).toEqual(['Presencial', ':', expect.anything()]);
@@ -204,7 +196,7 @@ describe('invoicing data', () => {
   });
 
   it('a contract date that is null shows "DD/MM/YYYY"', async () => {
-    fetchDouble.answerFor('facturacion', entityReply({ ...invoicing, fechaContrato: null }));
+    fetchDouble().answerFor('facturacion', entityReply({ ...invoicing, fechaContrato: null }));
     renderBilling([{ name: 'InvoicingDetails' }]);
     expect(await screen.findByText('DD/MM/YYYY')).toBeTruthy();
   });
@@ -219,7 +211,7 @@ describe('the hardware back button in the billing area', () => {
   });
 
   it('on payment data reached from the menu returns to the menu', async () => {
-    fetchDouble.answerFor('datosPago', entityReply(payment));
+    fetchDouble().answerFor('datosPago', entityReply(payment));
     const { pressBack } = renderBilling([{ name: 'Billing' }, { name: 'PaymentDetails' }]);
     await screen.findByText('Ana Pérez');
     expect(pressBack()).toBe(true);
@@ -230,7 +222,7 @@ describe('the hardware back button in the billing area', () => {
   });
 
   it('on linked invoicing data opens the menu above it', async () => {
-    fetchDouble.answerFor('facturacion', entityReply(invoicing));
+    fetchDouble().answerFor('facturacion', entityReply(invoicing));
     const { pressBack } = renderBilling([{ name: 'InvoicingDetails' }]);
     await screen.findByText('15-03-2021');
     pressBack();
@@ -238,7 +230,7 @@ describe('the hardware back button in the billing area', () => {
   });
 
   it('while the header arrow of a linked screen leaves the area', async () => {
-    fetchDouble.answerFor('datosPago', entityReply(payment));
+    fetchDouble().answerFor('datosPago', entityReply(payment));
     renderBilling([{ name: 'PaymentDetails' }]);
     await screen.findByText('Ana Pérez');
     fireEvent.press(screen.getByTestId('kit.arrowBack'));

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openHttpsUrl } from '../../platform/linking';
 import { showAlert } from '../../platform/alert';
-import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble';
+import type { Reply } from '../../services/__contract__/fetchDouble';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
-import { entityReply, lastBusy, renderBilling } from './testing/renderBilling';
+import { entityReply, requestsTo, setUpBillingTests, lastBusy, renderBilling } from './testing/renderBilling';
 
 jest.mock('../../services/Analytics', () =>
   jest
@@ -90,29 +90,13 @@ const invoicing = {
   sEstablecimiento: '',
 };
 
-let fetchDouble: FetchDouble;
+const fetchDouble = setUpBillingTests();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  fetchDouble = new FetchDouble().install();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('sEstablecimiento', '7001');
-});
-
-afterEach(() => {
-  // The lists render their rows in timed batches: let them finish inside act.
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  fetchDouble.restore();
-  jest.restoreAllMocks();
-});
-
-const requestsTo = (resource: string) => fetchDouble.calls.filter((c) => c.url.includes(`/${resource}?`));
+const requestsOf = (resource: string) => requestsTo(fetchDouble(), resource);
 
 describe('billing history', () => {
   it("shows the totals, the rows and each row's sheet", async () => {
-    fetchDouble.answerFor('historicoFacturacion', history());
+    fetchDouble().answerFor('historicoFacturacion', history());
     renderBilling([{ name: 'BillingHistory' }]);
     expect(await screen.findByTestId('billing.history.row.0')).toBeTruthy();
     expect(screen.getByTestId('billing.history.totals.abonos').props.children).toBe(' $ 482.350');
@@ -134,7 +118,7 @@ describe('billing history', () => {
   });
 
   it('a point-of-sale payment has no "Ver más información"; a row without description leads nowhere', async () => {
-    fetchDouble.answerFor('historicoFacturacion', history());
+    fetchDouble().answerFor('historicoFacturacion', history());
     renderBilling([{ name: 'BillingHistory' }]);
     fireEvent.press(await screen.findByTestId('billing.history.row.4'));
     expect(await screen.findByTestId('billing.history.sheet')).toBeTruthy();
@@ -171,16 +155,16 @@ describe('billing history', () => {
       `detallePagos?sEstablecimiento=7001&nConciliacion=54990&nDocumento=9031&tipoDocumento=${encodeURIComponent('Consumos (FA)')}&tipoMovimiento=FA`,
     ],
   ])('row %s opens %s, which asks for its document', async (index, screenId, request) => {
-    fetchDouble.answerFor('historicoFacturacion', history()).answerFor('detallePagos', entityReply(documentDetail));
+    fetchDouble().answerFor('historicoFacturacion', history()).answerFor('detallePagos', entityReply(documentDetail));
     renderBilling([{ name: 'BillingHistory' }]);
     fireEvent.press(await screen.findByTestId(`billing.history.row.${index}`));
     fireEvent.press(await screen.findByTestId('billing.history.sheet.more'));
     expect(await screen.findByTestId(screenId)).toBeTruthy();
-    await waitFor(() => expect(requestsTo('detallePagos')).toHaveLength(1));
-    expect(requestsTo('detallePagos')[0]?.url.endsWith(request)).toBe(true);
+    await waitFor(() => expect(requestsOf('detallePagos')).toHaveLength(1));
+    expect(requestsOf('detallePagos')[0]?.url.endsWith(request)).toBe(true);
     // Back on the history, it loads again.
     fireEvent.press(screen.getAllByTestId('kit.arrowBack').pop()!);
-    await waitFor(() => expect(requestsTo('historicoFacturacion')).toHaveLength(2));
+    await waitFor(() => expect(requestsOf('historicoFacturacion')).toHaveLength(2));
   });
 
   it.each<[string, Reply]>([
@@ -188,7 +172,7 @@ describe('billing history', () => {
     ['an error status', history([row({})]).valueOf() as Reply],
     ['body.data null', entityReply(null)],
   ])('%s shows the empty history', async (_case, reply) => {
-    fetchDouble.answerFor(
+    fetchDouble().answerFor(
       'historicoFacturacion',
       typeof reply === 'object' && 'status' in reply && _case === 'an error status' ? { ...reply, status: 500 } : reply,
     );
@@ -204,7 +188,9 @@ describe('a proforma or a commission invoice', () => {
     ['a proforma shows its dates as they arrive', 'Proforma', '2026-03-05'],
     ['a commission invoice shows them day first', 'Comisión', '05-03-2026'],
   ])('%s', async (_case, descripcion, emission) => {
-    fetchDouble.answerFor('detallePagos', entityReply(documentDetail)).answerFor('facturacion', entityReply(invoicing));
+    fetchDouble()
+      .answerFor('detallePagos', entityReply(documentDetail))
+      .answerFor('facturacion', entityReply(invoicing));
     renderBilling([
       {
         name: 'DetailsMovements',
@@ -233,7 +219,7 @@ describe('a proforma or a commission invoice', () => {
 
   it('"Descargar PDF" asks once with the stored establishment and opens the https address named', async () => {
     const address = 'https://documentos.zelvor.cl/facturacion/proforma-4410.pdf';
-    fetchDouble
+    fetchDouble()
       .answerFor('detallePagos', entityReply(documentDetail))
       .answerFor('facturacion', entityReply(invoicing))
       .answerFor('generatePdfProforma', entityReply(address));
@@ -252,12 +238,12 @@ describe('a proforma or a commission invoice', () => {
     const button = await screen.findByTestId('billing.document.pdf');
     for (let i = 0; i < 5; i++) fireEvent.press(button);
     await waitFor(() => expect(openHttpsUrl).toHaveBeenCalledWith(address));
-    expect(requestsTo('pdfFacturacion/generatePdfProforma')).toHaveLength(1);
+    expect(requestsOf('pdfFacturacion/generatePdfProforma')).toHaveLength(1);
     // The invoicing record carries no establishment: the stored one is sent.
-    expect(requestsTo('pdfFacturacion/generatePdfProforma')[0]?.url).toMatch(
+    expect(requestsOf('pdfFacturacion/generatePdfProforma')[0]?.url).toMatch(
       /generatePdfProforma\?sEstablecimiento=7001&nConciliacion=55020&nDocumento=4410&tipoDocumento=PF&tipoMovimiento=Cargo$/,
     );
-    expect(requestsTo('pdfFacturacion/generatePdfProforma')[0]?.headers.Accept).toBe('application/pdf');
+    expect(requestsOf('pdfFacturacion/generatePdfProforma')[0]?.headers.Accept).toBe('application/pdf');
     expect(showAlert).not.toHaveBeenCalled();
     await waitFor(() => expect(lastBusy(setLoading)).toBe(false));
   });
@@ -280,7 +266,7 @@ describe('a proforma or a commission invoice', () => {
     ],
     ['no answer', 'no answer', null],
   ])('%s', async (_case, reply, alert) => {
-    fetchDouble.answerFor('detallePagos', entityReply(documentDetail)).answerFor('generatePdfFactura', reply);
+    fetchDouble().answerFor('detallePagos', entityReply(documentDetail)).answerFor('generatePdfFactura', reply);
     const { setLoading } = renderBilling([
       {
         name: 'DetailsMovements',
@@ -294,7 +280,7 @@ describe('a proforma or a commission invoice', () => {
       },
     ]);
     fireEvent.press(await screen.findByTestId('billing.document.pdf'));
-    await waitFor(() => expect(requestsTo('pdfFacturacion/generatePdfFactura')).toHaveLength(1));
+    await waitFor(() => expect(requestsOf('pdfFacturacion/generatePdfFactura')).toHaveLength(1));
     await waitFor(() => expect(lastBusy(setLoading)).toBe(false));
     if (alert) expect(showAlert).toHaveBeenCalledWith(alert);
     expect(showAlert).toHaveBeenCalledTimes(alert ? 1 : 0);
@@ -320,7 +306,7 @@ describe('a proforma or a commission invoice', () => {
     await waitFor(() =>
       expect(screen.getByTestId('billing.document.pdf').props.accessibilityState).toMatchObject({ disabled: false }),
     );
-    expect(fetchDouble.calls).toHaveLength(0);
+    expect(fetchDouble().calls).toHaveLength(0);
   });
 });
 
@@ -331,7 +317,7 @@ describe('a consumption invoice', () => {
     ['"Consumos (FA)" names the issuer', 'Consumos (FA)', 'Corlan S.A', '96.512.450-0'],
     ['another type names the merchant, "-" for what is empty', 'FE', 'Comercial Don Tito SpA', '76543210-3'],
   ])('%s', async (_case, tipoDocumento, name, rut) => {
-    fetchDouble
+    fetchDouble()
       .answerFor('detallePagos', entityReply({ ...documentDetail, nFactura: 0 }))
       .answerFor('facturacion', entityReply(invoicing))
       .answerFor('generatePdfFactura', entityReply('https://documentos.zelvor.cl/facturacion/factura-9031.pdf'));
@@ -344,7 +330,7 @@ describe('a consumption invoice', () => {
     expect(screen.getByText('2026-03-05')).toBeTruthy();
     fireEvent.press(screen.getByTestId('billing.consumptionInvoice.pdf'));
     await waitFor(() => expect(openHttpsUrl).toHaveBeenCalledTimes(1));
-    expect(requestsTo('pdfFacturacion/generatePdfFactura')[0]?.url).toContain(
+    expect(requestsOf('pdfFacturacion/generatePdfFactura')[0]?.url).toContain(
       `tipoDocumento=${encodeURIComponent(tipoDocumento)}&tipoMovimiento=FA`,
     );
   });
@@ -354,7 +340,7 @@ describe('the consumption documents of a payment', () => {
   const params = { nConciliacion: '55031', nDocument: '88120', tipoDocumento: 'PAGO', tipoMovimiento: 'Abono' };
 
   it('show one card per consumption', async () => {
-    fetchDouble.answerFor(
+    fetchDouble().answerFor(
       'detallePagos',
       entityReply({
         detalleMovimientos: [
@@ -380,7 +366,10 @@ describe('the consumption documents of a payment', () => {
   });
 
   it('a failed load after a good one leaves the screen blank', async () => {
-    fetchDouble.answer(entityReply({ detalleMovimientos: [{ tipoMovimiento: 'Ventas', nDocumento: 1 }] }), 'no answer');
+    fetchDouble().answer(
+      entityReply({ detalleMovimientos: [{ tipoMovimiento: 'Ventas', nDocumento: 1 }] }),
+      'no answer',
+    );
     renderBilling([{ name: 'DetailsDocument', params }]);
     expect(await screen.findByTestId('billing.documentMovements.card.0')).toBeTruthy();
   });

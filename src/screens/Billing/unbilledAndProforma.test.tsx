@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { preloadMonthCalendar } from '../../components/calendar/MonthCalendar';
 import { showAlert } from '../../platform/alert';
-import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble';
+import type { Reply } from '../../services/__contract__/fetchDouble';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
-import { entityReply, lastBusy, renderBilling } from './testing/renderBilling';
+import { entityReply, requestsTo, setUpBillingTests, lastBusy, renderBilling } from './testing/renderBilling';
 
 jest.mock('../../services/Analytics', () =>
   jest
@@ -35,31 +35,14 @@ function unbilled(movements: object[], status = 200) {
   );
 }
 
-let fetchDouble: FetchDouble;
+const fetchDouble = setUpBillingTests();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  fetchDouble = new FetchDouble().install();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('sEstablecimiento', '7001');
-});
-
-afterEach(() => {
-  // The lists render their rows in timed batches: let them finish inside act.
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  fetchDouble.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const requestsTo = (resource: string) => fetchDouble.calls.filter((c) => c.url.includes(`/${resource}?`));
+const requestsOf = (resource: string) => requestsTo(fetchDouble(), resource);
 const events = () => Analytics.trackEvent.mock.calls.map(([name]) => name);
 
 describe('unbilled movements', () => {
   it('show the totals, the closing figures and the first batch of 20 rows', async () => {
-    fetchDouble
+    fetchDouble()
       .answerFor('movimientoPorFacturar', unbilled(Array.from({ length: 45 }, (_, i) => movement(i))))
       .answerFor('facturacion', entityReply({ rut: '1-9', comisionAvance: 1.5 }));
     const { setLoading } = renderBilling([{ name: 'UnbilledMovements' }]);
@@ -77,7 +60,7 @@ describe('unbilled movements', () => {
   });
 
   it('a row opens its sheet; rows that share an authorisation number show the first one', async () => {
-    fetchDouble.answerFor(
+    fetchDouble().answerFor(
       'movimientoPorFacturar',
       unbilled([
         movement(0, { autorizacion: '777', tipoTransaccion: 'Venta RUT', monto: 8990 }),
@@ -109,7 +92,7 @@ describe('unbilled movements', () => {
     ['an error status', unbilled([movement(0)], 500), true],
     ['an answer that is not JSON', { status: 502, contentType: 'text/html', body: '<html></html>' }, false],
   ])('%s shows the empty block and a grey, disabled button', async (_case, reply, asksRate) => {
-    fetchDouble
+    fetchDouble()
       .answerFor('movimientoPorFacturar', reply)
       .answerFor('facturacion', entityReply({ rut: '1-9', comisionAvance: 2 }));
     const { setLoading } = renderBilling([{ name: 'UnbilledMovements' }]);
@@ -119,7 +102,7 @@ describe('unbilled movements', () => {
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     await waitFor(() => expect(lastBusy(setLoading)).toBe(false));
     // After a failed list the rate is not asked for and stays 0.
-    await waitFor(() => expect(requestsTo('facturacion')).toHaveLength(asksRate ? 1 : 0));
+    await waitFor(() => expect(requestsOf('facturacion')).toHaveLength(asksRate ? 1 : 0));
     expect(screen.getByText(asksRate ? ' 2% ' : ' 0% ')).toBeTruthy();
   });
 
@@ -127,11 +110,11 @@ describe('unbilled movements', () => {
     await AsyncStorage.removeItem('sEstablecimiento');
     renderBilling([{ name: 'UnbilledMovements' }]);
     expect(await screen.findByText('No se registran movimientos.')).toBeTruthy();
-    expect(fetchDouble.calls).toHaveLength(0);
+    expect(fetchDouble().calls).toHaveLength(0);
   });
 
   it('"Solicitar proforma" opens the request with its event, and coming back asks nothing again', async () => {
-    fetchDouble.answerFor('movimientoPorFacturar', unbilled([movement(0)]));
+    fetchDouble().answerFor('movimientoPorFacturar', unbilled([movement(0)]));
     renderBilling([{ name: 'UnbilledMovements' }]);
     fireEvent.press(await screen.findByTestId('billing.unbilled.row.0'));
     fireEvent.press(screen.getByTestId('billing.unbilled.request'));
@@ -139,7 +122,7 @@ describe('unbilled movements', () => {
     await waitFor(() => expect(events()).toContain('fyp_clic_boton_solicitar_proforma'));
     fireEvent.press(screen.getAllByTestId('kit.arrowBack').pop()!);
     expect(await screen.findByTestId('billing.unbilled.row.0')).toBeTruthy();
-    expect(requestsTo('movimientoPorFacturar')).toHaveLength(1);
+    expect(requestsOf('movimientoPorFacturar')).toHaveLength(1);
   });
 });
 
@@ -154,11 +137,11 @@ describe('a proforma up to yesterday', () => {
 
   it('asks once for the day before, shows the notice, then the result it answered', async () => {
     jest.useFakeTimers({ now: fixedNow });
-    fetchDouble.answerFor('solicitudProforma', entityReply('true'));
+    fetchDouble().answerFor('solicitudProforma', entityReply('true'));
     await pressYesterday(5);
     expect(await screen.findByTestId('billing.applyForProforma.notice')).toBeTruthy();
-    expect(requestsTo('solicitudProforma')).toHaveLength(1);
-    expect(requestsTo('solicitudProforma')[0]?.url).toMatch(
+    expect(requestsOf('solicitudProforma')).toHaveLength(1);
+    expect(requestsOf('solicitudProforma')[0]?.url).toMatch(
       /solicitudProforma\?sEstablecimiento=7001&prontoPago=false&fecha=28-02-2026$/,
     );
     const accept = screen.getByTestId('billing.applyForProforma.notice.accept');
@@ -172,7 +155,7 @@ describe('a proforma up to yesterday', () => {
     ['no answer', 'no answer'],
     ['an answer of another shape', { status: 200, contentType: 'application/json', body: '{"ok":true}' }],
   ])('%s leads to the failure screen after the notice', async (_case, reply) => {
-    fetchDouble.answerFor('solicitudProforma', reply);
+    fetchDouble().answerFor('solicitudProforma', reply);
     await pressYesterday();
     fireEvent.press(await screen.findByTestId('billing.applyForProforma.notice.accept'));
     expect(await screen.findByTestId('billing.proformaResult.failure')).toBeTruthy();
@@ -183,13 +166,13 @@ describe('a proforma up to yesterday', () => {
   });
 
   it('the notice closed by its cross keeps the merchant on the options; a new press asks again', async () => {
-    fetchDouble.answerFor('solicitudProforma', entityReply('true'));
+    fetchDouble().answerFor('solicitudProforma', entityReply('true'));
     await pressYesterday();
     fireEvent.press(await screen.findByTestId('billing.applyForProforma.notice.close'));
     await waitFor(() => expect(screen.queryByTestId('billing.applyForProforma.notice')).toBeNull());
     fireEvent.press(screen.getByTestId('billing.applyForProforma.yesterday'));
     await screen.findByTestId('billing.applyForProforma.notice');
-    expect(requestsTo('solicitudProforma')).toHaveLength(2);
+    expect(requestsOf('solicitudProforma')).toHaveLength(2);
   });
 });
 
@@ -214,7 +197,7 @@ describe('a proforma up to a day of the calendar', () => {
   });
 
   it('sends the day pressed, never another; later days are not taken', async () => {
-    fetchDouble.answerFor('solicitudProforma', entityReply('true'));
+    fetchDouble().answerFor('solicitudProforma', entityReply('true'));
     await openCalendar(new Date('2026-03-15T10:00:00'));
     expect(await screen.findByText('Marzo 2026', { includeHiddenElements: true })).toBeTruthy();
     const request = screen.getByTestId('billing.proformaCalendar.request');
@@ -228,18 +211,18 @@ describe('a proforma up to a day of the calendar', () => {
     fireEvent.press(screen.getByText('9'));
     for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('billing.proformaCalendar.request'));
     expect(await screen.findByText('Movimientos proformados con éxito')).toBeTruthy();
-    expect(requestsTo('solicitudProforma')).toHaveLength(1);
-    expect(requestsTo('solicitudProforma')[0]?.url).toMatch(/fecha=09-03-2026$/);
+    expect(requestsOf('solicitudProforma')).toHaveLength(1);
+    expect(requestsOf('solicitudProforma')[0]?.url).toMatch(/fecha=09-03-2026$/);
   });
 
   it('on the first of a month offers the days of the month before', async () => {
-    fetchDouble.answerFor('solicitudProforma', entityReply('true'));
+    fetchDouble().answerFor('solicitudProforma', entityReply('true'));
     await openCalendar(new Date('2026-03-01T10:00:00'));
     expect(await screen.findByText('Febrero 2026', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('28'));
     fireEvent.press(screen.getByTestId('billing.proformaCalendar.request'));
     await screen.findByTestId('billing.proformaResult.success');
-    expect(requestsTo('solicitudProforma')[0]?.url).toMatch(/fecha=28-02-2026$/);
+    expect(requestsOf('solicitudProforma')[0]?.url).toMatch(/fecha=28-02-2026$/);
   });
 
   it.each<[string, Reply, string]>([
@@ -252,7 +235,7 @@ describe('a proforma up to a day of the calendar', () => {
     ],
     ['a null answer leads to the failure screen', entityReply(null), 'billing.proformaResult.failure'],
   ])('%s', async (_case, reply, outcome) => {
-    fetchDouble.answerFor('solicitudProforma', reply);
+    fetchDouble().answerFor('solicitudProforma', reply);
     const { setLoading } = await openCalendar(new Date('2026-03-15T10:00:00'));
     await screen.findByText('Marzo 2026', { includeHiddenElements: true });
     fireEvent.press(screen.getByText('10'));

@@ -9,7 +9,9 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { LoaderContext } from '../../../context/LoaderContext';
-import type { Reply } from '../../../services/__contract__/fetchDouble';
+import { deviceStorage } from '../../../platform/storage';
+import { FetchDouble, type Reply } from '../../../services/__contract__/fetchDouble';
+import { SessionKey } from '../../../services/sessionKeys';
 import { BillingNavigator } from '../BillingNavigator';
 import type { BillingStackParamList } from '../types';
 
@@ -88,4 +90,31 @@ export function renderBilling(routes: StackRoute[]) {
 /** The busy flag ended lowered. */
 export function lastBusy(setLoading: jest.Mock): unknown {
   return setLoading.mock.calls[setLoading.mock.calls.length - 1]?.[0];
+}
+
+/**
+ * The set-up of a billing screen test file: for each test a fresh recording fetch, the stored
+ * establishment "7001" and fake timers (the lists render their rows in timed batches, which each
+ * test lets finish inside act). Gives the running test's fetch double.
+ */
+export function setUpBillingTests(): () => FetchDouble {
+  let fetchDouble = new FetchDouble();
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    fetchDouble = new FetchDouble().install();
+    await deviceStorage.setItem(SessionKey.sEstablecimiento, '7001');
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    fetchDouble.restore();
+    jest.restoreAllMocks();
+  });
+  return () => fetchDouble;
+}
+
+/** The requests sent to a billing resource ("datosPago", "pdfFacturacion/generatePdfProforma"). */
+export function requestsTo(fetchDouble: FetchDouble, resource: string) {
+  return fetchDouble.calls.filter((call) => call.url.includes(`/${resource}?`));
 }
