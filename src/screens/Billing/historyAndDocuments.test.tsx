@@ -63,8 +63,8 @@ const historyRows = [
   row({ descripcion: '', fecha: '' }),
 ];
 
-const history = (movements: object[] = historyRows) =>
-  entityReply({ totales: { totalAbonos: 482350, totalCargos: '', pendienteReembolso: 0 }, movements });
+const history = (movements: object[] = historyRows, status = 200) =>
+  entityReply({ totales: { totalAbonos: 482350, totalCargos: '', pendienteReembolso: 0 }, movements }, status);
 
 const documentDetail = {
   establecimiento: '7001',
@@ -169,13 +169,10 @@ describe('billing history', () => {
 
   it.each<[string, Reply]>([
     ['no answer', 'no answer'],
-    ['an error status', history([row({})]).valueOf() as Reply],
+    ['an error status', history([row({})], 500)],
     ['body.data null', entityReply(null)],
   ])('%s shows the empty history', async (_case, reply) => {
-    fetchDouble().answerFor(
-      'historicoFacturacion',
-      typeof reply === 'object' && 'status' in reply && _case === 'an error status' ? { ...reply, status: 500 } : reply,
-    );
+    fetchDouble().answerFor('historicoFacturacion', reply);
     const { setLoading } = renderBilling([{ name: 'BillingHistory' }]);
     expect(await screen.findByText('No se registran movimientos de consumo facturados.')).toBeTruthy();
     expect(screen.getByTestId('billing.history.totals.abonos').props.children).toBe(' -');
@@ -365,12 +362,15 @@ describe('the consumption documents of a payment', () => {
     expect(within(second).getByText('$ 0')).toBeTruthy();
   });
 
-  it('a failed load after a good one leaves the screen blank', async () => {
-    fetchDouble().answer(
-      entityReply({ detalleMovimientos: [{ tipoMovimiento: 'Ventas', nDocumento: 1 }] }),
-      'no answer',
-    );
-    renderBilling([{ name: 'DetailsDocument', params }]);
-    expect(await screen.findByTestId('billing.documentMovements.card.0')).toBeTruthy();
+  it.each<[string, Reply]>([
+    ['no answer', 'no answer'],
+    ['an error status', entityReply({ detalleMovimientos: [{ tipoMovimiento: 'Ventas', nDocumento: 1 }] }, 500)],
+  ])('%s leaves the screen blank, without an alert', async (_case, reply) => {
+    fetchDouble().answerFor('detallePagos', reply);
+    const { setLoading } = renderBilling([{ name: 'DetailsDocument', params }]);
+    await waitFor(() => expect(requestsOf('detallePagos')).toHaveLength(1));
+    await waitFor(() => expect(lastBusy(setLoading)).toBe(false));
+    expect(screen.queryByTestId('billing.documentMovements.card.0')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
