@@ -35,7 +35,7 @@ test.describe('drawer rows', () => {
 
   const targets: [string, string][] = [
     ['promotions', 'promotions.none.screen'],
-    ['billing', 'placeholder.Billing'],
+    ['billing', 'billing.menu'],
     ['config', 'placeholder.ConfigurationScreen'],
     ['chat', 'chat.help.screen'],
   ];

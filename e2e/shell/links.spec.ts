@@ -17,7 +17,7 @@ const MAPPER_WAIT_MS = 1500;
 
 test.describe('links for a signed-in merchant', () => {
   const cases: [string, string, string][] = [
-    ['/app/main/billing/menu', 'deeplinks.mapper', 'placeholder.Billing'],
+    ['/app/main/billing/menu', 'deeplinks.mapper', 'billing.menu'],
     ['/app/main/config/commerceConfig', 'deeplinks.mapper', 'placeholder.CommerceConfig'],
     ['/app/orders/order/history', 'deeplinks.ordersMapper', 'OrderHistoryScreen'],
     ['/app/orders/order/detail', 'deeplinks.ordersMapper', 'OrderScreen'],
@@ -53,7 +53,7 @@ test.describe('links while signed out', () => {
     await expect(page.getByTestId('login.signIn.screen')).toBeVisible();
     await page.waitForTimeout(MAPPER_WAIT_MS + 500);
     await expect(page.getByTestId('deeplinks.mapper')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder.Billing')).toHaveCount(0);
+    await expect(page.getByTestId('billing.menu')).toHaveCount(0);
   });
 
   test('links arriving later open only "recovery"', async ({ page }) => {

@@ -3,7 +3,7 @@
  * requests, document details and their PDF documents. Every answer is a ResponseEntity.
  */
 import { refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
-import { samplePdf, type FakeDocument } from '../fixtures/billing';
+import { documentPdfAddress, samplePdf, type FakeDocument } from '../fixtures/billing';
 import { dayFromToday, isoDay } from '../fixtures/calendarDays';
 import type { FakeState } from '../state';
 import type { UnbilledMovement, UnbilledTotals } from '../../src/services/types/billing';
@@ -49,13 +49,23 @@ function findDocument(state: FakeState, req: FakeRequest): FakeDocument | undefi
   );
 }
 
-function pdf(kind: string) {
+/**
+ * A document's PDF: a ResponseEntity naming the https address of the document in the operator's
+ * document store, or (scenario "billing-pdf-inline") the PDF itself.
+ */
+function pdf(kind: 'proforma' | 'factura') {
   return (req: FakeRequest, state: FakeState): FakeResponse => {
     const document = findDocument(state, req);
     if (!document || req.query.sEstablecimiento !== document.detail.establecimiento) {
       return refuse(404, 'Documento no encontrado');
     }
-    return { text: samplePdf(`${kind} ${document.nDocumento}`), contentType: 'application/pdf' };
+    if (state.billing.pdfInline) {
+      return {
+        text: samplePdf(`${kind === 'proforma' ? 'Proforma' : 'Factura'} ${document.nDocumento}`),
+        contentType: 'application/pdf',
+      };
+    }
+    return entity(200, 'OK', documentPdfAddress(kind, document.nDocumento));
   };
 }
 
@@ -92,7 +102,7 @@ export function register(backend: FakeBackend): void {
       const today = isoDay(dayFromToday(0));
       return entity(200, 'OK', {
         totales: totals(movements),
-        totalesAyer: totals(movements.filter((m) => m.fecha.slice(0, 10) < today)),
+        totalesAyer: totals(movements.filter((m) => (m.fecha ?? '').slice(0, 10) < today)),
         movements,
       });
     })
@@ -101,10 +111,13 @@ export function register(backend: FakeBackend): void {
       const until = dashDay(req.query.fecha);
       if (!movements) return entity(404, 'Establecimiento desconocido', 'false');
       if (!until || req.query.prontoPago === undefined) return entity(400, 'Fecha inválida', 'false');
-      const covered = movements.filter((m) => m.fecha.slice(0, 10) <= until);
+      if (state.billing.refuseProformas) return entity(200, 'Sin movimientos por facturar', 'false');
+      const covered = movements.filter((m) => (m.fecha ?? '').slice(0, 10) <= until);
       if (covered.length === 0) return entity(200, 'Sin movimientos por facturar', 'false');
       state.billing.proformaRequests.push(req.query.fecha!);
-      state.billing.unbilled[req.query.sEstablecimiento!] = movements.filter((m) => m.fecha.slice(0, 10) > until);
+      state.billing.unbilled[req.query.sEstablecimiento!] = movements.filter(
+        (m) => (m.fecha ?? '').slice(0, 10) > until,
+      );
       return entity(200, 'Proforma generada', 'true');
     })
     .route('GET', 'detallePagos', (req, state) => {
@@ -114,6 +127,6 @@ export function register(backend: FakeBackend): void {
       }
       return entity(200, 'OK', document.detail);
     })
-    .route('GET', 'pdfFacturacion/generatePdfProforma', pdf('Proforma'))
-    .route('GET', 'pdfFacturacion/generatePdfFactura', pdf('Factura'));
+    .route('GET', 'pdfFacturacion/generatePdfProforma', pdf('proforma'))
+    .route('GET', 'pdfFacturacion/generatePdfFactura', pdf('factura'));
 }

@@ -275,7 +275,41 @@ describe('billing', () => {
     const unbilled = json<{ body: { data: { totales: { cantTx: number } } } }>(
       await send(backend, 'GET', '/movimientoPorFacturar?sEstablecimiento=7001'),
     );
-    expect(unbilled.body.data.totales.cantTx).toBe(2);
+    // today's four movements are left for the next proforma
+    expect(unbilled.body.data.totales.cantTx).toBe(4);
+  });
+
+  it('in the "billing-no-proforma" scenario every proforma answers "false"', async () => {
+    const backend = createFakeBackend('billing-no-proforma');
+    expect(await proforma(backend, dashed(-1))).toBe('false');
+    expect(backend.state.billing.proformaRequests).toEqual([]);
+  });
+
+  it('the unbilled movements fill more than one batch of 20 and two share an authorisation number', async () => {
+    const answer = await send(createFakeBackend(), 'GET', '/movimientoPorFacturar?sEstablecimiento=7001');
+    const { movements } = json<{ body: { data: { movements: { autorizacion: string }[] } } }>(answer).body.data;
+    expect(movements.length).toBeGreaterThan(20);
+    expect(new Set(movements.map((m) => m.autorizacion)).size).toBe(movements.length - 1);
+  });
+
+  it('the empty merchant has billing records without a rut', async () => {
+    const backend = createFakeBackend('billing-empty-merchant');
+    for (const path of ['/datosPago', '/facturacion']) {
+      const answer = await send(backend, 'GET', `${path}?sEstablecimiento=7001`);
+      expect(json<{ body: { data: { rut: string } } }>(answer).body.data.rut).toBe('');
+    }
+  });
+
+  it.each([
+    ['generatePdfProforma', 'nConciliacion=55020&nDocumento=4410', 'proforma-4410.pdf'],
+    ['generatePdfFactura', 'nConciliacion=55002&nDocumento=4388', 'factura-4388.pdf'],
+  ])('%s names the https address of the document', async (path, keys, file) => {
+    const answer = await send(
+      createFakeBackend(),
+      'GET',
+      `/pdfFacturacion/${path}?sEstablecimiento=7001&${keys}&tipoDocumento=FE&tipoMovimiento=Cargo`,
+    );
+    expect(json<{ body: { data: string } }>(answer).body.data).toBe(`https://documentos.zelvor.cl/facturacion/${file}`);
   });
 
   it('an unknown establishment answers an entity without data', async () => {
@@ -286,7 +320,7 @@ describe('billing', () => {
 
   it('the document PDF is a PDF whose cross-reference table points at its objects', async () => {
     const answer = await send(
-      createFakeBackend(),
+      createFakeBackend('billing-pdf-inline'),
       'GET',
       '/pdfFacturacion/generatePdfFactura?sEstablecimiento=7001&nConciliacion=55002&nDocumento=4388&tipoDocumento=FE&tipoMovimiento=Cargo',
     );

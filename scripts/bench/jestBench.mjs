@@ -1,8 +1,8 @@
-// Runs one benchmark file in the app's Jest project, so it renders with the same transforms as
-// the tests, and exits with its status.
+// Runs one benchmark file (scripts/bench/<name>.bench.tsx) in the app's Jest project, so that it
+// renders with the same transforms as the tests, and exits with its status.
 import { spawnSync } from 'node:child_process';
 
-export function runJestBench(file) {
+export function runJestBench(path) {
   const result = spawnSync(
     'npx',
     [
@@ -12,7 +12,7 @@ export function runJestBench(file) {
       '--testMatch',
       '**/scripts/bench/*.bench.tsx',
       '--runTestsByPath',
-      file,
+      path,
       '--silent=false',
     ],
     { stdio: 'inherit' },

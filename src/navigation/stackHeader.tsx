@@ -11,21 +11,23 @@ import { Typography } from '../components/theme/Typography';
 export interface StackHeaderOptions {
   /** The grey header of the sales and charge screens (a white one otherwise). */
   grey?: boolean;
-  /** The blue header of the back-office areas: a white title and the white arrow of the kit. */
+  /** The blue bar of the back-office areas: a white title and the white arrow, which goes back. */
   blue?: boolean;
-  /** No back arrow (a screen that offers no way back). */
-  noBack?: boolean;
+  /** false leaves the title where the platform puts it (at the left on Android). */
+  centred?: boolean;
+  /** false draws nothing at the left of the header. */
+  backArrow?: boolean;
   /** Runs before the back button goes back (an analytics event). */
   onBack?: () => void;
 }
 
 /**
  * A stack header with a centred title and the kit's back button, as the sales stack and the
- * charge flow show it.
+ * charge flow show it; `blue` gives the blue bar with the white arrow.
  */
 export function stackHeader(
   title: string,
-  { grey = false, blue = false, noBack = false, onBack }: StackHeaderOptions = {},
+  { grey = false, blue = false, centred = true, backArrow = true, onBack }: StackHeaderOptions = {},
 ): NativeStackNavigationOptions {
   function Title() {
     return (
@@ -35,17 +37,22 @@ export function stackHeader(
     );
   }
   const background = blue ? Colors.blue.primary03Base : grey ? Colors.neutral.gray050 : Colors.white;
-  const backArrow = blue
-    ? () => <ArrowBack hasEvent={onBack} />
-    : () => <HeaderComponent arrowColor={Colors.neutral.gray900} hasEvent={onBack} />;
+  function Back() {
+    return blue ? (
+      <ArrowBack hasEvent={onBack} />
+    ) : (
+      <HeaderComponent arrowColor={Colors.neutral.gray900} hasEvent={onBack} />
+    );
+  }
   return {
     headerShown: true,
     headerTitle: Title,
-    headerTitleAlign: 'center',
+    ...(centred ? { headerTitleAlign: 'center' as const } : {}),
     headerBackVisible: false,
     headerShadowVisible: false,
     headerStyle: { backgroundColor: background },
-    headerLeft: noBack ? () => null : backArrow,
+    ...(blue ? { headerTintColor: Colors.white } : {}),
+    headerLeft: backArrow ? Back : () => null,
   };
 }
 
@@ -53,11 +60,12 @@ const styles = StyleSheet.create({
   title: {
     color: Colors.neutral.gray800,
   },
-  blueTitle: {
-    color: Colors.white,
-  },
   greyTitle: {
     ...Typography.headers700,
     color: Colors.neutral.gray800,
+  },
+  blueTitle: {
+    ...Typography.headers700,
+    color: Colors.white,
   },
 });

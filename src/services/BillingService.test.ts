@@ -1,13 +1,16 @@
 import { showAlert } from '../platform/alert';
-import { openURL } from '../platform/linking';
+import { openHttpsUrl } from '../platform/linking';
 
-import { BillingService, PDF_ERROR, PDF_ERROR_NO_COMMA } from './BillingService';
+import { billingData, BillingService, PDF_ERROR, PDF_ERROR_NO_COMMA } from './BillingService';
 import { ServiceFailure } from './http';
 import { URL_BASE_API } from './settings';
 import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+// The platform opener's own rule: only https addresses are handed to the system.
+jest.mock('../platform/linking', () => ({
+  openHttpsUrl: jest.fn(async (url: string | null) => typeof url === 'string' && url.startsWith('https://')),
+}));
 
 const JSON_TYPE = 'application/json;charset=UTF-8';
 const json = (status: number, value: unknown): Reply => ({
@@ -22,7 +25,7 @@ let fetchDouble: FetchDouble;
 beforeEach(() => {
   fetchDouble = new FetchDouble().install();
   jest.mocked(showAlert).mockClear();
-  jest.mocked(openURL).mockClear();
+  jest.mocked(openHttpsUrl).mockClear();
 });
 
 afterEach(() => fetchDouble.restore());
@@ -123,20 +126,133 @@ describe('the proforma and unbilled movements pass the answer on or reject', () 
   });
 });
 
+describe('the record a screen shows', () => {
+  // [case, reply, what billingData gives]
+  it.each<[string, Reply, Record<string, unknown> | null]>([
+    ['a full answer', json(200, entity(payment)), payment],
+    ['an error status with a well-formed record', json(500, entity(payment)), null],
+    ['no answer', 'no answer', null],
+    ['a record without body', json(200, { error: 'x' }), null],
+    ['body.data null', json(200, entity(null)), null],
+    ['body.data a text', json(200, entity('sin datos')), null],
+  ])('%s', async (_case, reply, data) => {
+    fetchDouble.answer(reply);
+    const result = await BillingService.getDatosPago('7001');
+    expect(billingData(result)).toEqual(data);
+  });
+
+  it('fields of another type than the record names take the default, so screens can read them', async () => {
+    fetchDouble.answer(
+      json(200, entity({ rut: 76543210, banco: ['x'], numCuenta: '0012', poseeFactura: 'si', nombreTitular: 'Ana' })),
+    );
+    const data = billingData(await BillingService.getDatosPago('7001'));
+    expect(data).toMatchObject({ rut: '', banco: '', numCuenta: '0012', poseeFactura: false, nombreTitular: 'Ana' });
+  });
+
+  it('keeps a contract date that the back end sends as null apart from an empty one', async () => {
+    fetchDouble.answer(json(200, entity({ rut: '1-9', fechaContrato: null })), json(200, entity({ rut: '1-9' })));
+    expect(billingData(await BillingService.getDatosFacturacion('7001'))?.fechaContrato).toBeNull();
+    expect(billingData(await BillingService.getDatosFacturacion('7001'))?.fechaContrato).toBeNull();
+  });
+
+  it('keeps the list elements that are records and reads each field by its type', async () => {
+    fetchDouble.answer(
+      json(
+        200,
+        entity({
+          detalleMovimientos: [{ fecha: '2026-01-02T10:00:00', codigoMC: 88011001.0, monto: '1500' }, 'x', null],
+          detalleDocumento: [{ descripcionDetalle: 'Comisión', monto: { value: 1 } }],
+        }),
+      ),
+    );
+    const data = billingData(await BillingService.getDatosProforma('7001', '1', '2'));
+    expect(data?.detalleMovimientos).toEqual([{ fecha: '2026-01-02T10:00:00', codigoMC: 88011001, monto: '1500' }]);
+    expect(data?.detalleDocumento).toEqual([{ descripcionDetalle: 'Comisión', monto: '' }]);
+  });
+});
+
+describe('unbilled movements', () => {
+  const movement = { fecha: '2026-03-04 10:00:00', tipoTransaccion: 'Venta QR', autorizacion: '604100', monto: 8990 };
+  const totals = { cantTx: 1, monto: 8990, cantTxSmartpone: 1 };
+
+  it('reads the movements and keeps an absent date absent', async () => {
+    const { fecha: _left, ...withoutDate } = movement;
+    fetchDouble.answer(
+      json(
+        200,
+        entity({
+          totales: totals,
+          totalesAyer: totals,
+          movements: [movement, { ...withoutDate, autorizacion: 604117 }],
+        }),
+      ),
+    );
+    const answer = await BillingService.UnbilledMovements('7001');
+    expect(answer?.body.data.movements).toEqual([movement, { ...withoutDate, autorizacion: '604117' }]);
+  });
+
+  it('gives empty totals where the back end sent none', async () => {
+    fetchDouble.answer(json(200, entity({ movements: [movement] })));
+    const answer = await BillingService.UnbilledMovements('7001');
+    expect(answer?.body.data.totales).toEqual({ cantTx: '', monto: '', cantTxSmartpone: '' });
+  });
+
+  it.each<[string, Reply]>([
+    ['an error status', json(500, entity({ totales: totals, totalesAyer: totals, movements: [movement] }))],
+    ['body.data null', json(200, entity(null))],
+    ['a record without body', json(200, { movements: [movement] })],
+  ])('gives null for %s', async (_case, reply) => {
+    fetchDouble.answer(reply);
+    await expect(BillingService.UnbilledMovements('7001')).resolves.toBeNull();
+  });
+});
+
+describe('proforma answers', () => {
+  it.each<[string, unknown, string | boolean | null]>([
+    ['the text "true"', 'true', 'true'],
+    ['the value true', true, true],
+    ['a number', 1, null],
+  ])('keep %s as the data', async (_case, data, expected) => {
+    fetchDouble.answer(json(200, entity(data)));
+    expect((await BillingService.applyForProform('7001', '27-12-2026'))?.body.data).toBe(expected);
+  });
+});
+
 describe('PDF documents', () => {
   const proforma = () => BillingService.CreatePdfProforma('7001', '55020', '4410', 'Factura Electrónica', 'Cargo');
   const invoice = () => BillingService.CreatePdfFactura('7001', '55002', '4388');
+  const DOC = 'https://documentos.zelvor.cl/facturacion/proforma-4410.pdf';
 
-  it('opens the probed address itself in the system viewer on 200, without an alert', async () => {
+  it('opens the document itself at the address asked when the answer is the PDF', async () => {
     fetchDouble.answer({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' });
     await proforma();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith(fetchDouble.last?.url);
+    expect(openHttpsUrl).toHaveBeenCalledTimes(1);
+    expect(openHttpsUrl).toHaveBeenCalledWith(fetchDouble.last?.url);
     expect(fetchDouble.last?.url).toBe(
       `${URL_BASE_API}pdfFacturacion/generatePdfProforma?sEstablecimiento=7001&nConciliacion=55020&nDocumento=4410&tipoDocumento=Factura%20Electr%C3%B3nica&tipoMovimiento=Cargo`,
     );
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a billing record', entity(DOC)],
+    ['a JSON text', DOC],
+  ])('opens the https address that the answer names as %s', async (_case, body) => {
+    fetchDouble.answer(json(200, body));
+    await proforma();
+    expect(openHttpsUrl).toHaveBeenCalledWith(DOC);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a plain http address', entity('http://documentos.zelvor.cl/proforma-4410.pdf')],
+    ['another scheme', entity('intent://pdf#Intent;end')],
+    ['no address at all', entity(null)],
+  ])('alerts instead of opening %s', async (_case, body) => {
+    fetchDouble.answer(json(200, body));
+    await proforma();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(PDF_ERROR);
   });
 
   it.each<[string, () => Promise<void>, number, string]>([
@@ -149,20 +265,20 @@ describe('PDF documents', () => {
     await call();
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(text);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openHttpsUrl).not.toHaveBeenCalled();
   });
 
   it('rejects without an answer and shows nothing', async () => {
     fetchDouble.answer('no answer');
     await expect(invoice()).rejects.toBeInstanceOf(ServiceFailure);
     expect(showAlert).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openHttpsUrl).not.toHaveBeenCalled();
   });
 
-  it('a viewer that cannot open the document does not fail the call', async () => {
-    jest.mocked(openURL).mockRejectedValueOnce(new Error('no viewer'));
+  it('a viewer that cannot open the document tells the merchant, without failing the call', async () => {
+    jest.mocked(openHttpsUrl).mockResolvedValueOnce(false);
     fetchDouble.answer({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' });
     await expect(invoice()).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(showAlert).toHaveBeenCalledWith(PDF_ERROR_NO_COMMA);
   });
 });

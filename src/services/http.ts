@@ -450,21 +450,23 @@ export function toBillingResult<T>(answer: RawAnswer | null, makeDefault: () => 
 
 /**
  * A billing record made safe to read, from an answer that is a record holding a `body` record
- * (null for any other answer): `body.data` is the default record with every field of the answer's
- * data that is present and not null laid over it (a `data` that is not a record gives the default
- * record). The billing screens read every field; the defaults fill in what the back end left out.
+ * (null for any other answer): the envelope's own fields keep the answer's values when they have
+ * their types, and `body.data` is what `readData` makes of the answer's data (the billing clients
+ * read it field by field over a default record).
  */
-export function billingEntity<T extends object>(answer: unknown, defaults: T): ResponseEntity<T> | null {
+export function billingEntity<T>(answer: unknown, readData: (data: unknown) => T): ResponseEntity<T> | null {
   if (!isJsonRecord(answer) || !isJsonRecord(answer.body)) return null;
-  const filled: Record<string, unknown> = Object.fromEntries(Object.entries(defaults));
-  const data = answer.body.data;
-  if (isJsonRecord(data)) {
-    for (const [key, value] of Object.entries(data)) if (value !== null && value !== undefined) filled[key] = value;
-  }
-  // The one place a billing answer is taken at its word: the fields that the answer left out or
-  // set to null hold the defaults, and the screens read the others as the back end sent them.
-  const entity = answer as unknown as ResponseEntity<T>;
-  return { ...entity, body: { ...entity.body, data: filled as T } };
+  const { body } = answer;
+  return {
+    headers: isJsonRecord(answer.headers) ? answer.headers : {},
+    body: {
+      statusCode: typeof body.statusCode === 'number' ? body.statusCode : 0,
+      message: typeof body.message === 'string' ? body.message : '',
+      data: readData(body.data),
+    },
+    statusCode: typeof answer.statusCode === 'string' ? answer.statusCode : '',
+    statusCodeValue: typeof answer.statusCodeValue === 'number' ? answer.statusCodeValue : 0,
+  };
 }
 
 /** Style 1, billing form: never fails. */

@@ -1,19 +1,84 @@
-// Placeholder of the billing and payments stack until the billing area is built.
-import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { stackHeader } from '../../navigation/stackHeader';
+import { ApplyForProformaScreen } from './ApplyForProformaScreen';
+import { BillingHistoryScreen } from './BillingHistoryScreen';
+import { BillingMenuScreen } from './BillingMenuScreen';
+import { ConsumptionInvoiceScreen } from './ConsumptionInvoiceScreen';
+import { DocumentDetailScreen } from './DocumentDetailScreen';
+import { DocumentMovementsScreen } from './DocumentMovementsScreen';
+import { useBillingBackButton } from './hooks/useBillingBackButton';
+import { InvoicingDetailsScreen } from './InvoicingDetailsScreen';
+import { PaymentDetailsScreen } from './PaymentDetailsScreen';
+import { ProformaRequestCalendarScreen } from './ProformaRequestCalendarScreen';
+import { ProformaResultScreen } from './ProformaResultScreen';
+import { UnbilledMovementsScreen } from './UnbilledMovementsScreen';
 import type { BillingStackParamList } from './types';
 
-export const BillingNavigator = createPlaceholderStack<BillingStackParamList>([
-  { name: 'Billing' },
-  { name: 'PaymentDetails' },
-  { name: 'UnbilledMovements' },
-  { name: 'ApplyForProforma' },
-  { name: 'ProformaRequestCalendar' },
-  { name: 'ProformaSuccesFail' },
-  { name: 'InvoicingDetails' },
-  { name: 'BillingHistory' },
-  { name: 'DetailsMovements' },
-  { name: 'DetailsDocument' },
-  { name: 'DetailsMovementsComision' },
-]);
+const Stack = createNativeStackNavigator<BillingStackParamList>();
+
+const header = (title: string, options: { centred?: boolean; backArrow?: boolean } = {}) =>
+  stackHeader(title, { blue: true, ...options });
+
+/** The stack itself, with the area's hardware back button for as long as it is open. */
+function BillingBackLayout({
+  children,
+  state,
+  navigation,
+}: Parameters<NonNullable<React.ComponentProps<typeof Stack.Navigator>['layout']>>[0]) {
+  useBillingBackButton({ state, navigation });
+  return <>{children}</>;
+}
+
+/**
+ * The billing and payments area, route "BillingPayments" of the sales stack: the menu first, or
+ * the single screen that a link opens.
+ */
+export function BillingNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Billing" screenOptions={{ gestureEnabled: false }} layout={BillingBackLayout}>
+      <Stack.Screen name="Billing" component={BillingMenuScreen} options={header('Facturación')} />
+      <Stack.Screen name="PaymentDetails" component={PaymentDetailsScreen} options={header('Datos de pago')} />
+      <Stack.Screen
+        name="UnbilledMovements"
+        component={UnbilledMovementsScreen}
+        options={header('Movimientos no facturados', { centred: false })}
+      />
+      <Stack.Screen
+        name="ApplyForProforma"
+        component={ApplyForProformaScreen}
+        options={header('Solicitud de proforma')}
+      />
+      <Stack.Screen
+        name="ProformaRequestCalendar"
+        component={ProformaRequestCalendarScreen}
+        options={header('Solicitud de proforma')}
+      />
+      <Stack.Screen
+        name="ProformaSuccesFail"
+        component={ProformaResultScreen}
+        options={header('Solicitud de proforma', { backArrow: false })}
+      />
+      <Stack.Screen
+        name="InvoicingDetails"
+        component={InvoicingDetailsScreen}
+        options={header('Datos de Facturación')}
+      />
+      <Stack.Screen
+        name="BillingHistory"
+        component={BillingHistoryScreen}
+        options={header('Histórico de Facturación', { centred: false })}
+      />
+      <Stack.Screen name="DetailsMovements" component={DocumentDetailScreen} options={header('Detalle Documento')} />
+      <Stack.Screen name="DetailsDocument" component={DocumentMovementsScreen} options={header('Detalle Documento')} />
+      <Stack.Screen
+        name="DetailsMovementsComision"
+        component={ConsumptionInvoiceScreen}
+        options={header('Detalle Documento')}
+      />
+    </Stack.Navigator>
+  );
+}
 
 export default BillingNavigator;

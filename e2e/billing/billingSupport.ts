@@ -1,0 +1,28 @@
+/** Opening the billing area in the browser tests. */
+import type { Page } from '@playwright/test';
+
+import { allFeaturesOn } from '../../fake-backend/fixtures/commerce';
+import { expect } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
+
+/** Signs in, opens the side menu and its row "Facturación y pago": the billing menu. */
+export async function openBillingMenu(page: Page): Promise<void> {
+  await openSignedIn(page, '/', { flags: allFeaturesOn, step: '3' });
+  await page.getByTestId('btn_Drawer').click();
+  await page.getByTestId('drawer.row.billing').click();
+  await expect(page.getByTestId('billing.menu')).toBeVisible();
+}
+
+/** Opens one card of the billing menu. */
+export async function openCard(
+  page: Page,
+  card: 'invoicingDetails' | 'paymentDetails' | 'billingHistory' | 'unbilledMovements',
+) {
+  await openBillingMenu(page);
+  await page.getByTestId(`billing.menu.${card}`).click();
+}
+
+/** The text of the element, its blanks and line breaks folded. */
+export async function textOf(page: Page, testId: string): Promise<string> {
+  return ((await page.getByTestId(testId).textContent()) ?? '').replace(/\s+/g, ' ').trim();
+}

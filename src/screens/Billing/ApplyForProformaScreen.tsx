@@ -1,0 +1,123 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomText } from '../../components/CustomText';
+import { Icon, type IconName } from '../../components/icons/Icon';
+import { Colors } from '../../components/theme/Colors';
+import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { BillingService } from '../../services/BillingService';
+import { NoticeModal, PaymentTypeNotice } from './components/NoticeModal';
+import { storedEstablishment } from './hooks/useEstablishment';
+import { proformaDay, yesterdayOf } from './proformaDay';
+import type { BillingScreenProps, ProformaResultParams } from './types';
+
+function OptionCard({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
+      <View style={styles.icon}>
+        <Icon icon={icon} width={28} height={28} color={Colors.neutral.gray900} />
+      </View>
+      <CustomText type="subtitle2" style={styles.cardText}>
+        {text}
+      </CustomText>
+    </TouchableOpacity>
+  );
+}
+
+/** "Solicitud de proforma": a proforma up to yesterday at once, or up to a day chosen in the calendar. */
+export function ApplyForProformaScreen() {
+  const navigation = useNavigation<BillingScreenProps<'ApplyForProforma'>['navigation']>();
+  const { setLoading } = useLoaderContext();
+  const [notice, setNotice] = useState(false);
+  const lastAnswer = useRef<ProformaResultParams['responseApi']>(false);
+  // Each request, and each "Aceptar", acts once: further presses wait for the answer.
+  const requesting = useRef(false);
+  const accepted = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      accepted.current = false;
+    }, []),
+  );
+
+  const requestUpToYesterday = async () => {
+    if (requesting.current) return;
+    requesting.current = true;
+    try {
+      await withLoading(setLoading, async () => {
+        const sEstablecimiento = await storedEstablishment();
+        if (!sEstablecimiento) return;
+        try {
+          // The day before the press, also when the app was left open past midnight.
+          const answer = await BillingService.applyForProform(sEstablecimiento, proformaDay(yesterdayOf(new Date())));
+          lastAnswer.current = answer ? answer.body.data : false;
+        } catch {
+          lastAnswer.current = false;
+        }
+      });
+    } finally {
+      requesting.current = false;
+    }
+    accepted.current = false;
+    setNotice(true);
+  };
+
+  const accept = () => {
+    if (accepted.current) return;
+    accepted.current = true;
+    setNotice(false);
+    navigation.navigate('ProformaSuccesFail', { responseApi: lastAnswer.current });
+  };
+
+  return (
+    <View style={styles.screen} testID="billing.applyForProforma">
+      <OptionCard
+        testID="billing.applyForProforma.yesterday"
+        icon="IconCheckCalendar"
+        text="Generar proforma con los consumos hasta el día anterior."
+        onPress={() => void requestUpToYesterday()}
+      />
+      <OptionCard
+        testID="billing.applyForProforma.calendar"
+        icon="IconHistorical"
+        text="Generar proforma con los consumos de una fecha específica en el pasado."
+        onPress={() => navigation.navigate('ProformaRequestCalendar')}
+      />
+      <NoticeModal
+        show={notice}
+        dismiss={() => setNotice(false)}
+        icon="IconWarning"
+        description={<PaymentTypeNotice />}
+        handleClick={accept}
+        testID="billing.applyForProforma.notice"
+      />
+    </View>
+  );
+}
+
+export default ApplyForProformaScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, padding: 20, gap: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: Colors.neutral.gray050,
+  },
+  icon: { width: '8%', minWidth: 28, alignItems: 'center' },
+  cardText: { flex: 1, color: Colors.neutral.gray900 },
+});

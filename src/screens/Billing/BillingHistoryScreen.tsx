@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../components/CustomText';
+import { Icon } from '../../components/icons/Icon';
+import { Colors } from '../../components/theme/Colors';
+import { billingData, BillingService } from '../../services/BillingService';
+import { trackClick, trackPage } from '../../services/events';
+import {
+  emptyBillingHistoryData,
+  type BillingHistoryData,
+  type BillingHistoryMovement,
+} from '../../services/types/billing';
+import { BillingTotalsBox } from './components/BillingTotalsBox';
+import { DetailBottomSheet } from './components/DetailBottomSheet';
+import { MOVEMENT_ROW_GAP, MOVEMENT_ROW_HEIGHT, MovementRow } from './components/MovementRow';
+import { formatCurrency } from './formats';
+import { historyRowDate, historySheet, historyTarget, offersMoreInformation, type HistorySheet } from './history';
+import { useFocusLoad } from './hooks/useFocusLoad';
+import type { BillingScreenProps } from './types';
+
+const ROW_STEP = MOVEMENT_ROW_HEIGHT + MOVEMENT_ROW_GAP;
+const rowLayout = (_data: ArrayLike<BillingHistoryMovement> | null | undefined, index: number) => ({
+  length: ROW_STEP,
+  offset: ROW_STEP * index,
+  index,
+});
+const rowKey = (movement: BillingHistoryMovement, index: number) => `${index}.${movement.documento}`;
+
+function NoHistory() {
+  return (
+    <View style={styles.empty} testID="billing.history.empty">
+      <Icon icon="IconMoves" height={80} width={87} color={Colors.neutral.gray800} />
+      <CustomText type="subtitle2" style={styles.emptyText}>
+        No se registran movimientos de consumo facturados.
+      </CustomText>
+    </View>
+  );
+}
+
+/** "Histórico de Facturación": the totals and the invoiced documents, each with its sheet. */
+export function BillingHistoryScreen() {
+  const navigation = useNavigation<BillingScreenProps<'BillingHistory'>['navigation']>();
+  const [history, setHistory] = useState<BillingHistoryData>(emptyBillingHistoryData);
+  const [sheet, setSheet] = useState<HistorySheet | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+
+  useEffect(() => {
+    void trackPage('fyp_historico_facturacion_page_load');
+  }, []);
+
+  // Every focus loads the history again (coming back from a document too) and closes the sheet.
+  useFocusLoad(
+    (sEstablecimiento) => BillingService.getHistoricoFacturacion(sEstablecimiento),
+    (answer) => {
+      setHistory((answer && billingData(answer)) ?? emptyBillingHistoryData());
+      setSheetShown(false);
+    },
+  );
+
+  const openSheet = useCallback((movement: BillingHistoryMovement) => {
+    void trackClick('fyp_clic_detalle_historico_facturacion');
+    setSheet(historySheet(movement));
+    setSheetShown(true);
+  }, []);
+
+  const moreInformation = () => {
+    const target = sheet ? historyTarget(sheet) : null;
+    if (target?.route === 'DetailsDocument') navigation.navigate('DetailsDocument', target.params);
+    else if (target?.route === 'DetailsMovements') navigation.navigate('DetailsMovements', target.params);
+    else if (target?.route === 'DetailsMovementsComision')
+      navigation.navigate('DetailsMovementsComision', target.params);
+    setSheetShown(false);
+  };
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: BillingHistoryMovement; index: number }) => (
+      <MovementRow
+        testID={`billing.history.row.${index}`}
+        date={historyRowDate(item)}
+        authorization=" "
+        amount={item.descripcion}
+        handlePress={() => openSheet(item)}
+      />
+    ),
+    [openSheet],
+  );
+
+  const { totales } = history;
+  return (
+    <View style={styles.screen} testID="billing.history">
+      <View style={styles.top}>
+        <CustomText type="subtitle2" style={styles.title}>
+          Consolidado
+        </CustomText>
+        <BillingTotalsBox
+          totalAbonos={formatCurrency(totales.totalAbonos)}
+          totalCargos={formatCurrency(totales.totalCargos)}
+          pendienteRembolso={formatCurrency(totales.pendienteReembolso)}
+        />
+        <View style={styles.heading}>
+          <CustomText type="subtitle3" style={styles.label}>
+            Fecha de documento
+          </CustomText>
+          <CustomText type="subtitle3" style={styles.label}>
+            Descripción
+          </CustomText>
+        </View>
+      </View>
+      <FlatList
+        testID="billing.history.list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={history.movements}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
+        initialNumToRender={15}
+        maxToRenderPerBatch={20}
+        ListEmptyComponent={NoHistory}
+      />
+      <DetailBottomSheet
+        show={sheetShown}
+        dismiss={() => setSheetShown(false)}
+        details={sheet?.rows ?? []}
+        heightContainer={430}
+        heightGrayContainer={220}
+        showBtn={sheet !== null && offersMoreInformation(sheet)}
+        handleClick={moreInformation}
+        testID="billing.history.sheet"
+      />
+    </View>
+  );
+}
+
+export default BillingHistoryScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  top: { paddingHorizontal: 20, paddingTop: 16, gap: 12 },
+  title: { color: Colors.neutral.gray900 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 8 },
+  label: { color: Colors.neutral.gray900 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  empty: { alignItems: 'center', paddingVertical: 32, gap: 12 },
+  emptyText: { color: Colors.neutral.gray900, textAlign: 'center' },
+});

@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { MonthCalendar } from '../../components/calendar/MonthCalendar';
+import { CustomText } from '../../components/CustomText';
+import { Icon } from '../../components/icons/Icon';
+import { Colors } from '../../components/theme/Colors';
+import { Typography } from '../../components/theme/Typography';
+import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { showAlert } from '../../platform/alert';
+import { BillingService } from '../../services/BillingService';
+import { BillingButton, billingButtonColor } from './components/BillingButton';
+import { NoticeModal, PaymentTypeNotice } from './components/NoticeModal';
+import { storedEstablishment } from './hooks/useEstablishment';
+import { chosenProformaDay, proformaCalendarRange } from './proformaDay';
+import type { BillingScreenProps } from './types';
+
+/** How long the screen waits before it shows the payment-type notice. */
+export const NOTICE_DELAY_MS = 1500;
+
+/** "Solicitud de proforma" by a day of the calendar: the cut-off day of the movements, up to yesterday. */
+export function ProformaRequestCalendarScreen() {
+  const navigation = useNavigation<BillingScreenProps<'ProformaRequestCalendar'>['navigation']>();
+  const { setLoading } = useLoaderContext();
+  const [notice, setNotice] = useState(false);
+  const [chosen, setChosen] = useState<{ day: string; marked: string } | null>(null);
+  const [requesting, setRequesting] = useState(false);
+  const requestRunning = useRef(false);
+  const range = proformaCalendarRange(new Date());
+
+  useEffect(() => {
+    setLoading(true);
+    const timer = setTimeout(() => {
+      setNotice(true);
+      setLoading(false);
+    }, NOTICE_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      setLoading(false);
+    };
+  }, [setLoading]);
+
+  const onDayPress = (pressed: string | undefined) => {
+    const day = chosenProformaDay(pressed, new Date());
+    if (day) setChosen(day);
+  };
+
+  const request = async () => {
+    if (!chosen || requestRunning.current) return;
+    requestRunning.current = true;
+    setRequesting(true);
+    try {
+      await withLoading(setLoading, async () => {
+        const sEstablecimiento = await storedEstablishment();
+        if (!sEstablecimiento) return;
+        let data: string | boolean | null;
+        try {
+          data = (await BillingService.applyForProform(sEstablecimiento, chosen.day))?.body.data ?? null;
+        } catch {
+          data = null;
+        }
+        if (data === 'false') {
+          showAlert('No hay movimientos por facturar');
+        } else {
+          // Anything but a proforma made ("true") or none needed ("false") is a failed request.
+          navigation.navigate('ProformaSuccesFail', { responseApi: String(data) === 'true' ? 'true' : false });
+        }
+      });
+    } finally {
+      requestRunning.current = false;
+      setRequesting(false);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="billing.proformaCalendar">
+      <View style={styles.warning}>
+        <Icon icon="warning" width={28} height={28} color={Colors.warning} />
+        <CustomText style={styles.warningText}>
+          Seleccionar la fecha tope de movimientos para la nueva proforma.
+        </CustomText>
+      </View>
+      <MonthCalendar
+        testID="billing.proformaCalendar.calendar"
+        current={range.month}
+        minDate={range.minDate}
+        maxDate={range.maxDate}
+        hideArrows
+        disableMonthChange
+        enableSwipeMonths={false}
+        hideExtraDays
+        showWeekNumbers={false}
+        disableAllTouchEventsForDisabledDays
+        markedDates={{
+          // The calendar library leaves today pressable whatever its last day; it is not a cut-off day.
+          [range.today]: { disabled: true, disableTouchEvent: true },
+          ...(chosen
+            ? {
+                [chosen.marked]: {
+                  selected: true,
+                  marked: true,
+                  selectedColor: Colors.blue.info,
+                  dotColor: Colors.blue.info,
+                },
+              }
+            : {}),
+        }}
+        onDayPress={(day) => onDayPress(day?.dateString)}
+      />
+      <View style={styles.button}>
+        <BillingButton
+          text="Solicitar proforma"
+          color={billingButtonColor(chosen !== null && !requesting)}
+          disabled={chosen === null || requesting}
+          handleClick={() => void request()}
+          testID="billing.proformaCalendar.request"
+        />
+      </View>
+      <NoticeModal
+        show={notice}
+        dismiss={() => setNotice(false)}
+        icon="IconWarning"
+        description={<PaymentTypeNotice />}
+        handleClick={() => setNotice(false)}
+        testID="billing.proformaCalendar.notice"
+      />
+    </ScrollView>
+  );
+}
+
+export default ProformaRequestCalendarScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 20, gap: 16 },
+  warning: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  warningText: {
+    flex: 1,
+    color: Colors.black,
+    fontWeight: '600',
+    fontSize: 14,
+    lineHeight: 18,
+    fontFamily: Typography.h2.fontFamily,
+  },
+  button: { marginTop: 8 },
+});

@@ -1,0 +1,253 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { preloadMonthCalendar } from '../../components/calendar/MonthCalendar';
+import { showAlert } from '../../platform/alert';
+import type { Reply } from '../../services/__contract__/fetchDouble';
+import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { entityReply, requestsTo, setUpBillingTests, lastBusy, renderBilling } from './testing/renderBilling';
+
+jest.mock('../../services/Analytics', () =>
+  jest
+    .requireActual<AnalyticsMockModule>('../../testing/analyticsMock')
+    .analyticsModule({ eventParams: { set: 'short' }, fullEventParams: { set: 'full' } }),
+);
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const { Analytics } = jest.requireMock<{ Analytics: { trackEvent: jest.Mock } }>('../../services/Analytics');
+
+const movement = (index: number, change: object = {}) => ({
+  fecha: `2026-03-${String(14 - (index % 10)).padStart(2, '0')} 10:${String(index % 60).padStart(2, '0')}:00`,
+  tipoTransaccion: 'Venta QR',
+  autorizacion: String(604100 + index),
+  monto: 1000 + index,
+  ...change,
+});
+
+function unbilled(movements: object[], status = 200) {
+  return entityReply(
+    {
+      totales: { cantTx: movements.length, monto: 1234567, cantTxSmartpone: 0 },
+      totalesAyer: { cantTx: 3, monto: 45000, cantTxSmartpone: 0 },
+      movements,
+    },
+    status,
+  );
+}
+
+const fetchDouble = setUpBillingTests();
+
+const requestsOf = (resource: string) => requestsTo(fetchDouble(), resource);
+const events = () => Analytics.trackEvent.mock.calls.map(([name]) => name);
+
+describe('unbilled movements', () => {
+  it('show the totals, the closing figures and the first batch of 20 rows', async () => {
+    fetchDouble()
+      .answerFor('movimientoPorFacturar', unbilled(Array.from({ length: 45 }, (_, i) => movement(i))))
+      .answerFor('facturacion', entityReply({ rut: '1-9', comisionAvance: 1.5 }));
+    const { setLoading } = renderBilling([{ name: 'UnbilledMovements' }]);
+    expect(await screen.findByTestId('billing.unbilled.totals')).toBeTruthy();
+    expect(screen.getByTestId('billing.unbilled.count').props.children).toBe('45');
+    expect(screen.getByTestId('billing.unbilled.amount').props.children).toBe('$ 1.234.567');
+    expect(screen.getByTestId('billing.unbilled.countYesterday').props.children).toBe('3');
+    expect(screen.getByTestId('billing.unbilled.amountYesterday').props.children).toBe('$ 45.000');
+    expect(await screen.findByText(' 1.5% ')).toBeTruthy();
+    expect(screen.getAllByTestId(/^billing\.unbilled\.row\./).length).toBeLessThanOrEqual(20);
+    expect(screen.getByTestId('billing.unbilled.row.0')).toBeTruthy();
+    expect(screen.getByTestId('billing.unbilled.request').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(lastBusy(setLoading)).toBe(false);
+    await waitFor(() => expect(events()).toContain('fyp_movimientos_no_facturados_page_load'));
+  });
+
+  it('a row opens its sheet; rows that share an authorisation number show the first one', async () => {
+    fetchDouble().answerFor(
+      'movimientoPorFacturar',
+      unbilled([
+        movement(0, { autorizacion: '777', tipoTransaccion: 'Venta RUT', monto: 8990 }),
+        movement(1, { autorizacion: '777', tipoTransaccion: 'Ajuste', monto: 1 }),
+        movement(2, { fecha: undefined, tipoTransaccion: '', monto: '' }),
+      ]),
+    );
+    renderBilling([{ name: 'UnbilledMovements' }]);
+    fireEvent.press(await screen.findByTestId('billing.unbilled.row.1'));
+    const sheet = await screen.findByTestId('billing.unbilled.sheet');
+    expect(within(sheet).getByText('Venta RUT')).toBeTruthy();
+    expect(within(sheet).getByText('$ 8.990')).toBeTruthy();
+    expect(within(sheet).queryByText('Ajuste')).toBeNull();
+    await waitFor(() => expect(events()).toContain('fyp_clic_detalle_movimientos_no_facturados'));
+
+    fireEvent.press(screen.getByTestId('billing.unbilled.sheet.close'));
+    await waitFor(() => expect(screen.queryByTestId('billing.unbilled.sheet')).toBeNull());
+    // A movement without a date, type or amount.
+    expect(screen.getByTestId('billing.unbilled.row.2')).toHaveTextContent(/^DD\/MM\/YYYY/);
+    fireEvent.press(screen.getByTestId('billing.unbilled.row.2'));
+    const second = await screen.findByTestId('billing.unbilled.sheet');
+    expect(within(second).getByText('DD/MM/YYYY')).toBeTruthy();
+    expect(within(second).getAllByText('-')).toHaveLength(2);
+  });
+
+  it.each<[string, Reply, boolean]>([
+    ['an empty list', unbilled([]), true],
+    ['no answer', 'no answer', false],
+    ['an error status', unbilled([movement(0)], 500), true],
+    ['an answer that is not JSON', { status: 502, contentType: 'text/html', body: '<html></html>' }, false],
+  ])('%s shows the empty block and a grey, disabled button', async (_case, reply, asksRate) => {
+    fetchDouble()
+      .answerFor('movimientoPorFacturar', reply)
+      .answerFor('facturacion', entityReply({ rut: '1-9', comisionAvance: 2 }));
+    const { setLoading } = renderBilling([{ name: 'UnbilledMovements' }]);
+    expect(await screen.findByText('No se registran movimientos.')).toBeTruthy();
+    expect(screen.queryByTestId('billing.unbilled.totals')).toBeNull();
+    const button = screen.getByTestId('billing.unbilled.request');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    await waitFor(() => expect(lastBusy(setLoading)).toBe(false));
+    // After a failed list the rate is not asked for and stays 0.
+    await waitFor(() => expect(requestsOf('facturacion')).toHaveLength(asksRate ? 1 : 0));
+    expect(screen.getByText(asksRate ? ' 2% ' : ' 0% ')).toBeTruthy();
+  });
+
+  it('without a stored establishment asks nothing', async () => {
+    await AsyncStorage.removeItem('sEstablecimiento');
+    renderBilling([{ name: 'UnbilledMovements' }]);
+    expect(await screen.findByText('No se registran movimientos.')).toBeTruthy();
+    expect(fetchDouble().calls).toHaveLength(0);
+  });
+
+  it('"Solicitar proforma" opens the request with its event, and coming back asks nothing again', async () => {
+    fetchDouble().answerFor('movimientoPorFacturar', unbilled([movement(0)]));
+    renderBilling([{ name: 'UnbilledMovements' }]);
+    fireEvent.press(await screen.findByTestId('billing.unbilled.row.0'));
+    fireEvent.press(screen.getByTestId('billing.unbilled.request'));
+    expect(await screen.findByTestId('billing.applyForProforma')).toBeTruthy();
+    await waitFor(() => expect(events()).toContain('fyp_clic_boton_solicitar_proforma'));
+    fireEvent.press(screen.getAllByTestId('kit.arrowBack').pop()!);
+    expect(await screen.findByTestId('billing.unbilled.row.0')).toBeTruthy();
+    expect(requestsOf('movimientoPorFacturar')).toHaveLength(1);
+  });
+});
+
+describe('a proforma up to yesterday', () => {
+  const fixedNow = new Date('2026-03-01T09:30:00');
+
+  async function pressYesterday(times = 1) {
+    renderBilling([{ name: 'ApplyForProforma' }]);
+    const card = await screen.findByTestId('billing.applyForProforma.yesterday');
+    for (let i = 0; i < times; i++) fireEvent.press(card);
+  }
+
+  it('asks once for the day before, shows the notice, then the result it answered', async () => {
+    jest.useFakeTimers({ now: fixedNow });
+    fetchDouble().answerFor('solicitudProforma', entityReply('true'));
+    await pressYesterday(5);
+    expect(await screen.findByTestId('billing.applyForProforma.notice')).toBeTruthy();
+    expect(requestsOf('solicitudProforma')).toHaveLength(1);
+    expect(requestsOf('solicitudProforma')[0]?.url).toMatch(
+      /solicitudProforma\?sEstablecimiento=7001&prontoPago=false&fecha=28-02-2026$/,
+    );
+    const accept = screen.getByTestId('billing.applyForProforma.notice.accept');
+    fireEvent.press(accept);
+    fireEvent.press(accept);
+    expect(await screen.findByText('Movimientos proformados con éxito')).toBeTruthy();
+  });
+
+  it.each<[string, Reply]>([
+    ['"false"', entityReply('false')],
+    ['no answer', 'no answer'],
+    ['an answer of another shape', { status: 200, contentType: 'application/json', body: '{"ok":true}' }],
+  ])('%s leads to the failure screen after the notice', async (_case, reply) => {
+    fetchDouble().answerFor('solicitudProforma', reply);
+    await pressYesterday();
+    fireEvent.press(await screen.findByTestId('billing.applyForProforma.notice.accept'));
+    expect(await screen.findByTestId('billing.proformaResult.failure')).toBeTruthy();
+    // Its button returns to the options screen, the result leaving the stack.
+    fireEvent.press(screen.getByTestId('billing.proformaResult.next'));
+    expect(await screen.findByTestId('billing.applyForProforma')).toBeTruthy();
+    expect(screen.queryByTestId('billing.proformaResult.failure')).toBeNull();
+  });
+
+  it('the notice closed by its cross keeps the merchant on the options; a new press asks again', async () => {
+    fetchDouble().answerFor('solicitudProforma', entityReply('true'));
+    await pressYesterday();
+    fireEvent.press(await screen.findByTestId('billing.applyForProforma.notice.close'));
+    await waitFor(() => expect(screen.queryByTestId('billing.applyForProforma.notice')).toBeNull());
+    fireEvent.press(screen.getByTestId('billing.applyForProforma.yesterday'));
+    await screen.findByTestId('billing.applyForProforma.notice');
+    expect(requestsOf('solicitudProforma')).toHaveLength(2);
+  });
+});
+
+describe('a proforma up to a day of the calendar', () => {
+  beforeAll(() => preloadMonthCalendar());
+
+  async function openCalendar(now: Date) {
+    jest.useFakeTimers({ now });
+    const utils = renderBilling([{ name: 'ApplyForProforma' }, { name: 'ProformaRequestCalendar' }]);
+    await screen.findByTestId('billing.proformaCalendar');
+    return utils;
+  }
+
+  it('holds the busy flag for 1.5 s, then shows the notice', async () => {
+    const { setLoading } = await openCalendar(new Date('2026-03-15T10:00:00'));
+    expect(setLoading).toHaveBeenCalledWith(true);
+    expect(screen.queryByTestId('billing.proformaCalendar.notice')).toBeNull();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(await screen.findByTestId('billing.proformaCalendar.notice')).toBeTruthy();
+    expect(lastBusy(setLoading)).toBe(false);
+    fireEvent.press(screen.getByTestId('billing.proformaCalendar.notice.accept'));
+  });
+
+  it('sends the day pressed, never another; later days are not taken', async () => {
+    fetchDouble().answerFor('solicitudProforma', entityReply('true'));
+    await openCalendar(new Date('2026-03-15T10:00:00'));
+    expect(await screen.findByText('Marzo 2026', { includeHiddenElements: true })).toBeTruthy();
+    const request = screen.getByTestId('billing.proformaCalendar.request');
+    expect(request.props.accessibilityState).toMatchObject({ disabled: true });
+    // Today is not selectable.
+    fireEvent.press(screen.getByText('15'));
+    expect(screen.getByTestId('billing.proformaCalendar.request').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByText('14'));
+    fireEvent.press(screen.getByText('9'));
+    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('billing.proformaCalendar.request'));
+    expect(await screen.findByText('Movimientos proformados con éxito')).toBeTruthy();
+    expect(requestsOf('solicitudProforma')).toHaveLength(1);
+    expect(requestsOf('solicitudProforma')[0]?.url).toMatch(/fecha=09-03-2026$/);
+  });
+
+  it('on the first of a month offers the days of the month before', async () => {
+    fetchDouble().answerFor('solicitudProforma', entityReply('true'));
+    await openCalendar(new Date('2026-03-01T10:00:00'));
+    expect(await screen.findByText('Febrero 2026', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('28'));
+    fireEvent.press(screen.getByTestId('billing.proformaCalendar.request'));
+    await screen.findByTestId('billing.proformaResult.success');
+    expect(requestsOf('solicitudProforma')[0]?.url).toMatch(/fecha=28-02-2026$/);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['"false" alerts and keeps the day', entityReply('false'), 'alert'],
+    ['no answer leads to the failure screen', 'no answer', 'billing.proformaResult.failure'],
+    [
+      'an error page leads to the failure screen',
+      { status: 500, contentType: 'text/html', body: 'x' },
+      'billing.proformaResult.failure',
+    ],
+    ['a null answer leads to the failure screen', entityReply(null), 'billing.proformaResult.failure'],
+  ])('%s', async (_case, reply, outcome) => {
+    fetchDouble().answerFor('solicitudProforma', reply);
+    const { setLoading } = await openCalendar(new Date('2026-03-15T10:00:00'));
+    await screen.findByText('Marzo 2026', { includeHiddenElements: true });
+    fireEvent.press(screen.getByText('10'));
+    fireEvent.press(screen.getByTestId('billing.proformaCalendar.request'));
+    if (outcome === 'alert') {
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('No hay movimientos por facturar'));
+      expect(screen.getByTestId('billing.proformaCalendar.request').props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+    } else {
+      expect(await screen.findByTestId(outcome)).toBeTruthy();
+    }
+    await waitFor(() => expect(lastBusy(setLoading)).toBe(false));
+  });
+});
