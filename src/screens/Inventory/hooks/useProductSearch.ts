@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { searchProductByName } from '../../../services/SettlementService';
+import { SettlementService } from '../../../services/SettlementService';
 import type { StoreProduct } from '../../../services/types/product';
 import { isProductSearchPage } from '../../../services/types/settlement';
 import { distinct, SEARCH_MIN_LENGTH, searchKeyOf } from '../productList';
@@ -46,7 +46,7 @@ export function useProductSearch({ commerceId, focused }: Options) {
   useEffect(() => {
     if (!active || !focused || !commerceId) return;
     wanted.current = key;
-    searchProductByName(commerceId, key)
+    SettlementService.searchProductByName(commerceId, key)
       .catch(() => null)
       .then((answer) => {
         if (wanted.current !== key) return;

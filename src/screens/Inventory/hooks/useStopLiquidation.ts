@@ -9,7 +9,7 @@ import { useCallback, useRef } from 'react';
 import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
 import { showAlert } from '../../../platform/alert';
 import { trackClick } from '../../../services/events';
-import { deleteLiquidatedProduct } from '../../../services/SettlementService';
+import { SettlementService } from '../../../services/SettlementService';
 import type { StoreProduct } from '../../../services/types/product';
 import { dropProduct, withoutLiquidation } from '../productList';
 import type { InventoryTab } from '../types';
@@ -35,7 +35,9 @@ export function useStopLiquidation({ updateLists, reloadTabs, showToast }: Optio
       if (stopping.current.has(productId)) return;
       stopping.current.add(productId);
       try {
-        const answer = await withLoading(setLoading, () => deleteLiquidatedProduct(productId, commerceInternalId));
+        const answer = await withLoading(setLoading, () =>
+          SettlementService.deleteLiquidatedProduct(productId, commerceInternalId),
+        );
         if (answer.status !== 0) void trackClick('inventario_clic_en_dejar_de_liquidar');
         if (answer.status !== 200) {
           showAlert(STOP_FAILED_TITLE, STOP_FAILED_MESSAGE);
