@@ -83,7 +83,8 @@ export function SlidePager({ pages, onIndexChange, testID = 'pager' }: SlidePage
             <View
               key={at}
               style={[styles.dot, at === index ? styles.currentDot : null]}
-              testID={at === index ? `${testID}.dot.current` : undefined}
+              testID={`${testID}.dot.${at}`}
+              accessibilityState={{ selected: at === index }}
             />
           ))}
         </View>
