@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
+import { FontFamily } from '../../../components/theme/Typography';
 import type { InventoryTab } from '../types';
 
 const TABS: readonly { tab: InventoryTab; label: string; testID: string }[] = [
@@ -31,6 +32,7 @@ export function InventoryTabs({ onChangeTab, activeTag = 0 }: InventoryTabsProps
             testID={testID}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <CustomText type="body2" style={[styles.label, active ? styles.activeLabel : null]}>
               {label}
@@ -54,5 +56,5 @@ const styles = StyleSheet.create({
   },
   activeCell: { borderBottomColor: Colors.blue.lightBlue },
   label: { color: Colors.neutral.gray900 },
-  activeLabel: { fontWeight: '700' },
+  activeLabel: { fontFamily: FontFamily.bold, fontWeight: '700' },
 });

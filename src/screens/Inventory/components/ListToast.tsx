@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BottomToast } from '../../../components/BottomToast';
 import { CustomText } from '../../../components/CustomText';
+import { FontFamily } from '../../../components/theme/Typography';
 import { ListMessage } from '../hooks/useInventoryResults';
 
 /** The product list's message bar; the delete message has its verb in bold. */
@@ -20,5 +21,5 @@ export function ListToast({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: FontFamily.bold, fontWeight: '700' },
 });

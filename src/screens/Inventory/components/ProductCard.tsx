@@ -7,7 +7,7 @@ import { CustomText } from '../../../components/CustomText';
 import { Icon, type IconName } from '../../../components/icons/Icon';
 import { ProductImage } from '../../../components/ProductImage';
 import { Colors } from '../../../components/theme/Colors';
-import { Typography } from '../../../components/theme/Typography';
+import { FontFamily, Typography } from '../../../components/theme/Typography';
 import type { ProductPriceLine } from '../../../services/types/product';
 import { PromotionHelpModal, RejectedHelpModal, ReviewHelpModal } from './ProductHelpModals';
 
@@ -249,10 +249,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
+    gap: 4,
   },
   narrowBanner: { width: 190, justifyContent: 'space-between', borderBottomRightRadius: 15 },
   bannerText: { color: Colors.white, flexShrink: 1 },
-  bannerLink: { fontWeight: '700', textDecorationLine: 'underline' },
+  bannerLink: { fontFamily: FontFamily.bold, fontWeight: '700', textDecorationLine: 'underline' },
   validGap: { height: 15 },
   body: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 8, flex: 1 },
   photo: { width: 66, height: 66, borderRadius: 5 },

@@ -6,7 +6,7 @@ import { CustomModal } from '../../../components/CustomModal';
 import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
-import { Typography } from '../../../components/theme/Typography';
+import { FontFamily, Typography } from '../../../components/theme/Typography';
 import { HELP_MESSAGE, openSupportChat } from '../supportChat';
 
 interface HelpModalProps {
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   title: { ...Typography.custom700, fontStyle: 'italic', color: Colors.neutral.gray900, textAlign: 'center' },
   text: { color: Colors.neutral.gray900 },
   centred: { textAlign: 'center' },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily: FontFamily.bold, fontWeight: '700' },
   understood: {
     width: 312,
     height: 36,

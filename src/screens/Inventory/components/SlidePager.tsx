@@ -39,13 +39,25 @@ export function SlidePager({ pages, onIndexChange, testID = 'pager' }: SlidePage
     return page;
   };
 
+  // The page a button asked for, while the pager slides to it: the pages it passes on the way
+  // are not reported.
+  const sliding = useRef<number | null>(null);
+
   const goTo = (next: number) => {
     const page = show(next);
+    if (page === index) return;
+    sliding.current = page;
     scroller.current?.scrollTo({ x: page * width, animated: true });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) show(Math.round(event.nativeEvent.contentOffset.x / width));
+    if (width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (sliding.current !== null) {
+      if (page === sliding.current) sliding.current = null;
+      return;
+    }
+    show(page);
   };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -76,7 +88,9 @@ export function SlidePager({ pages, onIndexChange, testID = 'pager' }: SlidePage
           accessibilityRole="button"
           accessibilityLabel="Anterior"
         >
-          <Icon icon="IconArrowLeft" width={24} height={24} color={Colors.blue.lightBlue} />
+          <View style={styles.turned}>
+            <Icon icon="chevronRight" width={24} height={24} color={Colors.blue.lightBlue} />
+          </View>
         </TouchableOpacity>
         <View style={styles.dots}>
           {pages.map((_, at) => (
@@ -96,7 +110,7 @@ export function SlidePager({ pages, onIndexChange, testID = 'pager' }: SlidePage
           accessibilityRole="button"
           accessibilityLabel="Siguiente"
         >
-          <Icon icon="IconArrowRight" width={24} height={24} color={Colors.blue.lightBlue} />
+          <Icon icon="chevronRight" width={24} height={24} color={Colors.blue.lightBlue} />
         </TouchableOpacity>
       </View>
     </View>
@@ -116,6 +130,7 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
+  turned: { transform: [{ rotate: '180deg' }] },
   dots: { flexDirection: 'row', gap: 8 },
   dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: Colors.neutral.gray500 },
   currentDot: { backgroundColor: Colors.blue.lightBlue },
