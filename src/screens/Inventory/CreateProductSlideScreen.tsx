@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { deviceStorage } from '../../platform/storage';
 import { AreaKey, TRUE } from '../../services/sessionKeys';
+import { AddButton } from './components/AddButton';
 import { SlidePager } from './components/SlidePager';
 import type { InventoryScreenProps } from './types';
 
@@ -77,15 +78,11 @@ export function CreateProductSlideScreen({ navigation }: InventoryScreenProps<'C
       </CustomText>
       <Icon icon={slide.picture} width={slide.width} height={slide.height} />
       {at === SLIDES.length - 1 ? (
-        <TouchableOpacity
-          style={[styles.addButton, { top: height <= 700 ? 450 : 570 }]}
+        <AddButton
           onPress={() => void startCreating()}
-          testID="btnAddProduct"
-          accessibilityRole="button"
+          style={{ top: height <= 700 ? 450 : 570 }}
           accessibilityLabel="Crear producto"
-        >
-          <Icon icon="plus" width={25} height={25} color={Colors.white} />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   ));
@@ -103,15 +100,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, gap: 24 },
   text: { color: Colors.neutral.gray900, textAlign: 'center' },
-  addButton: {
-    position: 'absolute',
-    right: 20,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: Colors.green.success,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

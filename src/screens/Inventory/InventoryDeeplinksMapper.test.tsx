@@ -1,30 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigationState,
-  useRoute,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { DeepLinkContext } from '../../context/DeepLinkContext';
 import { LINK_MAPPER_DELAY_MS } from '../../navigation/DeeplinksMapper';
 import { InventoryDeeplinksMapper } from './InventoryDeeplinksMapper';
+import { StackProbe } from '../../testing/stackProbe';
 
 const Stack = createNativeStackNavigator();
-
-/** Lists the stack as "name{params}" entries, and goes back when pressed. */
-function Probe() {
-  const route = useRoute();
-  const routes = useNavigationState((state) => state.routes);
-  return (
-    <Text testID={`front.${route.name}`}>
-      {routes.map((r) => `${r.name}${r.params ? JSON.stringify(r.params) : ''}`).join(' > ')}
-    </Text>
-  );
-}
 
 const navigation = createNavigationContainerRef();
 
@@ -41,7 +25,7 @@ function renderMapper(link: string | undefined, below?: string) {
         <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
           <Stack.Screen name="InventoryDeeplinksMapper" component={InventoryDeeplinksMapper} />
           {['InventoryScreen', 'CreateProductScreen', 'ProductLiquidationForm', 'AddProductScreen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
+            <Stack.Screen key={name} name={name} component={StackProbe} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,14 +1,14 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { deviceStorage } from '../../platform/storage';
 import { trackClick, trackPage } from '../../services/events';
 import { SessionKey } from '../../services/sessionKeys';
 import type { StoreProduct } from '../../services/types/product';
+import { AddButton } from './components/AddButton';
 import { EmptyListLine, InventoryEmptyState } from './components/InventoryEmptyState';
 import { InventoryHeader } from './components/InventoryHeader';
 import { InventoryTabs } from './components/InventoryTabs';
@@ -190,15 +190,11 @@ export function InventoryScreen({ navigation, route }: InventoryScreenProps<'Inv
       <InventoryTabs onChangeTab={switchTab} activeTag={activeTab} />
       <View style={styles.body}>{body}</View>
       {hasStore ? (
-        <TouchableOpacity
-          style={[styles.addButton, toast.message ? styles.addButtonOverToast : null]}
+        <AddButton
           onPress={addProduct}
-          testID="btnAddProduct"
-          accessibilityRole="button"
+          style={toast.message ? styles.addButtonOverToast : styles.addButtonPlace}
           accessibilityLabel="Agregar producto"
-        >
-          <Icon icon="plus" width={25} height={25} color={Colors.white} />
-        </TouchableOpacity>
+        />
       ) : null}
       <ListToast message={toast.message} />
     </View>
@@ -211,21 +207,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, backgroundColor: Colors.neutral.gray1000 },
   listContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 120 },
-  addButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: Colors.green.success,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: Colors.shadow,
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 4,
-  },
+  addButtonPlace: { bottom: 24 },
   addButtonOverToast: { bottom: 24 + 54 },
 });

@@ -36,6 +36,51 @@ export interface ProductCardProps {
 
 type HelpModal = 'review' | 'rejected' | 'promotion' | null;
 
+type CardState = 'liquidation' | 'review' | 'promotion' | 'rejected';
+
+/** The banners at the top of a card, in the order they stack, and the help each one opens. */
+const BANNERS: readonly {
+  state: CardState;
+  color: string;
+  icon: IconName;
+  text: string;
+  link?: string;
+  modal?: Exclude<HelpModal, null>;
+  wide?: boolean;
+}[] = [
+  {
+    state: 'liquidation',
+    color: Colors.green.grass,
+    icon: 'liquidatedCart',
+    text: 'Producto en liquidación',
+    wide: false,
+  },
+  {
+    state: 'review',
+    color: Colors.blue.primary06,
+    icon: 'eye',
+    text: 'Producto en revisión',
+    link: '¿Qué es esto?',
+    modal: 'review',
+  },
+  {
+    state: 'promotion',
+    color: Colors.orange.orange,
+    icon: 'discountWhite',
+    text: 'Producto en promoción',
+    link: '¿Qué es esto?',
+    modal: 'promotion',
+  },
+  {
+    state: 'rejected',
+    color: Colors.red.darkRed,
+    icon: 'alertWhite',
+    text: 'Producto no pasó la revisión',
+    link: '¿Necesitas ayuda?',
+    modal: 'rejected',
+  },
+];
+
 /** "DD/MM/YYYY" of a "YYYY-MM-DD" day; "" when it is not a day. */
 function deadline(date: string | null | undefined): string {
   if (typeof date !== 'string' || date === '') return '';
@@ -45,13 +90,14 @@ function deadline(date: string | null | undefined): string {
 
 /** The states a card shows, from its properties. */
 export function cardStates({ hasLiquidation, isValid, rejected, hasPromotion }: ProductCardProps) {
-  const inLiquidation = hasLiquidation !== undefined;
-  return {
-    inLiquidation,
-    inReview: !inLiquidation && isValid !== true && rejected !== true,
-    inPromotion: hasPromotion === true && isValid === true && rejected !== true && !inLiquidation,
+  const liquidation = hasLiquidation !== undefined;
+  const states: Record<CardState, boolean> = {
+    liquidation,
+    review: !liquidation && isValid !== true && rejected !== true,
+    promotion: hasPromotion === true && isValid === true && rejected !== true && !liquidation,
     rejected: rejected === true,
   };
+  return states;
 }
 
 function Banner({
@@ -98,6 +144,19 @@ function Banner({
   );
 }
 
+/** A small outlined button of the card ("inventory.card.<id>"). */
+function CardButton({ text, onPress, width, id }: { text: string; onPress?: () => void; width: number; id: string }) {
+  return (
+    <CustomButton
+      buttonText={text}
+      onPress={onPress}
+      customStyle={[styles.button, { width }]}
+      customText={styles.buttonText}
+      testID={`inventory.card.${id}`}
+    />
+  );
+}
+
 /**
  * One product of the inventory list: a banner for each state it is in (in liquidation, in review,
  * in a promotion, refused), its photo, name, description, price and stock, the sale deadline in
@@ -110,7 +169,7 @@ function ProductCardView(props: ProductCardProps) {
   const close = () => setModal(null);
 
   let frame: StyleProp<ViewStyle>;
-  if (states.inLiquidation) frame = styles.liquidationFrame;
+  if (states.liquidation) frame = styles.liquidationFrame;
   else if (hasPromotion) frame = styles.tallFrame;
   else if (states.rejected) frame = [styles.tallFrame, styles.rejectedFrame];
   else if (isValid) frame = styles.validFrame;
@@ -118,45 +177,14 @@ function ProductCardView(props: ProductCardProps) {
 
   return (
     <View style={[styles.card, frame, props.customContainerStyle]} testID={testID}>
-      {states.inLiquidation ? (
+      {BANNERS.filter((banner) => states[banner.state]).map(({ state, modal: help, ...banner }) => (
         <Banner
-          color={Colors.green.grass}
-          icon="liquidatedCart"
-          text="Producto en liquidación"
-          wide={false}
-          testID="inventory.card.liquidationBanner"
+          key={state}
+          {...banner}
+          onPress={help ? () => setModal(help) : undefined}
+          testID={`inventory.card.${state}Banner`}
         />
-      ) : null}
-      {states.inReview ? (
-        <Banner
-          color={Colors.blue.primary06}
-          icon="eye"
-          text="Producto en revisión"
-          link="¿Qué es esto?"
-          onPress={() => setModal('review')}
-          testID="inventory.card.reviewBanner"
-        />
-      ) : null}
-      {states.inPromotion ? (
-        <Banner
-          color={Colors.orange.orange}
-          icon="discountWhite"
-          text="Producto en promoción"
-          link="¿Qué es esto?"
-          onPress={() => setModal('promotion')}
-          testID="inventory.card.promotionBanner"
-        />
-      ) : null}
-      {states.rejected ? (
-        <Banner
-          color={Colors.red.darkRed}
-          icon="alertWhite"
-          text="Producto no pasó la revisión"
-          link="¿Necesitas ayuda?"
-          onPress={() => setModal('rejected')}
-          testID="inventory.card.rejectedBanner"
-        />
-      ) : null}
+      ))}
       {isValid ? <View style={styles.validGap} /> : null}
       <View style={styles.body}>
         <ProductImage key={photoKey ?? uri} uri={uri} styles={styles.photo} />
@@ -175,42 +203,24 @@ function ProductCardView(props: ProductCardProps) {
               Stock: {stock ?? ''}
             </CustomText>
           </View>
-          {states.inLiquidation ? (
+          {states.liquidation ? (
             <CustomText type="body3" style={styles.deadline} numberOfLines={1} testID="inventory.card.deadline">
               Fecha límite: {deadline(date)}
             </CustomText>
           ) : null}
           {isValid ? (
             <View style={styles.buttons}>
-              {states.inLiquidation ? (
-                <CustomButton
-                  buttonText="Dejar de liquidar"
-                  onPress={props.stopLiquidation}
-                  customStyle={[styles.button, styles.stopButton]}
-                  customText={styles.buttonText}
-                  testID="inventory.card.stopLiquidation"
-                />
+              {states.liquidation ? (
+                <CardButton text="Dejar de liquidar" onPress={props.stopLiquidation} width={150} id="stopLiquidation" />
               ) : (
                 <>
                   {hasPromotion ? null : (
                     <>
-                      <CustomButton
-                        buttonText="Liquidar"
-                        onPress={props.onPressLiquidation}
-                        customStyle={[styles.button, styles.liquidateButton]}
-                        customText={styles.buttonText}
-                        testID="inventory.card.liquidate"
-                      />
+                      <CardButton text="Liquidar" onPress={props.onPressLiquidation} width={80} id="liquidate" />
                       <View style={styles.buttonGap} />
                     </>
                   )}
-                  <CustomButton
-                    buttonText="Editar"
-                    onPress={props.onPressEdit}
-                    customStyle={[styles.button, styles.editButton]}
-                    customText={styles.buttonText}
-                    testID="inventory.card.edit"
-                  />
+                  <CardButton text="Editar" onPress={props.onPressEdit} width={86} id="edit" />
                 </>
               )}
             </View>
@@ -273,9 +283,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     shadowOpacity: 0,
   },
-  stopButton: { width: 150 },
-  liquidateButton: { width: 80 },
-  editButton: { width: 86 },
   buttonGap: { width: 10 },
   buttonText: { ...Typography.subtitle3, fontSize: 12, color: Colors.neutral.gray900 },
 });
