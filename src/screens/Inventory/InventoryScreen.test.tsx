@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { BackHandler, FlatList, Text } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { ProductService } from '../../services/ProductService';
@@ -198,6 +198,25 @@ describe('product list', () => {
         ]),
       ),
     );
+  });
+});
+
+describe('hardware back button', () => {
+  it('leads to "Mis Ventas" from the list and from the screens above it that do not handle it', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    serve({ '': [product(1)] });
+    show();
+    await waitFor(() => expect(shownIds()).toEqual([1]));
+    const [event, handler] = listen.mock.calls[0];
+    expect(event).toBe('hardwareBackPress');
+    fireEvent.press(within(screen.getByTestId('inventory.product.1')).getByTestId('inventory.card.edit'));
+    await screen.findByTestId('reached:EditProductScreen');
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handler();
+    });
+    expect(handled).toBe(true);
+    expect(await screen.findByTestId('reached:Mis Ventas')).toBeTruthy();
   });
 });
 
