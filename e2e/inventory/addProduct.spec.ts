@@ -22,7 +22,8 @@ test('"+" asks how to load products; "UNO A UNO" shows the slides the first time
   await expect(page.getByText(/Crea un producto de marca propia/)).toBeVisible();
   await saveShot(page, 'inventory-slides');
   for (let slide = 1; slide < 4; slide++) await page.getByTestId('inventory.slides.next').click();
-  await expect(page.getByText(/Verifica que toda la información del producto/)).toBeInViewport();
+  await expect(page.getByText(/Verifica que toda la información del producto/)).toBeInViewport({ ratio: 1 });
+  await expect(visible(page, 'btnAddProduct')).toBeInViewport({ ratio: 1 });
   await saveShot(page, 'inventory-slides-last');
   await visible(page, 'btnAddProduct').click();
   await expect(page.getByTestId('placeholder.CreateProductScreen')).toBeVisible();
