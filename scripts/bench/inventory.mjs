@@ -1,4 +1,4 @@
 // Runs the inventory list benchmark (scripts/bench/inventory.bench.tsx).
-import { runBench } from './runBench.mjs';
+import { runJestBench } from './jestBench.mjs';
 
-runBench('inventory');
+runJestBench('scripts/bench/inventory.bench.tsx');

@@ -11,6 +11,7 @@ import { SettlementService } from '../../services/SettlementService';
 import type { StoreProduct } from '../../services/types/product';
 import type { ProductSearchAnswer } from '../../services/types/settlement';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { COMMERCE, liquidated, product, products } from './__fixtures__/products';
 import { InventoryScreen, NO_STORE_NOTICE } from './InventoryScreen';
@@ -38,14 +39,6 @@ function serve(store: Partial<Store>) {
     .mockImplementation(async (_id, chunk, page, filter) =>
       full[filter as Filter].slice((page - 1) * chunk, page * chunk),
     );
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const requests = (spy: jest.SpyInstance) =>

@@ -1,8 +1,8 @@
-// Runs one benchmark file (scripts/bench/<name>.bench.tsx) in the app's Jest
-// project, so it renders with the same transforms as the tests.
+// Runs one benchmark file in the app's Jest project, so it renders with the same transforms as
+// the tests, and exits with its status.
 import { spawnSync } from 'node:child_process';
 
-export function runBench(name) {
+export function runJestBench(file) {
   const result = spawnSync(
     'npx',
     [
@@ -12,7 +12,7 @@ export function runBench(name) {
       '--testMatch',
       '**/scripts/bench/*.bench.tsx',
       '--runTestsByPath',
-      `scripts/bench/${name}.bench.tsx`,
+      file,
       '--silent=false',
     ],
     { stdio: 'inherit' },
