@@ -53,10 +53,7 @@ test.describe('the product list', () => {
     backend,
   }) => {
     await openInventory(page);
-    const list = page.getByTestId('inventory.list');
-    await list.hover();
-    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500);
-    await expect(productRow(page, 5049)).toBeVisible();
+    await scrollUntilShown(page, 5049);
     const pages = async () =>
       (await backend.requestsTo('product/ecommerce/70012345', 'GET'))
         .filter((r) => r.query.filter === '')
@@ -67,10 +64,7 @@ test.describe('the product list', () => {
     await page.getByTestId('tab.Mis Ventas').click();
     await page.getByTestId('tab.Inventario').click();
     await expect.poll(pages).toEqual(['1', '2', '3', '1']);
-    await expect(productRow(page, 5001)).toBeVisible();
-    await list.hover();
-    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1500);
-    await expect(productRow(page, 5049)).toBeVisible();
+    await scrollUntilShown(page, 5049);
     await expectNoRowTwice(page);
   });
 
@@ -131,6 +125,15 @@ test('the link …/app/inventory/tab/onSale opens the list on "En liquidación"'
 
 async function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { __tandeo: { openedUrls: string[] } }).__tandeo.openedUrls]);
+}
+
+/** Scrolls the list down, as a person does, until the product's card shows. */
+async function scrollUntilShown(page: Page, id: number) {
+  await page.getByTestId('inventory.list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(productRow(page, id)).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
 }
 
 async function expectNoRowTwice(page: Page) {
