@@ -241,6 +241,16 @@ export const screenCalls: ScreenCall[] = [
     path: `${M}product/ecommerce/${E}?chunk=20&page=1&filter=NO_VALID`,
   },
   {
+    operation: 'ProductService.getProductosByComercio (all, next page)',
+    method: 'GET',
+    path: `${M}product/ecommerce/${E}?chunk=20&page=2&filter=`,
+  },
+  {
+    operation: 'ProductService.getProductosByComercio (in liquidation)',
+    method: 'GET',
+    path: `${M}product/ecommerce/${E}?chunk=20&page=1&filter=SETTLEMENT`,
+  },
+  {
     operation: 'ProductService.getProductosFilter',
     method: 'GET',
     path: `${M}product/ecommerce/${E}?chunk=10&page=1&filter=PROMOTION&product_name=pizza`,

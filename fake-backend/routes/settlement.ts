@@ -51,6 +51,9 @@ export function register(backend: FakeBackend): void {
     .route('DELETE', `${M}product/settlement/:productID/:commerceInternalID`, (req, state) => {
       const item = findProduct(state, req.params.productID);
       if (!item) return refuse(404, 'Producto no encontrado');
+      if (state.products.lockedSettlements.includes(item.product.id)) {
+        return refuse(409, 'El producto tiene pedidos en curso y no puede dejar de liquidarse');
+      }
       item.product.settlement = false;
       item.product.dateVoidSettlement = null;
       item.productPrices = (item.productPrices ?? []).filter((p) => p.priceTypeID !== 4);

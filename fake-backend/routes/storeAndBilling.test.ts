@@ -193,7 +193,7 @@ describe('products and liquidation', () => {
     const promotable = await listed(backend, 'PROMOTION');
     expect(all.length).toBeGreaterThanOrEqual(8);
     expect(review).toEqual(expect.arrayContaining([5008, 5009]));
-    expect(settlement).toEqual([5006]);
+    expect(settlement).toEqual([5006, 5011]);
     expect(promotable).not.toContain(5003);
     expect(promotable).not.toContain(5006);
   });
@@ -246,6 +246,23 @@ describe('products and liquidation', () => {
     expect(await listed(backend, 'SETTLEMENT')).toContain(5004);
     await send(backend, 'DELETE', `${M}product/settlement/5004/70012345`);
     expect(await listed(backend, 'SETTLEMENT')).not.toContain(5004);
+  });
+
+  it('pages the catalogue 20 at a time, three pages for the demo store, none for the empty one', async () => {
+    const page = (backend: FakeBackend, at: number) =>
+      send(backend, 'GET', `${M}product/ecommerce/70012345?chunk=20&page=${at}&filter=`).then(
+        (answer) => json<unknown[]>(answer).length,
+      );
+    const backend = createFakeBackend();
+    expect([await page(backend, 1), await page(backend, 2), (await page(backend, 3)) > 0]).toEqual([20, 20, true]);
+    expect(await page(createFakeBackend('empty-store'), 1)).toBe(0);
+  });
+
+  it('refuses to take out of liquidation a product with orders on their way', async () => {
+    const backend = createFakeBackend();
+    const answer = await send(backend, 'DELETE', `${M}product/settlement/5011/70012345`);
+    expect(answer.status).toBe(409);
+    expect(await listed(backend, 'SETTLEMENT')).toContain(5011);
   });
 
   it('refuses a liquidation whose deadline has passed', async () => {

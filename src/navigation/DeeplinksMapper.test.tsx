@@ -1,24 +1,13 @@
-import { NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { DeepLinkContext } from '../context/DeepLinkContext';
 import { DeeplinksMapper, LINK_MAPPER_DELAY_MS, OrdersDeeplinksMapper } from './DeeplinksMapper';
+import { StackProbe } from '../testing/stackProbe';
 
 const Stack = createNativeStackNavigator();
-
-/** Lists the stack as "name{params}" entries. */
-function Probe() {
-  const route = useRoute();
-  const routes = useNavigationState((state) => state.routes);
-  return (
-    <Text testID={`front.${route.name}`}>
-      {routes.map((r) => `${r.name}${r.params ? JSON.stringify(r.params) : ''}`).join(' > ')}
-    </Text>
-  );
-}
 
 const routeNames = ['HomeScreen', 'OrderScreen', 'BillingPayments', 'DetalleVentas', 'OrderHistoryScreen'];
 
@@ -30,7 +19,7 @@ function renderMapper(Mapper: React.ComponentType, link: string | undefined) {
         <Stack.Navigator initialRouteName="Mapper">
           <Stack.Screen name="Mapper" component={Mapper} />
           {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
+            <Stack.Screen key={name} name={name} component={StackProbe} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

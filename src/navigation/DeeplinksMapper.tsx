@@ -10,13 +10,24 @@ import { ordersStackForLink, salesStackForLink, type StackReset } from './deepLi
 /** How long a mapper shows its waiting screen before it opens the linked screen. */
 export const LINK_MAPPER_DELAY_MS = 1500;
 
+export interface LinkMapperOptions {
+  /**
+   * Keep the wait running when the mapper is closed before it ends, so that the link is still
+   * cleared and the stack still reset (the inventory mapper does so).
+   */
+  keepTimerWhenLeft?: boolean;
+}
+
 /**
  * A link mapper: shows the waiting screen, and 1,500 ms later takes the link
  * that was pending when it appeared, clears it and resets its own stack to
  * what the table gives for it. Closing the screen during the wait cancels all
- * of it and leaves the link pending.
+ * of it and leaves the link pending, unless `keepTimerWhenLeft` is set.
  */
-export function useLinkMapper(stackFor: (link: string | undefined) => StackReset): void {
+export function useLinkMapper(
+  stackFor: (link: string | undefined) => StackReset,
+  { keepTimerWhenLeft = false }: LinkMapperOptions = {},
+): void {
   const navigation = useNavigation();
   const deepLink = useContext(DeepLinkContext);
   const [pendingAtShow] = useState(deepLink?.state.link);
@@ -25,19 +36,30 @@ export function useLinkMapper(stackFor: (link: string | undefined) => StackReset
     latest.current = { navigation, clear: deepLink?.clear, stackFor, link: pendingAtShow };
   });
 
+  const keepTimer = useRef(keepTimerWhenLeft);
+  const started = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(() => {
+    const fire = () => {
       const { navigation: nav, clear, stackFor: resolve, link } = latest.current;
       clear?.();
       nav.dispatch(CommonActions.reset(resolve(link)));
-    }, LINK_MAPPER_DELAY_MS);
+    };
+    if (keepTimer.current) {
+      // One wait per mapper shown, however often the effect runs.
+      if (started.current) return undefined;
+      started.current = true;
+      setTimeout(fire, LINK_MAPPER_DELAY_MS);
+      return undefined;
+    }
+    const timer = setTimeout(fire, LINK_MAPPER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 }
 
-export function LinkWaitingScreen({ testID }: { testID: string }) {
+/** The mappers' waiting screen: the loader overlay over a blue background (`blueBrisela` unless told). */
+export function LinkWaitingScreen({ testID, color }: { testID: string; color?: string }) {
   return (
-    <View style={styles.waiting} testID={testID}>
+    <View style={[styles.waiting, color ? { backgroundColor: color } : null]} testID={testID}>
       <LoadingOverlay />
     </View>
   );

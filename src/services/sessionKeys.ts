@@ -82,6 +82,8 @@ export const AreaKey = {
   marcas: 'marcas',
   productos: 'productos',
   lumo: 'lumo',
+  /** "true" once the product intro slides were seen to the end on this device; outlives logout. */
+  obProd: '@obProd',
 } as const;
 
 /** The flag value that counts as set. */

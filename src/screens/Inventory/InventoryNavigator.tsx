@@ -1,36 +1,58 @@
-// Placeholder of the inventory stack until the inventory area is built: its
-// routes stand registered under their names, and its link mapper already
-// follows the inventory links.
-import { useLinkMapper, LinkWaitingScreen } from '../../navigation/DeeplinksMapper';
-import type { StackReset } from '../../navigation/deepLinkTables';
-import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { RouteNamePlaceholder } from '../../navigation/RouteNamePlaceholder';
+import { stackHeader } from '../../navigation/stackHeader';
+import { AddProductScreen } from './AddProductScreen';
+import { CreateProductSlideScreen } from './CreateProductSlideScreen';
+import { InventoryDeeplinksMapper } from './InventoryDeeplinksMapper';
+import { InventoryScreen } from './InventoryScreen';
 import type { InventoryStackParamList } from './types';
 
-const listTabs: Record<string, number> = { 'tab/all': 0, 'tab/onSale': 1, 'tab/inReview': 2 };
-const linkedScreens: Record<string, string> = {
-  'screen/createProduct': 'CreateProductScreen',
-  'screen/productLiquidation': 'ProductLiquidationForm',
-};
+const Stack = createNativeStackNavigator<InventoryStackParamList>();
 
-export function inventoryStackForLink(link: string | undefined): StackReset {
-  const has = (table: object) => link !== undefined && Object.prototype.hasOwnProperty.call(table, link);
-  const list = { name: 'InventoryScreen', params: { tagActive: has(listTabs) ? listTabs[link as string] : 0 } };
-  if (has(linkedScreens)) {
-    return { index: 1, routes: [list, { name: linkedScreens[link as string], params: { resetTo: 'Tab' } }] };
-  }
-  return { index: 0, routes: [list] };
+const header = (title: string) => stackHeader(title, { grey: true });
+
+/**
+ * The online store's catalogue: the product list first, the add-product choice and the intro
+ * slides, the product forms, the pick list and the landing of inventory links. The forms, the
+ * liquidation screen and the pick list stand in with their route's name until they are built.
+ * Swiping back is off unless a route turns it on.
+ */
+export function InventoryNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="InventoryScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="InventoryScreen" component={InventoryScreen} />
+      <Stack.Screen name="InventoryDeeplinksMapper" component={InventoryDeeplinksMapper} />
+      <Stack.Screen
+        name="AddProductScreen"
+        component={AddProductScreen}
+        options={{ ...header('Agregar producto'), gestureEnabled: true }}
+      />
+      <Stack.Screen
+        name="CreateProductSlideScreen"
+        component={CreateProductSlideScreen}
+        options={header('Crear nuevo producto')}
+      />
+      <Stack.Screen
+        name="CreateProductScreen"
+        component={RouteNamePlaceholder}
+        options={{ ...header('Crear producto'), gestureEnabled: true }}
+      />
+      <Stack.Screen name="EditProductScreen" component={RouteNamePlaceholder} options={header('Editar producto')} />
+      <Stack.Screen
+        name="ProductLiquidationForm"
+        component={RouteNamePlaceholder}
+        options={{ ...header('Producto en liquidación'), gestureEnabled: true }}
+      />
+      <Stack.Screen
+        name="LiquidationStockScreen"
+        component={RouteNamePlaceholder}
+        options={header('Liquidar producto')}
+      />
+      <Stack.Screen name="SearchProductScreen" component={RouteNamePlaceholder} />
+    </Stack.Navigator>
+  );
 }
-
-function InventoryDeeplinksMapper() {
-  useLinkMapper(inventoryStackForLink);
-  return <LinkWaitingScreen testID="deeplinks.inventoryMapper" />;
-}
-
-export const InventoryNavigator = createPlaceholderStack<InventoryStackParamList>([
-  { name: 'InventoryScreen' },
-  { name: 'CreateProductScreen' },
-  { name: 'ProductLiquidationForm' },
-  { name: 'InventoryDeeplinksMapper', component: InventoryDeeplinksMapper },
-]);
 
 export default InventoryNavigator;

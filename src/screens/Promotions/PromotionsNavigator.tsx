@@ -36,7 +36,10 @@ export function PromotionsNavigator() {
       <Stack.Screen
         name="PromotionCreatedScreen"
         component={PromotionCreatedScreen}
-        options={{ ...stackHeader('Promociones y fidelización', { blue: true, backArrow: false }), gestureEnabled: false }}
+        options={{
+          ...stackHeader('Promociones y fidelización', { blue: true, backArrow: false }),
+          gestureEnabled: false,
+        }}
       />
       <Stack.Screen
         name="HasPromotionsScreen"
