@@ -1,11 +1,10 @@
 /**
  * The delivery-zone editor, in two copies that differ only in their caller: the activation copy
- * (the default export, route "AddRegionScreen" of the activation stack) returns to
+ * (`AddRegionScreen`, route "AddRegionScreen" of the activation stack) returns to
  * "OptionsOnlineStoreScreen"; the configuration copy (`ConfigurationAddRegionScreen`, for the
  * configuration stack's "AddRegionScreen") returns to "CommerceConfig", keeps the reception days
- * as numbers and marks its result `fromAddRegion`.
- *
- *   lazyScreen(() => import('../OnlineStore/AddRegionScreen').then((m) => ({ default: m.ConfigurationAddRegionScreen })))
+ * as numbers and marks its result `fromAddRegion`. The activation stack's file re-exports the
+ * configuration copy, so that the configuration stack mounts it lazily from that same file.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';

@@ -7,6 +7,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { getCommerceInfo } from '../../services/CommerceApi';
 import { isCommerceInfo } from '../../services/types/commerce';
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blue.lightBlue,
     borderColor: Colors.blue.lightBlue,
   },
-  buttonText: { color: Colors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  buttonText: { ...Typography.subtitle1, fontWeight: '600', color: Colors.white, textAlign: 'center' },
 });

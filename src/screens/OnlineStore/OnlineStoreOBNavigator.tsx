@@ -6,6 +6,7 @@ import React, { type ComponentType } from 'react';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { stackHeader } from '../../navigation/stackHeader';
+import { AddRegionScreen } from './AddRegionScreen';
 import { OnlineStoreInfoScreen } from './OnlineStoreInfoScreen';
 import { OptionsOnlineStoreScreen } from './OptionsOnlineStoreScreen';
 import { ScheduledPurchaseScreen } from './ScheduledPurchaseScreen';
@@ -13,8 +14,11 @@ import { StoreActivatedScreen } from './StoreActivatedScreen';
 import { TermsConditionsOnlineStoreScreen } from './TermsConditionsOnlineStoreScreen';
 import type { OnlineStoreOBStackParamList } from './types';
 
-// The zone editor is also the configuration stack's, so it keeps a file of its own.
-const AddRegionScreen = lazyScreen(() => import('./AddRegionScreen'));
+// The configuration stack mounts its copy of the zone editor from this file, so that both copies
+// share this file's code and nothing of the zone editor is fetched at start-up:
+//   lazyScreen(() => import('../OnlineStore/OnlineStoreOBNavigator').then((m) => ({ default: m.ConfigurationAddRegionScreen })))
+export { ConfigurationAddRegionScreen } from './AddRegionScreen';
+
 const TabNavigation: ComponentType = lazyScreen(() => import('../../navigation/TabNavigation'));
 const InventoryNavigator: ComponentType = lazyScreen(() => import('../Inventory/InventoryNavigator'));
 const ConfigNavigator: ComponentType = lazyScreen(() => import('../Configuration/ConfigNavigator'));

@@ -150,6 +150,7 @@ export function CommuneSettings(props: CommuneSettingsProps) {
             value={state.costValue ?? ''}
             onChangeText={(text) => onChange({ kind: 'cost', text })}
             errorMsgDescription={state.costError}
+            style={styles.costInput}
           />
         </View>
       </View>
@@ -216,6 +217,8 @@ const styles = StyleSheet.create({
   costRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
   costLabel: { color: Colors.neutral.gray900 },
   costField: { width: 120 },
+  // A browser gives a text field a width of its own; this one stays inside its 120-wide frame.
+  costInput: { minWidth: 0, width: 80 },
   heading: { color: Colors.neutral.gray900, marginTop: 24, marginBottom: 8 },
   title: { color: Colors.neutral.gray900, marginTop: 16, marginBottom: 8 },
   text: { color: Colors.neutral.gray800, marginBottom: 8 },

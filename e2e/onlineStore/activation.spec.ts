@@ -1,0 +1,152 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { SHOWCASE_BASE } from '../../fake-backend/fixtures/onlineStore';
+import { expect, readStorage, saveShot, test } from '../support/fixtures';
+import { choosePhoto } from '../support/photos';
+import { openSignedIn } from '../support/session';
+
+const FLAGS = { bottomBar: { orders: true, inventory: true } };
+const NO_STORE = { hasOnlineStore: 'false' };
+
+test.use({ startPath: null });
+
+/** Clicks a field and types into it, as a person does. */
+async function typeInto(page: Page, field: Locator, text: string) {
+  await field.click();
+  await page.keyboard.type(text);
+}
+
+async function openOffer(page: Page) {
+  await openSignedIn(page, '/', { flags: FLAGS, storage: NO_STORE });
+  await page.getByTestId('tab.Mis Pedidos').click();
+  await expect(
+    page.getByText('¿Sabías que tener una tienda online te permite llegar a muchos más clientes?'),
+  ).toBeVisible();
+}
+
+/** Step 1 filled in: description, e-mail, Monday to Friday from 09:00 to 20:00, a minimum of 5000. */
+async function fillStoreInfo(page: Page) {
+  await expect(page.getByTestId('onlineStore.info.continue')).toBeVisible();
+  const description = page.getByTestId('onlineStore.info.description');
+  await description.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('Pan amasado y empanadas');
+  await typeInto(page, page.getByTestId('onlineStore.info.email'), 'pedidos@almacendontito.cl');
+  for (const day of [0, 1, 2, 3, 4]) await page.getByTestId(`onlineStore.info.day.${day}`).click();
+  await typeInto(page, page.getByTestId('onlineStore.info.from'), '0900');
+  await typeInto(page, page.getByTestId('onlineStore.info.to'), '2000');
+  await typeInto(page, page.getByTestId('onlineStore.info.amount'), '5000');
+}
+
+/** Step 2: home delivery without free delivery, one region with two communes delivered the same day. */
+async function fillDelivery(page: Page) {
+  await page.getByTestId('onlineStore.delivery.home').click();
+  await page.getByTestId('onlineStore.delivery.free.0').click();
+  await page.getByTestId('onlineStore.delivery.addRegion').click();
+
+  await expect(page.getByText('Solo se puede agregar una región a la vez')).toBeVisible();
+  await expect(page.getByTestId('zones.confirm')).toBeDisabled();
+  await typeInto(page, page.getByTestId('zones.search'), 'metro');
+  await page.getByTestId('zones.search.option.RM').click();
+  await saveShot(page, 'onlinestore-region');
+  await page.getByTestId('zones.confirm').click();
+
+  await expect(page.getByTestId('zones.card.13')).toContainText('región metropolitana');
+  await page.getByTestId('zones.card.13.addCommune').click();
+  await typeInto(page, page.getByTestId('zones.search'), 'prov');
+  await page.getByTestId('zones.search.option.13123').click();
+  await typeInto(page, page.getByTestId('zones.search'), 'ÑU');
+  await page.getByTestId('zones.search.option.13120').click();
+  await typeInto(page, page.getByTestId('zones.cost'), '1500');
+  await page.getByTestId('zones.sameDay').click();
+  await page.getByTestId('zones.sameDayWindow.select').selectOption({ label: '30 a 45 minutos' });
+  await saveShot(page, 'onlinestore-communes');
+  await page.getByTestId('zones.confirm').click();
+
+  const card = page.getByTestId('zones.card.13');
+  await expect(card).toContainText('providencia');
+  await expect(card).toContainText('ñuñoa');
+  await expect(card).toContainText('$ 1500');
+}
+
+test('a merchant without a store activates it in four steps and the orders tab then holds the orders', async ({
+  page,
+  backend,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openOffer(page);
+  await saveShot(page, 'onlinestore-offer');
+  await page.getByTestId('onlineStore.offer.activate').click();
+
+  // Step 1
+  await fillStoreInfo(page);
+  await page.getByTestId('onlineStore.info.uploadLogo').click();
+  await choosePhoto(page, page.getByTestId('onlineStore.info.gallery'));
+  await expect(page.getByTestId('onlineStore.info.logoModal')).toBeHidden();
+  await expect(page.getByTestId('onlineStore.info.logo')).toBeVisible();
+  await saveShot(page, 'onlinestore-info');
+  await page.getByTestId('onlineStore.info.continue').click();
+
+  // Step 2
+  await expect(page.getByText('Elige las opciones acorde a tu negocio para tu tienda online.')).toBeVisible();
+  await fillDelivery(page);
+  await saveShot(page, 'onlinestore-delivery');
+  await page.getByTestId('onlineStore.delivery.continue').click();
+
+  // Step 3
+  await expect(page.getByTestId('onlineStore.scheduled.decline')).toBeVisible();
+  await saveShot(page, 'onlinestore-scheduled');
+  await page.getByTestId('onlineStore.scheduled.accept').click();
+
+  // Step 4: the first eight paragraphs of the annex
+  await expect(page.getByTestId('onlineStore.terms.paragraph.7')).toContainText('OCTAVO');
+  await expect(page.getByText(/NOVENO/)).toHaveCount(0);
+  await page.getByTestId('onlineStore.terms.accept').click();
+  await saveShot(page, 'onlinestore-terms');
+  await page.getByTestId('onlineStore.terms.activate').click();
+
+  // The store is active
+  await expect(page.getByText('Tu tienda fue activada')).toBeVisible();
+  await expect(page.getByTestId('onlineStore.activated.link')).toHaveText(`${SHOWCASE_BASE}70012345`);
+  await saveShot(page, 'onlinestore-activated');
+  await page.getByTestId('onlineStore.activated.copy').click();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${SHOWCASE_BASE}70012345`);
+  await page.getByTestId('onlineStore.activated.continue').click();
+
+  await expect(page.getByTestId('tab.Mis Ventas')).toBeVisible();
+  await page.getByTestId('tab.Mis Pedidos').click();
+  await expect(page.getByTestId('placeholder.OrderScreen')).toBeVisible();
+  await expect(page.getByTestId('tab.Mis Ventas')).toHaveCount(1);
+  expect((await readStorage(page)).hasOnlineStore).toBe('true');
+
+  const [step1] = await backend.requestsTo('merchantOnline/step1', 'POST');
+  expect(step1?.body).toMatchObject({
+    commerceInternalID: '70012345',
+    businessDescription: 'Pan amasado y empanadas',
+    mondayAttend: true,
+    saturdayAttend: false,
+    startTimeAttend: '09:00',
+    endtimeAttend: '20:00',
+    minimalOrderAmount: '5000',
+    logo: expect.any(String),
+  });
+  const [step2] = await backend.requestsTo('merchantOnline/step2', 'POST');
+  expect(step2?.body).toMatchObject({
+    hasDelivery: true,
+    hasFreeDelivery: false,
+    regionDelivery: 'Región Metropolitana',
+    commune: [
+      {
+        communeDelivery: 'Providencia',
+        amountDelivery: '1500',
+        sameDayDelivery: true,
+        timeDelivery: '30 a 45 minutos',
+      },
+      { communeDelivery: 'Ñuñoa', amountDelivery: '1500', sameDayDelivery: true, timeDelivery: '30 a 45 minutos' },
+    ],
+  });
+  expect((await backend.requestsTo('merchantOnline/step3', 'POST')).map((r) => r.body)).toEqual([
+    { commerceInternalID: '70012345', commerceSchedule: true },
+  ]);
+  expect(await backend.requestsTo('merchantOnline/step4', 'POST')).toHaveLength(1);
+});
