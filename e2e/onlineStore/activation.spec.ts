@@ -1,14 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { demoMerchant } from '../../fake-backend/fixtures/demo';
 import { SHOWCASE_BASE } from '../../fake-backend/fixtures/onlineStore';
-import { expect, readStorage, saveShot, test } from '../support/fixtures';
+import { expect, readStorage, saveShot, seedStorage, test } from '../support/fixtures';
 import { choosePhoto } from '../support/photos';
-import { openSignedIn } from '../support/session';
 
-const FLAGS = { bottomBar: { orders: true, inventory: true } };
-const NO_STORE = { hasOnlineStore: 'false' };
-
-test.use({ startPath: null });
+test.use({ startPath: null, scenario: 'without-store' });
 
 /** Clicks a field and types into it, as a person does. */
 async function typeInto(page: Page, field: Locator, text: string) {
@@ -16,8 +13,16 @@ async function typeInto(page: Page, field: Locator, text: string) {
   await page.keyboard.type(text);
 }
 
+/** Signs in as the demo merchant, typing the code and the password, and opens "Mis Pedidos". */
 async function openOffer(page: Page) {
-  await openSignedIn(page, '/', { flags: FLAGS, storage: NO_STORE });
+  await seedStorage(page, { termsAccept: 'true' });
+  await page.goto('/');
+  // The login screen drops the focus of a clicked field in the browser, so its fields are typed into directly.
+  await page.getByTestId('login.signIn.code').pressSequentially(demoMerchant.commerceCode);
+  await page.getByTestId('login.signIn.password').pressSequentially(demoMerchant.password);
+  await page.getByTestId('login.signIn.submit').click();
+  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  expect((await readStorage(page)).hasOnlineStore).toBe('false');
   await page.getByTestId('tab.Mis Pedidos').click();
   await expect(
     page.getByText('¿Sabías que tener una tienda online te permite llegar a muchos más clientes?'),
@@ -63,10 +68,9 @@ async function fillDelivery(page: Page) {
   await saveShot(page, 'onlinestore-communes');
   await page.getByTestId('zones.confirm').click();
 
-  const card = page.getByTestId('zones.card.13');
-  await expect(card).toContainText('providencia');
-  await expect(card).toContainText('ñuñoa');
-  await expect(card).toContainText('$ 1500');
+  await expect(page.getByTestId('zones.commune.13123')).toContainText('providencia');
+  await expect(page.getByTestId('zones.commune.13120')).toContainText('ñuñoa');
+  await expect(page.getByTestId('zones.commune.13120')).toContainText('$ 1500');
 }
 
 test('a merchant without a store activates it in four steps and the orders tab then holds the orders', async ({
@@ -150,3 +154,80 @@ test('a merchant without a store activates it in four steps and the orders tab t
   ]);
   expect(await backend.requestsTo('merchantOnline/step4', 'POST')).toHaveLength(1);
 });
+
+/** Step 1 the short way (24/7), on to the delivery step. */
+async function passStoreInfo(page: Page) {
+  await typeInto(page, page.getByTestId('onlineStore.info.email'), 'pedidos@almacendontito.cl');
+  await page.getByTestId('onlineStore.info.allDay').click();
+  await typeInto(page, page.getByTestId('onlineStore.info.amount'), '5000');
+  await page.getByTestId('onlineStore.info.continue').click();
+  await expect(page.getByTestId('onlineStore.delivery.continue')).toBeVisible();
+}
+
+async function toDeliveryStep(page: Page) {
+  await openOffer(page);
+  await page.getByTestId('onlineStore.offer.activate').click();
+  await passStoreInfo(page);
+}
+
+test.describe('a failed delivery step', () => {
+  test.use({ scenario: 'without-store-step2-fails' });
+
+  test('keeps the merchant on step 2 with the alert', async ({ page, backend }) => {
+    await toDeliveryStep(page);
+    await page.getByTestId('onlineStore.delivery.pickup').click();
+    await page.getByTestId('onlineStore.delivery.continue').click();
+    await expect(page.getByText(/No pudimos guardar este paso de tu tienda online/)).toBeVisible();
+    await saveShot(page, 'onlinestore-step2-failed');
+    await page.getByTestId('platform.alert.button.0').click();
+    await expect(page.getByText('Elige las opciones acorde a tu negocio para tu tienda online.')).toBeVisible();
+    await expect(page.getByTestId('onlineStore.scheduled.accept')).toHaveCount(0);
+    expect(await backend.requestsTo('merchantOnline/step2', 'POST')).toHaveLength(1);
+    expect(await backend.requestsTo('merchantOnline/step3', 'POST')).toHaveLength(0);
+  });
+});
+
+test.describe('an agreement that does not load', () => {
+  test.use({ scenario: 'without-store-conditions-fail' });
+
+  test('cannot be accepted, and offers to load it again', async ({ page, backend }) => {
+    await toDeliveryStep(page);
+    await page.getByTestId('onlineStore.delivery.pickup').click();
+    await page.getByTestId('onlineStore.delivery.continue').click();
+    await page.getByTestId('onlineStore.scheduled.decline').click();
+    await expect(page.getByText('No pudimos cargar el anexo del acuerdo comercial.')).toBeVisible();
+    await expect(page.getByTestId('onlineStore.terms.accept')).toBeDisabled();
+    await expect(page.getByTestId('onlineStore.terms.activate')).toBeDisabled();
+    await saveShot(page, 'onlinestore-terms-failed');
+    await page.getByTestId('onlineStore.terms.retry').click();
+    await expect(page.getByText('No pudimos cargar el anexo del acuerdo comercial.')).toBeVisible();
+    expect(await backend.requestsTo('merchantOnline/conditions', 'GET')).toHaveLength(2);
+    expect(await backend.requestsTo('merchantOnline/step4', 'POST')).toHaveLength(0);
+  });
+});
+
+test('"Crear mi primer producto" leaves for the inventory tab, and going back from step 1 returns to the offer', async ({
+  page,
+}) => {
+  await openOffer(page);
+  await page.getByTestId('onlineStore.offer.activate').click();
+  await expect(page.getByTestId('onlineStore.info.continue')).toBeVisible();
+  await page.getByTestId('kit.header.back').filter({ visible: true }).click();
+  await expect(page.getByTestId('onlineStore.offer.activate')).toBeVisible();
+
+  await page.getByTestId('onlineStore.offer.activate').click();
+  await toTerms(page);
+  await page.getByTestId('onlineStore.terms.accept').click();
+  await page.getByTestId('onlineStore.terms.activate').click();
+  await page.getByTestId('onlineStore.activated.firstProduct').click();
+  await expect(page.getByTestId('placeholder.InventoryScreen')).toBeVisible();
+  await expect(page.getByTestId('tab.Inventario')).toHaveAttribute('aria-selected', 'true');
+});
+
+async function toTerms(page: Page) {
+  await passStoreInfo(page);
+  await page.getByTestId('onlineStore.delivery.pickup').click();
+  await page.getByTestId('onlineStore.delivery.continue').click();
+  await page.getByTestId('onlineStore.scheduled.decline').click();
+  await expect(page.getByTestId('onlineStore.terms.paragraph.0')).toBeVisible();
+}

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
-import { DeliveryZoneCard, regionTestKey } from '../../components/deliveryZones/DeliveryZoneCard';
+import { DeliveryZoneList } from '../../components/deliveryZones/DeliveryZoneList';
 import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
@@ -18,7 +18,6 @@ import {
   hasRegionWithoutCommunes,
   mergeZone,
   removeRegion,
-  shownCommunes,
   type AddRegionResult,
   type LocationItem,
 } from '../../lib/deliveryZones';
@@ -209,25 +208,16 @@ export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScree
 
   return (
     <View style={styles.screen} testID="OptionsOnlineStoreScreen">
-      <FlatList
-        data={zonesShown ? options.regions : []}
-        keyExtractor={regionTestKey}
-        ListHeaderComponent={header}
-        ListFooterComponent={zonesShown ? <View style={styles.bandBottom} /> : null}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <View style={styles.band}>
-            <DeliveryZoneCard
-              region={item}
-              communes={shownCommunes(options.zones, item)}
-              onRemoveRegion={onRemoveRegion}
-              onAddCommune={(region) => navigation.navigate('AddRegionScreen', addCommuneParams(region))}
-              onEditCommune={(region, commune) =>
-                navigation.navigate('AddRegionScreen', editCommuneParams(region, commune))
-              }
-            />
-          </View>
-        )}
+      <DeliveryZoneList
+        testID="onlineStore.delivery.list"
+        regions={zonesShown ? options.regions : []}
+        zones={options.zones}
+        header={header}
+        footer={zonesShown ? <View style={styles.bandBottom} /> : null}
+        cardHolderStyle={styles.band}
+        onRemoveRegion={onRemoveRegion}
+        onAddCommune={(region) => navigation.navigate('AddRegionScreen', addCommuneParams(region))}
+        onEditCommune={(region, commune) => navigation.navigate('AddRegionScreen', editCommuneParams(region, commune))}
       />
       <View style={styles.footer}>
         <CustomButton

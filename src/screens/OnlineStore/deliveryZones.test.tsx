@@ -251,9 +251,9 @@ describe('step 2, the delivery options', () => {
       ['prov', 13123],
       ['ñu', 13120],
     ]);
-    const card = screen.getByTestId('zones.card.13');
-    expect(within(card).getByText('providencia')).toBeTruthy();
-    expect(within(card).getAllByText('30 a 45 minutos')).toHaveLength(2);
+    expect(within(screen.getByTestId('zones.card.13')).getByText('región metropolitana')).toBeTruthy();
+    expect(within(screen.getByTestId('zones.commune.13123')).getByText('providencia')).toBeTruthy();
+    expect(screen.getAllByText('30 a 45 minutos')).toHaveLength(2);
     const params = JSON.parse(String(screen.getByTestId('params').props.children));
     expect(params).toMatchObject({ isEdit: false, costValue: '' });
     expect(params).not.toHaveProperty('comunaList');
@@ -265,8 +265,8 @@ describe('step 2, the delivery options', () => {
     await waitFor(() => expect(screen.getByTestId('zones.confirm')).toBeEnabled());
     type('zones.cost', '2500');
     fireEvent.press(screen.getByTestId('zones.confirm'));
-    await waitFor(() => expect(within(screen.getByTestId('zones.card.13')).getByText('$ 2500')).toBeTruthy());
-    expect(within(screen.getByTestId('zones.card.13')).getAllByText(/^\$ /)).toHaveLength(2);
+    await waitFor(() => expect(within(screen.getByTestId('zones.commune.13123')).getByText('$ 2500')).toBeTruthy());
+    expect(screen.getAllByText(/^\$ /)).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('onlineStore.delivery.continue'));
     await screen.findByTestId('reached:ScheduledPurchaseScreen');
