@@ -59,6 +59,9 @@ async function renderZones(regionCount: number, communeCount: number) {
   return { elapsed, cards, rows };
 }
 
+const drawn = ({ cards, rows }: { cards: number; rows: number }) =>
+  `${cards} region card${cards === 1 ? '' : 's'} and ${rows} commune rows drawn`;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 it('delivery zones of one region and of the whole country', async () => {
@@ -81,8 +84,8 @@ it('delivery zones of one region and of the whole country', async () => {
     [
       '',
       'Delivery zones, time until the first region card is shown (median of 5):',
-      `  1 region, 3 communes:      ${a.toFixed(1)} ms, ${smallDrawn.cards} cards and ${smallDrawn.rows} commune rows drawn`,
-      `  16 regions, 346 communes:  ${b.toFixed(1)} ms, ${largeDrawn.cards} cards and ${largeDrawn.rows} commune rows drawn`,
+      `  1 region, 3 communes:      ${a.toFixed(1)} ms, ${drawn(smallDrawn)}`,
+      `  16 regions, 346 communes:  ${b.toFixed(1)} ms, ${drawn(largeDrawn)}`,
       `  ratio:                     ${(b / a).toFixed(2)}`,
       '',
     ].join('\n'),

@@ -1,19 +1,4 @@
-// Runs the delivery-zone benchmark (scripts/bench/onlineStore.bench.tsx) in the app's Jest
-// project, so it renders with the same transforms as the tests.
-import { spawnSync } from 'node:child_process';
+// Runs the delivery-zone benchmark (scripts/bench/onlineStore.bench.tsx).
+import { runJestBench } from './runJestBench.mjs';
 
-const result = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--selectProjects',
-    'app',
-    '--testMatch',
-    '**/scripts/bench/*.bench.tsx',
-    '--runTestsByPath',
-    'scripts/bench/onlineStore.bench.tsx',
-    '--silent=false',
-  ],
-  { stdio: 'inherit' },
-);
-process.exit(result.status ?? 1);
+runJestBench('scripts/bench/onlineStore.bench.tsx');

@@ -10,11 +10,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
 import { InfoBanner } from '../../components/deliveryZones/InfoBanner';
 import { LocationMultiSelect } from '../../components/deliveryZones/LocationMultiSelect';
 import { Colors } from '../../components/theme/Colors';
-import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import {
   canConfirm,
@@ -34,6 +32,7 @@ import {
 } from '../../lib/deliveryZones';
 import { OnboardingService } from '../../services/OnboardingService';
 import { CommuneSettings } from './components/CommuneSettings';
+import { StepButton } from './components/StepButton';
 import type { ZoneEditorHostParamList } from './types';
 
 type Props = NativeStackScreenProps<ZoneEditorHostParamList, 'AddRegionScreen'>;
@@ -126,13 +125,11 @@ export function AddRegionEditor({ navigation, route, variant }: Props & { varian
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <CustomButton
+        <StepButton
           testID="zones.confirm"
-          buttonText={mode === 'region' ? 'Agregar Región' : 'Confirmar'}
+          label={mode === 'region' ? 'Agregar Región' : 'Confirmar'}
           disabled={!canConfirm(mode, selection, editor)}
           onPress={onConfirm}
-          customStyle={styles.confirm}
-          customText={styles.confirmText}
         />
       </View>
     </View>
@@ -156,11 +153,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   padded: { paddingHorizontal: 20 },
   footer: { padding: 20, borderTopWidth: 1, borderTopColor: Colors.neutral.gray050 },
-  confirm: {
-    backgroundColor: Colors.green.lightGreen,
-    borderColor: Colors.green.lightGreen,
-    justifyContent: 'center',
-    borderRadius: 14,
-  },
-  confirmText: { ...Typography.buttonTextLarge, color: Colors.white, textAlign: 'center' },
 });

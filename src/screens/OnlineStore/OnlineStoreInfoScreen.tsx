@@ -3,11 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
-import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
 import { Colors } from '../../components/theme/Colors';
-import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { withCacheBuster } from '../../lib/urls';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
@@ -19,6 +17,7 @@ import { isCommerceInfo } from '../../services/types/commerce';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { HoursFields } from './components/HoursFields';
 import { LogoPickerModal, LogoRow } from './components/LogoPicker';
+import { StepButton } from './components/StepButton';
 import { WeekdayButtons } from './components/WeekdayButtons';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { useStoredCommerceId } from './hooks/useStoredCommerceId';
@@ -208,14 +207,12 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
         <CustomText type="body3" style={styles.caption}>
           Este monto corresponde a la cantidad mínima de compra para la tienda online.
         </CustomText>
-        <CustomButton
+        <StepButton
           testID="onlineStore.info.continue"
-          buttonText="Continuar"
+          label="Continuar"
           disabled={!enabled}
           onPress={() => void onContinue()}
-          customStyle={styles.continue}
-          customDisableStyle={styles.continueDisabled}
-          customText={styles.continueText}
+          disabledStyle={styles.continueDisabled}
         />
       </ScrollView>
       <LogoPickerModal
@@ -242,12 +239,5 @@ const styles = StyleSheet.create({
   allDayText: { color: Colors.neutral.gray900 },
   amountField: { marginTop: 28 },
   caption: { fontStyle: 'italic', color: Colors.neutral.gray700, marginTop: 8, marginBottom: 20 },
-  continue: {
-    backgroundColor: Colors.green.lightGreen,
-    borderColor: Colors.green.lightGreen,
-    justifyContent: 'center',
-    borderRadius: 14,
-  },
-  continueDisabled: { backgroundColor: Colors.neutral.gray300, borderColor: Colors.neutral.gray300, borderRadius: 14 },
-  continueText: { ...Typography.buttonTextLarge, color: Colors.white, textAlign: 'center' },
+  continueDisabled: { backgroundColor: Colors.neutral.gray300, borderColor: Colors.neutral.gray300 },
 });

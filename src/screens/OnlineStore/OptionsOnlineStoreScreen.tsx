@@ -2,13 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { DeliveryZoneList } from '../../components/deliveryZones/DeliveryZoneList';
 import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import {
   addCommuneParams,
@@ -23,6 +21,7 @@ import {
 } from '../../lib/deliveryZones';
 import { showAlert } from '../../platform/alert';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
+import { StepButton } from './components/StepButton';
 import { ToggleButton } from './components/ToggleButton';
 import {
   canContinueDelivery,
@@ -220,13 +219,11 @@ export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScree
         onEditCommune={(region, commune) => navigation.navigate('AddRegionScreen', editCommuneParams(region, commune))}
       />
       <View style={styles.footer}>
-        <CustomButton
+        <StepButton
           testID="onlineStore.delivery.continue"
-          buttonText="Continuar"
+          label="Continuar"
           disabled={!canContinueDelivery(options) || posting}
           onPress={() => void onContinue()}
-          customStyle={styles.continue}
-          customText={styles.continueText}
         />
       </View>
     </View>
@@ -260,11 +257,4 @@ const styles = StyleSheet.create({
   },
   addRegionText: { color: Colors.blue.lightBlue },
   footer: { padding: 20, borderTopWidth: 1, borderTopColor: Colors.neutral.gray050 },
-  continue: {
-    backgroundColor: Colors.green.lightGreen,
-    borderColor: Colors.green.lightGreen,
-    justifyContent: 'center',
-    borderRadius: 14,
-  },
-  continueText: { ...Typography.buttonTextLarge, color: Colors.white, textAlign: 'center' },
 });

@@ -7,16 +7,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
+import { StepButton } from './components/StepButton';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { useStoredCommerceId } from './hooks/useStoredCommerceId';
 import { isStepConfirmed, STEP_FAILED } from './stepOutcome';
@@ -81,24 +80,20 @@ export function ScheduledPurchaseScreen({ navigation, route }: Props) {
           Esto dependerá de cómo configures los horarios de tu tienda online.
         </CustomText>
         {fromConfigScreen ? null : (
-          <CustomButton
+          <StepButton
             testID="onlineStore.scheduled.decline"
-            buttonText="No estoy interesado por ahora"
+            label="No estoy interesado por ahora"
+            look="dark"
             disabled={posting}
             onPress={() => void answer(false)}
-            customStyle={[styles.button, styles.decline]}
-            customDisableStyle={styles.buttonDisabled}
-            customText={styles.buttonText}
+            style={styles.decline}
           />
         )}
-        <CustomButton
+        <StepButton
           testID="onlineStore.scheduled.accept"
-          buttonText="Aceptar recibir pedidos programados"
+          label="Aceptar recibir pedidos programados"
           disabled={posting}
           onPress={onAccept}
-          customStyle={[styles.button, styles.accept]}
-          customDisableStyle={styles.buttonDisabled}
-          customText={styles.buttonText}
         />
       </ScrollView>
       <CustomModal show={noticeShown} dismiss={backToConfiguration} testID="onlineStore.scheduled.notice">
@@ -110,12 +105,11 @@ export function ScheduledPurchaseScreen({ navigation, route }: Props) {
           <CustomText type="body2" style={styles.noticeText}>
             {'Ya puedes recibir pedidos\nprogramados en tu negocio y ayudar\nal medio ambiente.'}
           </CustomText>
-          <CustomButton
+          <StepButton
             testID="onlineStore.scheduled.noticeContinue"
-            buttonText="Continuar"
+            label="Continuar"
             onPress={backToConfiguration}
-            customStyle={[styles.button, styles.accept, styles.noticeButton]}
-            customText={styles.buttonText}
+            style={styles.noticeButton}
           />
         </View>
       </CustomModal>
@@ -131,11 +125,7 @@ const styles = StyleSheet.create({
   stamp: { alignItems: 'center', marginTop: 12 },
   paragraph: { color: Colors.neutral.gray900, textAlign: 'center' },
   example: { fontWeight: '700', fontStyle: 'italic' },
-  button: { justifyContent: 'center', borderRadius: 14 },
-  decline: { backgroundColor: Colors.neutral.gray900, borderColor: Colors.neutral.gray900, marginTop: 8 },
-  accept: { backgroundColor: Colors.green.lightGreen, borderColor: Colors.green.lightGreen },
-  buttonDisabled: { borderRadius: 14 },
-  buttonText: { ...Typography.buttonTextLarge, color: Colors.white, textAlign: 'center' },
+  decline: { marginTop: 8 },
   notice: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
   noticeTitle: { color: Colors.neutral.gray900 },
   noticeText: { color: Colors.neutral.gray900, textAlign: 'center' },

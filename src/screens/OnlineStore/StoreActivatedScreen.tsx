@@ -2,11 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { resetToTabs } from '../../navigation/resetToTabs';
 import { showAlert } from '../../platform/alert';
@@ -16,6 +14,7 @@ import { deviceStorage } from '../../platform/storage';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { SessionKey, TRUE } from '../../services/sessionKeys';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
+import { StepButton } from './components/StepButton';
 import { useStoredCommerceId } from './hooks/useStoredCommerceId';
 import type { OnlineStoreScreenProps } from './types';
 
@@ -116,20 +115,13 @@ export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'Sto
         </TouchableOpacity>
       </View>
       <View style={styles.buttons}>
-        <CustomButton
+        <StepButton
           testID="onlineStore.activated.firstProduct"
-          buttonText="Crear mi primer producto"
+          label="Crear mi primer producto"
+          look="outline"
           onPress={() => void leave(true)}
-          customStyle={styles.outline}
-          customText={styles.outlineText}
         />
-        <CustomButton
-          testID="onlineStore.activated.continue"
-          buttonText="Continuar"
-          onPress={() => void leave(false)}
-          customStyle={styles.continue}
-          customText={styles.continueText}
-        />
+        <StepButton testID="onlineStore.activated.continue" label="Continuar" onPress={() => void leave(false)} />
       </View>
     </ScrollView>
   );
@@ -148,18 +140,4 @@ const styles = StyleSheet.create({
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
   copyText: { color: Colors.neutral.gray900, textDecorationLine: 'underline' },
   buttons: { gap: 14 },
-  outline: {
-    justifyContent: 'center',
-    borderRadius: 14,
-    backgroundColor: Colors.white,
-    borderColor: Colors.neutral.gray900,
-  },
-  outlineText: { ...Typography.buttonTextLarge, color: Colors.neutral.gray900, textAlign: 'center' },
-  continue: {
-    justifyContent: 'center',
-    borderRadius: 14,
-    backgroundColor: Colors.green.lightGreen,
-    borderColor: Colors.green.lightGreen,
-  },
-  continueText: { ...Typography.buttonTextLarge, color: Colors.white, textAlign: 'center' },
 });

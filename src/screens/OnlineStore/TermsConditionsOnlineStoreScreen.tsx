@@ -2,16 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
-import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
-import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { deviceStorage } from '../../platform/storage';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { SessionKey, TRUE } from '../../services/sessionKeys';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
+import { StepButton } from './components/StepButton';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { useStoredCommerceId } from './hooks/useStoredCommerceId';
 import { isStepConfirmed, STEP_FAILED } from './stepOutcome';
@@ -111,12 +110,12 @@ export function TermsConditionsOnlineStoreScreen({
             <CustomText type="body2" style={styles.failureText}>
               No pudimos cargar el anexo del acuerdo comercial.
             </CustomText>
-            <CustomButton
+            <StepButton
               testID="onlineStore.terms.retry"
-              buttonText="Reintentar"
+              label="Reintentar"
+              look="retry"
               onPress={onRetry}
-              customStyle={styles.retry}
-              customText={styles.retryText}
+              style={styles.retry}
             />
           </View>
         ) : null}
@@ -134,13 +133,11 @@ export function TermsConditionsOnlineStoreScreen({
             Acepto los términos y condiciones
           </CustomText>
         </View>
-        <CustomButton
+        <StepButton
           testID="onlineStore.terms.activate"
-          buttonText="Activar tienda online"
+          label="Activar tienda online"
           disabled={!loaded || !accepted || posting}
           onPress={() => void onActivate()}
-          customStyle={styles.activate}
-          customText={styles.activateText}
         />
       </View>
     </View>
@@ -157,22 +154,8 @@ const styles = StyleSheet.create({
   paragraph: { color: Colors.neutral.gray900, marginBottom: 12 },
   failure: { alignItems: 'center', gap: 12, paddingVertical: 24 },
   failureText: { color: Colors.neutral.gray900, textAlign: 'center' },
-  retry: {
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    borderRadius: 14,
-    borderColor: Colors.blue.lightBlue,
-    backgroundColor: Colors.white,
-  },
-  retryText: { ...Typography.buttonTextLarge, color: Colors.blue.lightBlue, textAlign: 'center' },
+  retry: { alignSelf: 'stretch' },
   footer: { paddingVertical: 16, gap: 16, borderTopWidth: 1, borderTopColor: Colors.neutral.gray050 },
   acceptRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   acceptText: { color: Colors.neutral.gray900 },
-  activate: {
-    backgroundColor: Colors.green.lightGreen,
-    borderColor: Colors.green.lightGreen,
-    justifyContent: 'center',
-    borderRadius: 14,
-  },
-  activateText: { ...Typography.buttonTextLarge, color: Colors.white, textAlign: 'center' },
 });
