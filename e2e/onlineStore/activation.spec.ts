@@ -231,3 +231,65 @@ async function toTerms(page: Page) {
   await page.getByTestId('onlineStore.scheduled.decline').click();
   await expect(page.getByTestId('onlineStore.terms.paragraph.0')).toBeVisible();
 }
+
+test('a commune delivered on specific weekdays, then edited to an hour range, is posted with its last settings', async ({
+  page,
+  backend,
+}) => {
+  await toDeliveryStep(page);
+  await page.getByTestId('onlineStore.delivery.home').click();
+  await page.getByTestId('onlineStore.delivery.free.2').click();
+  await page.getByTestId('onlineStore.delivery.addRegion').click();
+  await typeInto(page, page.getByTestId('zones.search'), 'valpa');
+  await page.getByTestId('zones.search.option.V').click();
+  await page.getByTestId('zones.confirm').click();
+
+  await page.getByTestId('zones.card.5.addCommune').click();
+  await typeInto(page, page.getByTestId('zones.search'), 'viña');
+  await page.getByTestId('zones.search.option.5109').click();
+  await typeInto(page, page.getByTestId('zones.cost'), '2990');
+  await page.getByTestId('zones.moreThan24').click();
+  await page.getByTestId('zones.specificDays').click();
+  await page.getByTestId('zones.day.2').click();
+  await page.getByTestId('zones.day.0').click();
+  await page.getByTestId('zones.reception.select').selectOption({ label: '1 día antes' });
+  await expect(page.getByTestId('zones.confirm')).toBeDisabled();
+  await page.getByTestId('zones.cutOff.days.select').selectOption({ label: '18:00 hrs' });
+  await saveShot(page, 'onlinestore-specific-days');
+  await page.getByTestId('zones.confirm').click();
+  await expect(page.getByTestId('zones.commune.5109')).toContainText('Días de despacho: Lunes, Miércoles /');
+  await expect(page.getByTestId('zones.commune.5109')).toContainText('Hora tope de compra: 18:00');
+
+  await page.getByTestId('zones.commune.5109.edit').click();
+  await expect(page.getByTestId('zones.search.bubble.5109')).toBeVisible();
+  await page.getByTestId('zones.timeSlot').click();
+  await page.getByTestId('zones.hourRange.1').click();
+  await page.getByTestId('zones.cutOff.slots.select').selectOption({ label: '15:00 hrs' });
+  await saveShot(page, 'onlinestore-hour-range');
+  await page.getByTestId('zones.confirm').click();
+  await expect(page.getByTestId('zones.commune.5109')).toContainText('Hora tope de compra: 15:00 hrs');
+  await page.getByTestId('onlineStore.delivery.continue').click();
+  await expect(page.getByTestId('onlineStore.scheduled.accept')).toBeVisible();
+
+  const [step2] = await backend.requestsTo('merchantOnline/step2', 'POST');
+  expect(step2?.body).toMatchObject({
+    hasDelivery: true,
+    hasFreeDelivery: true,
+    regionDelivery: 'Región de Valparaíso',
+    commune: [
+      {
+        communeDelivery: 'Viña del Mar',
+        amountDelivery: '2990',
+        hourLimit: '15:00 hrs',
+        timeDelivery: '15:00',
+        hourRange: 48,
+        sameDayDelivery: false,
+        typeDelivery: 1,
+      },
+    ],
+  });
+  // The weekdays and reception days of the earlier form are not sent with the hour range.
+  const [sent] = (step2?.body as { commune: object[] }).commune;
+  expect(sent).not.toHaveProperty('monday');
+  expect(sent).not.toHaveProperty('dayReception');
+});

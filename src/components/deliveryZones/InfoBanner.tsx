@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../CustomText';
 import { Icon } from '../icons/Icon';
@@ -10,6 +10,8 @@ export interface InfoBannerProps {
   infoText: string;
   /** false draws the plain dark band, text only. */
   icon?: boolean;
+  /** Laid over the bar's style (margins). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -17,9 +19,9 @@ export interface InfoBannerProps {
  * A dark information bar across the width: a white alert icon and one or two lines of white text
  * (or, without the icon, the same band with its text centred).
  */
-export function InfoBanner({ infoText, icon = true, testID }: InfoBannerProps) {
+export function InfoBanner({ infoText, icon = true, style, testID }: InfoBannerProps) {
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={[styles.bar, style]} testID={testID}>
       {icon ? (
         <>
           <Icon icon="alertCircle" width={24} height={24} color={Colors.white} />

@@ -128,6 +128,25 @@ describe('a served commune', () => {
     expect(entry).not.toHaveProperty('dayReception');
   });
 
+  it('sends only the chosen form’s settings, not those the editor kept from the others', () => {
+    const kept = {
+      optionSelected: { setOption: 0, hourRange: 24, title: '' },
+      pickerValueReception: 'Mismo día',
+      daysSelection: dayRows([true]),
+    };
+    const later = { ...kept, intheDayDelivery: false, moreThanTwentyFourHr: true };
+    const sameDay = step2Commune(commune('Providencia', 13123, kept));
+    const hourRange = step2Commune(commune('Providencia', 13123, { ...later, pickerValue: '18:00 hrs' }));
+    const specificDays = step2Commune(commune('Providencia', 13123, { ...later, specificDays: true }));
+    expect(sameDay).not.toHaveProperty('hourRange');
+    expect(sameDay).not.toHaveProperty('dayReception');
+    expect(sameDay).not.toHaveProperty('monday');
+    expect(hourRange).toMatchObject({ hourRange: 24 });
+    expect(hourRange).not.toHaveProperty('monday');
+    expect(specificDays).toMatchObject({ dayReception: 'Mismo día', monday: { day: 'Lunes' } });
+    expect(specificDays).not.toHaveProperty('hourRange');
+  });
+
   it('specific days: the reception label itself and only the days chosen, Monday first', () => {
     const rows = dayRows([false, false, true]).reverse();
     rows.find((row) => row.day === 'Lunes')!.isSelected = true;

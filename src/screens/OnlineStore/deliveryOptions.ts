@@ -56,7 +56,12 @@ const DAY_FIELDS: Record<DayName, DayField> = {
   Domingo: 'sunday',
 };
 
-/** One served commune of the body; a field without a value is left out. */
+/**
+ * One served commune of the body; a field without a value is left out. The editor hands back the
+ * settings of the forms not chosen as they stood, so only the chosen form's ones are sent: the
+ * window of a same-day commune as its delivery time, the hours of an hour range, the weekdays and
+ * reception days of specific days.
+ */
 export function step2Commune(commune: ZoneCommune): OnlineStoreStep2Commune {
   const entry: OnlineStoreStep2Commune = {
     communeDelivery: commune.NOMBRE,
@@ -65,10 +70,11 @@ export function step2Commune(commune: ZoneCommune): OnlineStoreStep2Commune {
     sameDayDelivery: commune.intheDayDelivery,
     typeDelivery: 1,
   };
-  // A same-day commune's delivery time is its window; the cut-off hour belongs to the other forms.
   const timeDelivery = commune.intheDayDelivery ? commune.withinTheSameDayPickerValue : commune.deliveryTime;
   if (timeDelivery) entry.timeDelivery = timeDelivery;
-  if (commune.optionSelected) entry.hourRange = commune.optionSelected.hourRange;
+  const hourRange = !commune.intheDayDelivery && !commune.specificDays;
+  if (hourRange && commune.optionSelected) entry.hourRange = commune.optionSelected.hourRange;
+  if (!commune.specificDays) return entry;
   if (commune.pickerValueReception) entry.dayReception = commune.pickerValueReception;
   const days: { [Field in DayField]?: OnlineStoreDeliveryDay } = {};
   for (const { day } of DAYS) {

@@ -5,6 +5,7 @@ import {
   checkHours,
   commerceIdFor,
   EMPTY_STORE_INFO,
+  entryOfTime,
   storeInfoBody,
   type StoreInfoForm,
 } from './storeInfo';
@@ -141,5 +142,21 @@ describe('the field checks', () => {
     ['7000', '7.000', '7000', ''],
   ])('amount %j typed as %j → %j', (previous, text, amount, error) => {
     expect(changeAmount(previous, text)).toEqual({ amount, error });
+  });
+});
+
+describe('a time field', () => {
+  it.each<[string, string]>([
+    ['0', '0'],
+    ['093', '09:3'],
+    ['0930', '09:30'],
+    ['00:000', '00:00'],
+    ['00:009', '00:09'],
+    ['00:090', '00:90'],
+    ['00:900', '09:00'],
+    ['09:0', '09:0'],
+    ['', ''],
+  ])('%j reads %j', (typed, shown) => {
+    expect(entryOfTime(typed)).toBe(shown);
   });
 });

@@ -67,7 +67,11 @@ function SpecificDays(props: CommuneSettingsProps) {
     <View testID="zones.specificDaysForm">
       <Heading>Días de despacho</Heading>
       <WeekdayButtons testID="zones.day" days={state.days} onToggle={(index) => onChange({ kind: 'day', index })} />
-      <InfoBanner icon={false} infoText={'Estos días operan separado a los días de tu tienda\nonline.'} />
+      <InfoBanner
+        style={styles.band}
+        icon={false}
+        infoText={'Estos días operan separado a los días de tu tienda\nonline.'}
+      />
       <Title>Días de recepción de compra para preparar el despacho.</Title>
       <SelectPicker
         testID="zones.reception"
@@ -81,11 +85,13 @@ function SpecificDays(props: CommuneSettingsProps) {
         }}
       />
       <InfoBanner
+        style={styles.band}
         icon={false}
         infoText="Días que necesitas para planificar y realizar el despacho una vez que aceptes el pedido"
       />
       <CutOffPicker {...props} testID="zones.cutOff.days" />
       <InfoBanner
+        style={styles.band}
         icon={false}
         infoText="Tiempo límite que tendrá el cliente para realizar la compra y recibir su pedido en el tiempo indicado."
       />
@@ -121,9 +127,10 @@ function HourRanges(props: CommuneSettingsProps) {
           </TouchableOpacity>
         );
       })}
-      <InfoBanner infoText={'Tiempo de entrega posterior a la aceptación del\npedido.'} />
+      <InfoBanner style={styles.band} infoText={'Tiempo de entrega posterior a la aceptación del\npedido.'} />
       <CutOffPicker {...props} testID="zones.cutOff.slots" />
       <InfoBanner
+        style={styles.band}
         infoText={
           'Tiempo límite que tendrá el cliente para realizar la\ncompra y recibir su pedido en el tiempo indicado. '
         }
@@ -225,6 +232,8 @@ const styles = StyleSheet.create({
   toggle: { marginTop: 10 },
   picker: { width: '100%', height: 40, marginBottom: 12 },
   gap: { height: 30 },
+  // The bands run across the whole width, out of the form's side margins.
+  band: { marginHorizontal: -20, marginVertical: 8 },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioOn: { borderColor: Colors.blue.lightBlue },

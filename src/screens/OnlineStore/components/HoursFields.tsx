@@ -4,7 +4,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
-import { maskTime } from '../../../lib/time';
+import { entryOfTime } from '../storeInfo';
 
 export interface HoursFieldsProps {
   from: string;
@@ -31,11 +31,9 @@ function TimeField(props: {
       <TextInput
         testID={testID}
         value={allDay ? '00:00' : value}
-        onChangeText={(text) => onChange(maskTime(text))}
+        onChangeText={(text) => onChange(entryOfTime(text))}
         editable={!allDay}
         keyboardType="number-pad"
-        maxLength={5}
-        selectTextOnFocus
         placeholder="HH:MM"
         placeholderTextColor={Colors.neutral.gray300}
         style={[
