@@ -4,10 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
-import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble';
+import type { Reply } from '../../services/__contract__/fetchDouble';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import type { StepSubmission } from '../../services/types/merchantOnline';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { json, withActivationBackend } from './__fixtures__/activationBackend';
 import { commerceWithoutStore } from './__fixtures__/commerceRecord';
 import { OnlineStoreInfoScreen } from './OnlineStoreInfoScreen';
 import { ScheduledPurchaseScreen } from './ScheduledPurchaseScreen';
@@ -18,11 +19,10 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
-let fetchDouble: FetchDouble;
+const backend = withActivationBackend();
 
 const RECORD = commerceWithoutStore;
 
-const json = (value: unknown): Reply => ({ status: 200, body: JSON.stringify(value) });
 const FAILURES: [string, Reply][] = [
   ['500', { status: 500, body: '{"mensaje":"Error interno"}' }],
   ['a refusal', { status: 400, body: '{"mensaje":"falta logo"}' }],
@@ -36,21 +36,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const posts = (step: string) => fetchDouble.calls.filter((call) => call.url.includes(`merchantOnline/${step}`));
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('sEcommerceId', '70012345');
-  fetchDouble = new FetchDouble({ status: 200, body: '{"mensaje":"Paso guardado"}' }).install();
-});
-
-afterEach(() => fetchDouble.restore());
+const posts = (step: string) => backend.current.calls.filter((call) => call.url.includes(`merchantOnline/${step}`));
 
 describe('step 1, store information', () => {
   function open(params?: object, commerce: Reply = json(RECORD)) {
-    fetchDouble.answerFor('commerces/info', commerce);
+    backend.current.answerFor('commerces/info', commerce);
     return renderInStack([{ name: 'OnlineStoreInfoScreen', component: OnlineStoreInfoScreen, initialParams: params }], {
       reached: ['OptionsOnlineStoreScreen'],
     });
@@ -92,7 +82,7 @@ describe('step 1, store information', () => {
   });
 
   it.each(FAILURES)('stays on the step with the alert when the step answers %s', async (_case, reply) => {
-    fetchDouble.answerFor('merchantOnline/step1', reply);
+    backend.current.answerFor('merchantOnline/step1', reply);
     const { setLoading } = open();
     await fill();
     fireEvent.press(screen.getByTestId('onlineStore.info.continue'));
@@ -193,7 +183,7 @@ describe('step 3, scheduled purchases', () => {
   });
 
   it.each(FAILURES)('stays with an alert when the step answers %s', async (_case, reply) => {
-    fetchDouble.answerFor('merchantOnline/step3', reply);
+    backend.current.answerFor('merchantOnline/step3', reply);
     open(false);
     fireEvent.press(screen.getByTestId('onlineStore.scheduled.accept'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', expect.stringContaining('No pudimos guardar')));
@@ -256,7 +246,7 @@ describe('step 4, the agreement', () => {
     ['an answer without paragraphs', json({ title: 'Anexo' })],
     ['no answer', 'no answer'],
   ])('a load that gives %s shows the error with a retry that loads it again', async (_case, reply) => {
-    fetchDouble.answer(reply, json(ANNEX));
+    backend.current.answer(reply, json(ANNEX));
     open();
     expect(await screen.findByText('No pudimos cargar el anexo del acuerdo comercial.')).toBeTruthy();
     expect(screen.getByTestId('onlineStore.terms.accept')).toBeDisabled();
@@ -272,12 +262,12 @@ describe('step 4, the agreement', () => {
     fireEvent.press(screen.getByTestId('onlineStore.terms.accept'));
     fireEvent.press(screen.getByTestId('onlineStore.terms.activate'));
     await act(async () => undefined);
-    expect(fetchDouble.calls).toHaveLength(0);
+    expect(backend.current.calls).toHaveLength(0);
   });
 
   it.each(FAILURES)('a step 4 that answers %s keeps the merchant here, the store not marked', async (_case, reply) => {
-    fetchDouble.answerFor('merchantOnline/conditions', json(ANNEX));
-    fetchDouble.answerFor('merchantOnline/step4', reply);
+    backend.current.answerFor('merchantOnline/conditions', json(ANNEX));
+    backend.current.answerFor('merchantOnline/step4', reply);
     open();
     await screen.findByText('Cláusula 1');
     fireEvent.press(screen.getByTestId('onlineStore.terms.accept'));

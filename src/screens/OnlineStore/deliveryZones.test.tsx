@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -7,10 +6,11 @@ import { Text } from 'react-native';
 
 import { dayRows, type AddRegionParams } from '../../lib/deliveryZones';
 import { showAlert } from '../../platform/alert';
-import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble';
+import type { Reply } from '../../services/__contract__/fetchDouble';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import type { StepSubmission } from '../../services/types/merchantOnline';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { json, withActivationBackend } from './__fixtures__/activationBackend';
 import { AddRegionScreen, ConfigurationAddRegionScreen } from './AddRegionScreen';
 import { OptionsOnlineStoreScreen } from './OptionsOnlineStoreScreen';
 import type { OnlineStoreScreenProps, ZoneEditorHostParamList } from './types';
@@ -30,9 +30,8 @@ jest.mock('@react-native-picker/picker', () => {
 });
 
 const alert = jest.mocked(showAlert);
-let fetchDouble: FetchDouble;
+const backend = withActivationBackend();
 
-const json = (value: unknown): Reply => ({ status: 200, body: JSON.stringify(value) });
 const REGIONS = [
   { id: 13, code: 'RM', name: 'Región Metropolitana' },
   { id: 5, code: 'V', name: 'Región de Valparaíso' },
@@ -47,18 +46,8 @@ const HOURS = [
   { value: '18:00', field: '18:00 hrs' },
 ];
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('sEcommerceId', '70012345');
-  fetchDouble = new FetchDouble({ status: 200, body: '{"mensaje":"Paso guardado"}' }).install();
-});
-
-afterEach(() => fetchDouble.restore());
-
 function answerLists(lists: { regions?: Reply; communes?: Reply; hours?: Reply } = {}) {
-  fetchDouble
+  backend.current
     .answerFor('merchantOnline/region', lists.regions ?? json(REGIONS))
     .answerFor('merchantOnline/commune', lists.communes ?? json(COMMUNES))
     .answerFor('hour-limit', lists.hours ?? json(HOURS))
@@ -89,7 +78,7 @@ describe('the zone editor', () => {
     open(component, { region: true });
     expect(screen.getByText('Solo se puede agregar una región a la vez')).toBeTruthy();
     await waitFor(() =>
-      expect(fetchDouble.calls.some((call) => call.url.includes('merchantOnline/region'))).toBe(true),
+      expect(backend.current.calls.some((call) => call.url.includes('merchantOnline/region'))).toBe(true),
     );
     expect(screen.getByTestId('zones.confirm')).toBeDisabled();
     type('zones.search', 'metro');
@@ -100,7 +89,7 @@ describe('the zone editor', () => {
       ...marks,
     });
     // Region mode asks for no communes.
-    expect(fetchDouble.calls.some((call) => call.url.includes('merchantOnline/commune'))).toBe(false);
+    expect(backend.current.calls.some((call) => call.url.includes('merchantOnline/commune'))).toBe(false);
   });
 
   it('a region whose bubble was removed goes back flagged', async () => {
@@ -123,7 +112,9 @@ describe('the zone editor', () => {
     expect(screen.queryByTestId('zones.settings')).toBeNull();
     expect(screen.getByTestId('zones.confirm')).toBeDisabled();
     expect(await screen.findByTestId('zones.settings')).toBeTruthy();
-    expect(fetchDouble.calls.find((call) => call.url.includes('merchantOnline/commune'))!.url).toMatch(/region=RM$/);
+    expect(backend.current.calls.find((call) => call.url.includes('merchantOnline/commune'))!.url).toMatch(
+      /region=RM$/,
+    );
     type('zones.search', 'a');
     expect(screen.queryByTestId('zones.search.option.5101')).toBeNull();
     expect(screen.getByTestId('zones.search.option.13120')).toBeTruthy();
@@ -270,7 +261,7 @@ describe('step 2, the delivery options', () => {
 
     fireEvent.press(screen.getByTestId('onlineStore.delivery.continue'));
     await screen.findByTestId('reached:ScheduledPurchaseScreen');
-    const body = JSON.parse(fetchDouble.calls.find((call) => call.url.includes('step2'))!.body!);
+    const body = JSON.parse(backend.current.calls.find((call) => call.url.includes('step2'))!.body!);
     expect(
       body.commune.map((entry: { communeDelivery: string; amountDelivery: string }) => [
         entry.communeDelivery,
@@ -299,7 +290,7 @@ describe('step 2, the delivery options', () => {
     expect(screen.getByTestId('zones.card.13')).toBeTruthy();
     fireEvent.press(screen.getByTestId('onlineStore.delivery.continue'));
     expect(alert).toHaveBeenCalledWith('Todas las regiones deben contener al menos una comuna');
-    expect(fetchDouble.calls.some((call) => call.url.includes('step2'))).toBe(false);
+    expect(backend.current.calls.some((call) => call.url.includes('step2'))).toBe(false);
     fireEvent.press(screen.getByTestId('zones.card.13.remove'));
     expect(screen.queryByTestId('zones.card.13')).toBeNull();
     expect(screen.getByTestId('onlineStore.delivery.continue')).toBeDisabled();
@@ -337,7 +328,7 @@ describe('step 2, the delivery options', () => {
     ['a refusal', { status: 400, body: '{"mensaje":"commune[0].amountDelivery"}' }],
     ['no answer', 'no answer'],
   ])('stays on the step with an alert when the step answers %s', async (_case, reply) => {
-    fetchDouble.answerFor('merchantOnline/step2', reply);
+    backend.current.answerFor('merchantOnline/step2', reply);
     open();
     fireEvent.press(screen.getByTestId('onlineStore.delivery.pickup'));
     fireEvent.press(screen.getByTestId('onlineStore.delivery.continue'));

@@ -9,9 +9,10 @@ import { BackHandler, useWindowDimensions } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { openHttpsUrl } from '../../platform/linking';
-import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble';
+import type { Reply } from '../../services/__contract__/fetchDouble';
 import { iconProps } from '../../testing/mockIcon';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { json, withActivationBackend } from './__fixtures__/activationBackend';
 import { commerceWithoutStore } from './__fixtures__/commerceRecord';
 import { CrearVitrinaScreen } from './CrearVitrinaScreen';
 import { StoreActivatedScreen } from './StoreActivatedScreen';
@@ -31,19 +32,8 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 const Stack = createNativeStackNavigator<{ StoreActivatedScreen: undefined; Elsewhere: undefined }>();
 const Elsewhere = () => null;
 
-let fetchDouble: FetchDouble;
-const json = (value: unknown): Reply => ({ status: 200, body: JSON.stringify(value) });
+const backend = withActivationBackend({ status: 200, body: '{}' });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('sEcommerceId', '70012345');
-  fetchDouble = new FetchDouble().install();
-});
-
-afterEach(() => fetchDouble.restore());
 
 describe('the offer', () => {
   const open = () =>
@@ -62,9 +52,9 @@ describe('the offer', () => {
   });
 
   it('opens step 1 with the commerce’s internal id once its record is in', async () => {
-    fetchDouble.answerFor('commerces/info', json({ ...commerceWithoutStore, internalCommerceId: '70019999' }));
+    backend.current.answerFor('commerces/info', json({ ...commerceWithoutStore, internalCommerceId: '70019999' }));
     open();
-    await waitFor(() => expect(fetchDouble.calls).toHaveLength(1));
+    await waitFor(() => expect(backend.current.calls).toHaveLength(1));
     await settle();
     fireEvent.press(screen.getByTestId('onlineStore.offer.activate'));
     expect(await paramsOfReached(screen.findByTestId, 'OnlineStoreOBNavigator')).toEqual({
@@ -77,7 +67,7 @@ describe('the offer', () => {
     ['500', { status: 500, body: '{"mensaje":"Error"}' }],
     ['no answer', 'no answer'],
   ])('a record that answers %s leaves the internal id empty, and the flag cleared', async (_case, reply) => {
-    fetchDouble.answerFor('commerces/info', reply);
+    backend.current.answerFor('commerces/info', reply);
     const { setLoading } = open();
     await waitFor(() => expect(setLoading).toHaveBeenLastCalledWith(false));
     fireEvent.press(screen.getByTestId('onlineStore.offer.activate'));
@@ -98,7 +88,7 @@ describe('the store activated', () => {
   }
 
   it('loads the link once, opens it and copies it', async () => {
-    fetchDouble.answerFor('showcase', json({ showCaseURL: LINK }));
+    backend.current.answerFor('showcase', json({ showCaseURL: LINK }));
     open();
     expect(await screen.findByText(LINK)).toBeTruthy();
     fireEvent.press(screen.getByTestId('onlineStore.activated.link'));
@@ -107,13 +97,13 @@ describe('the store activated', () => {
     expect(openHttpsUrl).toHaveBeenCalledWith(LINK);
     expect(copyText).toHaveBeenCalledWith(LINK);
     expect(showAlert).not.toHaveBeenCalled();
-    expect(fetchDouble.calls).toHaveLength(1);
+    expect(backend.current.calls).toHaveLength(1);
   });
 
   it.each(['http://tienda.zelvor.cl/70012345', 'javascript:alert(1)'])(
     'does not open the link %s and tells the merchant',
     async (link) => {
-      fetchDouble.answerFor('showcase', json({ showCaseURL: link }));
+      backend.current.answerFor('showcase', json({ showCaseURL: link }));
       open();
       fireEvent.press(await screen.findByText(link));
       await waitFor(() =>
@@ -126,7 +116,7 @@ describe('the store activated', () => {
     ['"Continuar"', 'onlineStore.activated.continue', null],
     ['"Crear mi primer producto"', 'onlineStore.activated.firstProduct', { screen: 'Inventario' }],
   ])('%s marks the store and leaves for the tab bar, once', async (_case, button, params) => {
-    fetchDouble.answerFor('showcase', 'no answer');
+    backend.current.answerFor('showcase', 'no answer');
     open();
     fireEvent.press(screen.getByTestId(button));
     fireEvent.press(screen.getByTestId(button));
