@@ -3,13 +3,14 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { getCommerceInfo } from '../../services/CommerceApi';
 import { isCommerceInfo } from '../../services/types/commerce';
-import { StepButton } from './components/StepButton';
 import { useStoredCommerceId } from './hooks/useStoredCommerceId';
 import type { CrearVitrinaStackParamList } from './types';
 
@@ -54,14 +55,14 @@ export function CrearVitrinaScreen() {
       <CustomText type="body" style={styles.text}>
         ¿Sabías que tener una tienda online te permite llegar a muchos más clientes?
       </CustomText>
-      <StepButton
+      <CustomButton
         testID="onlineStore.offer.activate"
-        label="Activa tu tienda online"
-        look="offer"
+        buttonText="Activa tu tienda online"
         onPress={() =>
           navigation.navigate('OnlineStoreOBNavigator', { screen: 'OnlineStoreInfoScreen', params: { internalId } })
         }
-        style={styles.button}
+        customStyle={styles.button}
+        customText={styles.buttonText}
       />
     </ScrollView>
   );
@@ -74,5 +75,15 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: 24, gap: 20 },
   title: { color: Colors.neutral.gray900, textAlign: 'center' },
   text: { color: Colors.neutral.gray900, textAlign: 'center', lineHeight: 20 },
-  button: { alignSelf: 'stretch' },
+  // The offer's own button: the app's light blue, its label 16 high and semi-bold. (It is drawn
+  // here, not with the activation's buttons, so that this screen's file shares nothing with them.)
+  button: {
+    alignSelf: 'stretch',
+    height: 56,
+    borderRadius: 14,
+    justifyContent: 'center',
+    backgroundColor: Colors.blue.lightBlue,
+    borderColor: Colors.blue.lightBlue,
+  },
+  buttonText: { ...Typography.subtitle1, fontWeight: '600', color: Colors.white, textAlign: 'center' },
 });

@@ -5,8 +5,8 @@ import { CustomButton } from '../../../components/CustomButton';
 import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
 
-/** green: go on; dark: the other answer; outline: a quieter way on; retry: try a load again; offer: the store offer. */
-export type StepButtonLook = 'green' | 'dark' | 'outline' | 'retry' | 'offer';
+/** green: go on; dark: the other answer; outline: a quieter way on; retry: try a load again. */
+export type StepButtonLook = 'green' | 'dark' | 'outline' | 'retry';
 
 export interface StepButtonProps {
   label: string;
@@ -55,7 +55,6 @@ const looks = StyleSheet.create({
   dark: { backgroundColor: Colors.neutral.gray900, borderColor: Colors.neutral.gray900 },
   outline: { backgroundColor: Colors.white, borderColor: Colors.neutral.gray900 },
   retry: { backgroundColor: Colors.white, borderColor: Colors.blue.lightBlue },
-  offer: { backgroundColor: Colors.blue.lightBlue, borderColor: Colors.blue.lightBlue },
 });
 
 const texts = StyleSheet.create({
@@ -63,5 +62,4 @@ const texts = StyleSheet.create({
   dark: { color: Colors.white },
   outline: { color: Colors.neutral.gray900 },
   retry: { color: Colors.blue.lightBlue },
-  offer: { ...Typography.subtitle1, fontWeight: '600', color: Colors.white },
 });
