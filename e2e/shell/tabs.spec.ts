@@ -53,7 +53,7 @@ test.describe('a signed-in start', () => {
       storage: { hasOnlineStore: 'false' },
     });
     await page.getByTestId('tab.Mis Pedidos').click();
-    await expect(page.getByTestId('placeholder.CrearVitrinaScreen')).toBeVisible();
+    await expect(page.getByTestId('CrearVitrinaScreen')).toBeVisible();
   });
 
   test('each tab press sends its event, also on the tab already shown', async ({ page }) => {

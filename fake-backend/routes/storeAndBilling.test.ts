@@ -369,6 +369,98 @@ describe('online-store activation', () => {
     expect(answer.status).toBe(400);
   });
 
+  const OB = '/APIOnBoardingMerchant/merchantOnline/';
+  const bodyOf = (operation: string) =>
+    structuredClone(screenCalls.find((c) => c.operation === operation)!.json) as Record<string, unknown>;
+  const commune = {
+    communeDelivery: 'Providencia',
+    amountDelivery: '1500',
+    hourLimit: null,
+    sameDayDelivery: true,
+    timeDelivery: '30 a 45 minutos',
+    typeDelivery: 1,
+  };
+
+  it.each([
+    ['step1', 'a missing field', { logo: undefined }, 'falta logo'],
+    ['step1', 'an amount with separators', { minimalOrderAmount: '5.000' }, 'minimalOrderAmount'],
+    ['step1', 'an incomplete hour', { endtimeAttend: '9' }, 'endtimeAttend'],
+    ['step1', 'an unknown field', { sundayAttend: true }, 'sundayAttend'],
+    ['step2', 'free delivery as text', { hasFreeDelivery: 'true' }, 'hasFreeDelivery'],
+    [
+      'step2',
+      'a commune with a numeric cost',
+      { commune: [{ ...commune, amountDelivery: 1500 }] },
+      'commune[0].amountDelivery',
+    ],
+    [
+      'step2',
+      'a reception given as a number',
+      { commune: [{ ...commune, dayReception: 1 }] },
+      'commune[0].dayReception',
+    ],
+    ['step3', 'the choice as text', { commerceSchedule: 'si' }, 'commerceSchedule'],
+  ])('%s refuses %s with 400 naming the field', async (step, _case, change, field) => {
+    const operation = `MerchantOnlineService.post${step.replace('step', 'Step')}`;
+    const body = { ...bodyOf(operation), ...change };
+    const answer = await send(createFakeBackend(), 'POST', `${OB}${step}`, JSON.parse(JSON.stringify(body)));
+    expect(answer.status).toBe(400);
+    expect(json<{ mensaje: string }>(answer).mensaje).toContain(field);
+  });
+
+  it('takes a delivery step with communes on specific weekdays', async () => {
+    const body = {
+      ...bodyOf('MerchantOnlineService.postStep2'),
+      hasDelivery: true,
+      hasFreeDelivery: false,
+      minimalAmountFreeDelivery: '',
+      regionDelivery: 'Región Metropolitana',
+      commune: [
+        { ...commune, hourLimit: '18:00 hrs', sameDayDelivery: false, timeDelivery: '18:00', hourRange: 48 },
+        {
+          ...commune,
+          sameDayDelivery: false,
+          dayReception: '1 día antes',
+          monday: { dayLetter: 'L', day: 'Lunes', isSelected: true },
+        },
+      ],
+    };
+    expect((await send(createFakeBackend(), 'POST', `${OB}step2`, body)).status ?? 200).toBe(200);
+  });
+
+  it('a merchant without a store has one once step 4 is accepted', async () => {
+    const backend = createFakeBackend('without-store');
+    const info = async () =>
+      json<{ hasEcommerce: boolean }>(await send(backend, 'GET', `${M}commerces/info/70012345`)).hasEcommerce;
+    const activation = json<{ stepOne: unknown }>(
+      await send(backend, 'GET', `${OB}commerce?commerceInternalID=70012345`),
+    );
+    expect(activation.stepOne).toBeNull();
+    expect(await info()).toBe(false);
+    await send(backend, 'POST', `${OB}step4`, bodyOf('MerchantOnlineService.postStep4'));
+    expect(await info()).toBe(true);
+  });
+
+  it.each([
+    ['without-store-step1-fails', 'POST', 'step1', 'MerchantOnlineService.postStep1'],
+    ['without-store-step2-fails', 'POST', 'step2', 'MerchantOnlineService.postStep2'],
+    ['without-store-step3-fails', 'POST', 'step3', 'MerchantOnlineService.postStep3'],
+    ['without-store-step4-fails', 'POST', 'step4', 'MerchantOnlineService.postStep4'],
+    ['without-store-conditions-fail', 'GET', 'conditions?commerceInternalID=70012345', undefined],
+  ])('%s answers 500 to that call alone', async (scenario, method, path, operation) => {
+    const backend = createFakeBackend(scenario);
+    const answer = await send(backend, method, `${OB}${path}`, operation ? bodyOf(operation) : undefined);
+    expect(answer.status).toBe(500);
+    const other = path === 'step3' ? 'step4' : 'step3';
+    const fine = await send(
+      backend,
+      'POST',
+      `${OB}${other}`,
+      bodyOf(`MerchantOnlineService.post${other.replace('step', 'Step')}`),
+    );
+    expect(fine.status ?? 200).toBe(200);
+  });
+
   it('the agreement has more than eight paragraphs', async () => {
     const answer = await send(
       createFakeBackend(),

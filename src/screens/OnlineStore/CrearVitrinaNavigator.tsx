@@ -1,15 +1,39 @@
-// Placeholder of the online-store offer stack (the orders tab without a store)
-// until the online-store area is built.
+// The "Mis Pedidos" tab of a merchant without an online store: the offer, the activation stack it
+// opens, and the commerce configuration.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+import { RouteNamePlaceholder } from '../../navigation/RouteNamePlaceholder';
+import { stackHeader } from '../../navigation/stackHeader';
 import type { CrearVitrinaStackParamList } from './types';
 
+// The offer is also registered by the orders stack, so it keeps a file of its own.
+const CrearVitrinaScreen = lazyScreen(() => import('./CrearVitrinaScreen'));
 const OnlineStoreOBNavigator = lazyScreen(() => import('./OnlineStoreOBNavigator'));
 
-export const CrearVitrinaNavigator = createPlaceholderStack<CrearVitrinaStackParamList>([
-  { name: 'CrearVitrinaScreen', options: { headerShown: true, title: 'Mis pedidos' } },
-  { name: 'OnlineStoreOBNavigator', component: OnlineStoreOBNavigator },
-  { name: 'CommerceConfig', options: { headerShown: true, title: 'Ajustes de mi negocio' } },
-]);
+const Stack = createNativeStackNavigator<CrearVitrinaStackParamList>();
+
+export function CrearVitrinaNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="CrearVitrinaScreen"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen
+        name="CrearVitrinaScreen"
+        component={CrearVitrinaScreen}
+        options={stackHeader('Mis pedidos', { grey: true })}
+      />
+      <Stack.Screen name="OnlineStoreOBNavigator" component={OnlineStoreOBNavigator} />
+      {/* The commerce configuration screen comes with the configuration area. */}
+      <Stack.Screen
+        name="CommerceConfig"
+        component={RouteNamePlaceholder}
+        options={stackHeader('Ajustes de mi negocio', { grey: true })}
+      />
+    </Stack.Navigator>
+  );
+}
 
 export default CrearVitrinaNavigator;

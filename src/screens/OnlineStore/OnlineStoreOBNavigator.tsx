@@ -1,23 +1,59 @@
-// Placeholder of the online-store activation stack until the online-store area
-// is built. It mounts the tab bar again as "HomeScreen", and the inventory and
-// configuration stacks.
-import type { ComponentType } from 'react';
+// The online-store activation stack: the four steps, the store-activated screen and the zone
+// editor. It also mounts the tab bar ("HomeScreen"), the inventory stack and the whole
+// configuration stack, each fetched on first use.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ComponentType } from 'react';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+import { stackHeader } from '../../navigation/stackHeader';
+import { AddRegionScreen } from './AddRegionScreen';
+import { OnlineStoreInfoScreen } from './OnlineStoreInfoScreen';
+import { OptionsOnlineStoreScreen } from './OptionsOnlineStoreScreen';
+import { ScheduledPurchaseScreen } from './ScheduledPurchaseScreen';
+import { StoreActivatedScreen } from './StoreActivatedScreen';
+import { TermsConditionsOnlineStoreScreen } from './TermsConditionsOnlineStoreScreen';
 import type { OnlineStoreOBStackParamList } from './types';
+
+// The configuration stack mounts its copy of the zone editor from this file, so that both copies
+// share this file's code and nothing of the zone editor is fetched at start-up:
+//   lazyScreen(() => import('../OnlineStore/OnlineStoreOBNavigator').then((m) => ({ default: m.ConfigurationAddRegionScreen })))
+export { ConfigurationAddRegionScreen } from './AddRegionScreen';
 
 const TabNavigation: ComponentType = lazyScreen(() => import('../../navigation/TabNavigation'));
 const InventoryNavigator: ComponentType = lazyScreen(() => import('../Inventory/InventoryNavigator'));
 const ConfigNavigator: ComponentType = lazyScreen(() => import('../Configuration/ConfigNavigator'));
 
-export const OnlineStoreOBNavigator: ComponentType = createPlaceholderStack<OnlineStoreOBStackParamList>([
-  { name: 'OnlineStoreInfoScreen' },
-  { name: 'ScheduledPurchase' },
-  { name: 'StoreActivatedScreen' },
-  { name: 'HomeScreen', component: TabNavigation },
-  { name: 'InventoryNavigator', component: InventoryNavigator },
-  { name: 'ConfigurationScreen', component: ConfigNavigator },
-]);
+const Stack = createNativeStackNavigator<OnlineStoreOBStackParamList>();
+
+// A blank title is a single space.
+const stepHeader = stackHeader(' ');
+
+export function OnlineStoreOBNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="OnlineStoreInfoScreen"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="OnlineStoreInfoScreen" component={OnlineStoreInfoScreen} options={stepHeader} />
+      <Stack.Screen name="OptionsOnlineStoreScreen" component={OptionsOnlineStoreScreen} options={stepHeader} />
+      <Stack.Screen name="ScheduledPurchaseScreen" component={ScheduledPurchaseScreen} options={stepHeader} />
+      <Stack.Screen
+        name="ScheduledPurchase"
+        component={ScheduledPurchaseScreen}
+        options={stackHeader('Recibir pedidos programados')}
+      />
+      <Stack.Screen
+        name="TermsConditionsOnlineStoreScreen"
+        component={TermsConditionsOnlineStoreScreen}
+        options={stepHeader}
+      />
+      <Stack.Screen name="StoreActivatedScreen" component={StoreActivatedScreen} />
+      <Stack.Screen name="AddRegionScreen" component={AddRegionScreen} options={stepHeader} />
+      <Stack.Screen name="InventoryNavigator" component={InventoryNavigator} />
+      <Stack.Screen name="HomeScreen" component={TabNavigation} />
+      <Stack.Screen name="ConfigurationScreen" component={ConfigNavigator} />
+    </Stack.Navigator>
+  );
+}
 
 export default OnlineStoreOBNavigator;

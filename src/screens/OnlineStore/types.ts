@@ -3,16 +3,34 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AddRegionParams, AddRegionResult } from '../../lib/deliveryZones';
 import type { TabParamList } from '../../navigation/types';
 import type { InventoryStackParamList } from '../Inventory/types';
 
+export interface ScheduledPurchaseParams {
+  /** True from the commerce configuration (no step indicator, nothing posted), false from step 2. */
+  fromConfigScreen: boolean;
+}
+
+/** What the scheduled-purchase offer hands back to the commerce configuration once accepted. */
+export interface ScheduledPurchaseAccepted {
+  commerceSchedule: true;
+  ofSchedulePurchese: true;
+}
+
 export type OnlineStoreOBStackParamList = {
+  /** Absent from the deep link; empty when the opener had not loaded the commerce yet. */
   OnlineStoreInfoScreen: { internalId?: string } | undefined;
-  ScheduledPurchase: { fromConfigScreen?: boolean } | undefined;
+  /** The zone editor's result arrives here as the route's parameters. */
+  OptionsOnlineStoreScreen: AddRegionResult | undefined;
+  ScheduledPurchaseScreen: ScheduledPurchaseParams;
+  ScheduledPurchase: ScheduledPurchaseParams;
+  TermsConditionsOnlineStoreScreen: undefined;
   StoreActivatedScreen: undefined;
+  AddRegionScreen: AddRegionParams | undefined;
+  InventoryNavigator: NavigatorScreenParams<InventoryStackParamList> | undefined;
   /** The tab bar, mounted again inside the activation flow (typed loosely: the tab list nests this stack). */
   HomeScreen: { screen?: string; params?: object } | undefined;
-  InventoryNavigator: NavigatorScreenParams<InventoryStackParamList> | undefined;
   /**
    * The whole configuration stack, mounted again; no screen opens it by name (typed loosely, like
    * "HomeScreen": the configuration list nests this stack).
@@ -24,6 +42,16 @@ export type CrearVitrinaStackParamList = {
   CrearVitrinaScreen: undefined;
   OnlineStoreOBNavigator: NavigatorScreenParams<OnlineStoreOBStackParamList> | undefined;
   CommerceConfig: object | undefined;
+};
+
+/**
+ * The routes the zone editor and the scheduled-purchase offer return to: the delivery step in the
+ * activation stack, the commerce configuration in the configuration stack.
+ */
+export type ZoneEditorHostParamList = {
+  AddRegionScreen: AddRegionParams | undefined;
+  OptionsOnlineStoreScreen: AddRegionResult | undefined;
+  CommerceConfig: (AddRegionResult & Partial<ScheduledPurchaseAccepted>) | object | undefined;
 };
 
 /** Props of a screen of the offer stack, the stack of the tab "Mis Pedidos" without an online store. */

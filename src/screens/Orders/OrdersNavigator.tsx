@@ -3,7 +3,6 @@ import React from 'react';
 
 import { OrdersDeeplinksMapper } from '../../navigation/DeeplinksMapper';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { RouteNamePlaceholder } from '../../navigation/RouteNamePlaceholder';
 import { stackHeader } from '../../navigation/stackHeader';
 import { trackEvent } from '../../services/Analytics';
 import type { OrdersStackParamList } from './types';
@@ -16,6 +15,8 @@ const DetailsScreen = lazyScreen(async () => ({ default: (await import('./OrderS
 const DenyOrderScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).DenyOrderScreen }));
 const OrderHistoryScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).OrderHistoryScreen }));
 const SupportScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).SupportScreen }));
+// The online-store offer belongs to the online-store area, which registers it in its own stack too.
+const CrearVitrinaScreen = lazyScreen(() => import('../OnlineStore/CrearVitrinaScreen'));
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
 
@@ -27,8 +28,7 @@ export function OrdersNavigator() {
   return (
     <Stack.Navigator initialRouteName="OrderScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="OrderScreen" component={OrderScreen} />
-      {/* The online-store offer stands in here until its own area lands. */}
-      <Stack.Screen name="CrearVitrinaScreen" component={RouteNamePlaceholder} />
+      <Stack.Screen name="CrearVitrinaScreen" component={CrearVitrinaScreen} />
       <Stack.Screen
         name="DetailsScreen"
         component={DetailsScreen}

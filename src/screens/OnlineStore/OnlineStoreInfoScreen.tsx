@@ -1,0 +1,243 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CheckBox } from '../../components/CheckBox';
+import { CustomText } from '../../components/CustomText';
+import { FormInput } from '../../components/FormInput';
+import { Colors } from '../../components/theme/Colors';
+import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { withCacheBuster } from '../../lib/urls';
+import { useBackGoesBack } from '../../navigation/useBackGoesBack';
+import { showAlert } from '../../platform/alert';
+import { pickImage, type ImageSource } from '../../platform/imagePicker';
+import { getCommerceInfo } from '../../services/CommerceApi';
+import { MerchantOnlineService } from '../../services/MerchantOnlineService';
+import { isCommerceInfo } from '../../services/types/commerce';
+import { ActivationStepIndicator } from './components/ActivationStepIndicator';
+import { HoursFields } from './components/HoursFields';
+import { LogoPickerModal, LogoRow } from './components/LogoPicker';
+import { StepButton } from './components/StepButton';
+import { WeekdayButtons } from './components/WeekdayButtons';
+import { useOneAtATime } from './hooks/useOneAtATime';
+import { useStoredCommerceId } from './hooks/useStoredCommerceId';
+import { isStepConfirmed, STEP1_FAILED } from './stepOutcome';
+import {
+  canContinue,
+  changeAmount,
+  checkEmail,
+  checkHours,
+  commerceIdFor,
+  DESCRIPTION_MAX,
+  EMPTY_STORE_INFO,
+  HOURS_ALERT,
+  storeInfoBody,
+  type StoreInfoForm,
+} from './storeInfo';
+import type { OnlineStoreScreenProps } from './types';
+
+/** The picker modal closes this long after a picture came back. */
+const MODAL_CLOSE_DELAY_MS = 300;
+
+/** Step 1 of the activation: logo, description, order e-mail, reception days and hours, minimum amount. */
+export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenProps<'OnlineStoreInfoScreen'>) {
+  const internalId = route.params?.internalId;
+  const { setLoading } = useLoaderContext();
+  const { height } = useWindowDimensions();
+  const storedId = useStoredCommerceId();
+  const [form, setForm] = useState<StoreInfoForm>(EMPTY_STORE_INFO);
+  const [logoPicture, setLogoPicture] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [amountError, setAmountError] = useState('');
+  const [pickerShown, setPickerShown] = useState(false);
+  const [posting, runOnce] = useOneAtATime();
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useBackGoesBack();
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  // The logo and the description come from the commerce record each time the screen is shown.
+  useFocusEffect(
+    useCallback(() => {
+      if (!storedId) return undefined;
+      let active = true;
+      withLoading(setLoading, () => getCommerceInfo(storedId))
+        .catch(() => null)
+        .then((record) => {
+          if (!active) return;
+          if (!isCommerceInfo(record)) {
+            showAlert('Error', 'Error al cargar datos del comercio.');
+            return;
+          }
+          if (record.logo) setLogoPicture(withCacheBuster(record.logo, 'time', new Date().toString()));
+          setForm((current) => ({ ...current, description: record.description ?? '' }));
+        });
+      return () => {
+        active = false;
+      };
+    }, [storedId, setLoading]),
+  );
+
+  const update = (changes: Partial<StoreInfoForm>) => setForm((current) => ({ ...current, ...changes }));
+
+  const onEmail = (text: string) => {
+    const { error, valid } = checkEmail(text);
+    setEmailError(error);
+    update({ email: text, emailValid: valid });
+  };
+
+  const onAmount = (text: string) => {
+    const { amount, error } = changeAmount(form.minimumAmount, text);
+    setAmountError(error);
+    update({ minimumAmount: amount });
+  };
+
+  const onPick = async (source: ImageSource) => {
+    const picked = await pickImage(source);
+    if (picked.status === 'picked') {
+      update({ logoData: picked.data });
+      setLogoPicture(picked.path);
+      clearTimeout(closeTimer.current);
+      closeTimer.current = setTimeout(() => setPickerShown(false), MODAL_CLOSE_DELAY_MS);
+    } else if (picked.status === 'failed' && source === 'camera') {
+      showAlert('Cámara', 'Error al abrir la cámara');
+    }
+  };
+
+  const onContinue = () =>
+    runOnce(async () => {
+      const hours = checkHours(form);
+      if (hours !== 'ok') {
+        showAlert(HOURS_ALERT[hours].title, HOURS_ALERT[hours].message);
+        return;
+      }
+      const body = storeInfoBody(form, commerceIdFor(internalId, storedId));
+      const answer = await withLoading(setLoading, () => MerchantOnlineService.postStep1(body)).catch(() => null);
+      if (isStepConfirmed(answer)) navigation.navigate('OptionsOnlineStoreScreen');
+      else showAlert(STEP1_FAILED.title, STEP1_FAILED.message);
+    });
+
+  const enabled = canContinue(form) && !posting;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={height / 10}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="OnlineStoreInfoScreen"
+      >
+        <ActivationStepIndicator position={0} />
+        <CustomText type="subtitle" style={styles.heading}>
+          Logo de tu negocio
+        </CustomText>
+        <LogoRow picture={logoPicture} onOpen={() => setPickerShown(true)} />
+        <View style={styles.field}>
+          <FormInput
+            testID="onlineStore.info.description"
+            label="Descripción de tu negocio"
+            placeholder="Describe brevemente a tu negocio para que los clientes sepan qué vendes. "
+            placeholderTextColor={Colors.neutral.gray500}
+            value={form.description}
+            maxLength={DESCRIPTION_MAX}
+            onChangeText={(text) => update({ description: text })}
+          />
+          <CustomText type="body3" style={styles.counter} testID="onlineStore.info.counter">
+            {`${form.description.length}/${DESCRIPTION_MAX}`}
+          </CustomText>
+        </View>
+        <View style={styles.field}>
+          <FormInput
+            testID="onlineStore.info.email"
+            label="Email recepción pedidos"
+            placeholder="pedidos@tunegocio.cl"
+            placeholderTextColor={Colors.neutral.gray500}
+            value={form.email}
+            maxLength={DESCRIPTION_MAX}
+            onChangeText={onEmail}
+            errorMsgDescription={emailError}
+            customStyles={emailError ? styles.errorBox : null}
+            labelStyle={emailError ? styles.errorLabel : null}
+          />
+        </View>
+        <CustomText type="body" style={styles.heading}>
+          Horario recepción de pedidos para tienda online.
+        </CustomText>
+        <View style={styles.allDayRow}>
+          <CheckBox
+            testID="onlineStore.info.allDay"
+            checked={form.allDay}
+            onToggle={() => update({ allDay: !form.allDay, days: EMPTY_STORE_INFO.days })}
+            accessibilityLabel="Recepción de pedidos 24/7"
+          />
+          <CustomText type="body2" style={styles.allDayText}>
+            Recepción de pedidos 24/7
+          </CustomText>
+        </View>
+        <WeekdayButtons
+          testID="onlineStore.info.day"
+          days={form.days}
+          disabled={form.allDay}
+          onToggle={(index) => update({ days: form.days.map((on, day) => (day === index ? !on : on)) })}
+        />
+        <HoursFields
+          from={form.from}
+          to={form.to}
+          allDay={form.allDay}
+          onChangeFrom={(text) => update({ from: text })}
+          onChangeTo={(text) => update({ to: text })}
+        />
+        <View style={[styles.field, styles.amountField]}>
+          <FormInput
+            testID="onlineStore.info.amount"
+            label="Monto mínimo de compra"
+            placeholder="5000"
+            placeholderTextColor={Colors.neutral.gray500}
+            keyboard="number-pad"
+            value={form.minimumAmount === 0 ? '' : form.minimumAmount}
+            onChangeText={onAmount}
+            errorMsgDescription={amountError}
+            customStyles={amountError ? styles.errorBox : null}
+            labelStyle={amountError ? styles.errorLabel : null}
+          />
+        </View>
+        <CustomText type="body3" style={styles.caption}>
+          Este monto corresponde a la cantidad mínima de compra para la tienda online.
+        </CustomText>
+        <StepButton
+          testID="onlineStore.info.continue"
+          label="Continuar"
+          disabled={!enabled}
+          onPress={() => void onContinue()}
+          disabledStyle={styles.continueDisabled}
+        />
+      </ScrollView>
+      <LogoPickerModal
+        show={pickerShown}
+        onClose={() => setPickerShown(false)}
+        onGallery={() => void onPick('gallery')}
+        onCamera={() => void onPick('camera')}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+export default OnlineStoreInfoScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  heading: { color: Colors.neutral.gray900, marginTop: 12 },
+  field: { marginTop: 20 },
+  counter: { textAlign: 'right', color: Colors.neutral.gray700, marginTop: 4, marginRight: 8 },
+  errorBox: { borderColor: Colors.red.lightRed },
+  errorLabel: { color: Colors.red.lightRed },
+  allDayRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+  allDayText: { color: Colors.neutral.gray900 },
+  amountField: { marginTop: 28 },
+  caption: { fontStyle: 'italic', color: Colors.neutral.gray700, marginTop: 8, marginBottom: 20 },
+  continueDisabled: { backgroundColor: Colors.neutral.gray300, borderColor: Colors.neutral.gray300 },
+});

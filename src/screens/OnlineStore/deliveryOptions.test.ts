@@ -1,0 +1,170 @@
+import { dayRows, type DeliveryZone, type LocationItem, type ZoneCommune } from '../../lib/deliveryZones';
+import {
+  canContinueDelivery,
+  changeFreeAmount,
+  deliveryBody,
+  step2Commune,
+  type DeliveryOptions,
+} from './deliveryOptions';
+
+const region: LocationItem = { NOMBRE: 'Región Metropolitana', ID: 'RM', regID: 13 };
+
+function commune(NOMBRE: string, ID: number, settings: Partial<ZoneCommune> = {}): ZoneCommune {
+  return {
+    NOMBRE,
+    ID,
+    costValue: '1500',
+    pickerValue: null,
+    deliveryTime: '18:00',
+    optionSelected: null,
+    withinTheSameDayPickerValue: '30 a 45 minutos',
+    intheDayDelivery: true,
+    moreThanTwentyFourHr: false,
+    specificDays: false,
+    daysSelection: dayRows(),
+    ...settings,
+  };
+}
+
+const zone: DeliveryZone = {
+  regionID: 'RM',
+  regionIDNumber: 13,
+  moreThanTwentyFourHr: false,
+  intheDayDelivery: true,
+  comunes: [commune('Providencia', 13123), commune('Ñuñoa', 13120)],
+};
+
+const none: DeliveryOptions = { hasDelivery: false, hasWithdrawal: false, freeAmount: '', regions: [], zones: [] };
+const delivery: DeliveryOptions = { ...none, hasDelivery: true, freeChoice: 0, regions: [region], zones: [zone] };
+
+describe('"Continuar"', () => {
+  it.each<[string, DeliveryOptions, boolean]>([
+    ['nothing chosen', none, false],
+    ['pick-up only', { ...none, hasWithdrawal: true }, true],
+    ['delivery without a free-delivery choice', { ...delivery, freeChoice: undefined }, false],
+    ['delivery without regions', { ...delivery, regions: [], zones: [] }, false],
+    ['delivery with a region and its zone', delivery, true],
+    ['a minimum for free delivery not typed', { ...delivery, freeChoice: 1 }, false],
+    ['a minimum for free delivery typed', { ...delivery, freeChoice: 1, freeAmount: '8000' }, true],
+    ['always free delivery, no amount needed', { ...delivery, freeChoice: 2 }, true],
+  ])('%s → enabled: %s', (_case, options, enabled) => {
+    expect(canContinueDelivery(options)).toBe(enabled);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['8000', '', '', 'Campo obligatorio'],
+    ['', '8000', '8000', ''],
+    ['8000', '8000x', '8000', ''],
+  ])('the amount %j typed as %j → %j', (previous, text, amount, error) => {
+    expect(changeFreeAmount(previous, text)).toEqual({ amount, error });
+  });
+});
+
+describe('the body of the step', () => {
+  it.each<[string, DeliveryOptions, object]>([
+    [
+      'pick-up only',
+      { ...none, hasWithdrawal: true, freeAmount: '8000' },
+      {
+        hasDelivery: false,
+        hasWithdrawal: true,
+        hasFreeDelivery: 0,
+        minimalAmountFreeDelivery: 0,
+        regionDelivery: '',
+        commune: [],
+      },
+    ],
+    [
+      'no free delivery, an amount typed earlier still sent',
+      { ...delivery, freeAmount: '8000' },
+      { hasFreeDelivery: false, minimalAmountFreeDelivery: '8000' },
+    ],
+    [
+      'free delivery above a minimum',
+      { ...delivery, freeChoice: 1, freeAmount: '8000' },
+      { hasFreeDelivery: true, minimalAmountFreeDelivery: '8000' },
+    ],
+    ['always free delivery', { ...delivery, freeChoice: 2 }, { hasFreeDelivery: true, minimalAmountFreeDelivery: '' }],
+  ])('%s', (_case, options, expected) => {
+    expect(deliveryBody(options, '70012345')).toMatchObject({ commerceInternalID: '70012345', ...expected });
+  });
+
+  it('lists every commune of every zone, zones in order, with the first region’s name', () => {
+    const other: DeliveryZone = { ...zone, regionID: 'V', regionIDNumber: 5, comunes: [commune('Valparaíso', 5101)] };
+    const body = deliveryBody({ ...delivery, zones: [zone, other] }, '70012345');
+    expect(body.regionDelivery).toBe('Región Metropolitana');
+    expect(body.commune.map((entry) => entry.communeDelivery)).toEqual(['Providencia', 'Ñuñoa', 'Valparaíso']);
+  });
+});
+
+describe('a served commune', () => {
+  it('same day: the window as its delivery time, no cut-off, no hour range, no weekdays', () => {
+    expect(step2Commune(commune('Providencia', 13123))).toEqual({
+      communeDelivery: 'Providencia',
+      amountDelivery: '1500',
+      hourLimit: null,
+      sameDayDelivery: true,
+      timeDelivery: '30 a 45 minutos',
+      typeDelivery: 1,
+    });
+  });
+
+  it('an hour range: the cut-off label and value and the hours', () => {
+    const entry = step2Commune(
+      commune('Providencia', 13123, {
+        intheDayDelivery: false,
+        moreThanTwentyFourHr: true,
+        withinTheSameDayPickerValue: undefined,
+        pickerValue: '18:00 hrs',
+        optionSelected: { setOption: 1, hourRange: 48, title: '' },
+      }),
+    );
+    expect(entry).toMatchObject({
+      hourLimit: '18:00 hrs',
+      timeDelivery: '18:00',
+      hourRange: 48,
+      sameDayDelivery: false,
+    });
+    expect(entry).not.toHaveProperty('dayReception');
+  });
+
+  it('sends only the chosen form’s settings, not those the editor kept from the others', () => {
+    const kept = {
+      optionSelected: { setOption: 0, hourRange: 24, title: '' },
+      pickerValueReception: 'Mismo día',
+      daysSelection: dayRows([true]),
+    };
+    const later = { ...kept, intheDayDelivery: false, moreThanTwentyFourHr: true };
+    const sameDay = step2Commune(commune('Providencia', 13123, kept));
+    const hourRange = step2Commune(commune('Providencia', 13123, { ...later, pickerValue: '18:00 hrs' }));
+    const specificDays = step2Commune(commune('Providencia', 13123, { ...later, specificDays: true }));
+    expect(sameDay).not.toHaveProperty('hourRange');
+    expect(sameDay).not.toHaveProperty('dayReception');
+    expect(sameDay).not.toHaveProperty('monday');
+    expect(hourRange).toMatchObject({ hourRange: 24 });
+    expect(hourRange).not.toHaveProperty('monday');
+    expect(specificDays).toMatchObject({ dayReception: 'Mismo día', monday: { day: 'Lunes' } });
+    expect(specificDays).not.toHaveProperty('hourRange');
+  });
+
+  it('specific days: the reception label itself and only the days chosen, Monday first', () => {
+    const rows = dayRows([false, false, true]).reverse();
+    rows.find((row) => row.day === 'Lunes')!.isSelected = true;
+    const entry = step2Commune(
+      commune('Providencia', 13123, {
+        intheDayDelivery: false,
+        moreThanTwentyFourHr: true,
+        specificDays: true,
+        pickerValueReception: '1 día antes',
+        daysSelection: rows,
+      }),
+    );
+    expect(entry.dayReception).toBe('1 día antes');
+    expect(entry.monday).toEqual({ dayLetter: 'L', day: 'Lunes', isSelected: true });
+    expect(entry.wednesday).toEqual({ dayLetter: 'M', day: 'Miércoles', isSelected: true });
+    expect(Object.keys(entry).filter((key) => key.endsWith('day') && key !== 'sameDayDelivery')).toEqual([
+      'monday',
+      'wednesday',
+    ]);
+  });
+});
