@@ -47,7 +47,6 @@ describe('validateRUT', () => {
   });
 });
 
-
 describe('formatRUT', () => {
   it.each<[unknown, string]>([
     ['111111111', '11.111.111-1'],

@@ -313,12 +313,18 @@ export async function signIn(
  * that registration stored on the device; once the session is open they are forgotten, since the
  * session keeps its own.
  */
-export async function signInRegisteredMerchant(hooks: SignInHooks): Promise<SignInOutcome> {
+export async function signInRegisteredMerchant(
+  hooks: SignInHooks,
+): Promise<{ kind: 'home' } | { kind: SignInFailure }> {
   const [code, password] = await Promise.all([
     deviceStorage.getItem(KeptKey.usuarioComercio).catch(() => null),
     secureStorage.getItem(SecureKey.claveComercio).catch(() => null),
   ]);
   const outcome = await signIn({ code: code ?? '', password: password ?? '' }, REGISTRATION_SIGN_IN, hooks);
-  if (outcome.kind === 'home') await forgetRegistrationCredentials();
+  // This sign-in does not look at the registration step, so it never resumes a registration.
+  if (outcome.kind === 'home' || outcome.kind === 'registration') {
+    await forgetRegistrationCredentials();
+    return { kind: 'home' };
+  }
   return outcome;
 }

@@ -100,7 +100,8 @@ export interface NewMerchantCredentials {
 
 /** The bank data of registration step 3. */
 export interface BankDataBody {
-  rutMerchant: string;
+  /** The merchant's RUT; null when neither the registration nor the device knows it. */
+  rutMerchant: string | null;
   paymentDays: number;
   bank: number | string;
   accountOwnerName: string;
