@@ -11,7 +11,9 @@ import { errorPage, json } from './testSupport';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
 jest.mock('../../services/Analytics', () =>
-  jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule({ eventParams: { date: 'now' } }),
+  jest
+    .requireActual<AnalyticsMockModule>('../../testing/analyticsMock')
+    .analyticsModule({ eventParams: { date: 'now' } }),
 );
 
 const userData: NewMerchantUserData = {
@@ -111,7 +113,9 @@ describe('checking the code', () => {
       fireEvent.press(screen.getByTestId('onboarding.code.continue'));
       await waitFor(() => expect(setLoading).toHaveBeenLastCalledWith(false));
     }
-    const wrong = jest.mocked(Analytics.trackEvent).mock.calls.filter(([name]) => name === 'obp1_2_clic_boton_continuar');
+    const wrong = jest
+      .mocked(Analytics.trackEvent)
+      .mock.calls.filter(([name]) => name === 'obp1_2_clic_boton_continuar');
     expect(wrong).toHaveLength(2);
     expect(
       jest.mocked(Analytics.trackEvent).mock.calls.filter(([name]) => name === 'obp1_2_input_codigo_seguridad'),
@@ -154,22 +158,25 @@ describe('the five-minute countdown', () => {
   it.each<[string, Reply]>([
     ['answered', json({ code: 200 })],
     ['without an answer', 'no answer'],
-  ])('a resend %s shows 5 minutes at once and counts down again; one request per burst of presses', async (_c, reply) => {
-    fetchDouble.answerFor('merchant/code', reply);
-    const { setLoading } = renderStep();
-    minutes(5);
+  ])(
+    'a resend %s shows 5 minutes at once and counts down again; one request per burst of presses',
+    async (_c, reply) => {
+      fetchDouble.answerFor('merchant/code', reply);
+      const { setLoading } = renderStep();
+      minutes(5);
 
-    for (let press = 0; press < 5; press += 1) fireEvent.press(screen.getByTestId('onboarding.code.resend'));
+      for (let press = 0; press < 5; press += 1) fireEvent.press(screen.getByTestId('onboarding.code.resend'));
 
-    expect(countdown()).toHaveTextContent('Tu código caduca en: 5 minutos.');
-    await act(async () => undefined);
-    await waitFor(() => expect(setLoading).toHaveBeenLastCalledWith(false));
-    const resends = requestsTo('merchant/code?rutMerchant=11111111-1', 'PUT');
-    expect(resends).toHaveLength(1);
-    await waitFor(() =>
-      expect(Analytics.trackEvent).toHaveBeenCalledWith('obp1_2_clic_reenviar_codigo', { date: 'now' }),
-    );
-    minutes(1);
-    expect(countdown()).toHaveTextContent('Tu código caduca en: 4 minutos.');
-  });
+      expect(countdown()).toHaveTextContent('Tu código caduca en: 5 minutos.');
+      await act(async () => undefined);
+      await waitFor(() => expect(setLoading).toHaveBeenLastCalledWith(false));
+      const resends = requestsTo('merchant/code?rutMerchant=11111111-1', 'PUT');
+      expect(resends).toHaveLength(1);
+      await waitFor(() =>
+        expect(Analytics.trackEvent).toHaveBeenCalledWith('obp1_2_clic_reenviar_codigo', { date: 'now' }),
+      );
+      minutes(1);
+      expect(countdown()).toHaveTextContent('Tu código caduca en: 4 minutos.');
+    },
+  );
 });

@@ -13,7 +13,9 @@ import type { RegistrationRecord } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
 jest.mock('../../services/Analytics', () =>
-  jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule({ eventParams: { date: 'now' } }),
+  jest
+    .requireActual<AnalyticsMockModule>('../../testing/analyticsMock')
+    .analyticsModule({ eventParams: { date: 'now' } }),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
@@ -34,7 +36,8 @@ function renderForm(userData?: RegistrationRecord) {
   });
 }
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`onboarding.newUser.${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`onboarding.newUser.${field}`), text);
 const valueOf = (field: string) => screen.getByTestId(`onboarding.newUser.${field}`).props.value as string;
 const continueButton = () => screen.getByTestId('onboarding.newUser.continue');
 const isDisabled = () => continueButton().props.accessibilityState?.disabled === true;
@@ -121,7 +124,12 @@ describe('"Continuar"', () => {
   };
 
   it.each<{ case: string; closure: Reply; step1?: Reply; modal?: string; alert?: boolean; event?: string }>([
-    { case: 'not in closure, accepted', closure: json(null), step1: json({ code: 0 }), event: 'step1_onb_boton_continuar' },
+    {
+      case: 'not in closure, accepted',
+      closure: json(null),
+      step1: json({ code: 0 }),
+      event: 'step1_onb_boton_continuar',
+    },
     { case: 'in closure', closure: json({ estado: 'EN_PROCESO' }), modal: 'closure' },
     { case: 'already a merchant', closure: json(null), step1: json({ code: -1 }), modal: 'merchant' },
     { case: 'already in registration', closure: json(null), step1: json({ code: -2 }), modal: 'registration' },
@@ -151,7 +159,8 @@ describe('"Continuar"', () => {
     else expect(showAlert).not.toHaveBeenCalled();
     if (event) expect(Analytics.trackEvent).toHaveBeenCalledWith(event, { ...record, uniqueID: expect.any(String) });
     const opened = event === 'step1_onb_boton_continuar';
-    if (opened) expect(await paramsOfReached(screen.findByTestId, 'NewUserFormCodeStepScreen')).toEqual({ userData: record });
+    if (opened)
+      expect(await paramsOfReached(screen.findByTestId, 'NewUserFormCodeStepScreen')).toEqual({ userData: record });
     else expect(screen.queryByTestId('reached:NewUserFormCodeStepScreen')).toBeNull();
   });
 

@@ -13,9 +13,7 @@ import { errorPage, json, listedIn, pick, type PickerStandIn } from './testSuppo
 import type { RegistrationRecord } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
-jest.mock('@react-native-picker/picker', () =>
-  jest.requireActual<PickerStandIn>('./testSupport').pickerStandIn(),
-);
+jest.mock('@react-native-picker/picker', () => jest.requireActual<PickerStandIn>('./testSupport').pickerStandIn());
 jest.mock('../../services/Analytics', () =>
   jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule({
     eventParams: { date: 'now' },
@@ -84,7 +82,8 @@ async function renderForm(userData: RegistrationRecord = contact) {
   return rendered;
 }
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`onboarding.qrForm.${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`onboarding.qrForm.${field}`), text);
 const continueOff = () => screen.getByTestId('onboarding.qrForm.continue').props.accessibilityState?.disabled === true;
 const events = (name: string) => jest.mocked(Analytics.trackEvent).mock.calls.filter(([event]) => event === name);
 
@@ -111,7 +110,12 @@ describe('the lists', () => {
     ]);
     expect(listedIn('onboarding.qrForm.commune')).toEqual(['Selecciona una opción']);
     pick('onboarding.qrForm.region', 'Región Metropolitana de Santiago');
-    expect(listedIn('onboarding.qrForm.commune')).toEqual(['Selecciona una opción', 'Providencia', 'Santiago', 'Ñuñoa']);
+    expect(listedIn('onboarding.qrForm.commune')).toEqual([
+      'Selecciona una opción',
+      'Providencia',
+      'Santiago',
+      'Ñuñoa',
+    ]);
     // the first row changes nothing
     pick('onboarding.qrForm.region', null);
     expect(listedIn('onboarding.qrForm.commune')).toHaveLength(4);
@@ -125,7 +129,9 @@ describe('the lists', () => {
     backEnd({ communes: reply });
     await renderForm();
     expect(events('obp2_comuna_display')).toEqual([['obp2_comuna_display', { date: 'now', success }]]);
-    expect(events('obp2_tipo_negocio_display')).toEqual([['obp2_tipo_negocio_display', { date: 'now', success: 'Éxito' }]]);
+    expect(events('obp2_tipo_negocio_display')).toEqual([
+      ['obp2_tipo_negocio_display', { date: 'now', success: 'Éxito' }],
+    ]);
     expect(events('obp2_form_page_load')).toHaveLength(1);
   });
 });
@@ -146,7 +152,9 @@ describe('the business type', () => {
     pick('onboarding.qrForm.category', 'Café / Bar');
 
     expect(screen.getByTestId('onboarding.qrForm.classification')).toHaveTextContent('Casera / Colaciones');
-    await waitFor(() => expect(listedIn('onboarding.qrForm.classification')).toEqual(['Selecciona una opción', 'Cafetería']));
+    await waitFor(() =>
+      expect(listedIn('onboarding.qrForm.classification')).toEqual(['Selecciona una opción', 'Cafetería']),
+    );
   });
 
   it('ignores the answer for a type no longer chosen', async () => {
@@ -275,7 +283,12 @@ it('resumes a registration with the saved values and names', async () => {
 
   const params = await paramsOfReached(screen.findByTestId, 'QrTermsScreen');
   const [post] = fetchDouble.calls.filter((call) => call.url.includes('merchant/step2'));
-  expect(JSON.parse(post!.body ?? '{}')).toMatchObject({ merchantRegion: 13, merchantCity: 13123, idClasification: 101, delivery: true });
+  expect(JSON.parse(post!.body ?? '{}')).toMatchObject({
+    merchantRegion: 13,
+    merchantCity: 13123,
+    idClasification: 101,
+    delivery: true,
+  });
   // without the contact fields, which a resumed registration does not carry
   expect(params).toMatchObject({ obParams: { merchantCity: 'Providencia' } });
   expect(params).not.toHaveProperty('obParams.contactName');
