@@ -14,6 +14,32 @@ import { useUniqueId } from './hooks/useUniqueId';
 import { onboardingEventParams } from './records';
 import type { OnboardingScreenProps } from './types';
 
+/** One of the last step's two buttons: full width, 53 high, a white label on its colour. */
+function StepButton({
+  text,
+  onPress,
+  colour,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  colour: string;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, { backgroundColor: colour }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <CustomText type="subtitle" style={styles.buttonText}>
+        {text}
+      </CustomText>
+    </TouchableOpacity>
+  );
+}
+
 /**
  * The step after the agreement: the access credentials were mailed; the merchant gives the bank
  * data now, or goes straight into the app, signed in with the credentials the agreement stored.
@@ -50,26 +76,18 @@ export function LastQrStepScreen({ navigation, route }: OnboardingScreenProps<'L
       testID="onboarding.lastStep.screen"
       footer={
         <>
-          <TouchableOpacity
-            style={[styles.button, styles.bankData]}
+          <StepButton
+            text="Agregar datos bancarios"
             onPress={addBankData}
-            accessibilityRole="button"
+            colour={Colors.green.lightGreen}
             testID="onboarding.lastStep.bankData"
-          >
-            <CustomText type="subtitle" style={styles.buttonText}>
-              Agregar datos bancarios
-            </CustomText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.tandeo]}
+          />
+          <StepButton
+            text="Ir a Tandeo"
             onPress={goToTandeo}
-            accessibilityRole="button"
+            colour={Colors.blue.lightBlue}
             testID="onboarding.lastStep.goToTandeo"
-          >
-            <CustomText type="subtitle" style={styles.buttonText}>
-              Ir a Tandeo
-            </CustomText>
-          </TouchableOpacity>
+          />
         </>
       }
     >
@@ -98,7 +116,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', color: Colors.neutral.gray900 },
   paragraph: { textAlign: 'center', color: Colors.neutral.gray900, marginTop: 16 },
   button: { height: 53, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  bankData: { backgroundColor: Colors.green.lightGreen },
-  tandeo: { backgroundColor: Colors.blue.lightBlue },
   buttonText: { color: Colors.white, textAlign: 'center' },
 });

@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
-import { FormInput } from '../../components/FormInput';
 import { Colors } from '../../components/theme/Colors';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { Analytics } from '../../services/Analytics';
 import { trackClick } from '../../services/events';
 import { isValidSecurityCode, OnboardingService } from '../../services/OnboardingService';
 import { ContinueButton } from './components/ContinueButton';
+import { OnboardingField } from './components/OnboardingField';
+import { OnboardingHeading } from './components/OnboardingHeading';
 import { OnboardingLayout } from './components/OnboardingLayout';
 import { useMinutesLeft } from './hooks/useMinutesLeft';
 import { useOnceAtATime } from './hooks/useOnceAtATime';
@@ -77,24 +78,20 @@ export function NewUserFormCodeStepScreen({ navigation, route }: OnboardingScree
 
   return (
     <OnboardingLayout step={0} testID="onboarding.code.screen">
-      <CustomText type="h4" style={styles.title}>
-        {'Hemos enviado un código\nde seguridad a tu correo\nelectrónico.'}
-      </CustomText>
-      <View style={styles.field}>
-        <FormInput
-          label="Código de seguridad"
-          placeholder="0-0-0-0-0-0"
-          secure
-          secureIcon
-          keyboard="number-pad"
-          maxLength={CODE_LENGTH}
-          value={code}
-          onChangeText={onSecurityCodeChange}
-          errorMsgDescription={error}
-          customStyles={styles.border}
-          testID="onboarding.code.field"
-        />
-      </View>
+      <OnboardingHeading title={'Hemos enviado un código\nde seguridad a tu correo\nelectrónico.'} />
+      <OnboardingField
+        label="Código de seguridad"
+        placeholder="0-0-0-0-0-0"
+        secure
+        secureIcon
+        keyboard="number-pad"
+        maxLength={CODE_LENGTH}
+        value={code}
+        onChangeText={onSecurityCodeChange}
+        error={error}
+        border="dark"
+        testID="onboarding.code.field"
+      />
       <ContinueButton
         text="Continuar"
         onPress={submitSecurityCode}
@@ -129,9 +126,6 @@ export function NewUserFormCodeStepScreen({ navigation, route }: OnboardingScree
 export default NewUserFormCodeStepScreen;
 
 const styles = StyleSheet.create({
-  title: { color: Colors.neutral.gray900, marginTop: 16 },
-  field: { marginTop: 32 },
-  border: { borderColor: Colors.neutral.gray600 },
   centred: { textAlign: 'center', marginTop: 24, color: Colors.neutral.gray900 },
   resend: { color: Colors.blue.lightBlue, marginTop: 16 },
   resendOff: { color: Colors.neutral.gray500, marginTop: 16 },

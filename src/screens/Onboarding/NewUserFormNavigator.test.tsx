@@ -62,8 +62,7 @@ describe('the registration stack', () => {
     );
     // opened without a screen name, the stack shows the contact form
     expect(await screen.findByTestId('onboarding.newUser.screen')).toBeTruthy();
-    if (route !== 'NewUserFormScreen')
-      await act(async () => ref.dispatch(CommonActions.navigate({ name: route, params })));
+    if (route !== 'NewUserFormScreen') await act(async () => ref.dispatch(CommonActions.navigate(route, params)));
 
     expect(ref.getCurrentRoute()?.name).toBe(route);
     const options: NativeStackNavigationOptions = ref.getCurrentOptions() ?? {};

@@ -1,9 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { CustomText } from '../../components/CustomText';
-import { FormInput } from '../../components/FormInput';
-import { Colors } from '../../components/theme/Colors';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { cleanRUT } from '../../lib/rut';
 import { showAlert } from '../../platform/alert';
@@ -14,6 +11,8 @@ import { trackClick } from '../../services/events';
 import { OnboardingService } from '../../services/OnboardingService';
 import { supportChatLink } from '../../services/settings';
 import { ContinueButton } from './components/ContinueButton';
+import { OnboardingField } from './components/OnboardingField';
+import { OnboardingHeading } from './components/OnboardingHeading';
 import { OnboardingLayout } from './components/OnboardingLayout';
 import { RutRefusalModal, type RutRefusal } from './components/RutRefusalModal';
 import {
@@ -144,7 +143,6 @@ export function NewUserFormScreen({ navigation, route }: OnboardingScreenProps<'
     );
   };
 
-  const border = (field: Field) => (errors[field] ? styles.errorBorder : styles.border);
   const disabled =
     !fields.contactName ||
     !hasPhoneNumber(fields.contactPhone) ||
@@ -155,69 +153,54 @@ export function NewUserFormScreen({ navigation, route }: OnboardingScreenProps<'
 
   return (
     <OnboardingLayout step={0} testID="onboarding.newUser.screen">
-      <CustomText type="h4" style={styles.title}>
-        ¡Bienvenido!
-      </CustomText>
-      <CustomText type="body" style={styles.intro}>
-        {'Aumenta tus ventas y controla tu\nnegocio en pocos pasos.'}
-      </CustomText>
-      <View style={styles.field}>
-        <FormInput
-          label="Nombre de contacto"
-          placeholder="Nombre Apellido"
-          value={fields.contactName}
-          onChangeText={onContactNameChange}
-          errorMsgDescription={errors.contactName}
-          customStyles={border('contactName')}
-          testID="onboarding.newUser.contactName"
-        />
-      </View>
-      <View style={styles.field}>
-        <FormInput
-          label="Teléfono de contacto"
-          placeholder="+56"
-          keyboard="phone-pad"
-          maxLength={12}
-          value={fields.contactPhone}
-          onChangeText={onContactPhoneChange}
-          errorMsgDescription={errors.contactPhone}
-          customStyles={border('contactPhone')}
-          testID="onboarding.newUser.contactPhone"
-        />
-      </View>
-      <View style={styles.field}>
-        <FormInput
-          label="Email de contacto"
-          placeholder="nombre@correo.cl"
-          value={Platform.OS === 'ios' ? fields.contactMail.toLowerCase() : fields.contactMail}
-          onChangeText={onContactMailChange}
-          errorMsgDescription={errors.contactMail}
-          customStyles={border('contactMail')}
-          testID="onboarding.newUser.contactMail"
-        />
-      </View>
-      <View style={styles.field}>
-        <FormInput
-          label="Nombre de tu negocio"
-          placeholder="Negocio A"
-          value={fields.nameMerchant}
-          onChangeText={onBusinessNameChange}
-          errorMsgDescription={errors.nameMerchant}
-          customStyles={border('nameMerchant')}
-          testID="onboarding.newUser.nameMerchant"
-        />
-      </View>
-      <View style={styles.field}>
-        <FormInput
-          label="RUT de tu negocio"
-          placeholder="11111111-1"
-          value={fields.rutMerchant}
-          onChangeText={onBusinessRutChange}
-          errorMsgDescription={errors.rutMerchant}
-          customStyles={border('rutMerchant')}
-          testID="onboarding.newUser.rutMerchant"
-        />
-      </View>
+      <OnboardingHeading title="¡Bienvenido!" text={'Aumenta tus ventas y controla tu\nnegocio en pocos pasos.'} />
+      <OnboardingField
+        label="Nombre de contacto"
+        placeholder="Nombre Apellido"
+        value={fields.contactName}
+        onChangeText={onContactNameChange}
+        error={errors.contactName}
+        border="dark"
+        testID="onboarding.newUser.contactName"
+      />
+      <OnboardingField
+        label="Teléfono de contacto"
+        placeholder="+56"
+        keyboard="phone-pad"
+        maxLength={12}
+        value={fields.contactPhone}
+        onChangeText={onContactPhoneChange}
+        error={errors.contactPhone}
+        border="dark"
+        testID="onboarding.newUser.contactPhone"
+      />
+      <OnboardingField
+        label="Email de contacto"
+        placeholder="nombre@correo.cl"
+        value={Platform.OS === 'ios' ? fields.contactMail.toLowerCase() : fields.contactMail}
+        onChangeText={onContactMailChange}
+        error={errors.contactMail}
+        border="dark"
+        testID="onboarding.newUser.contactMail"
+      />
+      <OnboardingField
+        label="Nombre de tu negocio"
+        placeholder="Negocio A"
+        value={fields.nameMerchant}
+        onChangeText={onBusinessNameChange}
+        error={errors.nameMerchant}
+        border="dark"
+        testID="onboarding.newUser.nameMerchant"
+      />
+      <OnboardingField
+        label="RUT de tu negocio"
+        placeholder="11111111-1"
+        value={fields.rutMerchant}
+        onChangeText={onBusinessRutChange}
+        error={errors.rutMerchant}
+        border="dark"
+        testID="onboarding.newUser.rutMerchant"
+      />
       <ContinueButton
         text="Continuar"
         onPress={submitNewUserForm}
@@ -230,11 +213,3 @@ export function NewUserFormScreen({ navigation, route }: OnboardingScreenProps<'
 }
 
 export default NewUserFormScreen;
-
-const styles = StyleSheet.create({
-  title: { color: Colors.neutral.gray900, marginTop: 16 },
-  intro: { color: Colors.neutral.gray900, marginTop: 8, marginBottom: 8 },
-  field: { marginTop: 24 },
-  border: { borderColor: Colors.neutral.gray600 },
-  errorBorder: { borderColor: Colors.red.darkRed },
-});

@@ -1,9 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { CustomText } from '../../components/CustomText';
-import { FormInput, type FormInputProps } from '../../components/FormInput';
-import { Colors } from '../../components/theme/Colors';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../services/Analytics';
@@ -11,6 +8,8 @@ import { trackPage } from '../../services/events';
 import { OnboardingService } from '../../services/OnboardingService';
 import { ContinueButton } from './components/ContinueButton';
 import { LabelledPicker } from './components/LabelledPicker';
+import { OnboardingField, type OnboardingFieldProps } from './components/OnboardingField';
+import { OnboardingHeading } from './components/OnboardingHeading';
 import { OnboardingLayout } from './components/OnboardingLayout';
 import {
   hasPhoneNumber,
@@ -162,29 +161,18 @@ export function QrOnBoardingScreen({ navigation, route }: OnboardingScreenProps<
     form.idClasification !== '' &&
     noErrors(errors);
 
-  const field = (name: TextField, props: FormInputProps) => {
-    const error = name === 'merchantAddressComplement' ? '' : errors[name];
-    return (
-      <View style={styles.field}>
-        <FormInput
-          value={form[name]}
-          errorMsgDescription={error}
-          customStyles={error ? styles.errorBorder : styles.border}
-          testID={`onboarding.qrForm.${name}`}
-          {...props}
-        />
-      </View>
-    );
-  };
+  const field = (name: TextField, props: Omit<OnboardingFieldProps, 'testID'>) => (
+    <OnboardingField
+      value={form[name]}
+      error={name === 'merchantAddressComplement' ? '' : errors[name]}
+      testID={`onboarding.qrForm.${name}`}
+      {...props}
+    />
+  );
 
   return (
     <OnboardingLayout step={step} testID="onboarding.qrForm.screen">
-      <CustomText type="h4" style={styles.title}>
-        ¡Perfecto!
-      </CustomText>
-      <CustomText type="body" style={styles.intro}>
-        Ahora activa tu negocio para recibir pagos con código QR.
-      </CustomText>
+      <OnboardingHeading title="¡Perfecto!" text="Ahora activa tu negocio para recibir pagos con código QR." />
       {field('razonSocial', {
         label: 'Razón social',
         placeholder: 'Mi negocio',
@@ -206,12 +194,8 @@ export function QrOnBoardingScreen({ navigation, route }: OnboardingScreenProps<
         label: 'RUT de representante legal',
         placeholder: '11111111-1',
         onChangeText: onRepresentativeRutChange,
+        note: 'Sin puntos pero con guión.',
       })}
-      {errors.merchantRepresentativeRut ? null : (
-        <CustomText type="body3" style={styles.note}>
-          Sin puntos pero con guión.
-        </CustomText>
-      )}
       {field('invoiceMail', {
         label: 'Email de facturación',
         placeholder: 'facturacion@minegocio.cl',
@@ -245,10 +229,8 @@ export function QrOnBoardingScreen({ navigation, route }: OnboardingScreenProps<
         label: 'Local',
         placeholder: 'Local 52',
         onChangeText: (text) => change('merchantAddressComplement', text),
+        note: 'Campo opcional',
       })}
-      <CustomText type="body3" style={styles.note}>
-        Campo opcional
-      </CustomText>
       <LabelledPicker
         caption="Tipo de negocio"
         placeholder="Tipo de negocio"
@@ -272,12 +254,3 @@ export function QrOnBoardingScreen({ navigation, route }: OnboardingScreenProps<
 }
 
 export default QrOnBoardingScreen;
-
-const styles = StyleSheet.create({
-  title: { color: Colors.neutral.gray900, marginTop: 16 },
-  intro: { color: Colors.neutral.gray900, marginTop: 8, marginBottom: 8 },
-  field: { marginTop: 24 },
-  border: { borderColor: Colors.neutral.gray300 },
-  errorBorder: { borderColor: Colors.red.darkRed },
-  note: { color: Colors.neutral.gray600, marginTop: 4, marginLeft: 15 },
-});

@@ -14,6 +14,7 @@ import { OnboardingService } from '../../services/OnboardingService';
 import { KeptKey, SecureKey } from '../../services/sessionKeys';
 import type { CommercialConditions } from '../../services/types/onboarding';
 import { ContinueButton } from './components/ContinueButton';
+import { OnboardingHeading } from './components/OnboardingHeading';
 import { OnboardingLayout } from './components/OnboardingLayout';
 import { Message } from './fieldRules';
 import { useOnceAtATime } from './hooks/useOnceAtATime';
@@ -110,9 +111,7 @@ export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTe
 
   return (
     <OnboardingLayout step={1} footer={footer} testID="onboarding.terms.screen">
-      <CustomText type="h4" style={styles.title} testID="onboarding.terms.title">
-        {agreement.title}
-      </CustomText>
+      <OnboardingHeading title={agreement.title} testID="onboarding.terms.title" />
       {agreement.paragraphs.map((paragraph, i) => (
         <CustomText key={i} type="body2" style={styles.paragraph} testID={`onboarding.terms.paragraph.${i}`}>
           {paragraph}
@@ -137,7 +136,6 @@ export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTe
 export default QrTermsScreen;
 
 const styles = StyleSheet.create({
-  title: { color: Colors.neutral.gray900, marginTop: 16 },
   paragraph: { color: Colors.neutral.gray900, marginTop: 12 },
   failed: { alignItems: 'center', marginTop: 24 },
   failedText: { color: Colors.neutral.gray900, textAlign: 'center' },

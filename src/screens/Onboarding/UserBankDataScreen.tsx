@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
 import { CustomText } from '../../components/CustomText';
-import { FormInput, type FormInputProps } from '../../components/FormInput';
 import { Colors } from '../../components/theme/Colors';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
@@ -17,6 +16,8 @@ import { KeptKey, SessionKey } from '../../services/sessionKeys';
 import type { DomainItem } from '../../services/types/onboarding';
 import { ContinueButton } from './components/ContinueButton';
 import { LabelledPicker } from './components/LabelledPicker';
+import { OnboardingField, type OnboardingFieldProps } from './components/OnboardingField';
+import { OnboardingHeading } from './components/OnboardingHeading';
 import { OnboardingLayout } from './components/OnboardingLayout';
 import { holderRutChange, Message, noErrors, requiredError } from './fieldRules';
 import { useOnceAtATime } from './hooks/useOnceAtATime';
@@ -126,27 +127,19 @@ export function UserBankDataScreen() {
     Object.values(fields).every((value) => value !== '') &&
     noErrors(errors);
 
-  const field = (name: TextField, props: FormInputProps) => (
-    <View style={styles.field}>
-      <FormInput
-        value={fields[name]}
-        onChangeText={onFieldChange(name)}
-        errorMsgDescription={errors[name]}
-        customStyles={errors[name] ? styles.errorBorder : styles.border}
-        testID={`onboarding.bankData.${name}`}
-        {...props}
-      />
-    </View>
+  const field = (name: TextField, props: Omit<OnboardingFieldProps, 'testID'>) => (
+    <OnboardingField
+      value={fields[name]}
+      onChangeText={onFieldChange(name)}
+      error={errors[name]}
+      testID={`onboarding.bankData.${name}`}
+      {...props}
+    />
   );
 
   return (
     <OnboardingLayout step={2} testID="onboarding.bankData.screen">
-      <CustomText type="h4" style={styles.title}>
-        Datos bancarios
-      </CustomText>
-      <CustomText type="body" style={styles.intro}>
-        {'Completa los datos para recibir el\nabono de tus ventas.'}
-      </CustomText>
+      <OnboardingHeading title="Datos bancarios" text={'Completa los datos para recibir el\nabono de tus ventas.'} />
       <LabelledPicker
         caption="Banco"
         placeholder="Seleccionar"
@@ -169,12 +162,11 @@ export function UserBankDataScreen() {
         keyboard: 'number-pad',
       })}
       {field('accountOwnerName', { label: 'Títular de la cuenta', placeholder: 'Nombre Apellido' })}
-      {field('accountOwnerRut', { label: 'RUT Títular de la cuenta', placeholder: '11111111-1' })}
-      {errors.accountOwnerRut ? null : (
-        <CustomText type="body3" style={styles.note}>
-          Sin puntos pero con guión.
-        </CustomText>
-      )}
+      {field('accountOwnerRut', {
+        label: 'RUT Títular de la cuenta',
+        placeholder: '11111111-1',
+        note: 'Sin puntos pero con guión.',
+      })}
       {field('activityName', { label: 'Giro', placeholder: 'Tipo de giro' })}
       <View style={styles.invoiceRow}>
         <CheckBox
@@ -200,12 +192,6 @@ export function UserBankDataScreen() {
 export default UserBankDataScreen;
 
 const styles = StyleSheet.create({
-  title: { color: Colors.neutral.gray900, marginTop: 16 },
-  intro: { color: Colors.neutral.gray900, marginTop: 8, marginBottom: 8 },
-  field: { marginTop: 24 },
-  border: { borderColor: Colors.neutral.gray300 },
-  errorBorder: { borderColor: Colors.red.darkRed },
-  note: { color: Colors.neutral.gray600, marginTop: 4, marginLeft: 15 },
   invoiceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 28 },
   invoiceText: { color: Colors.neutral.gray900, marginLeft: 12 },
 });
