@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -11,7 +12,6 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { resetNearestHome } from '../../navigation/resetNearestHome';
 import { Analytics } from '../../services/Analytics';
 import { trackClick } from '../../services/events';
 import { ContinueButton } from './components/ContinueButton';
@@ -42,7 +42,8 @@ export function NewUserDoneScreen() {
     );
     Analytics.trackEvent('obp4_clic_boton_ir_a_mis_ventas', params);
     if (fromDrawer) {
-      resetNearestHome(navigation);
+      // The drawer's stack keeps only the sales home, its first screen.
+      navigation.dispatch(StackActions.popToTop());
       return;
     }
     await signInRegistered(() => Analytics.trackEvent('al-click-en-auto-login-registro', params));

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { localPush } from '../../platform/push';
@@ -152,11 +154,8 @@ it('"Agregar datos bancarios" opens the bank data with the records of the regist
 });
 
 describe('"Ir a mis ventas" on the done screen', () => {
-  function renderDone(fromDrawer?: boolean) {
-    // a stack with a "HomeScreen" route, as the drawer's is
-    return renderInStack([{ name: 'NewUserDoneScreen', component: NewUserDoneScreen, initialParams: { fromDrawer } }], {
-      reached: ['Tab', 'HomeScreen'],
-    });
+  function renderDone() {
+    return renderInStack([{ name: 'NewUserDoneScreen', component: NewUserDoneScreen }], { reached: ['Tab'] });
   }
 
   it('at the end of registration signs in, with its own events, also when the sign-in fails', async () => {
@@ -181,14 +180,31 @@ describe('"Ir a mis ventas" on the done screen', () => {
   });
 
   it('from the drawer returns to the sales home without signing in', async () => {
-    renderDone(true);
+    // the drawer's stack: the sales home, the bank data, then the done screen
+    function SalesHome({ navigation }: { navigation: { navigate: (route: string, params: object) => void } }) {
+      const opened = React.useRef(false);
+      React.useEffect(() => {
+        if (opened.current) return;
+        opened.current = true;
+        navigation.navigate('UserBankDataScreen', { fromDrawer: true });
+        navigation.navigate('NewUserDoneScreen', { fromDrawer: true });
+      }, [navigation]);
+      return <Text testID="salesHome">home</Text>;
+    }
+    renderInStack(
+      [
+        { name: 'HomeScreen', component: SalesHome },
+        { name: 'NewUserDoneScreen', component: NewUserDoneScreen },
+      ],
+      { reached: ['UserBankDataScreen'] },
+    );
     await screen.findByTestId('onboarding.done.screen');
     fireEvent.press(screen.getByTestId('onboarding.done.goToSales'));
-    // the stack holds the sales home alone
-    expect(await paramsOfReached(screen.findByTestId, 'HomeScreen')).toBeNull();
+
     await waitFor(() => expect(screen.queryByTestId('onboarding.done.screen')).toBeNull());
+    expect(screen.queryByTestId('reached:UserBankDataScreen')).toBeNull();
+    expect(screen.getByTestId('salesHome')).toBeTruthy();
     expect(requestsTo('auth/login')).toHaveLength(0);
-    expect(screen.queryByTestId('reached:Tab')).toBeNull();
     expect(events('obp4_clic_boton_ir_a_mis_ventas')).toHaveLength(1);
   });
 });
