@@ -1,19 +1,4 @@
-// Runs the home dashboard benchmark (scripts/bench/home.bench.tsx) in the
-// app's Jest project, so it renders with the same transforms as the tests.
-import { spawnSync } from 'node:child_process';
+// Runs the home dashboard benchmark (scripts/bench/home.bench.tsx).
+import { runBench } from './runBench.mjs';
 
-const result = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--selectProjects',
-    'app',
-    '--testMatch',
-    '**/scripts/bench/*.bench.tsx',
-    '--runTestsByPath',
-    'scripts/bench/home.bench.tsx',
-    '--silent=false',
-  ],
-  { stdio: 'inherit' },
-);
-process.exit(result.status ?? 1);
+runBench('scripts/bench/home.bench.tsx');

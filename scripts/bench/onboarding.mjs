@@ -1,19 +1,4 @@
-// Runs the registration benchmark (scripts/bench/onboarding.bench.tsx) in the app's Jest
-// project, so it renders with the same transforms as the tests.
-import { spawnSync } from 'node:child_process';
+// Runs the registration benchmark (scripts/bench/onboarding.bench.tsx).
+import { runBench } from './runBench.mjs';
 
-const result = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--selectProjects',
-    'app',
-    '--testMatch',
-    '**/scripts/bench/*.bench.tsx',
-    '--runTestsByPath',
-    'scripts/bench/onboarding.bench.tsx',
-    '--silent=false',
-  ],
-  { stdio: 'inherit' },
-);
-process.exit(result.status ?? 1);
+runBench('scripts/bench/onboarding.bench.tsx');
