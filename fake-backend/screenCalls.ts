@@ -109,7 +109,7 @@ export const screenCalls: ScreenCall[] = [
     path: `${OB}merchant/step1`,
     json: { rutMerchant: '11111111-1', contactName: 'Ana', contactMail: 'a@b.cl' },
   },
-  { method: 'GET', path: `${OB}merchant/code?secure_code=123456` },
+  { method: 'GET', path: `${OB}merchant/code?secure_code=123456&rutMerchant=76543210-3` },
   { method: 'PUT', path: `${OB}merchant/code?rutMerchant=76543210-3` },
   {
     method: 'POST',

@@ -132,9 +132,9 @@ test.describe('two locals', () => {
   });
 });
 
-for (const { scenario, screen } of [
-  { scenario: 'registration-step-1', screen: 'NewUserFormScreen' },
-  { scenario: 'registration-step-1.1', screen: 'QrOnBoardingScreen' },
+for (const { scenario, screen, testId } of [
+  { scenario: 'registration-step-1', screen: 'NewUserFormScreen', testId: 'onboarding.newUser.screen' },
+  { scenario: 'registration-step-1.1', screen: 'QrOnBoardingScreen', testId: 'onboarding.qrForm.screen' },
 ]) {
   test.describe(`unfinished registration (${scenario})`, () => {
     test.use({ scenario });
@@ -142,7 +142,7 @@ for (const { scenario, screen } of [
     test(`sends the merchant back to ${screen} and forgets the sign-in`, async ({ page }) => {
       await signIn(page, CODE, PASSWORD);
 
-      await expect(page.getByTestId(`placeholder.${screen}`)).toBeVisible();
+      await expect(page.getByTestId(testId)).toBeVisible();
       const stored = await readStorage(page);
       for (const key of ['isLogued', 'usuario', 'user']) expect(stored).not.toHaveProperty(key);
       expect(stored).toMatchObject({ token: expect.any(String), sEcommerceId: '70012345' });

@@ -63,11 +63,19 @@ test('"Cerrar sesión" returns to "Login" and clears the session and the cached 
     categorias: '[]',
     marcas: '[]',
   };
-  const keptBeside = { usuarioComercio: '7009', hasSendLocation: 'true' };
+  const keptBeside = { hasSendLocation: 'true' };
   await openSignedIn(page, '/', {
     flags: allFeaturesOn,
     step: '3',
-    storage: { ...cachedFigures, ...keptBeside, respTransacciones: '[]', statusLoged: '1', tokenbrisela: 'x' },
+    storage: {
+      ...cachedFigures,
+      ...keptBeside,
+      // a registration's credentials for its automatic sign-in go too
+      usuarioComercio: '7009',
+      respTransacciones: '[]',
+      statusLoged: '1',
+      tokenbrisela: 'x',
+    },
   });
   await page.getByTestId('btn_Drawer').click();
   await page.getByTestId('drawer.row.logout').click();
@@ -78,7 +86,7 @@ test('"Cerrar sesión" returns to "Login" and clears the session and the cached 
   const sessionKeys = Object.keys(demoSession).filter((key) => !['termsAccept', 'rut', 'usuario'].includes(key));
   const removed = [...sessionKeys, 'respTransacciones', 'statusLoged', 'tokenbrisela', ...Object.keys(cachedFigures)];
   expect(removed).toHaveLength(28);
-  for (const key of removed) expect(stored[key], key).toBeUndefined();
+  for (const key of [...removed, 'usuarioComercio']) expect(stored[key], key).toBeUndefined();
   expect(stored).toMatchObject({ termsAccept: 'true', rut: '76543210-3', ...keptBeside });
   // the push token stays (it is refreshed at each start)
   expect(stored.sTokenFMC).toMatch(/.+/);

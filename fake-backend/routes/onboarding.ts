@@ -47,6 +47,13 @@ function stepRecord(r: FakeRegistration) {
   };
 }
 
+/** An error page of the kind a failing gateway gives. */
+const SERVER_ERROR_PAGE: FakeResponse = {
+  status: 500,
+  contentType: 'text/html',
+  text: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+};
+
 function step1(req: FakeRequest, state: FakeState): FakeResponse {
   const data = req.body as Partial<NewMerchantUserData> | null;
   const rut = data?.rutMerchant;
@@ -54,7 +61,9 @@ function step1(req: FakeRequest, state: FakeState): FakeResponse {
   if (state.merchants.some((m) => m.rut === rut))
     return { json: { code: -1, message: 'El RUT ya es comercio Zelvor' } };
   const existing = registrationOf(state, rut);
-  if (existing) return { json: { code: -2, message: 'El RUT ya está en proceso de registro' } };
+  // The same person sending the form again before confirming the code gets a new code.
+  const sentAgain = existing?.step === '1' && existing.contactMail === data.contactMail;
+  if (existing && !sentAgain) return { json: { code: -2, message: 'El RUT ya está en proceso de registro' } };
   state.onboarding.registrations[rut] = {
     step: '1',
     rutMerchant: rut,
@@ -64,18 +73,19 @@ function step1(req: FakeRequest, state: FakeState): FakeResponse {
     nameMerchant: data.nameMerchant ?? '',
     step2: null,
     securityCode: SECURITY_CODE,
+    codeExpired: state.scenario === 'registration-code-expired',
   };
   return { json: { code: 0, message: 'Código enviado' } };
 }
 
+/** The code is checked against the one mailed for the RUT it comes with. */
 function checkCode(req: FakeRequest, state: FakeState): FakeResponse {
   const code = req.query.secure_code ?? '';
+  const registration = registrationOf(state, req.query.rutMerchant);
   if (code === EXPIRED_SECURITY_CODE) return { json: { code: -3, message: 'El código ha caducado' } };
-  const registration = Object.values(state.onboarding.registrations).find(
-    (r) => r.step === '1' && r.securityCode === code,
-  );
-  if (!registration) return { json: { code: -10, message: 'Código incorrecto' } };
-  registration.step = '1.1';
+  if (!registration || registration.securityCode !== code) return { json: { code: -10, message: 'Código incorrecto' } };
+  if (registration.codeExpired) return { json: { code: -3, message: 'El código ha caducado' } };
+  if (registration.step === '1') registration.step = '1.1';
   return { json: { code: 200, message: 'Código válido' } };
 }
 
@@ -141,6 +151,7 @@ export function register(backend: FakeBackend): void {
       const registration = registrationOf(state, req.query.rutMerchant);
       if (!registration) return { json: { code: -1, message: 'Registro no encontrado' } };
       registration.securityCode = SECURITY_CODE;
+      registration.codeExpired = false;
       return { json: { code: 200, message: 'Código reenviado' } };
     })
     .route('POST', `${OB}merchant/step2`, postQrForm)
@@ -149,6 +160,7 @@ export function register(backend: FakeBackend): void {
     )
     .route('PUT', `${OB}conditions`, acceptConditions)
     .route('POST', `${OB}merchant/step3`, (req, state) => {
+      if (state.scenario === 'registration-bank-data-fails') return SERVER_ERROR_PAGE;
       const data = req.body as { rutMerchant?: string; bank?: unknown; accountNumber?: unknown } | null;
       const registration = registrationOf(state, data?.rutMerchant);
       if (!registration) return refuse(404, 'Registro no encontrado');
@@ -167,7 +179,8 @@ export function register(backend: FakeBackend): void {
       ),
     }))
     .route('GET', 'apimac/api/v1/mac/common/hour-limit', () => ({ json: hourSlots }))
-    .route('GET', CATEGORY, () => ({ json: categories }))
+    // Without a category ("category/") there is no classification to list.
+    .route('GET', CATEGORY, (req) => ({ json: req.path.endsWith('/') ? [] : categories }))
     .route('GET', `${CATEGORY}/:key`, (req) => ({ json: classifications[req.params.key ?? ''] ?? [] }))
     .route('GET', `${DOMAIN}Regiones`, () => ({ json: regions }))
     .route('GET', `${DOMAIN}Comunas`, () => ({ json: communes }))
@@ -180,9 +193,10 @@ export function register(backend: FakeBackend): void {
       if (!state.onboarding.closing.includes(request.sRut)) state.onboarding.closing.push(request.sRut);
       return { status: 201, json: { mensaje: 'Solicitud de cierre registrada' } };
     })
-    .route('GET', 'cierrecuenta/rut/:rut', (req, state) =>
-      state.onboarding.closing.includes(req.params.rut ?? '')
+    .route('GET', 'cierrecuenta/rut/:rut', (req, state) => {
+      if (state.scenario === 'registration-closure-unknown') return SERVER_ERROR_PAGE;
+      return state.onboarding.closing.includes(req.params.rut ?? '')
         ? { json: { rut: req.params.rut, estado: 'EN_PROCESO' } }
-        : { json: null },
-    );
+        : { json: null };
+    });
 }

@@ -1,7 +1,6 @@
 /**
  * The fake back end's sign-in scenarios, the month of transactions, the
- * charge flow, the cancellation and a registration from contact data to the
- * new merchant's first sign-in.
+ * charge flow and the cancellation (registration: onboarding.test.ts).
  */
 import { createFakeBackend, type FakeBackend } from '../index';
 import {
@@ -13,7 +12,6 @@ import {
   REFUSED_RUT,
   Token,
 } from '../fixtures/sales';
-import { SECURITY_CODE } from '../fixtures/onboarding';
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded', 'version-app': '4.13.1' };
 const JSON_HEADERS = { 'content-type': 'application/json', 'version-app': '4.13.1' };
@@ -208,49 +206,6 @@ describe('cancellation', () => {
     expect(detail.json).toEqual([expect.objectContaining({ sEstadoTx: state })]);
     expect(JSON.stringify(backend.state.sales.cancellations)).not.toContain('Tandeo.2026');
   });
-});
-
-it('registers a new merchant from contact data to the first sign-in', async () => {
-  const backend = createFakeBackend('demo');
-  const rut = '11111111-1';
-  await expect(
-    send(backend, 'POST', '/APIOnBoardingMerchant/merchant/step1', {
-      rutMerchant: rut,
-      contactName: 'Ana',
-      contactMail: 'ana@example.cl',
-      contactPhone: '+56911111111',
-      nameMerchant: 'Kiosko Ana',
-    }),
-  ).resolves.toMatchObject({ json: { code: 0 } });
-  await expect(
-    send(backend, 'POST', '/APIOnBoardingMerchant/merchant/step1', {
-      rutMerchant: rut,
-      contactName: 'Ana',
-      contactMail: 'ana@example.cl',
-    }),
-  ).resolves.toMatchObject({ json: { code: -2 } });
-  await expect(
-    backend.handle('GET', '/APIOnBoardingMerchant/merchant/code?secure_code=999999', {}, ''),
-  ).resolves.toMatchObject({ json: { code: -10 } });
-  await expect(
-    backend.handle('GET', `/APIOnBoardingMerchant/merchant/code?secure_code=${SECURITY_CODE}`, {}, ''),
-  ).resolves.toMatchObject({ json: { code: 200 } });
-  await send(backend, 'POST', '/APIOnBoardingMerchant/merchant/step2', {
-    rutMerchant: rut,
-    businessName: 'Kiosko Ana SpA',
-    merchantRepresentativeRut: rut,
-  });
-  const credentials = (
-    await send(backend, 'PUT', `/APIOnBoardingMerchant/conditions?rutMerchant=${rut}`, { accept: true })
-  ).json as Json;
-  const signedIn = await login(backend, String(credentials.usuarioComercio), String(credentials.claveComercio));
-  expect(signedIn.json).toMatchObject({
-    sRut: rut,
-    cLocal: [expect.objectContaining({ sNombreLocal: 'Kiosko Ana SpA' })],
-  });
-  await expect(
-    backend.handle('GET', `/APIOnBoardingMerchant/merchant/info?rutMerchant=${rut}`, {}, ''),
-  ).resolves.toMatchObject({ json: { step: '2.1' } });
 });
 
 it('the account-closure check knows the RUTs being closed', async () => {

@@ -74,6 +74,8 @@ export function DrawerMenuContent({ navigation, areaFocused }: DrawerMenuContent
   };
   const onBankData = () => {
     void trackPage('dmh_display_element_ingreso_datos_bancarios');
+    // The form opens in the drawer's own stack, beneath the menu: the menu slides away first.
+    navigation.closeDrawer();
     open('DrawerHomeStack', { screen: 'UserBankDataScreen', params: { fromDrawer: true } });
   };
   const onBilling = () => {

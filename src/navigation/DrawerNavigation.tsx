@@ -11,8 +11,11 @@ import { lazyScreen } from './lazyScreen';
 import type { DrawerHomeStackParamList, DrawerParamList } from './types';
 
 const LoginScreen = lazyScreen(() => import('../screens/Login/LoginScreen'));
-const UserBankDataScreen = lazyScreen(() => import('../screens/Onboarding/UserBankDataScreen'));
-const NewUserDoneScreen = lazyScreen(() => import('../screens/Onboarding/NewUserDoneScreen'));
+// The bank-data form and the done screen come with the registration area's own file (the module
+// the root stack loads for the registration stack), so the two share no code with the start-up file.
+const registrationArea = () => import('../screens/Onboarding/NewUserFormNavigator');
+const UserBankDataScreen = lazyScreen(async () => ({ default: (await registrationArea()).UserBankDataScreen }));
+const NewUserDoneScreen = lazyScreen(async () => ({ default: (await registrationArea()).NewUserDoneScreen }));
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<DrawerHomeStackParamList>();

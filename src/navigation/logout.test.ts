@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { localPush } from '../platform/push';
+import { secureStorage } from '../platform/secureStorage';
 import { deviceStorage } from '../platform/storage';
+import type { SecureStorageMockModule } from '../testing/secureStorageMock';
 import { LOGOUT_REMOVED_KEYS, logout } from './logout';
 import { navigationRef } from './navigationRef';
 
+jest.mock('../platform/secureStorage', () =>
+  jest.requireActual<SecureStorageMockModule>('../testing/secureStorageMock').secureStorageModule(),
+);
 jest.mock('./navigationRef', () => ({
   navigationRef: {
     isReady: jest.fn(() => true),
@@ -48,7 +53,6 @@ const kept: Record<string, string> = {
   rut: '76543210-3',
   termsAccept: 'true',
   sTokenFMC: 'push-token',
-  usuarioComercio: '7009',
   usuario: '70012345',
   hasSendLocation: 'true',
   lumo: 'true',
@@ -84,6 +88,17 @@ describe('logout', () => {
   it('removes the 21 session keys and the seven cached figures in one request', () => {
     expect(new Set(LOGOUT_REMOVED_KEYS)).toEqual(new Set(Object.keys(session)));
     expect(LOGOUT_REMOVED_KEYS).toHaveLength(28);
+  });
+
+  it('forgets the credentials a registration left for its automatic sign-in', async () => {
+    await AsyncStorage.setItem('usuarioComercio', '71010001');
+    await secureStorage.setItem('claveComercio', 'Nuevo.7101');
+    await secureStorage.setItem('contrasena', 'Tandeo.2026');
+    await logout(deps());
+    expect(await AsyncStorage.getItem('usuarioComercio')).toBeNull();
+    expect(await secureStorage.getItem('claveComercio')).toBeNull();
+    // the login screen forgets the sign-in password itself when it gains focus
+    expect(await secureStorage.getItem('contrasena')).toBe('Tandeo.2026');
   });
 
   it("stops the commerce's push topic", async () => {

@@ -3,6 +3,7 @@ import { withLoading } from '../context/LoaderContext';
 import { pushMessaging } from '../platform/push';
 import { deviceStorage } from '../platform/storage';
 import { AreaKey, LOGOUT_KEYS, SessionKey } from '../services/sessionKeys';
+import { forgetRegistrationCredentials } from '../session/registrationCredentials';
 import { navigationRef } from './navigationRef';
 
 /**
@@ -40,9 +41,10 @@ export interface LogoutDeps {
 
 /**
  * Ends the session: clears the signed-in flag, stops the commerce's push topic,
- * removes the session keys and the cached figures, closes the drawer and
- * leaves "Login" as the only root route. The busy flag is cleared on every
- * path; a failing removal does not stop the rest.
+ * removes the session keys, the cached figures and any credentials a
+ * registration left for its automatic sign-in, closes the drawer and leaves
+ * "Login" as the only root route. The busy flag is cleared on every path; a
+ * failing removal does not stop the rest.
  */
 export function logout({ auth, setLoading, closeDrawer }: LogoutDeps): Promise<void> {
   return withLoading(setLoading, async () => {
@@ -50,6 +52,7 @@ export function logout({ auth, setLoading, closeDrawer }: LogoutDeps): Promise<v
     auth?.isLogued(false);
     if (topic) pushMessaging.unsubscribeFromTopic(topic).catch(() => undefined);
     await deviceStorage.multiRemove(LOGOUT_REMOVED_KEYS).catch(() => undefined);
+    await forgetRegistrationCredentials();
     closeDrawer();
     await untilRootHas('Login');
     if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'Login' }] });

@@ -5,7 +5,11 @@ import type { PaymentStackParamList, ReceiptScreenParams } from '../screens/Char
 import type { ConfigStackParamList } from '../screens/Configuration/types';
 import type { CancelSaleScreenParams } from '../screens/Home/types';
 import type { InventoryStackParamList } from '../screens/Inventory/types';
-import type { NewUserFormStackParamList, UserBankDataScreenParams } from '../screens/Onboarding/types';
+import type {
+  NewUserDoneScreenParams,
+  NewUserFormStackParamList,
+  UserBankDataScreenParams,
+} from '../screens/Onboarding/types';
 import type { CrearVitrinaStackParamList } from '../screens/OnlineStore/types';
 import type { OrdersStackParamList } from '../screens/Orders/types';
 import type { PromotionsStackParamList } from '../screens/Promotions/types';
@@ -21,7 +25,7 @@ export type DrawerHomeStackParamList = {
   HomeScreen: undefined;
   Login: undefined;
   UserBankDataScreen: UserBankDataScreenParams | undefined;
-  NewUserDoneScreen: { fromDrawer?: boolean } | undefined;
+  NewUserDoneScreen: NewUserDoneScreenParams | undefined;
 };
 
 /** The side drawer: one route holding its stack. */

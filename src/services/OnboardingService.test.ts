@@ -1,5 +1,5 @@
 import { getRutDeleteProcess, NO_ANSWER } from './AccountClosureService';
-import { OnboardingService } from './OnboardingService';
+import { isValidSecurityCode, OnboardingService } from './OnboardingService';
 import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 
 let fetchDouble: FetchDouble;
@@ -11,20 +11,31 @@ afterEach(() => fetchDouble.restore());
 const html: Reply = { status: 500, contentType: 'text/html', body: '<html>Error</html>' };
 
 describe('the security code', () => {
-  it.each<[string, Reply, unknown]>([
-    ['a reply with code 200', { body: '{"code":200,"message":"ok"}' }, { code: 200, message: 'ok' }],
-    ['a successful reply without code counts as valid', { body: '{"message":"ok"}' }, { code: 200, message: 'ok' }],
-    ['a wrong code', { body: '{"code":-10}' }, { code: -10, message: '' }],
-    ['further fields come along', { body: '{"code":-3,"rut":"1-9"}' }, { code: -3, message: '', rut: '1-9' }],
-    ['an error answer without code is not a valid code', { status: 500, body: '{"error":"boom"}' }, null],
-    ['an error answer that claims 200 is not a valid code', { status: 400, body: '{"code":200}' }, null],
-    ['an error answer with its own code keeps it', { status: 400, body: '{"code":-3}' }, { code: -3, message: '' }],
-    ['an HTML page', html, null],
-    ['JSON null', { body: 'null' }, null],
-    ['no answer', 'no answer', null],
-  ])('%s', async (_case, reply, expected) => {
+  it.each<[string, Reply, unknown, boolean]>([
+    ['a reply with code 200', { body: '{"code":200,"message":"ok"}' }, { code: 200, message: 'ok' }, true],
+    ['a reply with code "200"', { body: '{"code":"200"}' }, { code: '200', message: '' }, true],
+    // only an answer that says so makes a code valid
+    ['a successful reply without code', { body: '{"message":"ok"}' }, null, false],
+    ['an empty record', { body: '{}' }, null, false],
+    ['a wrong code', { body: '{"code":-10}' }, { code: -10, message: '' }, false],
+    ['further fields come along', { body: '{"code":-3,"rut":"1-9"}' }, { code: -3, message: '', rut: '1-9' }, false],
+    ['an error answer without code', { status: 500, body: '{"error":"boom"}' }, null, false],
+    ['an error answer that claims 200', { status: 400, body: '{"code":200}' }, null, false],
+    [
+      'an error answer with its own code keeps it',
+      { status: 400, body: '{"code":-3}' },
+      { code: -3, message: '' },
+      false,
+    ],
+    ['an HTML page', html, null, false],
+    ['JSON null', { body: 'null' }, null, false],
+    ['a list', { body: '[{"code":200}]' }, null, false],
+    ['no answer', 'no answer', null, false],
+  ])('%s', async (_case, reply, expected, valid) => {
     fetchDouble.answer(reply, reply);
-    await expect(OnboardingService.getCode({ securityCode: '123456' })).resolves.toEqual(expected);
+    const checked = await OnboardingService.getCode({ securityCode: '123456', rutMerchant: '11111111-1' });
+    expect(checked).toEqual(expected);
+    expect(isValidSecurityCode(checked)).toBe(valid);
     await expect(OnboardingService.resendCode({ commerceRut: '11111111-1' })).resolves.toEqual(expected);
   });
 });
@@ -50,12 +61,32 @@ describe('registration posts', () => {
     await expect(OnboardingService.step1Obform({} as never)).resolves.toEqual(expected);
   });
 
-  it('the agreement rejects an answer that is not JSON', async () => {
-    fetchDouble.answer(html);
-    await expect(OnboardingService.putCondition({ accept: true }, '11111111-1')).rejects.toMatchObject({
-      reason: 'not JSON',
-      status: 500,
-    });
+  it.each<[string, Reply, unknown]>([
+    [
+      'the credentials of a successful answer',
+      { body: '{"usuarioComercio":"71010001","claveComercio":"Nuevo.7101"}' },
+      { usuarioComercio: '71010001', claveComercio: 'Nuevo.7101' },
+    ],
+    [
+      'a numeric commerce code',
+      { body: '{"usuarioComercio":71010001,"claveComercio":"x"}' },
+      { usuarioComercio: 71010001, claveComercio: 'x' },
+    ],
+    ['an answer without the password', { body: '{"usuarioComercio":"71010001"}' }, null],
+    ['an empty password', { body: '{"usuarioComercio":"71010001","claveComercio":""}' }, null],
+    ['an error answer, whatever it holds', { status: 500, body: '{"usuarioComercio":"7","claveComercio":"x"}' }, null],
+    ['JSON null', { body: 'null' }, null],
+  ])('the agreement gives %s', async (_case, reply, expected) => {
+    fetchDouble.answer(reply);
+    await expect(OnboardingService.putCondition({ accept: true }, '11111111-1')).resolves.toEqual(expected);
+  });
+
+  it.each<[string, Reply, object]>([
+    ['an answer that is not JSON', html, { reason: 'not JSON', status: 500 }],
+    ['no answer', 'no answer', { reason: 'no answer' }],
+  ])('the agreement rejects %s', async (_case, reply, failure) => {
+    fetchDouble.answer(reply);
+    await expect(OnboardingService.putCondition({ accept: true }, '11111111-1')).rejects.toMatchObject(failure);
   });
 });
 

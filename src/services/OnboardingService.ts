@@ -3,8 +3,9 @@
  * lists that the registration forms and the delivery-zone editor offer. No
  * request carries a credential: registration runs before any sign-in. The
  * HTTP status is not read, except by the security-code check (a valid code
- * comes only from a successful answer) and by the waiting posts, which give it
- * back so that a screen can tell a refusal from a success.
+ * comes only from a successful answer that says so), by the agreement (the new
+ * credentials come only from a successful answer) and by the waiting posts,
+ * which give it back so that a screen can tell a refusal from a success.
  */
 import {
   endpoint,
@@ -12,7 +13,6 @@ import {
   isJsonRecord,
   parsedBody,
   parsedOrNull,
-  parsedOrReject,
   PathBase,
   ServiceFailure,
   statusOnly,
@@ -59,18 +59,22 @@ type Id = string | number;
 export const SECURITY_CODE_VALID = 200;
 
 /**
- * Builds the security-code result from an answer: {code: 200, message: ""}
- * with every field of the reply copied over. A reply from an error status
- * never counts as a valid code: without a `code` of its own (or with 200) it
- * gives null, like a failed request.
+ * Builds the security-code result from an answer: {code, message: ""} with every field of the
+ * reply copied over. A code is valid only when a successful (2xx) answer says so with the code
+ * 200: a reply without a `code` gives null, like a failed request, and so does an error status
+ * that claims 200. An error status with a code of its own (wrong, expired) keeps it.
  */
 export function securityCodeResult(status: number, reply: JsonValue): SecurityCodeResult | null {
-  if (reply === null) return null;
-  const fields = isJsonRecord(reply) ? reply : {};
-  const result: SecurityCodeResult = { code: SECURITY_CODE_VALID, message: '', ...fields };
+  if (!isJsonRecord(reply) || !('code' in reply)) return null;
+  const result: SecurityCodeResult = { message: '', ...reply, code: reply.code };
   const successful = status >= 200 && status < 300;
-  if (!successful && (!('code' in fields) || Number(result.code) === SECURITY_CODE_VALID)) return null;
+  if (!successful && isValidSecurityCode(result)) return null;
   return result;
+}
+
+/** Whether a check result says the code is valid (200, also written as "200"). */
+export function isValidSecurityCode(result: SecurityCodeResult | null): boolean {
+  return result !== null && Number(result.code) === SECURITY_CODE_VALID;
 }
 
 async function securityCode(spec: Parameters<typeof exchange>[0]): Promise<SecurityCodeResult | null> {
@@ -155,12 +159,21 @@ export const OnboardingService = {
     return valueAs(result.value, isStep1Reply);
   },
 
-  /** Checks the typed security code: 200 valid, -10 wrong, -3 expired; null when no valid answer came. */
-  getCode({ securityCode: code }: { securityCode: string }): Promise<SecurityCodeResult | null> {
+  /**
+   * Checks the typed security code of the RUT being registered (the back end holds one code per
+   * RUT): 200 valid, -10 wrong, -3 expired; null when no answer said so.
+   */
+  getCode({
+    securityCode: code,
+    rutMerchant,
+  }: {
+    securityCode: string;
+    rutMerchant: string;
+  }): Promise<SecurityCodeResult | null> {
     return securityCode({
       method: 'GET',
       address: onboarding`merchant/code`,
-      query: { secure_code: code },
+      query: { secure_code: code, rutMerchant },
       headers: 'version',
     });
   },
@@ -185,9 +198,13 @@ export const OnboardingService = {
     return parsedOrNull({ method: 'GET', address: domain`TipoCuenta`, headers: 'version' }, isDomainList);
   },
 
-  /** Accepts the commercial agreement; the answer holds the new merchant's credentials. Fails towards the caller. */
-  putCondition(body: { accept: boolean }, rut: string): Promise<NewMerchantCredentials | null> {
-    return parsedOrReject(
+  /**
+   * Accepts the commercial agreement; a successful answer holds the new merchant's credentials.
+   * Null for an error status or an answer without both credentials; fails towards the caller when
+   * no answer arrived or it is not JSON.
+   */
+  async putCondition(body: { accept: boolean }, rut: string): Promise<NewMerchantCredentials | null> {
+    const result = await parsedBody(
       {
         method: 'PUT',
         address: onboarding`conditions`,
@@ -195,9 +212,11 @@ export const OnboardingService = {
         headers: 'json',
         body: { json: body },
       },
-      isNewMerchantCredentials,
       { logStatus: true },
     );
+    if (result instanceof ServiceFailure) throw result;
+    if (result.status < 200 || result.status > 299) return null;
+    return valueAs(result.value, isNewMerchantCredentials);
   },
 
   /** Mails a new security code; no body and `version-app` alone. */

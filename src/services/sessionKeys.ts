@@ -57,7 +57,10 @@ export const KeptKey = {
   sTokenFMC: 'sTokenFMC',
   /** "true" makes the login screen refill the stored code and password. */
   localSettings: 'localSettings',
-  /** The commerce code that registration gives a new merchant. */
+  /**
+   * The commerce code that registration gives a new merchant, for the automatic sign-in; removed
+   * once that sign-in succeeds and at logout.
+   */
   usuarioComercio: 'usuarioComercio',
 } as const;
 export type KeptKeyName = (typeof KeptKey)[keyof typeof KeptKey];
@@ -66,7 +69,7 @@ export type KeptKeyName = (typeof KeptKey)[keyof typeof KeptKey];
 export const SecureKey = {
   /** The merchant's password as typed at sign-in. */
   contrasena: 'contrasena',
-  /** The password that registration gives a new merchant. */
+  /** The password that registration gives a new merchant; removed with `usuarioComercio`. */
   claveComercio: 'claveComercio',
 } as const;
 export type SecureKeyName = (typeof SecureKey)[keyof typeof SecureKey];

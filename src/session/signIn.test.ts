@@ -3,12 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { localPush } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { FetchDouble, type Reply } from '../services/__contract__/fetchDouble';
+import { Analytics } from '../services/Analytics';
+import { LocalesService } from '../services/LocalesService';
 import type { LoginLocal, LoginResponse } from '../services/types/session';
 import { LOGIN_SIGN_IN, signIn, signInRegisteredMerchant, type SignInHooks } from './signIn';
+import type { AnalyticsMockModule } from '../testing/analyticsMock';
 import type { SecureStorageMockModule } from '../testing/secureStorageMock';
 
 jest.mock('../platform/secureStorage', () =>
   jest.requireActual<SecureStorageMockModule>('../testing/secureStorageMock').secureStorageModule(),
+);
+jest.mock('../services/Analytics', () =>
+  jest.requireActual<AnalyticsMockModule>('../testing/analyticsMock').analyticsModule(),
 );
 
 const PASSWORD = 'Tandeo.2026';
@@ -259,39 +265,111 @@ describe('sign-in failures', () => {
 });
 
 describe('the sign-in at the end of registration', () => {
-  it('signs in with the registration credentials, without location or step check', async () => {
+  const registered = async () => {
     await AsyncStorage.setItem('usuarioComercio', '70099999');
     await secureStorage.setItem('claveComercio', 'nueva-clave');
-    backEnd(json(answerWith([providencia])), { step: json({ step: '1', rutMerchant: '76543210-3' }) });
+  };
+  const registrationCredentials = async () => ({
+    usuarioComercio: await AsyncStorage.getItem('usuarioComercio'),
+    claveComercio: await secureStorage.getItem('claveComercio'),
+  });
+  const session = {
+    rut: '76543210-3',
+    usuario: '70099999',
+    isLogued: 'true',
+    token: 'session-token',
+    sEstablecimiento: '7001',
+    sRut: '76543210-3',
+    sNombre: 'Almacén Don Tito',
+    sDireccion: 'Av. Providencia 1234',
+    sEmailContacto: 'contacto@almacendontito.cl',
+    hasOnlineStore: 'false',
+    ecoFriend: 'true',
+  };
+  const oneLocalKeys = {
+    localId: '2345',
+    sLocal: '2345',
+    sNombreLocal: 'Almacén Don Tito Providencia',
+    sComuna: 'Providencia',
+    sRegion: 'Región Metropolitana',
+    sEcommerceId: '70012345',
+  };
 
-    await expect(signInRegisteredMerchant(hooks())).resolves.toEqual({ kind: 'home' });
+  it.each([
+    { case: 'one local', locals: [providencia], stored: { ...session, ...oneLocalKeys }, topics: ['70012345'] },
+    // no local identifiers, flags or topic; the commerce record still of the first local
+    { case: 'two locals', locals: [providencia, nunoa], stored: session, topics: [] },
+  ])('$case: the session without location, no step check, the registration credentials forgotten', async (row) => {
+    await registered();
+    const body = answerWith(row.locals);
+    backEnd(json(body), { step: json({ step: '1', rutMerchant: '76543210-3' }) });
+    const lent = { ...hooks(), onSessionAnswer: jest.fn() };
+
+    await expect(signInRegisteredMerchant(lent)).resolves.toEqual({ kind: 'home' });
     await settle();
 
     const [request] = requestsTo('auth/login');
     expect(request.body).toBe('user=70099999&password=nueva-clave');
+    expect(await storage()).toEqual({ ...row.stored, user: JSON.stringify(body) });
+    expect(await secureStorage.getItem('contrasena')).toBe('nueva-clave');
+    expect(await registrationCredentials()).toEqual({ usuarioComercio: null, claveComercio: null });
+    expect([...localPush.topics]).toEqual(row.topics);
+    expect(requestsTo('features/commerce/')).toHaveLength(row.topics.length);
+    expect(requestsTo('commerces/info/70012345')).toHaveLength(1);
     expect(requestsTo('merchant/info')).toHaveLength(0);
-    const stored = await storage();
-    expect(stored).toMatchObject({ isLogued: 'true', usuario: '70099999', sEcommerceId: '70012345' });
-    expect(stored).not.toHaveProperty('nLat');
-    expect(stored).not.toHaveProperty('nLong');
+    // the screen's own success event replaces the login screen's
+    expect(lent.onSessionAnswer).toHaveBeenCalledTimes(1);
+    expect(Analytics.trackEvent).not.toHaveBeenCalledWith('ingreso_boton_login_comercio', expect.anything());
+    expect(Analytics.logIn).toHaveBeenCalledWith(expect.objectContaining({ commerce: '70099999' }));
   });
 
-  it.each([
-    { status: 401, kind: 'credentials' },
-    { status: 500, kind: 'server' },
-  ])('a $status answer ends as $kind and leaves "isLogued" alone', async ({ status, kind }) => {
-    await AsyncStorage.setItem('usuarioComercio', '70099999');
-    await secureStorage.setItem('claveComercio', 'nueva-clave');
-    backEnd({ status, body: '' });
+  it.each<{ case: string; reply: Reply; kind: string }>([
+    { case: 'no local', reply: json(answerWith([])), kind: 'server' },
+    { case: 'a missing token', reply: json({ ...answerWith([providencia]), token: undefined }), kind: 'server' },
+    {
+      case: 'a single local without its id',
+      reply: json(answerWith([{ ...providencia, idLocal: undefined } as unknown as LoginLocal])),
+      kind: 'server',
+    },
+    { case: '401', reply: { status: 401, body: '' }, kind: 'credentials' },
+    { case: '426', reply: { status: 426, body: '' }, kind: 'forceUpdate' },
+    { case: '500', reply: { status: 500, body: '' }, kind: 'server' },
+    { case: 'no answer', reply: 'no answer', kind: 'noAnswer' },
+  ])('$case: only "isLogued" false is stored and the credentials stay', async ({ reply, kind }) => {
+    await registered();
+    backEnd(reply);
+    const lent = { ...hooks(), onSessionAnswer: jest.fn() };
 
-    await expect(signInRegisteredMerchant(hooks())).resolves.toEqual({ kind });
+    await expect(signInRegisteredMerchant(lent)).resolves.toEqual({ kind });
     await settle();
 
-    expect(await storage()).not.toHaveProperty('isLogued');
+    expect(await storage()).toEqual({ isLogued: 'false', usuarioComercio: '70099999' });
+    expect(await secureStorage.getItem('contrasena')).toBeNull();
+    expect(await registrationCredentials()).toEqual({ usuarioComercio: '70099999', claveComercio: 'nueva-clave' });
+    expect(lent.onSessionAnswer).not.toHaveBeenCalled();
+    expect(localPush.topics.size).toBe(0);
+    expect(lent.setLoading).toHaveBeenLastCalledWith(false);
   });
 
-  it('without stored credentials nothing is sent', async () => {
+  it('without stored credentials nothing is sent and the attempt fails', async () => {
     await expect(signInRegisteredMerchant(hooks())).resolves.toEqual({ kind: 'missingCode' });
     expect(fetchDouble.calls).toHaveLength(0);
+    expect(await storage()).toEqual({ isLogued: 'false' });
+  });
+
+  it('a login audit that fails does not fail the sign-in', async () => {
+    await registered();
+    backEnd(json(answerWith([providencia])));
+    const audit = jest.spyOn(LocalesService, 'verifyComercioLogin').mockRejectedValue(new Error('audit down'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await expect(signInRegisteredMerchant(hooks())).resolves.toEqual({ kind: 'home' });
+    await settle();
+
+    expect(audit).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('isLogued')).toBe('true');
+    expect(log).toHaveBeenCalledWith('Login audit not sent', expect.any(Error));
+    audit.mockRestore();
+    log.mockRestore();
   });
 });

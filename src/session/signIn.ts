@@ -30,6 +30,7 @@ import type { FeatureFlags } from '../services/types/features';
 import { isJsonRecord } from '../services/types/guards';
 import type { MerchantStepInfo } from '../services/types/onboarding';
 import { isSessionAnswer, type SessionAnswer } from '../services/types/session';
+import { forgetRegistrationCredentials } from './registrationCredentials';
 
 export interface SignInCredentials {
   code: string;
@@ -42,22 +43,30 @@ export interface SignInOptions {
   storeLocation: boolean;
   /** Ask for the merchant's registration step, and resume an unfinished registration (steps 1 and 1.1). */
   checkRegistration: boolean;
-  /** Store "isLogued" false when the attempt fails after the request was sent or could not be. */
-  markSignedOutOnFailure: boolean;
+  /** Send the login screen's own sign-in event ("ingreso_boton_login_comercio") with the session's local. */
+  loginEvent: boolean;
+  /**
+   * When a failed attempt stores "isLogued" false: `unexpected` for a failure after the request was
+   * sent or could not be, but not for refused credentials or a forced update (the login screen has
+   * its own modal and gate for those); `always` for every failure, a missing credential included.
+   */
+  signedOutOnFailure: 'unexpected' | 'always';
 }
 
 /** The login screen's sign-in. */
 export const LOGIN_SIGN_IN: SignInOptions = {
   storeLocation: true,
   checkRegistration: true,
-  markSignedOutOnFailure: true,
+  loginEvent: true,
+  signedOutOnFailure: 'unexpected',
 };
 
 /** The sign-in that ends a new merchant's registration, with the credentials registration stored. */
 export const REGISTRATION_SIGN_IN: SignInOptions = {
   storeLocation: false,
   checkRegistration: false,
-  markSignedOutOnFailure: false,
+  loginEvent: false,
+  signedOutOnFailure: 'always',
 };
 
 /** What the screen that runs the sign-in lends it. */
@@ -66,6 +75,8 @@ export interface SignInHooks {
   setLoading: (value: boolean) => void;
   /** Receives the commerce's feature flags when they arrive (only for a merchant with one local). */
   setFeatureFlags: (features?: FeatureFlags | null) => void;
+  /** Called once the answer has proved to hold a session, before anything is stored (a screen's success event). */
+  onSessionAnswer?: () => void;
   /** Called once the session is stored, before the routine goes on (the login screen empties its fields). */
   onSessionStored?: () => void;
 }
@@ -222,15 +233,18 @@ async function requestSession(
   if (result.status !== 200 || !isSessionAnswer(answer)) return { kind: 'server' };
 
   const [first] = answer.cLocal;
-  void Analytics.trackEvent('ingreso_boton_login_comercio', {
-    codComercio: credentials.code,
-    nomComercio: first.sNombreLocal,
-    comuna: text(first.Comuna),
-    region: text(first.Region),
-    idComercio: commerceInternalIdOf(answer.sEstablecimiento, first.sLocal),
-    correo: text(answer.sEmailContacto),
-    correoFacturacion: text(answer.sEmailContacto),
-  });
+  if (options.loginEvent) {
+    void Analytics.trackEvent('ingreso_boton_login_comercio', {
+      codComercio: credentials.code,
+      nomComercio: first.sNombreLocal,
+      comuna: text(first.Comuna),
+      region: text(first.Region),
+      idComercio: commerceInternalIdOf(answer.sEstablecimiento, first.sLocal),
+      correo: text(answer.sEmailContacto),
+      correoFacturacion: text(answer.sEmailContacto),
+    });
+  }
+  hooks.onSessionAnswer?.();
   storeSessionRecord(answer, credentials, options, hooks.setFeatureFlags);
   hooks.onSessionStored?.();
   // The commerce record of the first local, also when there are several.
@@ -252,17 +266,18 @@ export async function signIn(
   const { code, password } = credentials;
   const { setLoading } = hooks;
 
-  await sendAnalyticsProfile(code).catch(() => undefined);
-  if (!code) return { kind: 'missingCode' };
-  if (!password) return { kind: 'missingPassword' };
-
   const fail = (kind: SignInFailure): SignInOutcome => {
     setLoading(false);
-    if (options.markSignedOutOnFailure && kind !== 'credentials' && kind !== 'forceUpdate') {
-      void deviceStorage.setItem(SessionKey.isLogued, FALSE).catch(() => undefined);
-    }
+    const marks =
+      options.signedOutOnFailure === 'always' ||
+      !['credentials', 'forceUpdate', 'missingCode', 'missingPassword'].includes(kind);
+    if (marks) void deviceStorage.setItem(SessionKey.isLogued, FALSE).catch(() => undefined);
     return { kind };
   };
+
+  await sendAnalyticsProfile(code).catch(() => undefined);
+  if (!code) return fail('missingCode');
+  if (!password) return fail('missingPassword');
 
   let outcome: RequestOutcome;
   try {
@@ -295,12 +310,21 @@ export async function signIn(
 
 /**
  * Signs in a merchant who has just finished registration, with the commerce code and password
- * that registration stored on the device.
+ * that registration stored on the device; once the session is open they are forgotten, since the
+ * session keeps its own.
  */
-export async function signInRegisteredMerchant(hooks: SignInHooks): Promise<SignInOutcome> {
+export async function signInRegisteredMerchant(
+  hooks: SignInHooks,
+): Promise<{ kind: 'home' } | { kind: SignInFailure }> {
   const [code, password] = await Promise.all([
     deviceStorage.getItem(KeptKey.usuarioComercio).catch(() => null),
     secureStorage.getItem(SecureKey.claveComercio).catch(() => null),
   ]);
-  return signIn({ code: code ?? '', password: password ?? '' }, REGISTRATION_SIGN_IN, hooks);
+  const outcome = await signIn({ code: code ?? '', password: password ?? '' }, REGISTRATION_SIGN_IN, hooks);
+  // This sign-in does not look at the registration step, so it never resumes a registration.
+  if (outcome.kind === 'home' || outcome.kind === 'registration') {
+    await forgetRegistrationCredentials();
+    return { kind: 'home' };
+  }
+  return outcome;
 }

@@ -22,7 +22,9 @@ it.each<[SignInFailure, 'login' | 'registration', unknown[] | null]>([
   ['missingCode', 'registration', registration],
   ['credentials', 'registration', registration],
   ['server', 'registration', registration],
-  ['forceUpdate', 'registration', null],
+  ['noAnswer', 'registration', registration],
+  // the sign-in that ends registration does not raise the force-update gate
+  ['forceUpdate', 'registration', registration],
 ])('%s from %s', (failure, from, alert) => {
   showSignInFailure(failure, from);
   if (alert) expect(jest.mocked(showAlert).mock.calls).toEqual([alert]);

@@ -10,10 +10,10 @@ function alertRequired(message: string) {
 /**
  * The alert of a failed sign-in. On the login screen a missing field has its own alert, and a
  * refused password (the screen's own modal) and a forced update (the gate) have none; the sign-in
- * that ends registration has one alert for every failure but the forced update.
+ * that ends registration has one alert for every failure, a forced update included (it does not
+ * raise the gate).
  */
 export function showSignInFailure(failure: SignInFailure, from: 'login' | 'registration'): void {
-  if (failure === 'forceUpdate') return;
   if (from === 'registration') {
     showAlert('Error', 'Error al intentar iniciar sesión.');
     return;
@@ -26,6 +26,7 @@ export function showSignInFailure(failure: SignInFailure, from: 'login' | 'regis
       alertRequired('Contraseña requerida');
       return;
     case 'credentials':
+    case 'forceUpdate':
       return;
     default:
       showAlert('Error', 'Intente nuevamente mas tarde.');

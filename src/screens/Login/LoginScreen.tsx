@@ -32,7 +32,6 @@ import { trackClick } from '../../services/events';
 import { KeptKey, SecureKey, SessionKey, TRUE } from '../../services/sessionKeys';
 import { versionPKG } from '../../services/settings';
 import type { MerchantStepInfo } from '../../services/types/onboarding';
-import { LOGIN_SIGN_IN, signIn } from '../../session/signIn';
 import { showSignInFailure } from '../../session/signInAlerts';
 import { CredentialsModal } from './components/CredentialsModal';
 import { LoginBanner } from './components/LoginBanner';
@@ -115,7 +114,16 @@ export function LoginScreen() {
   };
 
   const startSession = async () => {
-    const outcome = await signIn({ code, password }, LOGIN_SIGN_IN, {
+    // The sign-in code is a file of its own, fetched on the first press: the registration's
+    // automatic sign-in uses it too, and it stays out of the file that every start loads.
+    let session: typeof import('../../session/signIn');
+    try {
+      session = await import('../../session/signIn');
+    } catch {
+      showSignInFailure('noAnswer', 'login');
+      return;
+    }
+    const outcome = await session.signIn({ code, password }, session.LOGIN_SIGN_IN, {
       setLoading,
       setFeatureFlags,
       onSessionStored: () => {

@@ -741,10 +741,10 @@ export const rows: ContractRow[] = [
     body: { json: userData },
   },
   {
-    name: 'OnboardingService.getCode (a blank in the code is encoded)',
-    call: () => OnboardingService.getCode({ securityCode: '12 456' }),
+    name: 'OnboardingService.getCode (with the RUT it was mailed for; a blank in the code is encoded)',
+    call: () => OnboardingService.getCode({ securityCode: '12 456', rutMerchant: '11111111-1' }),
     method: 'GET',
-    url: `${OB}merchant/code?secure_code=12%20456`,
+    url: `${OB}merchant/code?secure_code=12%20456&rutMerchant=11111111-1`,
     headers: 'version',
   },
   {

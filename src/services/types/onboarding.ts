@@ -79,7 +79,7 @@ export interface RequestFailure {
 
 /** Result of the security-code check and resend: 200 valid, -10 wrong code, -3 expired. */
 export interface SecurityCodeResult {
-  /** The reply's code as it came (compare by value: 200 and "200" are the same code). */
+  /** The reply's code as it came (compare by value: 200 and "200" are the same code); null without one. */
   code: number | JsonValue;
   message: string | JsonValue;
   [field: string]: JsonValue;
@@ -93,13 +93,15 @@ export interface CommercialConditions {
 
 /** The new merchant's credentials; the password goes only to the secure storage. */
 export interface NewMerchantCredentials {
-  usuarioComercio?: string;
-  claveComercio?: string;
+  /** The commerce code, the user name of the sign-in (a number or its digits). */
+  usuarioComercio: string | number;
+  claveComercio: string;
 }
 
 /** The bank data of registration step 3. */
 export interface BankDataBody {
-  rutMerchant: string;
+  /** The merchant's RUT; null when neither the registration nor the device knows it. */
+  rutMerchant: string | null;
   paymentDays: number;
   bank: number | string;
   accountOwnerName: string;
@@ -162,10 +164,15 @@ export const isStep1Reply = recordOf<Step1Reply>({}, { code: isNumber });
 
 export const isCommercialConditions = recordOf<CommercialConditions>({}, { title: isText, text: listOf(isText) });
 
-export const isNewMerchantCredentials = recordOf<NewMerchantCredentials>(
-  {},
-  { usuarioComercio: isText, claveComercio: isText },
-);
+const hasCredentialFields = recordOf<NewMerchantCredentials>({
+  usuarioComercio: isTextOrNumber,
+  claveComercio: isText,
+});
+
+/** Both credentials present and not empty: an answer without either cannot sign the merchant in. */
+export function isNewMerchantCredentials(value: unknown): value is NewMerchantCredentials {
+  return hasCredentialFields(value) && String(value.usuarioComercio) !== '' && value.claveComercio !== '';
+}
 
 export const isOnlineStoreRegionList = listOf(
   recordOf<OnlineStoreRegion>({ id: isNumber, code: isText, name: isText }),

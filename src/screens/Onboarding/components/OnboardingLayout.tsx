@@ -1,0 +1,50 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { type ReactNode } from 'react';
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../components/theme/Colors';
+import { OnboardingStepIndicator } from './OnboardingStepIndicator';
+
+const keyboardOffset = Dimensions.get('window').height / 10;
+
+export interface OnboardingLayoutProps {
+  /** The step indicator's position, fixed for the screen's life. */
+  step: number;
+  /** Shown below the scrolling content, always in view (the agreement's checkbox and button). */
+  footer?: ReactNode;
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame of a registration screen: the step indicator, then the screen's content in a column
+ * that scrolls without a scroll bar and stays above the on-screen keyboard (padding on iOS,
+ * shrinking elsewhere).
+ */
+export function OnboardingLayout({ step, footer, testID, children }: OnboardingLayoutProps) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={keyboardOffset}
+      testID={testID}
+    >
+      <StatusBar style="dark" />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <OnboardingStepIndicator currentPosition={step} />
+        {children}
+      </ScrollView>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+  footer: { paddingHorizontal: 24, paddingBottom: 24 },
+});

@@ -1,0 +1,39 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { useFeatureFlagContext } from '../../../context/FeatureFlagContext';
+import { useLoaderContext } from '../../../context/LoaderContext';
+import type { RootStackParamList } from '../../../navigation/types';
+import { showSignInFailure } from '../../../session/signInAlerts';
+
+/**
+ * The sign-in that ends registration, with the credentials the agreement stored: on success the
+ * tab bar opens on the sales home; on any failure the merchant stays on the screen and sees why.
+ * `onSignedIn` sends the calling screen's success event once the answer holds a session.
+ *
+ * The sign-in code is a file of its own, fetched when first needed (as the login screen does), so
+ * that this area and the login screen do not share it in the file that every start loads.
+ */
+export function useRegistrationSignIn(): (onSignedIn: () => void) => Promise<void> {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { setLoading } = useLoaderContext();
+  const { setFeatureFlags } = useFeatureFlagContext();
+
+  return async (onSignedIn) => {
+    setLoading(true);
+    let session: typeof import('../../../session/signIn');
+    try {
+      session = await import('../../../session/signIn');
+    } catch {
+      setLoading(false);
+      showSignInFailure('noAnswer', 'registration');
+      return;
+    }
+    const outcome = await session.signInRegisteredMerchant({
+      setLoading,
+      setFeatureFlags,
+      onSessionAnswer: onSignedIn,
+    });
+    if (outcome.kind === 'home') navigation.navigate('Tab', { screen: 'HomeScreen' });
+    else showSignInFailure(outcome.kind, 'registration');
+  };
+}
