@@ -3,7 +3,7 @@
  * lists that the registration forms and the delivery-zone editor offer. No
  * request carries a credential: registration runs before any sign-in. The
  * HTTP status is not read, except by the security-code check (a valid code
- * comes only from a successful answer) and by the waiting posts, which give it
+ * comes only from a successful answer that names it) and by the waiting posts, which give it
  * back so that a screen can tell a refusal from a success.
  */
 import {
@@ -58,19 +58,28 @@ type Id = string | number;
 /** The code of a valid security code. */
 export const SECURITY_CODE_VALID = 200;
 
+/** Whether a reply's code is the valid one: the number 200 or the text "200", nothing looser. */
+function isValidCode(code: unknown): boolean {
+  return code === SECURITY_CODE_VALID || code === String(SECURITY_CODE_VALID);
+}
+
+/** Whether a security-code result says the code is valid. */
+export function isValidSecurityCode(result: SecurityCodeResult | null): boolean {
+  return result !== null && isValidCode(result.code);
+}
+
 /**
- * Builds the security-code result from an answer: {code: 200, message: ""}
- * with every field of the reply copied over. A reply from an error status
- * never counts as a valid code: without a `code` of its own (or with 200) it
- * gives null, like a failed request.
+ * Builds the security-code result from an answer: {code, message: ""} with every field of the
+ * reply copied over. Only a successful (2xx) reply that names its code counts: a reply without a
+ * `code` (an empty record, a list, a bare value) gives null, like a failed request, and so does an
+ * error answer that claims the valid code. An error answer with a code of its own (-10, -3) keeps
+ * it, so the screen can say why.
  */
 export function securityCodeResult(status: number, reply: JsonValue): SecurityCodeResult | null {
-  if (reply === null) return null;
-  const fields = isJsonRecord(reply) ? reply : {};
-  const result: SecurityCodeResult = { code: SECURITY_CODE_VALID, message: '', ...fields };
+  if (!isJsonRecord(reply) || !('code' in reply)) return null;
   const successful = status >= 200 && status < 300;
-  if (!successful && (!('code' in fields) || Number(result.code) === SECURITY_CODE_VALID)) return null;
-  return result;
+  if (!successful && isValidCode(reply.code)) return null;
+  return { message: '', ...reply, code: reply.code };
 }
 
 async function securityCode(spec: Parameters<typeof exchange>[0]): Promise<SecurityCodeResult | null> {
@@ -155,7 +164,7 @@ export const OnboardingService = {
     return valueAs(result.value, isStep1Reply);
   },
 
-  /** Checks the typed security code: 200 valid, -10 wrong, -3 expired; null when no valid answer came. */
+  /** Checks the typed security code: 200 valid, -10 wrong, -3 expired; null when no answer with a code came. */
   getCode({ securityCode: code }: { securityCode: string }): Promise<SecurityCodeResult | null> {
     return securityCode({
       method: 'GET',
