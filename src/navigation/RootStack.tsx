@@ -5,10 +5,10 @@ import { LoadingOverlay } from '../components/LoadingOverlay';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
 import { deviceStorage } from '../platform/storage';
-import { ApiService } from '../services/ApiService';
 import { ForceUpdateGate } from './ForceUpdateGate';
 import { lazyScreen } from './lazyScreen';
 import { firstRoute, rootStackView, type FirstRoute } from './rootStackRules';
+import { useStartFlags } from './startFlags';
 import type { RootStackParamList } from './types';
 import { SessionKey, KeptKey, TRUE } from '../services/sessionKeys';
 
@@ -65,27 +65,6 @@ function useStoredStart(): StoredStart {
     };
   }, []);
   return start;
-}
-
-/** Fetches the flags of the stored commerce; reports when the answer (or its absence) is in. */
-function useStartFlags(commerceId: string): boolean {
-  const { setFeatureFlags } = useFeatureFlagContext();
-  const [settledFor, setSettledFor] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (commerceId === '') return undefined;
-    let active = true;
-    ApiService.getFeaturesData(commerceId)
-      .catch(() => null)
-      .then((features) => {
-        if (!active) return;
-        setFeatureFlags(features ?? undefined);
-        setSettledFor(commerceId);
-      });
-    return () => {
-      active = false;
-    };
-  }, [commerceId, setFeatureFlags]);
-  return settledFor === commerceId;
 }
 
 export function RootStack({ isLogued }: { isLogued: boolean }) {
