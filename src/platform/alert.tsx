@@ -11,9 +11,17 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
-/** Shows the system alert dialog. Without buttons it has a single "OK". */
+/** The button of a dialog that is given none (the system would say "OK"). */
+export const DEFAULT_ALERT_BUTTON: Readonly<AlertButton> = Object.freeze({ text: 'Aceptar' });
+
+/** The buttons a dialog shows: the given ones, or a single "Aceptar". */
+export function alertButtons(buttons?: AlertButton[]): AlertButton[] {
+  return buttons && buttons.length > 0 ? buttons : [{ ...DEFAULT_ALERT_BUTTON }];
+}
+
+/** Shows the system alert dialog. Without buttons it has a single "Aceptar". */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  Alert.alert(title, message, buttons, options);
+  Alert.alert(title, message, alertButtons(buttons), options);
 }
 
 /** Phones draw the system dialog themselves; nothing to mount. */

@@ -1,8 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alert';
+import { BaseColors, Colors } from '../components/theme/Colors';
+import { Typography } from '../components/theme/Typography';
+import { alertButtons, DEFAULT_ALERT_BUTTON, type AlertButton, type AlertOptions } from './alert';
 
+export { alertButtons, DEFAULT_ALERT_BUTTON } from './alert';
 export type { AlertButton, AlertOptions } from './alert';
 
 // react-native-web's Alert draws nothing, so the browser build keeps a queue
@@ -31,8 +34,7 @@ function subscribe(listener: () => void) {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...queue, { id: nextId++, title, message, buttons: shown }]);
+  publish([...queue, { id: nextId++, title, message, buttons: alertButtons(buttons) }]);
 }
 
 function answer(alert: PendingAlert, button: AlertButton) {
@@ -69,7 +71,7 @@ export function AlertHost() {
               style={styles.button}
             >
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text ?? 'OK'}
+                {button.text ?? DEFAULT_ALERT_BUTTON.text}
               </Text>
             </Pressable>
           ))}
@@ -90,16 +92,17 @@ const styles = StyleSheet.create({
   dialog: {
     width: '80%',
     maxWidth: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 12 },
+  // The kit's type, like every other screen.
+  title: { ...Typography.subtitle1, color: Colors.neutral.gray900, textAlign: 'center', marginBottom: 8 },
+  message: { ...Typography.body2, color: Colors.neutral.gray800, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1A73E8' },
-  destructive: { color: '#D93025' },
+  buttonText: { ...Typography.buttonTextMedium, color: Colors.blue.lightBlue },
+  destructive: { color: BaseColors.Error },
 });
