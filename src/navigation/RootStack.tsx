@@ -8,6 +8,7 @@ import { deviceStorage } from '../platform/storage';
 import { ForceUpdateGate } from './ForceUpdateGate';
 import { lazyScreen } from './lazyScreen';
 import { firstRoute, rootStackView, type FirstRoute } from './rootStackRules';
+import { stackHeader } from './stackHeader';
 import { useStartFlags } from './startFlags';
 import type { RootStackParamList } from './types';
 import { SessionKey, KeptKey, TRUE } from '../services/sessionKeys';
@@ -24,6 +25,9 @@ const PartnerFormScreen = lazyScreen(() => import('../screens/Login/PartnerFormS
 const NewUserFormNavigator = lazyScreen(() => import('../screens/Onboarding/NewUserFormNavigator'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The partner form's header, titled with its route name, in the kit's type and back arrow.
+const partnerFormHeader = stackHeader('Tu socio ideal');
 
 const firstScreens: Record<FirstRoute, { preload: () => Promise<void> }> = {
   TermsAndConditionsScreen,
@@ -86,7 +90,7 @@ export function RootStack({ isLogued }: { isLogued: boolean }) {
         <Stack.Screen name="Tab" component={TabNavigation} />
         <Stack.Screen name="RecoveryPassword" component={RecoveryPasswordScreen} />
         <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
-        <Stack.Screen name="Tu socio ideal" component={PartnerFormScreen} options={{ headerShown: true }} />
+        <Stack.Screen name="Tu socio ideal" component={PartnerFormScreen} options={partnerFormHeader} />
         <Stack.Screen name="NewUserFormNavigator" component={NewUserFormNavigator} />
         <Stack.Screen name="TermsAndConditionsScreen" component={TermsAndConditionsScreen} />
       </Stack.Navigator>
