@@ -1,22 +1,12 @@
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+import { alertButtons, type AlertButton } from './alertButtons';
+
+export type { AlertButton } from './alertButtons';
 
 export interface AlertOptions {
   /** Android: a tap outside or the back button closes the dialog. */
   cancelable?: boolean;
-}
-
-/** The button of a dialog that is given none (the system would say "OK"). */
-export const DEFAULT_ALERT_BUTTON: Readonly<AlertButton> = Object.freeze({ text: 'Aceptar' });
-
-/** The buttons a dialog shows: the given ones, or a single "Aceptar". */
-export function alertButtons(buttons?: AlertButton[]): AlertButton[] {
-  return buttons && buttons.length > 0 ? buttons : [{ ...DEFAULT_ALERT_BUTTON }];
 }
 
 /** Shows the system alert dialog. Without buttons it has a single "Aceptar". */

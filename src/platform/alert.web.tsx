@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BaseColors, Colors } from '../components/theme/Colors';
 import { Typography } from '../components/theme/Typography';
-import { alertButtons, DEFAULT_ALERT_BUTTON, type AlertButton, type AlertOptions } from './alert';
+// Types only from './alert': the browser build resolves that name to this very file.
+import type { AlertOptions } from './alert';
+import { alertButtons, DEFAULT_ALERT_BUTTON, type AlertButton } from './alertButtons';
 
-export { alertButtons, DEFAULT_ALERT_BUTTON } from './alert';
-export type { AlertButton, AlertOptions } from './alert';
+export type { AlertOptions } from './alert';
+export type { AlertButton } from './alertButtons';
 
 // react-native-web's Alert draws nothing, so the browser build keeps a queue
 // of dialogs and AlertHost draws the first one in the page.
