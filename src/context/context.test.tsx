@@ -34,7 +34,12 @@ describe('withLoading', () => {
   it('is one flag, not a counter: the first lowering of two overlapping calls clears it', async () => {
     const { result } = renderHook(() => useLoaderContext(), { wrapper: LoaderProvider });
     let finishSlow!: () => void;
-    const slow = withLoading(result.current.setLoading, () => new Promise<void>((resolve) => (finishSlow = resolve)));
+    let slow!: Promise<void>;
+    // Raising the flag draws the provider again, so the slow call starts inside act as well.
+    act(() => {
+      slow = withLoading(result.current.setLoading, () => new Promise<void>((resolve) => (finishSlow = resolve)));
+    });
+    expect(result.current.isLoading).toBe(true);
     await act(() => withLoading(result.current.setLoading, async () => undefined));
     expect(result.current.isLoading).toBe(false);
     await act(async () => {
