@@ -3,6 +3,7 @@
 // build. Ports: APP_PORT (default 8080) and API_PORT (default 4010).
 import { spawn, spawnSync } from 'node:child_process';
 
+import { APP_DIST } from './buildFolders.mjs';
 import { ensurePackages } from './ensure-setup.mjs';
 
 ensurePackages();
@@ -12,7 +13,7 @@ const apiPort = Number(process.env.API_PORT ?? 4010);
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const apiUrl = `http://127.0.0.1:${apiPort}/`;
 
-const build = spawnSync('node', ['scripts/build-web.mjs', '--out', 'dist'], {
+const build = spawnSync('node', ['scripts/build-web.mjs', '--out', APP_DIST], {
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -29,7 +30,7 @@ backend.on('exit', (code) => {
 });
 
 const { serveStatic } = await import('./static-server.mjs');
-await serveStatic('dist', appPort);
+await serveStatic(APP_DIST, appPort);
 console.log(`\nTandeo runs at ${appUrl}  (fake back end at ${apiUrl})`);
 console.log('Demo merchant: commerce code 70012345, password Tandeo.2026. Stop with Ctrl+C.\n');
 
