@@ -53,12 +53,13 @@ test('a question it cannot answer gets an honest answer and the support chat', a
   await askInChat(page, 'Mi terminal hace un ruido raro');
   await expect(chat.getByText('nadie del equipo lee lo que escribes aquí', { exact: false })).toBeVisible();
   await expect(chat.getByText('te responderá', { exact: false })).toHaveCount(0);
-  await saveShot(page, 'chat-support');
 
   await chat.getByRole('button', { name: 'Contácta a soporte ahora' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __tandeo: { openedUrls: string[] } }).__tandeo.openedUrls))
     .toEqual(['https://wa.me/56229990000/?text=Hola%20Zelvor%2C%20necesito%20ayuda']);
+  // (Taken last: a screenshot can leave the next click in the framed page undelivered.)
+  await saveShot(page, 'chat-support');
 });
 
 test('the chat page runs sandboxed, apart from the app, and is kept on its own page', async ({ page }) => {
