@@ -3,9 +3,11 @@
 // back end and a static server itself. Extra arguments go to Playwright.
 import { spawnSync } from 'node:child_process';
 
+import { e2eDist } from '../scripts/buildFolders.mjs';
+
 const appPort = process.env.E2E_APP_PORT ?? '8081';
 const apiPort = process.env.E2E_API_PORT ?? '4011';
-export const dist = process.env.E2E_DIST ?? 'dist';
+export const dist = e2eDist();
 
 /** The web build the browser tests drive: it talks to the fake back end and exposes the test hooks. */
 export const browserTestBuildSettings = {

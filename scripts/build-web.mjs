@@ -3,10 +3,11 @@
 // fonts are added to the export as preloaded WOFF2 subsets.
 import { spawnSync } from 'node:child_process';
 
+import { APP_DIST } from './buildFolders.mjs';
 import { addWebFonts } from './web-fonts.mjs';
 
 const at = process.argv.indexOf('--out');
-const out = at >= 0 ? process.argv[at + 1] : 'dist';
+const out = at >= 0 ? process.argv[at + 1] : APP_DIST;
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   stdio: 'inherit',

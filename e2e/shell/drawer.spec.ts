@@ -53,6 +53,39 @@ test.describe('drawer rows', () => {
   }
 });
 
+test('the drawer closes when a row opens a screen: coming back shows the home, not the menu', async ({ page }) => {
+  await openSignedIn(page, '/', { flags: allFeaturesOn, step: '3' });
+  await page.getByTestId('btn_Drawer').click();
+  await expect(page.getByTestId('drawer.row.chat')).toBeInViewport();
+  await page.getByTestId('drawer.row.chat').click();
+  await expect(page.getByTestId('chat.help.screen')).toBeVisible();
+
+  await page.getByTestId('kit.header.back').click();
+  await expect(page.getByTestId('btn_Drawer')).toBeInViewport();
+  await expect(page.getByTestId('drawer.row.chat')).not.toBeInViewport();
+});
+
+test('an alert without buttons of its own says "Aceptar", in the kit\'s type', async ({ page }) => {
+  // An empty commerce record: the drawer says it could not load the commerce's data.
+  await page.route('**/commerces/info/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+  );
+  await openSignedIn(page, '/', { flags: allFeaturesOn, step: '3' });
+  const alert = page.getByTestId('platform.alert');
+  await expect(alert).toBeVisible();
+  await expect(page.getByTestId('platform.alert.message')).toHaveText('Error al cargar datos del comercio.');
+  await expect(alert.getByRole('button')).toHaveText(['Aceptar']);
+  for (const part of ['platform.alert.title', 'platform.alert.message', 'platform.alert.button.0']) {
+    const font = await page
+      .getByTestId(part)
+      .evaluate((element) => getComputedStyle(element.querySelector('div') ?? element).fontFamily);
+    expect(font, part).toMatch(/Montserrat/);
+  }
+  await saveShot(page, 'shell-alert');
+  await alert.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(alert).toHaveCount(0);
+});
+
 test('"Cerrar sesión" returns to "Login" and clears the session and the cached figures', async ({ page }) => {
   const cachedFigures = {
     totalVentas: '1250000',

@@ -29,12 +29,31 @@ test.describe('links for a signed-in merchant', () => {
       await expect(page.getByTestId(mapper)).toBeVisible();
       const shownAt = Date.now();
       await expect(page.getByTestId('tab.Mis Ventas')).toBeHidden();
-      // the target is in front (for order links a second orders list lies beneath it)
+      // the target is in front (for the history link the orders list lies beneath it)
       await expect(page.getByTestId(target).last()).toBeVisible();
       expect(Date.now() - shownAt).toBeGreaterThanOrEqual(MAPPER_WAIT_MS - 300);
       await expect(page.getByTestId(mapper)).toHaveCount(0);
     });
   }
+
+  test('"order/detail" opens one orders list, and the sales tab is still where the merchant was', async ({ page }) => {
+    await openSignedIn(page, '/', { flags: { bottomBar: { orders: true } } });
+    await page.getByTestId('home.monthSales.detail').click();
+    await expect(page.getByText('Detalle de ventas', { exact: true })).toBeVisible();
+
+    await followLink(page, '/app/orders/order/detail');
+    await expect(page.getByTestId('deeplinks.ordersMapper')).toBeVisible();
+    await expect(page.getByTestId('deeplinks.ordersMapper')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder.OrderScreen')).toBeVisible();
+    await expect(page.getByTestId('placeholder.OrderScreen')).toHaveCount(1);
+    await expect(page.getByTestId('tab.Mis Pedidos')).toBeVisible();
+
+    // The list is the orders stack's only screen: back (the tab bar here, the device's button on a
+    // phone) leads to the sales tab as the merchant left it.
+    await page.getByTestId('tab.Mis Ventas').click();
+    await expect(page.getByText('Detalle de ventas', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('home.monthSales.detail')).toBeHidden();
+  });
 
   test('a link that arrives while the app runs goes through the same handling', async ({ page }) => {
     await openSignedIn(page, '/', { flags: { bottomBar: { orders: true } } });

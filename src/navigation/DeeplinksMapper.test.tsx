@@ -44,6 +44,7 @@ describe('link mappers', () => {
     ['sales', undefined, 'HomeScreen', 'HomeScreen'],
     ['orders', 'order/new', 'OrderScreen', 'OrderScreen > OrderScreen{"newsOrders":true,"resetTo":"Tab"}'],
     ['orders', 'order/history', 'OrderHistoryScreen', 'OrderScreen > OrderHistoryScreen{"resetTo":"Tab"}'],
+    ['orders', 'order/detail', 'OrderScreen', 'OrderScreen'],
     ['orders', 'sales/detail', 'OrderScreen', 'OrderScreen'],
   ])('%s mapper, link %s: after the wait %s is in front', async (area, link, front, stack) => {
     const { clear } = renderMapper(area === 'sales' ? DeeplinksMapper : OrdersDeeplinksMapper, link);

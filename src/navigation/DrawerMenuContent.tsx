@@ -61,11 +61,15 @@ export function DrawerMenuContent({ navigation, areaFocused }: DrawerMenuContent
   const auth = useContext(AuthContext);
   const menu = useDrawerMenuData(areaFocused, setLoading);
   const drawer = features?.drawer;
-  // The action the drawer's own `navigate` sends, with the route and its params checked against the lists.
+  // The action the drawer's own `navigate` sends, with the route and its params checked against the
+  // lists. The drawer closes as the screen opens, so that coming back shows the home, not the menu.
   const open = <Route extends Extract<keyof DrawerMenuTargets, string>>(
     route: Route,
     params?: DrawerMenuTargets[Route],
-  ) => navigation.dispatch(CommonActions.navigate(route, params));
+  ) => {
+    navigation.closeDrawer();
+    navigation.dispatch(CommonActions.navigate(route, params));
+  };
 
   const onPromotions = async () => {
     const screen = menu.promotions === 0 ? 'NoPromotionsScreen' : 'HasPromotionsScreen';

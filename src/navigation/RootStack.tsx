@@ -5,10 +5,11 @@ import { LoadingOverlay } from '../components/LoadingOverlay';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
 import { deviceStorage } from '../platform/storage';
-import { ApiService } from '../services/ApiService';
 import { ForceUpdateGate } from './ForceUpdateGate';
 import { lazyScreen } from './lazyScreen';
 import { firstRoute, rootStackView, type FirstRoute } from './rootStackRules';
+import { stackHeader } from './stackHeader';
+import { useStartFlags } from './startFlags';
 import type { RootStackParamList } from './types';
 import { SessionKey, KeptKey, TRUE } from '../services/sessionKeys';
 
@@ -24,6 +25,9 @@ const PartnerFormScreen = lazyScreen(() => import('../screens/Login/PartnerFormS
 const NewUserFormNavigator = lazyScreen(() => import('../screens/Onboarding/NewUserFormNavigator'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The partner form's header, titled with its route name, in the kit's type and back arrow.
+const partnerFormHeader = stackHeader('Tu socio ideal');
 
 const firstScreens: Record<FirstRoute, { preload: () => Promise<void> }> = {
   TermsAndConditionsScreen,
@@ -67,27 +71,6 @@ function useStoredStart(): StoredStart {
   return start;
 }
 
-/** Fetches the flags of the stored commerce; reports when the answer (or its absence) is in. */
-function useStartFlags(commerceId: string): boolean {
-  const { setFeatureFlags } = useFeatureFlagContext();
-  const [settledFor, setSettledFor] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (commerceId === '') return undefined;
-    let active = true;
-    ApiService.getFeaturesData(commerceId)
-      .catch(() => null)
-      .then((features) => {
-        if (!active) return;
-        setFeatureFlags(features ?? undefined);
-        setSettledFor(commerceId);
-      });
-    return () => {
-      active = false;
-    };
-  }, [commerceId, setFeatureFlags]);
-  return settledFor === commerceId;
-}
-
 export function RootStack({ isLogued }: { isLogued: boolean }) {
   const { features } = useFeatureFlagContext();
   const { isForceUpdateNeeded } = useForceUpdateContextContext();
@@ -107,7 +90,7 @@ export function RootStack({ isLogued }: { isLogued: boolean }) {
         <Stack.Screen name="Tab" component={TabNavigation} />
         <Stack.Screen name="RecoveryPassword" component={RecoveryPasswordScreen} />
         <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
-        <Stack.Screen name="Tu socio ideal" component={PartnerFormScreen} options={{ headerShown: true }} />
+        <Stack.Screen name="Tu socio ideal" component={PartnerFormScreen} options={partnerFormHeader} />
         <Stack.Screen name="NewUserFormNavigator" component={NewUserFormNavigator} />
         <Stack.Screen name="TermsAndConditionsScreen" component={TermsAndConditionsScreen} />
       </Stack.Navigator>

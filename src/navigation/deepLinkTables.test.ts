@@ -38,10 +38,12 @@ describe('ordersStackForLink', () => {
     ['order/preparation', 'OrderScreen', { preparationOrders: true, resetTo: 'Tab' }],
     ['order/deliver', 'OrderScreen', { deliverOrders: true, resetTo: 'Tab' }],
     ['order/history', 'OrderHistoryScreen', { resetTo: 'Tab' }],
-    // the detail link lands on a route this stack has
-    ['order/detail', 'OrderScreen', { resetTo: 'Tab' }],
   ])('%s puts %s with %j in front of the orders list', (link, route, params) => {
     expect(ordersStackForLink(link)).toEqual({ index: 1, routes: [{ name: 'OrderScreen' }, { name: route, params }] });
+  });
+
+  it('opens the orders list once for the detail link, which names no order', () => {
+    expect(ordersStackForLink('order/detail')).toEqual({ index: 0, routes: [{ name: 'OrderScreen' }] });
   });
 
   it.each([[undefined], ['sales/detail'], ['constructor']])(

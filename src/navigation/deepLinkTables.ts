@@ -22,11 +22,13 @@ export const mainDeepLinks: Readonly<Record<string, LinkTarget>> = {
 
 /**
  * Links into the orders stack. "order/detail" carries no order to show, so it
- * opens the orders list; the sales detail it once named is not in this stack.
+ * opens the orders list, once: without `resetTo` no second list is put beneath
+ * it, and going back from it returns to where the merchant was. (The sales
+ * detail it once named is not in this stack.)
  */
 export const orderDeepLinks: Readonly<Record<string, LinkTarget>> = {
   'order/history': { route: 'OrderHistoryScreen', params: { resetTo: 'Tab' } },
-  'order/detail': { route: 'OrderScreen', params: { resetTo: 'Tab' } },
+  'order/detail': { route: 'OrderScreen' },
   'order/new': { route: 'OrderScreen', params: { newsOrders: true, resetTo: 'Tab' } },
   'order/preparation': { route: 'OrderScreen', params: { preparationOrders: true, resetTo: 'Tab' } },
   'order/deliver': { route: 'OrderScreen', params: { deliverOrders: true, resetTo: 'Tab' } },

@@ -56,6 +56,50 @@ describe('useOrdersBadge', () => {
     expect(result.current).toBe(0);
   });
 
+  it('waits for each answer before the next question, so a slow back end never has two at once', async () => {
+    let inFlight = 0;
+    let most = 0;
+    getBadgeCount.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          inFlight += 1;
+          most = Math.max(most, inFlight);
+          // The back end takes 15 s to answer.
+          setTimeout(() => {
+            inFlight -= 1;
+            resolve(orders(2));
+          }, 15_000);
+        }),
+    );
+    const { result } = renderHook(() => useOrdersBadge(true, jest.fn()));
+    await advance(BADGE_POLL_MS);
+    expect(getBadgeCount).toHaveBeenCalledTimes(1);
+    // 10 s after the first question it is still unanswered: no second one.
+    await advance(BADGE_POLL_MS);
+    expect(getBadgeCount).toHaveBeenCalledTimes(1);
+    // Answered at 25 s; the next question goes 10 s after the answer, at 35 s.
+    await advance(5_000);
+    expect(result.current).toBe(2);
+    await advance(BADGE_POLL_MS - 1);
+    expect(getBadgeCount).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(getBadgeCount).toHaveBeenCalledTimes(2);
+    await advance(BADGE_POLL_MS * 6);
+    expect(most).toBe(1);
+  });
+
+  it('stops when the tab bar goes away, also while a question is unanswered', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    getBadgeCount.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { result, unmount } = renderHook(() => useOrdersBadge(true, jest.fn()));
+    await advance(BADGE_POLL_MS);
+    unmount();
+    await act(async () => answer(orders(4)));
+    await advance(BADGE_POLL_MS * 3);
+    expect(getBadgeCount).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(0);
+  });
+
   it('stops when the tab bar goes away', async () => {
     getBadgeCount.mockResolvedValue(orders(1));
     const { unmount } = renderHook(() => useOrdersBadge(true, jest.fn()));

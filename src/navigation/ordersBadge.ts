@@ -31,9 +31,10 @@ export async function countPendingOrders(
 
 /**
  * The orders-tab badge: once `enabled` (the tab bar holds "Mis Pedidos"), reads
- * the stored commerce once and asks every 10,000 ms (first tick after 10,000 ms,
- * none at the start). Results replace the count in the order they arrive. The
- * poll ends with the tab bar (or when the orders tab goes away).
+ * the stored commerce once and asks 10,000 ms later; each next question is
+ * asked 10,000 ms after the previous answer has arrived, so a slow back end
+ * never has two of them at once. Each answer replaces the count. The poll ends
+ * with the tab bar (or when the orders tab goes away).
  */
 export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): number {
   const [pending, setPending] = useState(0);
@@ -45,21 +46,24 @@ export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): num
   useEffect(() => {
     if (!enabled) return undefined;
     let active = true;
-    let timer: ReturnType<typeof setInterval> | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const askAfterPause = (id: string) => {
+      timer = setTimeout(async () => {
+        const count = await countPendingOrders(id, NEW_ORDERS, () => forceUpdate.current());
+        if (!active) return;
+        setPending(count);
+        askAfterPause(id);
+      }, BADGE_POLL_MS);
+    };
     deviceStorage
       .getItem(SessionKey.sEcommerceId)
       .catch(() => null)
       .then((id) => {
-        if (!active || !id) return;
-        timer = setInterval(() => {
-          countPendingOrders(id, NEW_ORDERS, () => forceUpdate.current()).then((count) => {
-            if (active) setPending(count);
-          });
-        }, BADGE_POLL_MS);
+        if (active && id) askAfterPause(id);
       });
     return () => {
       active = false;
-      if (timer) clearInterval(timer);
+      if (timer) clearTimeout(timer);
     };
   }, [enabled]);
 

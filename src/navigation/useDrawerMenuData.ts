@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { withLoading } from '../context/LoaderContext';
 import { showAlert } from '../platform/alert';
+import { withCacheBuster } from '../lib/urls';
 import { deviceStorage } from '../platform/storage';
 import { getCommerceInfo } from '../services/CommerceApi';
 import { ERROR_TEXT } from '../services/http';
@@ -77,10 +78,11 @@ export function useDrawerMenuData(areaFocused: boolean, setLoading: (value: bool
       .then((info) => {
         if (info === null) {
           showAlert('Error', 'Error al cargar datos del comercio.');
-        } else if (info === ERROR_TEXT || !info.logo) {
+        } else if (info === ERROR_TEXT || typeof info.logo !== 'string' || !info.logo) {
           setLogo('');
         } else {
-          setLogo(`${info.logo}?time=${new Date().toString()}`);
+          // Each load asks the picture anew; the value is a plain number, safe in an address.
+          setLogo(withCacheBuster(info.logo, 'time', Date.now()));
         }
       })
       .catch(() => setLogo(''));

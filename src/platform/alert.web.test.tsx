@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { FontFamily } from '../components/theme/Typography';
 import { AlertHost, showAlert } from './alert.web';
 
 describe('web alert dialog', () => {
@@ -24,7 +27,7 @@ describe('web alert dialog', () => {
     expect(screen.queryByTestId('platform.alert')).toBeNull();
   });
 
-  it('gives a lone OK without buttons and shows queued alerts one after the other', () => {
+  it('gives a lone "Aceptar" without buttons and shows queued alerts one after the other', () => {
     render(<AlertHost />);
     act(() => {
       showAlert('Primero');
@@ -33,9 +36,20 @@ describe('web alert dialog', () => {
     expect(screen.getByTestId('platform.alert.title')).toHaveTextContent('Primero');
     expect(screen.queryByTestId('platform.alert.message')).toBeNull();
 
-    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('OK')).toBeNull();
+    fireEvent.press(screen.getByText('Aceptar'));
     expect(screen.getByTestId('platform.alert.title')).toHaveTextContent('Segundo');
     fireEvent.press(screen.getByTestId('platform.alert.button.0'));
     expect(screen.queryByTestId('platform.alert')).toBeNull();
+  });
+
+  it("is set in the kit's Montserrat, like every other screen", () => {
+    render(<AlertHost />);
+    act(() => showAlert('Error', 'Intente nuevamente mas tarde.'));
+    const fontOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontFamily;
+    expect(fontOf('platform.alert.title')).toBe(FontFamily.semiBold);
+    expect(fontOf('platform.alert.message')).toBe(FontFamily.regular);
+    expect(StyleSheet.flatten(screen.getByText('Aceptar').props.style).fontFamily).toBe(FontFamily.semiBold);
+    fireEvent.press(screen.getByText('Aceptar'));
   });
 });

@@ -1,9 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alert';
+import { BaseColors, Colors } from '../components/theme/Colors';
+import { Typography } from '../components/theme/Typography';
+// Types only from './alert': the browser build resolves that name to this very file.
+import type { AlertOptions } from './alert';
+import { alertButtons, DEFAULT_ALERT_BUTTON, type AlertButton } from './alertButtons';
 
-export type { AlertButton, AlertOptions } from './alert';
+export type { AlertOptions } from './alert';
+export type { AlertButton } from './alertButtons';
 
 // react-native-web's Alert draws nothing, so the browser build keeps a queue
 // of dialogs and AlertHost draws the first one in the page.
@@ -31,8 +36,7 @@ function subscribe(listener: () => void) {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...queue, { id: nextId++, title, message, buttons: shown }]);
+  publish([...queue, { id: nextId++, title, message, buttons: alertButtons(buttons) }]);
 }
 
 function answer(alert: PendingAlert, button: AlertButton) {
@@ -69,7 +73,7 @@ export function AlertHost() {
               style={styles.button}
             >
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text ?? 'OK'}
+                {button.text ?? DEFAULT_ALERT_BUTTON.text}
               </Text>
             </Pressable>
           ))}
@@ -90,16 +94,17 @@ const styles = StyleSheet.create({
   dialog: {
     width: '80%',
     maxWidth: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 12 },
+  // The kit's type, like every other screen.
+  title: { ...Typography.subtitle1, color: Colors.neutral.gray900, textAlign: 'center', marginBottom: 8 },
+  message: { ...Typography.body2, color: Colors.neutral.gray800, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1A73E8' },
-  destructive: { color: '#D93025' },
+  buttonText: { ...Typography.buttonTextMedium, color: Colors.blue.lightBlue },
+  destructive: { color: BaseColors.Error },
 });

@@ -19,8 +19,22 @@ export interface RecordedEvent {
   properties: AnalyticsProperties;
 }
 
+/**
+ * How many events (and sign-ins) the local client keeps: the newest few hundred, which is all the
+ * test hooks read, so that a long session does not grow the app's memory without end.
+ */
+export const KEPT_EVENTS = 300;
+
+/** Adds an entry and drops the oldest beyond the limit. */
+function keepNewest<T>(entries: T[], entry: T): void {
+  entries.push(entry);
+  if (entries.length > KEPT_EVENTS) entries.splice(0, entries.length - KEPT_EVENTS);
+}
+
 export class LocalAnalytics implements AnalyticsClient {
+  /** The newest KEPT_EVENTS events, oldest first. */
   events: RecordedEvent[] = [];
+  /** The newest KEPT_EVENTS sign-in profiles, oldest first. */
   logins: AnalyticsProperties[] = [];
   profile: AnalyticsProperties = {};
   location: { latitude: number; longitude: number } | null = null;
@@ -28,12 +42,12 @@ export class LocalAnalytics implements AnalyticsClient {
   constructor(private readonly echo = false) {}
 
   trackEvent(name: string, properties: AnalyticsProperties) {
-    this.events.push({ name, properties });
+    keepNewest(this.events, { name, properties });
     if (this.echo) console.debug('[analytics]', name);
   }
 
   logIn(profile: AnalyticsProperties) {
-    this.logins.push(profile);
+    keepNewest(this.logins, profile);
   }
 
   setProfile(profile: AnalyticsProperties) {

@@ -15,56 +15,64 @@ function addressOf(source: WebPageSource): URL | null {
   }
 }
 
-/** Whether the frame still shows the given page (only readable while it is on the app's own origin). */
-function showsOwnPage(frame: HTMLIFrameElement, expected: URL | null): boolean {
-  try {
-    const shown = frame.contentWindow?.location;
-    if (!shown) return false;
-    if (!expected) return shown.href === 'about:srcdoc' || shown.href === 'about:blank';
-    return shown.origin === expected.origin && shown.pathname === expected.pathname;
-  } catch {
-    // A page of another origin cannot be read: it is not ours.
-    return false;
-  }
-}
+/** The origin that a sandboxed page posts from: its own opaque one, serialised as "null". */
+const SANDBOXED_ORIGIN = 'null';
 
 /**
  * The browser's web view: an iframe. Messages that the framed page posts with
  * `window.parent.postMessage(text, origin)` reach `onMessage`.
+ *
+ * A confined page runs sandboxed: it may run its own script and handle its form, but it gets an
+ * origin of its own, so it can neither reach the app's page, storage or cookies nor take its own
+ * frame's sandbox off (which script and same origin together would allow). Only messages posted
+ * by that frame, from that sandboxed origin, are taken, and only while it shows the page it was
+ * given: any later load means the page went elsewhere (or reloaded), and the frame is sent back.
  */
 export function WebView({ source, onMessage, confineToSource = false, style, testID, title }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const expected = addressOf(source);
   const expectedHref = expected?.href ?? null;
+  const html = 'html' in source ? source.html : null;
   const messageRef = useRef(onMessage);
+  // Loads of the confined frame that the page itself did not start: the first one, and each
+  // return to the page after it went elsewhere.
+  const ownLoadPending = useRef(true);
+  const onOwnPage = useRef(true);
   useEffect(() => {
     messageRef.current = onMessage;
   }, [onMessage]);
+  // A new page given to the frame is a load of our own, not the page going elsewhere.
+  useEffect(() => {
+    ownLoadPending.current = true;
+  }, [expectedHref, html]);
 
   useEffect(() => {
-    const origin = expectedHref ? new URL(expectedHref).origin : window.location.origin;
     const onWindowMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow) return;
-      if (
-        confineToSource &&
-        (event.origin !== origin || !showsOwnPage(frame, expectedHref ? new URL(expectedHref) : null))
-      )
-        return;
+      if (confineToSource && (event.origin !== SANDBOXED_ORIGIN || !onOwnPage.current)) return;
       if (typeof event.data === 'string') messageRef.current?.(event.data);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [confineToSource, expectedHref]);
+  }, [confineToSource]);
 
-  // A confined frame that has been led away from its page is sent back to it.
   const onLoad = () => {
     const frame = frameRef.current;
-    if (!confineToSource || !frame || !expectedHref) return;
-    if (!showsOwnPage(frame, new URL(expectedHref))) frame.src = expectedHref;
+    if (!confineToSource || !frame) return;
+    if (ownLoadPending.current) {
+      ownLoadPending.current = false;
+      onOwnPage.current = true;
+      return;
+    }
+    // The page navigated its frame: drop what it posts and send the frame back to its page.
+    onOwnPage.current = false;
+    ownLoadPending.current = true;
+    if (html !== null) frame.srcdoc = html;
+    else if (expectedHref) frame.src = expectedHref;
   };
 
-  const frameProps = 'html' in source ? { srcDoc: source.html } : { src: expectedHref ?? source.uri };
+  const frameProps = html !== null ? { srcDoc: html } : { src: expectedHref ?? ('uri' in source ? source.uri : '') };
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -74,8 +82,7 @@ export function WebView({ source, onMessage, confineToSource = false, style, tes
         style={frameStyle}
         onLoad={onLoad}
         referrerPolicy="no-referrer"
-        // The confined page may run its own script but may not navigate the app or open windows.
-        sandbox={confineToSource ? 'allow-scripts allow-same-origin allow-forms' : undefined}
+        sandbox={confineToSource ? 'allow-scripts allow-forms' : undefined}
         {...frameProps}
       />
     </View>

@@ -1,5 +1,6 @@
 import { getRutDeleteProcess, NO_ANSWER } from './AccountClosureService';
-import { isValidSecurityCode, OnboardingService } from './OnboardingService';
+import { isValidSecurityCode, OnboardingService, securityCodeResult } from './OnboardingService';
+import type { JsonValue } from './http';
 import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 
 let fetchDouble: FetchDouble;
@@ -13,14 +14,19 @@ const html: Reply = { status: 500, contentType: 'text/html', body: '<html>Error<
 describe('the security code', () => {
   it.each<[string, Reply, unknown, boolean]>([
     ['a reply with code 200', { body: '{"code":200,"message":"ok"}' }, { code: 200, message: 'ok' }, true],
-    ['a reply with code "200"', { body: '{"code":"200"}' }, { code: '200', message: '' }, true],
+    ['the code as text', { body: '{"code":"200"}' }, { code: '200', message: '' }, true],
+    ['a wrong code', { body: '{"code":-10}' }, { code: -10, message: '' }, false],
+    ['further fields come along', { body: '{"code":-3,"rut":"1-9"}' }, { code: -3, message: '', rut: '1-9' }, false],
     // only an answer that says so makes a code valid
     ['a successful reply without code', { body: '{"message":"ok"}' }, null, false],
     ['an empty record', { body: '{}' }, null, false],
-    ['a wrong code', { body: '{"code":-10}' }, { code: -10, message: '' }, false],
-    ['further fields come along', { body: '{"code":-3,"rut":"1-9"}' }, { code: -3, message: '', rut: '1-9' }, false],
+    ['a list', { body: '[]' }, null, false],
+    ['a list holding a code', { body: '[{"code":200}]' }, null, false],
+    ['true', { body: 'true' }, null, false],
+    ['a string', { body: '"200"' }, null, false],
     ['an error answer without code', { status: 500, body: '{"error":"boom"}' }, null, false],
     ['an error answer that claims 200', { status: 400, body: '{"code":200}' }, null, false],
+    ['an error answer that claims "200"', { status: 401, body: '{"code":"200"}' }, null, false],
     [
       'an error answer with its own code keeps it',
       { status: 400, body: '{"code":-3}' },
@@ -29,7 +35,6 @@ describe('the security code', () => {
     ],
     ['an HTML page', html, null, false],
     ['JSON null', { body: 'null' }, null, false],
-    ['a list', { body: '[{"code":200}]' }, null, false],
     ['no answer', 'no answer', null, false],
   ])('%s', async (_case, reply, expected, valid) => {
     fetchDouble.answer(reply, reply);
@@ -37,6 +42,23 @@ describe('the security code', () => {
     expect(checked).toEqual(expected);
     expect(isValidSecurityCode(checked)).toBe(valid);
     await expect(OnboardingService.resendCode({ commerceRut: '11111111-1' })).resolves.toEqual(expected);
+  });
+
+  it.each<[string, JsonValue, boolean]>([
+    ['200', 200, true],
+    ['"200"', '200', true],
+    ['"0xC8" (200 in hexadecimal)', '0xC8', false],
+    ['"2e2"', '2e2', false],
+    ['" 200"', ' 200', false],
+    ['200.5', 200.5, false],
+    ['-10', -10, false],
+    ['null', null, false],
+  ])('a code of %s counts as valid: %s', (_case, code, valid) => {
+    expect(isValidSecurityCode(securityCodeResult(200, { code }))).toBe(valid);
+  });
+
+  it('no result is not a valid code', () => {
+    expect(isValidSecurityCode(null)).toBe(false);
   });
 });
 
@@ -97,14 +119,17 @@ describe('the account-closure check', () => {
       { body: '{"rut":"111111111","estado":"EN_PROCESO"}' },
       { rut: '111111111', estado: 'EN_PROCESO' },
     ],
-    [
-      'an error answer with a JSON body: in closure',
-      { status: 409, body: '{"mensaje":"en cierre"}' },
-      { mensaje: 'en cierre' },
-    ],
+    ['a closure record with 201: in closure', { status: 201, body: '{"rut":"111111111"}' }, { rut: '111111111' }],
     ['JSON null: not in closure', { body: 'null' }, null],
     ['an empty body: not in closure', { body: '' }, null],
-    ['an empty 404: not in closure', { status: 404, body: '' }, null],
+    ['an empty list: not in closure', { body: '[]' }, null],
+    ['a 404 with a JSON body: cannot tell', { status: 404, body: '{"mensaje":"no encontrado"}' }, NO_ANSWER],
+    ['a 500 with a JSON body: cannot tell', { status: 500, body: '{"error":"boom"}' }, NO_ANSWER],
+    ['a 409 with a JSON body: cannot tell', { status: 409, body: '{"mensaje":"en cierre"}' }, NO_ANSWER],
+    ['an empty 404: cannot tell', { status: 404, body: '' }, NO_ANSWER],
+    ['a 500 with JSON null: cannot tell', { status: 500, body: 'null' }, NO_ANSWER],
+    ['a successful text value: cannot tell', { body: '"EN_PROCESO"' }, NO_ANSWER],
+    ['a successful true: cannot tell', { body: 'true' }, NO_ANSWER],
     ['no answer: cannot tell', 'no answer', NO_ANSWER],
     ['an HTML error page: cannot tell', html, NO_ANSWER],
     ['a broken body: cannot tell', { brokenBody: { status: 200 } }, NO_ANSWER],

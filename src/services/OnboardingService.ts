@@ -58,23 +58,28 @@ type Id = string | number;
 /** The code of a valid security code. */
 export const SECURITY_CODE_VALID = 200;
 
+/** Whether a reply's code is the valid one: the number 200 or the text "200", nothing looser. */
+function isValidCode(code: unknown): boolean {
+  return code === SECURITY_CODE_VALID || code === String(SECURITY_CODE_VALID);
+}
+
+/** Whether a security-code result says the code is valid. */
+export function isValidSecurityCode(result: SecurityCodeResult | null): boolean {
+  return result !== null && isValidCode(result.code);
+}
+
 /**
  * Builds the security-code result from an answer: {code, message: ""} with every field of the
- * reply copied over. A code is valid only when a successful (2xx) answer says so with the code
- * 200: a reply without a `code` gives null, like a failed request, and so does an error status
- * that claims 200. An error status with a code of its own (wrong, expired) keeps it.
+ * reply copied over. Only a successful (2xx) reply that names its code counts: a reply without a
+ * `code` (an empty record, a list, a bare value) gives null, like a failed request, and so does an
+ * error answer that claims the valid code. An error answer with a code of its own (-10, -3) keeps
+ * it, so the screen can say why.
  */
 export function securityCodeResult(status: number, reply: JsonValue): SecurityCodeResult | null {
   if (!isJsonRecord(reply) || !('code' in reply)) return null;
-  const result: SecurityCodeResult = { message: '', ...reply, code: reply.code };
   const successful = status >= 200 && status < 300;
-  if (!successful && isValidSecurityCode(result)) return null;
-  return result;
-}
-
-/** Whether a check result says the code is valid (200, also written as "200"). */
-export function isValidSecurityCode(result: SecurityCodeResult | null): boolean {
-  return result !== null && Number(result.code) === SECURITY_CODE_VALID;
+  if (!successful && isValidCode(reply.code)) return null;
+  return { message: '', ...reply, code: reply.code };
 }
 
 async function securityCode(spec: Parameters<typeof exchange>[0]): Promise<SecurityCodeResult | null> {

@@ -189,6 +189,49 @@ describe('the sign-in stores the session record', () => {
   });
 });
 
+describe('the sign-in moves the push subscription', () => {
+  it.each<[string, LoginLocal[], string[], string[]]>([
+    [
+      'another commerce: the previous topic is dropped before the new one is subscribed',
+      [providencia],
+      ['unsubscribeFromTopic 700199', 'subscribeToTopic 70012345'],
+      ['70012345'],
+    ],
+    [
+      'several locals: the previous topic is dropped and none is subscribed',
+      [providencia, nunoa],
+      ['unsubscribeFromTopic 700199'],
+      [],
+    ],
+  ])('%s', async (_case, locals, calls, topics) => {
+    // A session that did not end through logout: its commerce and its topic are still there.
+    await AsyncStorage.setItem('sEcommerceId', '700199');
+    await localPush.subscribeToTopic('700199');
+    localPush.calls = [];
+    backEnd(json(answerWith(locals)));
+
+    await login();
+    await settle();
+
+    const topicCalls = localPush.calls.filter((call) => call.operation.endsWith('Topic'));
+    expect(topicCalls.map((call) => `${call.operation} ${call.argument}`)).toEqual(calls);
+    expect([...localPush.topics]).toEqual(topics);
+  });
+
+  it('signing in again to the same commerce keeps its topic', async () => {
+    await AsyncStorage.setItem('sEcommerceId', '70012345');
+    await localPush.subscribeToTopic('70012345');
+    localPush.calls = [];
+    backEnd(json(answerWith([providencia])));
+
+    await login();
+    await settle();
+
+    expect(localPush.calls.filter((call) => call.operation === 'unsubscribeFromTopic')).toEqual([]);
+    expect([...localPush.topics]).toEqual(['70012345']);
+  });
+});
+
 describe('the sign-in follows the onboarding step', () => {
   it.each([
     { step: { step: '1', rutMerchant: '76543210-3', contactName: 'Tito' }, stage: 1 },

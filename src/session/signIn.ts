@@ -109,13 +109,15 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /**
  * Issues the writes of the session record, in order and without waiting for each (the storage
  * applies them in the order issued). With exactly one local its identifiers are stored, its feature
- * flags requested and its push topic subscribed.
+ * flags requested and its push topic subscribed; the topic of the session before (`previousTopic`)
+ * is dropped first.
  */
 function storeSessionRecord(
   answer: SessionAnswer,
   credentials: SignInCredentials,
   options: SignInOptions,
   setFeatureFlags: SignInHooks['setFeatureFlags'],
+  previousTopic: string | null,
 ): void {
   const writes: Promise<unknown>[] = [];
   const set = (key: string, value: unknown) => writes.push(deviceStorage.setItem(key, text(value)));
@@ -142,8 +144,9 @@ function storeSessionRecord(
   if (answer.sDireccion) set(SessionKey.sDireccion, answer.sDireccion);
   if (answer.sEmailContacto) set(SessionKey.sEmailContacto, answer.sEmailContacto);
 
-  if (answer.cLocal.length === 1) {
-    const ecommerceId = commerceInternalIdOf(answer.sEstablecimiento, first.sLocal);
+  // The commerce internal id exists only for a merchant with exactly one local.
+  const ecommerceId = answer.cLocal.length === 1 ? commerceInternalIdOf(answer.sEstablecimiento, first.sLocal) : null;
+  if (ecommerceId !== null) {
     set(SessionKey.localId, first.idLocal);
     set(SessionKey.sLocal, first.sLocal);
     set(SessionKey.sComuna, first.Comuna);
@@ -152,13 +155,30 @@ function storeSessionRecord(
     void ApiService.getFeaturesData(ecommerceId)
       .then((features) => setFeatureFlags(features))
       .catch((error: unknown) => console.log('Feature flags not loaded', error));
-    void Promise.resolve()
-      .then(() => pushMessaging.subscribeToTopic(ecommerceId))
-      .catch((error: unknown) => console.log('Push topic not subscribed', error));
     set(SessionKey.sNombreLocal, first.sNombreLocal);
   }
+  void switchPushTopic(previousTopic, ecommerceId);
   // A write that fails is not reported; it must not surface as an unhandled rejection either.
   for (const write of writes) write.catch(() => undefined);
+}
+
+/**
+ * Moves the push subscription to the new session's commerce (none for a merchant with several
+ * locals). The previous commerce's topic is dropped first: a sign-in that did not go through
+ * logout (a registration resumed, another merchant on the same phone) would otherwise leave this
+ * phone receiving that commerce's messages.
+ */
+async function switchPushTopic(previous: string | null, next: string | null): Promise<void> {
+  if (previous && previous !== next) {
+    await pushMessaging
+      .unsubscribeFromTopic(previous)
+      .catch((error: unknown) => console.log('Previous push topic not dropped', error));
+  }
+  if (next) {
+    await pushMessaging
+      .subscribeToTopic(next)
+      .catch((error: unknown) => console.log('Push topic not subscribed', error));
+  }
 }
 
 /** Stores "hasOnlineStore" and "ecoFriend" from the commerce record; a failed request stores nothing. */
@@ -245,7 +265,9 @@ async function requestSession(
     });
   }
   hooks.onSessionAnswer?.();
-  storeSessionRecord(answer, credentials, options, hooks.setFeatureFlags);
+  // The commerce of the session before, whose push topic this phone may still be subscribed to.
+  const previousTopic = await deviceStorage.getItem(SessionKey.sEcommerceId).catch(() => null);
+  storeSessionRecord(answer, credentials, options, hooks.setFeatureFlags, previousTopic);
   hooks.onSessionStored?.();
   // The commerce record of the first local, also when there are several.
   await refreshStoreFlags(commerceInternalIdOf(answer.sEstablecimiento, first.sLocal)).catch((error: unknown) =>

@@ -8,8 +8,12 @@ import { Text } from 'react-native';
 
 import { LoaderProvider, useLoaderContext } from '../../context/LoaderContext';
 import type { WebViewProps } from '../../platform/webview';
+import { openURL } from '../../platform/linking';
+import { supportChatLink } from '../../services/settings';
 import { CHAT_PAGE_HTML } from './chatPage';
 import { CHAT_LOAD_TIMEOUT_MS, ChatScreen } from './ChatScreen';
+
+jest.mock('../../platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const mountedViews: WebViewProps[] = [];
 jest.mock('../../platform/webview', () => ({
@@ -50,6 +54,7 @@ const busy = () => screen.getByTestId('busy').props.children;
 
 beforeEach(() => {
   mountedViews.length = 0;
+  jest.mocked(openURL).mockClear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -93,6 +98,18 @@ describe('ChatScreen', () => {
     expect(screen.queryByTestId('chat.help.cover')).toBeNull();
   });
 
+  it('opens the support chat when the page asks for a person, once the page is shown', async () => {
+    await openChat();
+    post('support');
+    expect(openURL).not.toHaveBeenCalled();
+
+    post('opened');
+    post('support');
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(supportChatLink());
+    expect(supportChatLink()).toBe('https://wa.me/56229990000/?text=Hola%20Zelvor%2C%20necesito%20ayuda');
+  });
+
   it('clears the busy flag when it closes before the page is ready', async () => {
     const view = await openChat();
     expect(busy()).toBe('busy');
@@ -110,5 +127,22 @@ describe('the chat page', () => {
   it('ships inside the phone app exactly as the web build serves it', () => {
     const served = readFileSync(join(__dirname, '../../../public/chat.html'), 'utf8');
     expect(CHAT_PAGE_HTML).toBe(served);
+  });
+
+  it('promises no reply from a person and offers the support chat instead', () => {
+    expect(CHAT_PAGE_HTML).not.toMatch(/te responder|revisará tu consulta|un ejecutivo/i);
+    expect(CHAT_PAGE_HTML).toContain('nadie del equipo lee lo que escribes');
+    expect(CHAT_PAGE_HTML).toContain("button.textContent = 'Contácta a soporte ahora'");
+    expect(CHAT_PAGE_HTML).toContain("post('support')");
+  });
+
+  it("carries the kit's Montserrat in itself, since it may load nothing from outside", () => {
+    const faces = CHAT_PAGE_HTML.match(/@font-face \{[^}]*\}/g) ?? [];
+    const weights = faces
+      .filter((face) => face.includes("font-family: 'Montserrat'") && face.includes('url(data:font/woff2;base64,'))
+      .map((face) => face.match(/font-weight: (\d+)/)?.[1]);
+    expect(weights).toEqual(['400', '600']);
+    expect(CHAT_PAGE_HTML).toMatch(/font-src data:/);
+    expect(CHAT_PAGE_HTML).toMatch(/font-family: Montserrat,/);
   });
 });

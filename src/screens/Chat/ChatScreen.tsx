@@ -7,11 +7,19 @@ import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext } from '../../context/LoaderContext';
+import { openURL } from '../../platform/linking';
 import { WebView } from '../../platform/webview';
+import { supportChatLink } from '../../services/settings';
 import { CHAT_PAGE_SOURCE } from './chatPage';
 
 /** The message that the chat page posts once it is ready to be shown. */
 export const CHAT_READY_MESSAGE = 'opened';
+
+/**
+ * The message that the chat page posts when the merchant asks for a person: the page answers on
+ * its own, so it offers the support chat, which the app opens (the page cannot leave its frame).
+ */
+export const CHAT_SUPPORT_MESSAGE = 'support';
 
 /**
  * How long the screen waits for the page to report that it is ready. After it,
@@ -65,6 +73,10 @@ export function ChatScreen() {
 
   const onMessage = useCallback(
     (message: string) => {
+      if (message === CHAT_SUPPORT_MESSAGE && openedRef.current) {
+        openURL(supportChatLink()).catch(() => undefined);
+        return;
+      }
       if (message !== CHAT_READY_MESSAGE || openedRef.current) return;
       openedRef.current = true;
       stopTimer();

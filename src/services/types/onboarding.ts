@@ -79,7 +79,7 @@ export interface RequestFailure {
 
 /** Result of the security-code check and resend: 200 valid, -10 wrong code, -3 expired. */
 export interface SecurityCodeResult {
-  /** The reply's code as it came (compare by value: 200 and "200" are the same code); null without one. */
+  /** The reply's code as it came; `isValidSecurityCode` tells a valid one (200 or "200"). */
   code: number | JsonValue;
   message: string | JsonValue;
   [field: string]: JsonValue;
