@@ -7,7 +7,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useUser } from '../../context/useUser';
 import { trackClick, trackPage } from '../../services/events';
 import { QrScanner } from '../../platform/camera';
@@ -28,7 +28,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** Charges the sale with the customer's QR code, scanned or typed. */
 export function QrPaymentScreen({ navigation, route }: Props) {
   const { value, idPayment } = route.params;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const user = useUser();
   const context = usePaymentContext();
   const [mode, setMode] = useState<'camera' | 'code'>('camera');

@@ -17,7 +17,7 @@ import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { trackClick, trackPage } from '../../services/events';
 import { formatPlainPesos } from '../../lib/money';
 import { PaymentFailureModal } from './components/PaymentFailureModal';
@@ -30,7 +30,7 @@ type Props = ChargeScreenProps<'RutPaymentScreen'>;
 /** Charges the sale with the customer's RUT and card password, typed on the merchant's phone. */
 export function RutPaymentScreen({ navigation, route }: Props) {
   const { value, idPayment } = route.params;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const context = usePaymentContext();
   const [rut, setRut] = useState('');
   // The customer's card password lives only in this field: never stored, never logged,

@@ -9,7 +9,7 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { openURL } from '../../platform/linking';
 import { secureStorage } from '../../platform/secureStorage';
 import { deviceStorage } from '../../platform/storage';
@@ -43,7 +43,7 @@ interface Credentials {
 /** Confirms and sends the cancellation of one sale, then reports how it went. */
 export function CancelSaleScreen({ route, navigation }: Props) {
   const { idLocal, idVenta, paymentMethod } = route.params;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [success, setSuccess] = useState(false);
   const [failure, setFailure] = useState(false);
   // Read once on mount; the password lives only in the secure storage and only in this ref.

@@ -22,7 +22,7 @@ import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useFeatureFlagContext } from '../../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../../context/ForceUpdateContextContext';
-import { useLoaderContext } from '../../context/LoaderContext';
+import { useSetLoading } from '../../context/LoaderContext';
 import { getDeviceInformation, getUniqueId } from '../../platform/deviceInfo';
 import { secureStorage } from '../../platform/secureStorage';
 import { deviceStorage } from '../../platform/storage';
@@ -72,7 +72,7 @@ function resumeRegistration(navigation: Pick<LoginNavigation, 'navigate'>, step:
 /** Sign-in with the commerce code and password. */
 export function LoginScreen() {
   const navigation = useNavigation<LoginNavigation>();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
   const { setFeatureFlags } = useFeatureFlagContext();
   const [code, setCode] = useState('');

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { BaseColors } from '../../../components/theme/Colors';
 import { FontFamily, Typography } from '../../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { trackClick } from '../../../services/events';
 import { deviceStorage } from '../../../platform/storage';
 import { createPaymentOrder } from '../../../services/PaymentOrderClient';
@@ -52,7 +52,7 @@ export async function createSale(amount: number): Promise<string | null> {
 /** The bar "COBRAR AHORA": enabled while the expression is a complete amount above 0. */
 export function ChargeAmount({ currentNumber, lastNumber, percentage, item }: ChargeAmountProps) {
   const navigation = useNavigation<NativeStackNavigationProp<PaymentStackParamList>>();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const creating = useRef(false);
   const enabled = canCharge(currentNumber);
 

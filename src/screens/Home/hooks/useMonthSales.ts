@@ -6,7 +6,7 @@
 import { useCallback, useState } from 'react';
 
 import { useForceUpdateContextContext } from '../../../context/ForceUpdateContextContext';
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
@@ -31,7 +31,7 @@ export function newestFirst(transactions: readonly Transaction[]): Transaction[]
 }
 
 export function useMonthSales() {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
   const [total, setTotal] = useState(0);
   const [percentage, setPercentage] = useState<number | string>(0);

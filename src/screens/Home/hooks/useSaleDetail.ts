@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { trackClick, trackPage } from '../../../services/events';
 import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
@@ -52,7 +52,7 @@ function text(value: unknown): string {
 }
 
 export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, knownTokens?: TokenInfo[]) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [tokens, setTokens] = useState<TokenInfo[]>([]);
   const [localId, setLocalId] = useState('');
   const [visible, setVisible] = useState(false);
