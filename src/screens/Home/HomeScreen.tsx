@@ -22,7 +22,7 @@ import { deviceStorage } from '../../platform/storage';
 import { StoriesStrip, storiesClient, type Story } from '../../platform/stories';
 import { SessionKey } from '../../services/sessionKeys';
 import { STORIES_TOKEN_ANDROID, STORIES_TOKEN_IOS } from '../../services/settings';
-import type { Transaction } from '../../services/types/sales';
+import type { TokenInfo, Transaction } from '../../services/types/sales';
 import { Head } from './components/Head';
 import { ListComponent, transactionKey, transactionLayoutBelow } from './components/ListComponent';
 import { MonthSalesCard } from './components/MonthSalesCard';
@@ -30,6 +30,7 @@ import { useMonthSales } from './hooks/useMonthSales';
 import { isSafeStoryLink } from './storyLinks';
 
 const isAndroid = Platform.OS === 'android';
+const NO_TOKENS: TokenInfo[] = [];
 const STORIES_TOKEN = isAndroid ? STORIES_TOKEN_ANDROID : STORIES_TOKEN_IOS;
 
 // The list's title scrolls with the rows, so the rows' fixed layout starts below it.
@@ -44,12 +45,17 @@ function cardTop(): number {
 /** The home dashboard: the month's sales, how they compare with last month, and the latest movements. */
 export function HomeScreen() {
   const navigation = useNavigation<HomeScreenProps<'HomeScreen'>['navigation']>();
-  const { total, percentage, transactions, tokens, loadMonthSales } = useMonthSales();
+  const { month, tokens, loadMonthSales } = useMonthSales();
+  // The rows take the payment types from here (the stored list, then the fresh one), never each on its own.
+  const rowTokens = tokens ?? NO_TOKENS;
   const renderRow = useCallback(
-    ({ item }: { item: Transaction }) => <ListComponent item={item} tokens={tokens} />,
-    [tokens],
+    ({ item }: { item: Transaction }) => <ListComponent item={item} tokens={rowTokens} />,
+    [rowTokens],
   );
   const [storiesParameter, setStoriesParameter] = useState('');
+  // The strip takes room only once it has stories to show.
+  const [hasStories, setHasStories] = useState(false);
+  const onStoriesLoaded = useCallback((count: number) => setHasStories(count > 0), []);
 
   useEffect(() => {
     void trackPage('inicio_apk_page_load');
@@ -58,19 +64,19 @@ export function HomeScreen() {
       .then((email) => setStoriesParameter(email ?? ''))
       .catch(() => undefined);
     void loadMonthSales();
-    // On the dashboard the back button leaves the app; screens above it that do not
-    // handle the button themselves keep this behaviour.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      BackHandler.exitApp();
-      return true;
-    });
-    return () => subscription.remove();
   }, [loadMonthSales]);
 
   useFocusEffect(
     useCallback(() => {
       setStatusBarStyle('light');
       void loadMonthSales();
+      // The back button leaves the app only while the dashboard itself is in front: the handler
+      // goes when another screen covers it, so that there the button goes back.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
     }, [loadMonthSales]),
   );
 
@@ -102,15 +108,22 @@ export function HomeScreen() {
       />
       <View style={styles.band} />
       <View style={[styles.cardHolder, { top: (isAndroid ? 48 : 60) + cardTop() }]}>
-        <MonthSalesCard montoMes={total} porcentaje={percentage} handlePress={openDetail} />
+        <MonthSalesCard
+          montoMes={month.total}
+          porcentaje={month.percentage}
+          status={month.status}
+          onRetry={() => void loadMonthSales()}
+          handlePress={openDetail}
+        />
       </View>
       <View style={styles.spacer} />
       <View style={styles.listArea}>
-        <View style={styles.storiesStrip}>
+        <View style={hasStories ? styles.storiesStrip : styles.storiesStripEmpty} testID="home.stories">
           <StoriesStrip
             accessToken={STORIES_TOKEN}
             customParameter={storiesParameter}
             onStoryPress={onStoryPress}
+            onStoriesLoaded={onStoriesLoaded}
             height={isAndroid ? 150 : 110}
             style={styles.stories}
           />
@@ -118,7 +131,7 @@ export function HomeScreen() {
         <FlatList
           testID="home.transactions"
           style={styles.list}
-          data={transactions}
+          data={month.transactions}
           keyExtractor={transactionKey}
           renderItem={renderRow}
           getItemLayout={rowLayout}
@@ -136,7 +149,7 @@ export function HomeScreen() {
             <RefreshControl
               refreshing={false}
               onRefresh={onRefresh}
-              colors={[Colors.green.uberGreen, Colors.green.success]}
+              colors={[Colors.green.refreshLight, Colors.green.refreshDark]}
             />
           }
         />
@@ -158,9 +171,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   band: { height: isAndroid ? 140 : 100, backgroundColor: Colors.blue.primary03Base },
   cardHolder: { position: 'absolute', left: 15, right: 15, zIndex: 2, elevation: 4 },
-  spacer: { height: 50, backgroundColor: Colors.neutral.gray1000 },
+  spacer: { height: 50, backgroundColor: Colors.neutral.snow },
   listArea: { flex: 1, backgroundColor: Colors.white },
-  storiesStrip: { height: 130, backgroundColor: Colors.neutral.gray1000, justifyContent: 'center' },
+  storiesStrip: { height: 130, backgroundColor: Colors.neutral.snow, justifyContent: 'center' },
+  // Kept mounted, so that the stories can arrive, but without room or colour while it has none.
+  storiesStripEmpty: { height: 0, overflow: 'hidden' },
   stories: { marginLeft: 16, marginBottom: 30 },
   list: { width: '90%', alignSelf: 'center' },
   listContent: { paddingBottom: 100 },

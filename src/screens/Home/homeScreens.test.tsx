@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
+import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { secureStorage } from '../../platform/secureStorage';
 import { storiesClient } from '../../platform/stories';
@@ -21,6 +23,7 @@ jest.mock('../../services/Analytics', () =>
 );
 jest.mock('../../platform/secureStorage', () => ({ secureStorage: { getItem: jest.fn() } }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const api = jest.mocked(ApiService);
 const { Analytics } = jest.requireMock('../../services/Analytics') as {
@@ -61,8 +64,8 @@ describe('home dashboard', () => {
   ];
 
   function load(answers: { list?: Transaction[]; comparison?: string | 0; tokensStatus?: number }) {
-    jest.spyOn(api, 'getTransaccionesLocalPorFechasTipoPago').mockResolvedValue(answers.list ?? []);
-    jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue(answers.comparison ?? 0);
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue(answers.list ?? []);
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(answers.comparison ?? 0);
     jest.spyOn(api, 'getInfoTokens').mockResolvedValue({
       status: answers.tokensStatus ?? 200,
       message: '',
@@ -82,7 +85,7 @@ describe('home dashboard', () => {
     expect(stored.map((t) => t.idTransaccion)).toEqual([12, 13, 11]);
     // The rows shown before the payment types were stored still get their labels.
     expect(await screen.findAllByText('Pago QR/Pagado')).toHaveLength(2);
-    expect(api.getTransaccionesLocalPorFechasTipoPago).toHaveBeenCalledWith(
+    expect(api.readLocalTransactions).toHaveBeenCalledWith(
       '7001',
       '2345',
       expect.stringMatching(/^\d{4}-\d{2}-01$/),
@@ -127,6 +130,112 @@ describe('home dashboard', () => {
   });
 });
 
+describe('month card', () => {
+  function answers(list: Transaction[] | null, comparison: string | 0 | null = 0) {
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue(list);
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(comparison);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+  }
+
+  it.each<[string, Transaction[] | null, string | 0 | null]>([
+    ['the month cannot be read', null, 0],
+    ['the comparison cannot be read', [tx({ nMonto: 1500 })], null],
+  ])('says so when %s, offers to try again and stores nothing', async (_case, list, comparison) => {
+    answers(list, comparison);
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    expect(await screen.findByText('No pudimos cargar tus ventas del mes.')).toBeTruthy();
+    expect(screen.queryByText('$ 0')).toBeNull();
+    expect(screen.queryByText(/que el mes pasado/)).toBeNull();
+    await waitFor(() => expect(api.getInfoTokens).toHaveBeenCalled());
+    expect(await AsyncStorage.multiGet(['totalVentas', 'porcentaje', 'respTransacciones'])).toEqual([
+      ['totalVentas', null],
+      ['porcentaje', null],
+      ['respTransacciones', null],
+    ]);
+
+    answers([tx({ nMonto: 2500 })], '4.00');
+    fireEvent.press(screen.getByTestId('home.monthSales.retry'));
+    await waitFor(() => expect(screen.getByTestId('home.monthSales.total')).toHaveTextContent('$ 2.500'));
+    expect(screen.getByText('4.00 % más que el mes pasado')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('totalVentas')).toBe('2500'));
+  });
+
+  it('shows no amount while the month is on its way', async () => {
+    let arrive!: (list: Transaction[]) => void;
+    jest.spyOn(api, 'readLocalTransactions').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    expect(await screen.findByTestId('home.monthSales.loading')).toBeTruthy();
+    expect(screen.queryByTestId('home.monthSales.total')).toBeNull();
+    await act(async () => arrive([]));
+    expect(await screen.findByText('$ 0')).toBeTruthy();
+    expect(screen.getByText('0 % menos que el mes pasado')).toBeTruthy();
+  });
+
+  it('keeps a newer load from being overwritten by an older one that answers later', async () => {
+    const first: ((list: Transaction[]) => void)[] = [];
+    jest
+      .spyOn(api, 'readLocalTransactions')
+      .mockImplementation(() => new Promise<Transaction[] | null>((resolve) => first.push(resolve)));
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    // Mount and focus each start a load.
+    await waitFor(() => expect(first).toHaveLength(2));
+    await act(async () => first[1]!([tx({ nMonto: 9000 })]));
+    await act(async () => first[0]!([tx({ nMonto: 1000 })]));
+    await waitFor(() => expect(screen.getByTestId('home.monthSales.total')).toHaveTextContent('$ 9.000'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('totalVentas')).toBe('9000'));
+  });
+});
+
+describe('dashboard surroundings', () => {
+  /** The back handlers registered and not removed, newest last, as the system calls them. */
+  function trackBackHandlers() {
+    const live: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      live.push(handler);
+      return { remove: () => void live.splice(live.indexOf(handler), 1) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const pressBack = () => [...live].reverse().some((handler) => handler() === true);
+    return { exitApp, pressBack };
+  }
+
+  beforeEach(() => {
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue([]);
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+  });
+
+  it('leaves the app on back only while the dashboard itself is in front', async () => {
+    const { exitApp, pressBack } = trackBackHandlers();
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }], { reached: ['Calculator'] });
+    await screen.findByText('$ 0');
+    expect(pressBack()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Cobrar con Zelvor'));
+    await screen.findByTestId('reached:Calculator');
+    // Above the dashboard the button goes back (the navigator's own handling) instead of leaving.
+    act(() => void pressBack());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('reached:Calculator')).toBeNull());
+  });
+
+  it('gives the stories strip room only once it has stories', async () => {
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    await screen.findByText('$ 0');
+    const height = () => StyleSheet.flatten(screen.getByTestId('home.stories').props.style).height;
+    expect(height()).toBe(0);
+    act(() => storiesClient.deliverStories([{ id: 'a' }]));
+    expect(height()).toBe(130);
+    act(() => storiesClient.deliverStories([]));
+    expect(height()).toBe(0);
+  });
+});
+
 describe('sale detail of a row', () => {
   async function openRow(
     operation: object | null,
@@ -134,8 +243,8 @@ describe('sale detail of a row', () => {
     payment = 'Smartphone QR',
     orderId?: number,
   ) {
-    jest.spyOn(api, 'getTransaccionesLocalPorFechasTipoPago').mockResolvedValue([tx({ idTransaccion: 77 })]);
-    jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue(0);
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue([tx({ idTransaccion: 77 })]);
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
     jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
     jest.spyOn(LocalesService, 'getInfoToken').mockResolvedValue(ok({ idtoken: '3487990010', stexto2: payment }));
     jest.spyOn(LocalesService, 'getVentasDetalleOperacion').mockResolvedValue(operation);
@@ -188,6 +297,48 @@ describe('sale detail of a row', () => {
   it('offers nothing for a cancelled sale', async () => {
     await openRow(null, { sEstadoTx: 'ANULADA' });
     expect(screen.queryByTestId('btnVoucher')).toBeNull();
+  });
+
+  it.each([
+    [
+      'its payment type answers 404',
+      () => {
+        jest.spyOn(LocalesService, 'getInfoToken').mockResolvedValue({ status: 404, message: '', responseJson: {} });
+        jest.spyOn(LocalesService, 'getVentasDetalleOperacion').mockResolvedValue({ IdOperacion: 9 });
+      },
+    ],
+    [
+      'the sale itself cannot be read',
+      () => jest.spyOn(api, 'getTransaccioneById').mockResolvedValue({ status: 500, message: '', responseJson: '' }),
+    ],
+    [
+      'a request fails without an answer',
+      () =>
+        jest.spyOn(OrderService, 'getOrderByTransaction').mockRejectedValue(new TypeError('Network request failed')),
+    ],
+  ])('tells the merchant when %s', async (_case, breakIt) => {
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue([tx({ idTransaccion: 77 })]);
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+    jest
+      .spyOn(LocalesService, 'getInfoToken')
+      .mockResolvedValue(ok({ idtoken: '3487990010', stexto2: 'Smartphone QR' }));
+    jest.spyOn(LocalesService, 'getVentasDetalleOperacion').mockResolvedValue(null);
+    jest.spyOn(OrderService, 'getOrderByTransaction').mockResolvedValue(null);
+    jest.spyOn(api, 'getTransaccioneById').mockResolvedValue(ok([tx({ idTransaccion: 77 })]));
+    breakIt();
+    const setLoading = jest.fn();
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }], { setLoading });
+    fireEvent.press(await screen.findByTestId('btnDetalle_77'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('', expect.stringMatching(/^No pudimos cargar el detalle de esta venta/), [
+        { text: 'Aceptar' },
+      ]),
+    );
+    expect(screen.queryByText('Detalle')).toBeNull();
+    await waitFor(() =>
+      expect(setLoading.mock.calls.filter(([v]) => v).length).toBe(setLoading.mock.calls.filter(([v]) => !v).length),
+    );
   });
 });
 
