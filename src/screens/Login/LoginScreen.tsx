@@ -1,21 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
+import { DismissKeyboardOnTap } from '../../components/DismissKeyboardOnTap';
 import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
@@ -79,6 +70,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [showCredentialsModal, setShowCredentialsModal] = useState(false);
   const uniqueId = useRef('');
+  const signingIn = useRef(false);
 
   useEffect(() => {
     getUniqueId()
@@ -96,7 +88,10 @@ export function LoginScreen() {
     }, []),
   );
 
-  const onChangeCode = (value: string) => {
+  const onChangeCode = (typed: string) => {
+    // The commerce code is digits: the phones show a number pad, and the browser's keyboard or a
+    // paste keeps only the digits as well.
+    const value = typed.replace(/\D/g, '');
     setCode(value);
     const device = getDeviceInformation();
     Analytics.trackEvent('al-ingresa-código-comercio', {
@@ -115,6 +110,18 @@ export function LoginScreen() {
   };
 
   const startSession = async () => {
+    // One sign-in at a time: further presses (Enter on the focused button, a double tap) wait for
+    // the answer of the one under way.
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await signInAndGo();
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  const signInAndGo = async () => {
     const outcome = await signIn({ code, password }, LOGIN_SIGN_IN, {
       setLoading,
       setFeatureFlags,
@@ -158,7 +165,7 @@ export function LoginScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={keyboardOffset}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardOnTap>
           <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             <LoginBanner />
             <View style={styles.brand}>
@@ -219,7 +226,7 @@ export function LoginScreen() {
               </CustomText>
             </View>
           </ScrollView>
-        </TouchableWithoutFeedback>
+        </DismissKeyboardOnTap>
       </KeyboardAvoidingView>
       <CredentialsModal visible={showCredentialsModal} onClose={() => setShowCredentialsModal(false)} />
     </SafeAreaView>
