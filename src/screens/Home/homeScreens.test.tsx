@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { navigate } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { secureStorage } from '../../platform/secureStorage';
@@ -24,6 +25,7 @@ jest.mock('../../services/Analytics', () =>
 jest.mock('../../platform/secureStorage', () => ({ secureStorage: { getItem: jest.fn() } }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const api = jest.mocked(ApiService);
 const { Analytics } = jest.requireMock('../../services/Analytics') as {
@@ -294,6 +296,25 @@ describe('sale detail of a row', () => {
     expect(screen.queryByTestId('btnCancelSale')).toBeNull();
   });
 
+  it('opens the order 300 ms after "Ver pedido" closes the detail, not before', async () => {
+    await openRow(null, {}, 'Smartphone QR', 555);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('btnShowOrder'));
+      expect(screen.queryByText('Detalle')).toBeNull();
+      act(() => jest.advanceTimersByTime(299));
+      expect(navigate).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigate).toHaveBeenCalledWith('Mis Pedidos', {
+        screen: 'DetailsScreen',
+        initial: false,
+        params: { id: '555', uberID: null },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('offers nothing for a cancelled sale', async () => {
     await openRow(null, { sEstadoTx: 'ANULADA' });
     expect(screen.queryByTestId('btnVoucher')).toBeNull();
@@ -369,6 +390,28 @@ describe('sale cancellation', () => {
       uComercio: '70012345',
       sPass: 'Tandeo.2026',
     });
+  });
+
+  it.each([
+    ['cancelled', { CodRespuesta: 1 }, /fue anulada exitosamente/],
+    ['refused', { CodRespuesta: 3 }, /no pudo ser anulada/],
+  ])('sends one cancellation however often it is pressed, and shows the one outcome: %s', async (_n, reply, text) => {
+    let answer!: (value: typeof reply) => void;
+    const put = jest
+      .spyOn(LocalesService, 'putAnularVenta')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValue({ CodRespuesta: 3 });
+    openCancel();
+    await act(async () => undefined);
+    for (let press = 0; press < 4; press++) fireEvent.press(screen.getByTestId('btnCancelSale'));
+    await act(async () => answer(reply));
+    expect(await screen.findByText(text)).toBeTruthy();
+    // Pressed again while the outcome is shown (the modal sliding in): nothing more goes out.
+    for (let press = 0; press < 3; press++) fireEvent.press(screen.getByTestId('btnCancelSale'));
+    await act(async () => undefined);
+    expect(put).toHaveBeenCalledTimes(1);
+    const other = text.source.includes('exitosamente') ? /no pudo ser anulada/ : /fue anulada exitosamente/;
+    expect(screen.queryByText(other)).toBeNull();
   });
 
   it.each([
