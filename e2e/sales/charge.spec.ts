@@ -120,6 +120,8 @@ test('payment by RUT ends on the voucher; the card password is never kept', asyn
   // A wrong password is refused; the field is empty for the next attempt.
   await expect(page.getByTestId('payment.failure')).toContainText('código de comercio: 7001');
   await page.getByTestId('payment.failure.close').click();
+  // The modal keeps the focus until it has slid away.
+  await expect(page.getByTestId('payment.failure')).toHaveCount(0);
   await expect(page.getByTestId('rutPayment.password')).toHaveValue('');
   await expect(page.getByTestId('rutPayment.rut')).toHaveValue(PAYING_RUT);
 

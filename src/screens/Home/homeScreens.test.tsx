@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, RefreshControl, StyleSheet } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
@@ -224,6 +224,14 @@ describe('dashboard surroundings', () => {
     act(() => void pressBack());
     expect(exitApp).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('reached:Calculator')).toBeNull());
+  });
+
+  it("spins the pull-to-refresh in the dashboard's two greens and draws its band in near-white", async () => {
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    await screen.findByText('$ 0');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.colors).toEqual(['#9Bd35A', '#689F38']);
+    act(() => storiesClient.deliverStories([{ id: 'a' }]));
+    expect(StyleSheet.flatten(screen.getByTestId('home.stories').props.style).backgroundColor).toBe('#F9F9F9');
   });
 
   it('gives the stories strip room only once it has stories', async () => {
