@@ -120,10 +120,9 @@ async function filteredListOrNull(fetchList: ListFetcher, from: string, to: stri
   return list === null ? null : listedTransactions(list, filter).sort(byDateLatestFirst);
 }
 
+/** The list of a period; one that cannot be read counts as an empty list. */
 async function filteredList(fetchList: ListFetcher, from: string, to: string, filter: SalesTypeFilter) {
-  const list = transactionsOf(await fetchList(from, to));
-  if (list === null) return [];
-  return listedTransactions(list, filter).sort(byDateLatestFirst);
+  return (await filteredListOrNull(fetchList, from, to, filter)) ?? [];
 }
 
 /** The change between the two sums: a text with two decimals when both are above 0, else 0. */
@@ -135,6 +134,10 @@ function percentChange(current: number, earlier: number): PeriodComparison {
   return 0;
 }
 
+/**
+ * The comparison of a period with the one `months` earlier. Both periods are always asked for;
+ * one that cannot be read sums to 0, and then the comparison is 0.
+ */
 async function periodComparison(
   fetchList: ListFetcher,
   from: string,
@@ -145,10 +148,8 @@ async function periodComparison(
   try {
     const current = summedAmount(transactionsOf(await fetchList(from, to)) ?? [], filter);
     const shift = months || 1;
-    const earlierFrom = monthsEarlier(from, shift);
-    const earlierTo = monthsEarlier(to, shift);
-    const earlier = summedAmount(transactionsOf(await fetchList(earlierFrom, earlierTo)) ?? [], filter);
-    return percentChange(current, earlier);
+    const earlier = transactionsOf(await fetchList(monthsEarlier(from, shift), monthsEarlier(to, shift)));
+    return percentChange(current, summedAmount(earlier ?? [], filter));
   } catch {
     return 0;
   }
