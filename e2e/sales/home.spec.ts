@@ -18,7 +18,6 @@ test("the dashboard shows the month's sales, the comparison and the latest movem
   await expect(shown.nth(1)).toHaveAttribute('data-testid', `btnDetalle_${month.rows[1]!.idTransaccion}`);
   await expect(page.getByTestId(`btnDetalle_${DemoSale.annulled}`)).toContainText('/Pagado');
   await expect(page.getByTestId(`btnDetalle_${DemoSale.rejected}`)).toHaveCount(0);
-  await saveShot(page, 'sales-home');
 });
 
 test('a row opens its sale detail and "Ver comprobante" shows the voucher', async ({ page, backend }) => {
@@ -106,10 +105,16 @@ test('a sale whose detail cannot be loaded says so', async ({ page }) => {
   await expect(page.getByTestId('home.saleDetail')).toHaveCount(0);
 });
 
-test('the stories strip takes no room without stories, and its own grey with them', async ({ page }) => {
+test('without stories the list starts under the card; with them the strip shows in its grey', async ({ page }) => {
   await signInToDashboard(page);
   const strip = page.getByTestId('home.stories');
-  await expect.poll(async () => (await strip.boundingBox())?.height).toBe(0);
+  const title = page.getByText('Últimos movimientos');
+  const card = (await page.getByTestId('home.monthSales').boundingBox())!;
+  await expect.poll(async () => (await title.boundingBox())!.y - (card.y + card.height)).toBeGreaterThan(0);
+  expect((await title.boundingBox())!.y - (card.y + card.height)).toBeLessThan(30);
+  await expect(strip).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await saveShot(page, 'sales-home');
+
   await page.evaluate(() => {
     const hooks = (window as unknown as { __tandeo: { stories: { deliverStories(s: object[]): void } } }).__tandeo;
     hooks.stories.deliverStories([{ id: 'novedades' }]);

@@ -42,6 +42,19 @@ function cardTop(): number {
   return 70;
 }
 
+const HEAD_HEIGHT = isAndroid ? 48 : 60;
+const BAND_HEIGHT = isAndroid ? 140 : 100;
+const SPACER_HEIGHT = 50;
+const CARD_HEIGHT = 135;
+const STORIES_HEIGHT = 130;
+const CARD_TOP = HEAD_HEIGHT + cardTop();
+
+/**
+ * Without stories the strip gives way to the list, but the card floats over the top of the list
+ * area: the list starts just under the card, not under a band of empty strip.
+ */
+const ROOM_UNDER_CARD = Math.max(0, CARD_TOP + CARD_HEIGHT - (HEAD_HEIGHT + BAND_HEIGHT + SPACER_HEIGHT) + 8);
+
 /** The home dashboard: the month's sales, how they compare with last month, and the latest movements. */
 export function HomeScreen() {
   const navigation = useNavigation<HomeScreenProps<'HomeScreen'>['navigation']>();
@@ -107,7 +120,7 @@ export function HomeScreen() {
         openDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
       <View style={styles.band} />
-      <View style={[styles.cardHolder, { top: (isAndroid ? 48 : 60) + cardTop() }]}>
+      <View style={[styles.cardHolder, { top: CARD_TOP }]}>
         <MonthSalesCard
           montoMes={month.total}
           porcentaje={month.percentage}
@@ -169,13 +182,14 @@ export default HomeScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  band: { height: isAndroid ? 140 : 100, backgroundColor: Colors.blue.primary03Base },
+  band: { height: BAND_HEIGHT, backgroundColor: Colors.blue.primary03Base },
   cardHolder: { position: 'absolute', left: 15, right: 15, zIndex: 2, elevation: 4 },
-  spacer: { height: 50, backgroundColor: Colors.neutral.snow },
+  spacer: { height: SPACER_HEIGHT, backgroundColor: Colors.neutral.snow },
   listArea: { flex: 1, backgroundColor: Colors.white },
-  storiesStrip: { height: 130, backgroundColor: Colors.neutral.snow, justifyContent: 'center' },
-  // Kept mounted, so that the stories can arrive, but without room or colour while it has none.
-  storiesStripEmpty: { height: 0, overflow: 'hidden' },
+  storiesStrip: { height: STORIES_HEIGHT, backgroundColor: Colors.neutral.snow, justifyContent: 'center' },
+  // Kept mounted, so that the stories can arrive, but without colour and only as tall as the card
+  // needs while it has none.
+  storiesStripEmpty: { height: ROOM_UNDER_CARD, overflow: 'hidden' },
   stories: { marginLeft: 16, marginBottom: 30 },
   list: { width: '90%', alignSelf: 'center' },
   listContent: { paddingBottom: 100 },

@@ -226,23 +226,23 @@ describe('dashboard surroundings', () => {
     await waitFor(() => expect(screen.queryByTestId('reached:Calculator')).toBeNull());
   });
 
-  it("spins the pull-to-refresh in the dashboard's two greens and draws its band in near-white", async () => {
+  it("spins the pull-to-refresh in the dashboard's two greens", async () => {
     renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
     await screen.findByText('$ 0');
     expect(screen.UNSAFE_getByType(RefreshControl).props.colors).toEqual(['#9Bd35A', '#689F38']);
-    act(() => storiesClient.deliverStories([{ id: 'a' }]));
-    expect(StyleSheet.flatten(screen.getByTestId('home.stories').props.style).backgroundColor).toBe('#F9F9F9');
   });
 
-  it('gives the stories strip room only once it has stories', async () => {
+  it('draws the stories strip, grey and at its height, only once it has stories', async () => {
     renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
     await screen.findByText('$ 0');
-    const height = () => StyleSheet.flatten(screen.getByTestId('home.stories').props.style).height;
-    expect(height()).toBe(0);
+    const style = () => StyleSheet.flatten(screen.getByTestId('home.stories').props.style);
+    // Without stories only the room that the card floating over the list needs, and no grey.
+    expect(style().height).toBeLessThan(130);
+    expect(style().backgroundColor).toBeUndefined();
     act(() => storiesClient.deliverStories([{ id: 'a' }]));
-    expect(height()).toBe(130);
+    expect(style()).toMatchObject({ height: 130, backgroundColor: '#F9F9F9' });
     act(() => storiesClient.deliverStories([]));
-    expect(height()).toBe(0);
+    expect(style().height).toBeLessThan(130);
   });
 });
 
