@@ -239,9 +239,15 @@ describe('dashboard surroundings', () => {
     // Without stories only the room that the card floating over the list needs, and no grey.
     expect(style().height).toBeLessThan(130);
     expect(style().backgroundColor).toBeUndefined();
-    act(() => storiesClient.deliverStories([{ id: 'a' }]));
+    // The list below takes the new room and draws its rows again in a batch of its own.
+    const deliver = (stories: { id: string }[]) =>
+      act(async () => {
+        storiesClient.deliverStories(stories);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+    await deliver([{ id: 'a' }]);
     expect(style()).toMatchObject({ height: 130, backgroundColor: '#F9F9F9' });
-    act(() => storiesClient.deliverStories([]));
+    await deliver([]);
     expect(style().height).toBeLessThan(130);
   });
 });
