@@ -291,12 +291,7 @@ export const ApiService = {
     to: string,
     filter: SalesTypeFilter,
   ): Promise<Transaction[]> {
-    return filteredList(
-      (f, t) => ApiService.getTransaccionesByComercioLocal(sEstablecimiento, sLocal, f, t, TRANSACTION_LIMIT),
-      from,
-      to,
-      filter,
-    );
+    return ApiService.readLocalTransactions(sEstablecimiento, sLocal, from, to, filter).then((list) => list ?? []);
   },
 
   getDiferenciaPeriodosByComercio(
