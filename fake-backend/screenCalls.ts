@@ -98,6 +98,7 @@ export const screenCalls: ScreenCall[] = [
     },
   },
   { method: 'POST', path: 'locales/2345/ventas/5001/pagar', signedIn: true, json: { sQR: '12345678', nMonto: 1000 } },
+  { operation: 'LocalesService.findPaidSale', method: 'GET', path: 'locales/2345/ventas' },
   { method: 'GET', path: 'locales/2345/ventas/2345900001/operacion' },
   { method: 'PUT', path: 'locales/2345/ventas/2345900001/anular', json: { uComercio: '70012345', sPass: 'x' } },
   { method: 'GET', path: 'comerciopay/70012345' },

@@ -8,7 +8,7 @@ import {
   SAMPLE_SALE_AMOUNT,
 } from '../../fake-backend/fixtures/sales';
 import { expect, readStorage, saveShot, test } from '../support/fixtures';
-import { signInToDashboard } from '../support/session';
+import { signInToDashboard, typeInto } from '../support/session';
 
 test.use({ storage: { termsAccept: 'true' } });
 
@@ -42,9 +42,9 @@ test('main road: an amount paid by QR code ends on the voucher and back on the d
 
   await page.getByTestId('qrPayment.toKeyboard').click();
   await expect(page.getByText('Ingresa los 8 dígitos del QR Zelvor')).toBeVisible();
-  await page.getByTestId('qrPayment.code').fill(PAYING_QR_CODE.slice(0, 7));
+  await typeInto(page, 'qrPayment.code.cell.0', PAYING_QR_CODE.slice(0, 7));
   await expect(page.getByTestId('qrPayment.charge')).toBeDisabled();
-  await page.getByTestId('qrPayment.code').fill(PAYING_QR_CODE);
+  await page.keyboard.type(PAYING_QR_CODE.slice(7));
   await saveShot(page, 'sales-qr');
   await page.getByTestId('qrPayment.charge').click();
 
@@ -90,7 +90,7 @@ test('a refused QR code shows the failure modal and the merchant can try again',
   await typeAmountAndCharge(page, 5000);
   await page.getByTestId('method.qr').click();
   await page.getByTestId('qrPayment.toKeyboard').click();
-  await page.getByTestId('qrPayment.code').fill(REFUSED_QR_CODE);
+  await typeInto(page, 'qrPayment.code.cell.0', REFUSED_QR_CODE);
   await page.getByTestId('qrPayment.charge').click();
 
   const modal = page.getByTestId('payment.failure');
@@ -110,8 +110,8 @@ test('payment by RUT ends on the voucher; the card password is never kept', asyn
 
   await expect(page.getByTestId('rutPayment.amount')).toHaveText(`$ ${DISCOUNTED}`);
   await expect(page.getByTestId('rutPayment.pay')).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('rutPayment.rut').fill(PAYING_RUT);
-  await page.getByTestId('rutPayment.password').fill('0000');
+  await typeInto(page, 'rutPayment.rut', PAYING_RUT);
+  await typeInto(page, 'rutPayment.password', '0000');
   await expect(page.getByTestId('rutPayment.password')).toHaveAttribute('type', 'password');
   await expect(page.getByTestId('rutPayment.password.eye')).toHaveCount(0);
   await saveShot(page, 'sales-rut');
@@ -120,10 +120,12 @@ test('payment by RUT ends on the voucher; the card password is never kept', asyn
   // A wrong password is refused; the field is empty for the next attempt.
   await expect(page.getByTestId('payment.failure')).toContainText('código de comercio: 7001');
   await page.getByTestId('payment.failure.close').click();
+  // The modal keeps the focus until it has slid away.
+  await expect(page.getByTestId('payment.failure')).toHaveCount(0);
   await expect(page.getByTestId('rutPayment.password')).toHaveValue('');
   await expect(page.getByTestId('rutPayment.rut')).toHaveValue(PAYING_RUT);
 
-  await page.getByTestId('rutPayment.password').fill(PAYING_RUT_PASSWORD);
+  await typeInto(page, 'rutPayment.password', PAYING_RUT_PASSWORD);
   await page.getByTestId('rutPayment.pay').click();
   await expect(page.getByText('Comprobante de venta')).toBeVisible();
   await expect(page.getByTestId('receipt.method')).toHaveText('Medio de pago: Pago RUT');

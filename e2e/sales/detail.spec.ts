@@ -6,6 +6,16 @@ import { signInToDashboard } from '../support/session';
 
 test.use({ storage: { termsAccept: 'true' } });
 
+/** From the dashboard, opens the cancellation of today's cancellable QR sale. */
+async function openCancellation(page: Page) {
+  await signInToDashboard(page);
+  const row = page.getByTestId(`btnDetalle_${DemoSale.cancellable}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByTestId('btnCancelSale').click();
+  await expect(page.getByText('Está a punto de anular una venta')).toBeVisible();
+}
+
 async function choose(page: Page, picker: string, label: string) {
   await page.getByTestId(`${picker}.select`).selectOption({ label });
 }
@@ -35,13 +45,7 @@ test('the sales detail lists the sales of a payment type and a period', async ({
 });
 
 test('cancelling a sale shows its success modal and returns to the dashboard', async ({ page, backend }) => {
-  await signInToDashboard(page);
-  const row = page.getByTestId(`btnDetalle_${DemoSale.cancellable}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await page.getByTestId('btnCancelSale').click();
-
-  await expect(page.getByText('Está a punto de anular una venta')).toBeVisible();
+  await openCancellation(page);
   await saveShot(page, 'sales-cancel');
   await page.getByTestId('btnCancelSale').click();
   const modal = page.getByTestId('cancelSale.success');
@@ -57,4 +61,22 @@ test('cancelling a sale shows its success modal and returns to the dashboard', a
   await page.getByTestId('cancelSale.success.close').click();
   await expect(page.getByText('Ventas del mes')).toBeVisible();
   await expect(page.getByTestId(`btnDetalle_${DemoSale.cancellable}`)).toContainText('/Pagado');
+});
+
+test('"Anular venta" tapped quickly again and again sends one cancellation and shows one outcome', async ({
+  page,
+  backend,
+}) => {
+  await openCancellation(page);
+  // Taps on the button's place, before and after the answer and while the outcome slides in.
+  const button = (await page.getByTestId('btnCancelSale').boundingBox())!;
+  for (let tap = 0; tap < 12; tap++) {
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await page.waitForTimeout(40);
+  }
+
+  await expect(page.getByTestId('cancelSale.success')).toContainText('fue anulada exitosamente');
+  await page.waitForTimeout(1500);
+  expect(await backend.requestsTo('/anular', 'PUT')).toHaveLength(1);
+  await expect(page.getByTestId('cancelSale.failure')).toHaveCount(0);
 });

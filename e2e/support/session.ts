@@ -33,6 +33,15 @@ export const demoSession: Record<string, string> = {
 };
 
 /**
+ * Clicks a field and types into it with the keyboard, as a person does (a field that loses the
+ * focus on the click gets nothing).
+ */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.keyboard.type(text);
+}
+
+/**
  * Types the commerce code and the password into the login screen and presses the sign-in button;
  * an empty code or password is left untyped. Without them, the demo merchant's.
  */
@@ -41,8 +50,8 @@ export async function signIn(
   code = demoMerchant.commerceCode,
   password = demoMerchant.password,
 ): Promise<void> {
-  if (code) await page.getByTestId('login.signIn.code').fill(code);
-  if (password) await page.getByTestId('login.signIn.password').fill(password);
+  if (code) await typeInto(page, 'login.signIn.code', code);
+  if (password) await typeInto(page, 'login.signIn.password', password);
   await page.getByTestId('login.signIn.submit').click();
 }
 

@@ -105,6 +105,8 @@ function paySale(req: FakeRequest, state: FakeState): FakeResponse {
   };
   state.sales.transactions.push(transaction);
   sale.transactionId = transaction.idTransaccion;
+  sale.authorisation = operation;
+  sale.paidAtIso = paidAt.dFechaCreacionIso;
   return {
     json: {
       CodRespuesta: ANSWER_DONE,
@@ -148,8 +150,27 @@ function cancelSale(req: FakeRequest, state: FakeState): FakeResponse {
   return { json: { CodRespuesta: ANSWER_DONE, sMensaje: 'Venta anulada', nulled: true } };
 }
 
+/** The sales the charge flow created at the local, paid ("PAGADO") or still waiting ("PENDIENTE"). */
+function listSales(req: FakeRequest, state: FakeState): FakeResponse {
+  const found = findLocalById(state, req.params.localId ?? '');
+  if (!found) return refuse(404, 'Local no encontrado');
+  return {
+    json: state.sales.sales
+      .filter((sale) => sale.localId === found.local.localId)
+      .map((sale) => ({
+        nId: sale.nId,
+        nMonto: sale.amount,
+        sEstado: sale.transactionId === undefined ? 'PENDIENTE' : 'PAGADO',
+        ...(sale.authorisation === undefined
+          ? {}
+          : { CodAutorizador: String(sale.authorisation), dFechaCreacionIso: sale.paidAtIso }),
+      })),
+  };
+}
+
 export function register(backend: FakeBackend): void {
   backend
+    .route('GET', 'locales/:localId/ventas', listSales)
     .route('POST', 'locales/:localId/ventas', createSale)
     .route('POST', 'locales/:localId/ventas/:saleId/pagar', paySale)
     .route('GET', 'locales/:localId/ventas/:idTransaccion/operacion', (req, state) => {

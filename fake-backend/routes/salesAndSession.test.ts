@@ -158,6 +158,23 @@ describe('the charge flow', () => {
     expect(list).toHaveLength(code === 1 ? 1 : 0);
   });
 
+  it("lists the local's sales, waiting or paid with their authorisation code", async () => {
+    const backend = createFakeBackend('demo');
+    const { bearer, nId } = await saleFor(backend);
+    const listed = async () => (await backend.handle('GET', '/locales/2345/ventas', {}, '')).json as Json[];
+    expect(await listed()).toEqual([{ nId, nMonto: 12500, sEstado: 'PENDIENTE' }]);
+    await send(
+      backend,
+      'POST',
+      `/locales/2345/ventas/${nId}/pagar`,
+      { sQR: PAYING_QR_CODE, sEstablecimiento: '7001', sLocal: '2345', nMonto: 12500, codPromocion: '0' },
+      bearer,
+    );
+    expect(await listed()).toEqual([
+      expect.objectContaining({ nId, sEstado: 'PAGADO', CodAutorizador: expect.any(String) }),
+    ]);
+  });
+
   it('refuses the sale calls without a valid session token', async () => {
     const backend = createFakeBackend('demo');
     await expect(

@@ -34,8 +34,8 @@ function month(count: number): Transaction[] {
 async function renderHome(count: number): Promise<number> {
   const list = month(count);
   const total = list.reduce((sum, t) => sum + Number(t.nMonto), 0);
-  jest.spyOn(ApiService, 'getTransaccionesLocalPorFechasTipoPago').mockImplementation(async () => [...list]);
-  jest.spyOn(ApiService, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue('4.20');
+  jest.spyOn(ApiService, 'readLocalTransactions').mockImplementation(async () => [...list]);
+  jest.spyOn(ApiService, 'compareLocalPeriods').mockResolvedValue('4.20');
   jest
     .spyOn(ApiService, 'getInfoTokens')
     .mockResolvedValue({ status: 200, message: 'success', responseJson: [{ idtoken: '3487990010', stexto2: 'QR' }] });
@@ -55,11 +55,7 @@ async function renderHome(count: number): Promise<number> {
   );
   const elapsed = performance.now() - started;
   cleanup();
-  for (const name of [
-    'getTransaccionesLocalPorFechasTipoPago',
-    'getDiferenciaPeriodosByComercioLocal',
-    'getInfoTokens',
-  ] as const) {
+  for (const name of ['readLocalTransactions', 'compareLocalPeriods', 'getInfoTokens'] as const) {
     jest.mocked(ApiService[name]).mockRestore();
   }
   return elapsed;

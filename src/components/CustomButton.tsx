@@ -23,8 +23,9 @@ export interface CustomButtonProps {
   customText?: StyleProp<TextStyle>;
   /** Icon before the label, in its own colours. */
   icon?: IconName;
-  /** Icon after the label, drawn white (one-colour label only). */
+  /** Icon after the label, drawn white unless `iconRightColor` says otherwise (one-colour label only). */
   iconRight?: IconName;
+  iconRightColor?: string;
   iconWidth?: number;
   iconHeight?: number;
   /** Laid over each icon's holder. */
@@ -49,6 +50,7 @@ export function CustomButton({
   customText,
   icon,
   iconRight,
+  iconRightColor = Colors.white,
   iconWidth,
   iconHeight,
   iconStyle,
@@ -87,7 +89,7 @@ export function CustomButton({
                 icon={iconRight}
                 width={iconWidth ?? DEFAULT_ICON_SIZE}
                 height={iconHeight ?? DEFAULT_ICON_SIZE}
-                color={Colors.white}
+                color={iconRightColor}
               />
             </View>
           ) : null}

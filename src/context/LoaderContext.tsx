@@ -1,9 +1,13 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 export interface LoaderContextValue {
   /** The app-wide busy flag; the root navigation draws the loader overlay while it is true. */
   isLoading: boolean;
-  /** Stores the flag. One flag, not a counter: the last call wins. */
+  /**
+   * Raises (true) or lowers (false) the flag. Raisings are counted: the flag stays up until every
+   * raising has been lowered again, so the overlay covers the longest of overlapping calls. A
+   * lowering with nothing raised does nothing.
+   */
   setLoading: (value: boolean) => void;
 }
 
@@ -11,14 +15,34 @@ const noop = () => undefined;
 
 export const LoaderContext = createContext<LoaderContextValue>({ isLoading: false, setLoading: noop });
 
+/**
+ * The setter alone. It stays the same function for the whole run, so a component that only raises
+ * and lowers the flag (nearly every screen) reads it here and is not drawn again each time the flag
+ * changes; only the overlay's owner reads `LoaderContext`.
+ */
+export const SetLoadingContext = createContext<(value: boolean) => void>(noop);
+
 export function LoaderProvider({ children }: { children?: ReactNode }) {
-  const [isLoading, setLoading] = useState(false);
-  const value = useMemo(() => ({ isLoading, setLoading }), [isLoading]);
-  return <LoaderContext.Provider value={value}>{children}</LoaderContext.Provider>;
+  const [raised, setRaised] = useState(0);
+  const setLoading = useCallback((value: boolean) => {
+    setRaised((count) => (value ? count + 1 : Math.max(0, count - 1)));
+  }, []);
+  const isLoading = raised > 0;
+  const value = useMemo(() => ({ isLoading, setLoading }), [isLoading, setLoading]);
+  return (
+    <SetLoadingContext.Provider value={setLoading}>
+      <LoaderContext.Provider value={value}>{children}</LoaderContext.Provider>
+    </SetLoadingContext.Provider>
+  );
 }
 
 export function useLoaderContext(): LoaderContextValue {
   return useContext(LoaderContext);
+}
+
+/** The busy flag's setter, for components that raise and lower it but do not show it. */
+export function useSetLoading(): (value: boolean) => void {
+  return useContext(SetLoadingContext);
 }
 
 /**

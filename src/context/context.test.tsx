@@ -8,7 +8,7 @@ import { AuthContext } from './AuthContext';
 import { DeepLinkContext, DeepLinkProvider, deepLinkReducer, types } from './DeepLinkContext';
 import { FeatureFlagProvider, useFeatureFlagContext } from './FeatureFlagContext';
 import { ForceUpdateContextProvider, useForceUpdateContextContext } from './ForceUpdateContextContext';
-import { LoaderProvider, useLoaderContext, withLoading } from './LoaderContext';
+import { LoaderProvider, useLoaderContext, useSetLoading, withLoading } from './LoaderContext';
 import { useUser } from './useUser';
 
 describe('withLoading', () => {
@@ -30,22 +30,65 @@ describe('withLoading', () => {
   it('runs the task when there is no setter', async () => {
     await expect(withLoading(undefined, async () => 1)).resolves.toBe(1);
   });
+});
 
-  it('is one flag, not a counter: the first lowering of two overlapping calls clears it', async () => {
-    const { result } = renderHook(() => useLoaderContext(), { wrapper: LoaderProvider });
+describe('busy flag', () => {
+  function renderLoader() {
+    return renderHook(() => useLoaderContext(), { wrapper: LoaderProvider });
+  }
+
+  it.each<[string, boolean[], boolean]>([
+    ['raised once', [true], true],
+    ['raised and lowered', [true, false], false],
+    ['raised twice, lowered once', [true, true, false], true],
+    ['raised twice, lowered twice', [true, true, false, false], false],
+    ['lowered with nothing raised', [false], false],
+    ['lowered twice too often, then raised', [false, false, true], true],
+    ['raised after more lowerings than raisings', [true, false, false, true, false], false],
+  ])('%s: %p', (_case, calls, expected) => {
+    const { result } = renderLoader();
+    for (const value of calls) act(() => result.current.setLoading(value));
+    expect(result.current.isLoading).toBe(expected);
+  });
+
+  it('stays up until the slowest of two overlapping calls has finished', async () => {
+    const { result } = renderLoader();
     let finishSlow!: () => void;
     let slow!: Promise<void>;
     // Raising the flag draws the provider again, so the slow call starts inside act as well.
     act(() => {
       slow = withLoading(result.current.setLoading, () => new Promise<void>((resolve) => (finishSlow = resolve)));
     });
-    expect(result.current.isLoading).toBe(true);
     await act(() => withLoading(result.current.setLoading, async () => undefined));
-    expect(result.current.isLoading).toBe(false);
+    expect(result.current.isLoading).toBe(true);
     await act(async () => {
       finishSlow();
       await slow;
     });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('does not redraw the components that only raise and lower it', () => {
+    const draws = { setter: 0, reader: 0 };
+    function Raiser() {
+      const setLoading = useSetLoading();
+      draws.setter += 1;
+      return <Text onPress={() => setLoading(true)}>raise</Text>;
+    }
+    function Overlay() {
+      const { isLoading } = useLoaderContext();
+      draws.reader += 1;
+      return <Text>{isLoading ? 'busy' : 'idle'}</Text>;
+    }
+    render(
+      <LoaderProvider>
+        <Raiser />
+        <Overlay />
+      </LoaderProvider>,
+    );
+    act(() => screen.getByText('raise').props.onPress());
+    expect(screen.getByText('busy')).toBeTruthy();
+    expect(draws).toEqual({ setter: 1, reader: 2 });
   });
 });
 
@@ -76,6 +119,7 @@ describe('outside the providers', () => {
   it('offers inert defaults', () => {
     const { result } = renderHook(() => ({
       loader: useLoaderContext(),
+      setter: useSetLoading(),
       force: useForceUpdateContextContext(),
       flags: useFeatureFlagContext(),
       auth: useContext(AuthContext),
@@ -83,6 +127,7 @@ describe('outside the providers', () => {
     }));
     expect(result.current.loader.isLoading).toBe(false);
     expect(() => result.current.loader.setLoading(true)).not.toThrow();
+    expect(() => result.current.setter(true)).not.toThrow();
     expect(result.current.force).toEqual({ isForceUpdateNeeded: false });
     expect(result.current.flags.features).toBeUndefined();
     expect(result.current.auth).toBeUndefined();

@@ -1,4 +1,4 @@
-import { formatRowAmount, formatTotal, groupThousands } from './money';
+import { formatPlainPesos, formatRowAmount, formatTotal, groupThousands } from './money';
 
 describe('groupThousands', () => {
   it.each([
@@ -9,6 +9,8 @@ describe('groupThousands', () => {
     ['1500.75', '150.075'],
     [-1500, '1.500'],
     [null, ''],
+    [1e21, '1.000.000.000.000.000.000.000'],
+    [-2e21, '2.000.000.000.000.000.000.000'],
   ])('%p → %p', (value, text) => {
     expect(groupThousands(value)).toBe(text);
   });
@@ -19,6 +21,7 @@ describe('money texts', () => {
     [0, '$ 0'],
     [15990, '$ 15.990'],
     [-1500, '$ -1.500'],
+    [1e21, '$ 1.000.000.000.000.000.000.000'],
   ])('total %p reads %p', (total, text) => {
     expect(formatTotal(total)).toBe(text);
   });
@@ -29,7 +32,21 @@ describe('money texts', () => {
     [0, '$ 0'],
     [-1500, '- $ 1.500'],
     ['-990', '- $ 990'],
+    [1e21, '$ 1.000.000.000.000.000.000.000'],
+    ['1e21', '$ 1.000.000.000.000.000.000.000'],
+    [-1.5e22, '- $ 15.000.000.000.000.000.000.000'],
   ])('row amount %p reads %p', (amount, text) => {
     expect(formatRowAmount(amount)).toBe(text);
+  });
+});
+
+describe('plain amounts of the charge flow', () => {
+  it.each([
+    [1500, '$ 1500'],
+    [1e21, '$ 1000000000000000000000'],
+    [-2500, '$ -2500'],
+    ['1500', '$ 1500'],
+  ])('%p reads %p', (amount, text) => {
+    expect(formatPlainPesos(amount)).toBe(text);
   });
 });

@@ -8,7 +8,7 @@ import { Icon, type IconName } from '../components/icons/Icon';
 import { Colors } from '../components/theme/Colors';
 import { AuthContext } from '../context/AuthContext';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
-import { useLoaderContext } from '../context/LoaderContext';
+import { useSetLoading } from '../context/LoaderContext';
 import { trackClick, trackPage } from '../services/events';
 import { logout } from './logout';
 import type { DrawerParamList, SalesStackParamList } from './types';
@@ -57,7 +57,7 @@ export interface DrawerMenuContentProps extends DrawerContentComponentProps {
 /** The side menu: the commerce's logo, code and local, the rows its flags allow, and the logout. */
 export function DrawerMenuContent({ navigation, areaFocused }: DrawerMenuContentProps) {
   const { features } = useFeatureFlagContext();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const auth = useContext(AuthContext);
   const menu = useDrawerMenuData(areaFocused, setLoading);
   const drawer = features?.drawer;

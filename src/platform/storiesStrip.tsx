@@ -16,6 +16,8 @@ export interface StoriesStripProps {
   customParameter: string;
   /** Called when the viewer presses the button of a story. */
   onStoryPress: (story: Story) => void;
+  /** Called each time the strip has (re)loaded its stories, with how many it has to show. */
+  onStoriesLoaded?: (count: number) => void;
   height: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -33,6 +35,8 @@ export interface StoriesClient {
   pressStory(story: Story): void;
   /** Closes the full-screen story view, if one is open. */
   closeStoryView(): void;
+  /** Acts as the stories service delivering `stories` to the newest strip. */
+  deliverStories(stories: Story[]): void;
 }
 
 const mounted: { current: StoriesStripProps }[] = [];
@@ -46,9 +50,15 @@ export const storiesClient: StoriesClient = {
   closeStoryView() {
     // Without the vendor client no story view is ever open.
   },
+  deliverStories(stories) {
+    mounted[mounted.length - 1]?.current.onStoriesLoaded?.(stories.length);
+  },
 };
 
-/** The in-app stories strip. Without the vendor client it draws an empty strip of the size asked for. */
+/**
+ * The in-app stories strip. Without the vendor client it has no stories: it reports none once
+ * mounted and draws an empty strip of the size asked for.
+ */
 export function StoriesStrip(props: StoriesStripProps) {
   const latest = useRef(props);
 
@@ -59,6 +69,7 @@ export function StoriesStrip(props: StoriesStripProps) {
   useEffect(() => {
     const entry = latest;
     mounted.push(entry);
+    entry.current.onStoriesLoaded?.(0);
     return () => {
       mounted.splice(mounted.indexOf(entry), 1);
     };

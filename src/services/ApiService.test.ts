@@ -125,6 +125,52 @@ describe('the month comparison', () => {
   });
 });
 
+describe('the month reads that tell a failed load from an empty month', () => {
+  const sale = tx(1, '02', 'APROBADA', 'TX', 1500, 4);
+  const failures: [string, Reply][] = [
+    ['a 500', { status: 500, body: JSON.stringify([sale]) }],
+    ['a 401', { status: 401, body: '{"mensaje":"Sesión inválida"}' }],
+    ['an HTML page', { contentType: 'text/html', body: '<html>mantención</html>' }],
+    ['an empty body', { body: '' }],
+    ['a JSON null', { body: 'null' }],
+    ['a record instead of a list', { body: '{"a":1}' }],
+    ['no answer', 'no answer'],
+  ];
+
+  it.each(failures)('the list after %s is null', async (_case, reply) => {
+    fetchDouble.answer(reply);
+    await expect(
+      ApiService.readLocalTransactions('7001', '2345', '2026-03-01', '2026-03-31', 'todo'),
+    ).resolves.toBeNull();
+  });
+
+  it('an empty month is an empty list, and a month with sales is filtered and sorted', async () => {
+    fetchDouble.answer(list(), list(...month));
+    await expect(ApiService.readLocalTransactions('7001', '2345', '2026-03-01', '2026-03-31', 'todo')).resolves.toEqual(
+      [],
+    );
+    const sales = await ApiService.readLocalTransactions('7001', '2345', '2026-03-01', '2026-03-31', 'todo');
+    expect(sales?.map((t) => t.idTransaccion)).toEqual([2, 6, 1, 7]);
+  });
+
+  it.each(failures)('the comparison after %s for the earlier month is null', async (_case, reply) => {
+    fetchDouble.answer(list(sale), reply);
+    await expect(
+      ApiService.compareLocalPeriods('7001', '2345', '2026-03-01', '2026-03-31', 'todo', 1),
+    ).resolves.toBeNull();
+  });
+
+  it('the comparison of two read months is the percentage, or 0 without earlier sales', async () => {
+    fetchDouble.answer(list(sale), list(tx(2, '02', 'APROBADA', 'TX', 1000, 4)), list(sale), list());
+    await expect(ApiService.compareLocalPeriods('7001', '2345', '2026-03-01', '2026-03-31', 'todo', 1)).resolves.toBe(
+      '50.00',
+    );
+    await expect(ApiService.compareLocalPeriods('7001', '2345', '2026-03-01', '2026-03-31', 'todo', 1)).resolves.toBe(
+      0,
+    );
+  });
+});
+
 describe('feature flags and the password reset', () => {
   it.each<[string, Reply, unknown]>([
     ['a flags record', { body: '{"bottomBar":{"orders":true}}' }, { bottomBar: { orders: true } }],

@@ -105,12 +105,39 @@ export function monthsEarlier(date: string, months: number): string {
   return `${String(y).padStart(4, '0')}-${String(m + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
 }
 
-async function filteredList(fetchList: ListFetcher, from: string, to: string, filter: SalesTypeFilter) {
-  const list = transactionsOf(await fetchList(from, to));
-  if (list === null) return [];
-  return listedTransactions(list, filter).sort(byDateLatestFirst);
+/** The transactions of a 200 answer whose body is a list; null for any other answer. */
+function readTransactions(result: ServiceResult<Transaction[]>): Transaction[] | null {
+  if (result.status !== 200 || !Array.isArray(result.responseJson)) return null;
+  return itemsOf(result.responseJson, isTransaction);
 }
 
+/**
+ * The transactions of one period, filtered and sorted; null when they could not be read (no
+ * answer, an error status, or a body that is not a list).
+ */
+async function filteredListOrNull(fetchList: ListFetcher, from: string, to: string, filter: SalesTypeFilter) {
+  const list = readTransactions(await fetchList(from, to));
+  return list === null ? null : listedTransactions(list, filter).sort(byDateLatestFirst);
+}
+
+/** The list of a period; one that cannot be read counts as an empty list. */
+async function filteredList(fetchList: ListFetcher, from: string, to: string, filter: SalesTypeFilter) {
+  return (await filteredListOrNull(fetchList, from, to, filter)) ?? [];
+}
+
+/** The change between the two sums: a text with two decimals when both are above 0, else 0. */
+function percentChange(current: number, earlier: number): PeriodComparison {
+  if (current > 0 && earlier > 0) {
+    const percent = ((current - earlier) / earlier) * 100;
+    return Number.isFinite(percent) ? percent.toFixed(2) : 0;
+  }
+  return 0;
+}
+
+/**
+ * The comparison of a period with the one `months` earlier. Both periods are always asked for;
+ * one that cannot be read sums to 0, and then the comparison is 0.
+ */
 async function periodComparison(
   fetchList: ListFetcher,
   from: string,
@@ -121,16 +148,30 @@ async function periodComparison(
   try {
     const current = summedAmount(transactionsOf(await fetchList(from, to)) ?? [], filter);
     const shift = months || 1;
-    const earlierFrom = monthsEarlier(from, shift);
-    const earlierTo = monthsEarlier(to, shift);
-    const earlier = summedAmount(transactionsOf(await fetchList(earlierFrom, earlierTo)) ?? [], filter);
-    if (current > 0 && earlier > 0) {
-      const percent = ((current - earlier) / earlier) * 100;
-      return Number.isFinite(percent) ? percent.toFixed(2) : 0;
-    }
-    return 0;
+    const earlier = transactionsOf(await fetchList(monthsEarlier(from, shift), monthsEarlier(to, shift)));
+    return percentChange(current, summedAmount(earlier ?? [], filter));
   } catch {
     return 0;
+  }
+}
+
+/** As `periodComparison`, but null when either period could not be read. */
+async function periodComparisonOrNull(
+  fetchList: ListFetcher,
+  from: string,
+  to: string,
+  filter: SalesTypeFilter,
+  months: number,
+): Promise<PeriodComparison | null> {
+  try {
+    const current = readTransactions(await fetchList(from, to));
+    if (current === null) return null;
+    const shift = months || 1;
+    const earlier = readTransactions(await fetchList(monthsEarlier(from, shift), monthsEarlier(to, shift)));
+    if (earlier === null) return null;
+    return percentChange(summedAmount(current, filter), summedAmount(earlier, filter));
+  } catch {
+    return null;
   }
 }
 
@@ -250,12 +291,7 @@ export const ApiService = {
     to: string,
     filter: SalesTypeFilter,
   ): Promise<Transaction[]> {
-    return filteredList(
-      (f, t) => ApiService.getTransaccionesByComercioLocal(sEstablecimiento, sLocal, f, t, TRANSACTION_LIMIT),
-      from,
-      to,
-      filter,
-    );
+    return ApiService.readLocalTransactions(sEstablecimiento, sLocal, from, to, filter).then((list) => list ?? []);
   },
 
   getDiferenciaPeriodosByComercio(
@@ -303,6 +339,44 @@ export const ApiService = {
     months: number,
   ): Promise<PeriodComparison> {
     return periodComparison(
+      (f, t) => ApiService.getTransaccionesByComercioLocal(sEstablecimiento, sLocal, f, t, TRANSACTION_LIMIT),
+      from,
+      to,
+      filter,
+      months,
+    );
+  },
+
+  /**
+   * The same list as `getTransaccionesLocalPorFechasTipoPago`, but null when it could not be read
+   * (no answer, an error status, a body that is not a list), so that a failed load is not shown
+   * as a period without sales.
+   */
+  readLocalTransactions(
+    sEstablecimiento: Id,
+    sLocal: Id,
+    from: string,
+    to: string,
+    filter: SalesTypeFilter,
+  ): Promise<Transaction[] | null> {
+    return filteredListOrNull(
+      (f, t) => ApiService.getTransaccionesByComercioLocal(sEstablecimiento, sLocal, f, t, TRANSACTION_LIMIT),
+      from,
+      to,
+      filter,
+    );
+  },
+
+  /** The same comparison as `getDiferenciaPeriodosByComercioLocal`, but null when either period could not be read. */
+  compareLocalPeriods(
+    sEstablecimiento: Id,
+    sLocal: Id,
+    from: string,
+    to: string,
+    filter: SalesTypeFilter,
+    months: number,
+  ): Promise<PeriodComparison | null> {
+    return periodComparisonOrNull(
       (f, t) => ApiService.getTransaccionesByComercioLocal(sEstablecimiento, sLocal, f, t, TRANSACTION_LIMIT),
       from,
       to,

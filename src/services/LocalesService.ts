@@ -46,9 +46,11 @@ import {
 import {
   isCancelSaleReply,
   isSaleOperation,
+  isSaleRecord,
   type CancelSaleReply,
   type CancelSaleRequest,
   type SaleOperation,
+  type SaleRecord,
   type TokenInfo,
 } from './types/sales';
 
@@ -218,6 +220,15 @@ export const LocalesService = {
       isJson,
     );
     return itemsOf(value, isJsonRecord).filter((sale) => sale.sEstado === 'PAGADO');
+  },
+
+  /**
+   * The sale `saleId` of the local when it is among the local's paid sales, else null: how a
+   * payment whose answer was lost is confirmed. Failures reject (the outcome is still unknown).
+   */
+  async findPaidSale(local: Id, saleId: Id): Promise<SaleRecord | null> {
+    const paid = await LocalesService.getVentasPagadas(local);
+    return itemsOf(paid, isSaleRecord).find((sale) => String(sale.nId) === String(saleId)) ?? null;
   },
 
   /** Cancels a sale. The request carries the merchant's password; no Authorization header. Failures reject. */

@@ -1,15 +1,17 @@
 /**
  * The charge flow's two sale calls, the only requests that carry the session
- * token. Both give the answer's body parsed as JSON whatever its status, or
- * null when no answer arrived or the body is not JSON; nothing is retried.
+ * token. The creation gives the answer's body parsed as JSON whatever its
+ * status, or null when no answer arrived or the body is not JSON. The payment
+ * gives the status beside the body, and tells an answer from none: a payment
+ * whose answer was lost may have gone through. Nothing is retried.
  */
-import { endpoint, parsedOrNull, PathBase } from './http';
+import { endpoint, parsedBody, parsedOrNull, PathBase, ServiceFailure, valueAs } from './http';
 import {
   isCreateSaleReply,
   isPaySaleReply,
   type CreateSaleReply,
   type CreateSaleRequest,
-  type PaySaleReply,
+  type PaymentAnswer,
   type PaySaleRequest,
 } from './types/sales';
 
@@ -29,23 +31,27 @@ export function createPaymentOrder(
   );
 }
 
-/** Pays a created sale by QR code or by RUT; `CodRespuesta` 1 means paid. */
-export function processPaymentOrder(
+/**
+ * Pays a created sale by QR code or by RUT. An answer gives its status and its body when that is
+ * a JSON record (else null); no answer at all (no connection, the time-out) is `noAnswer`.
+ */
+export async function processPaymentOrder(
   localId: Id,
   idPayment: Id,
   request: PaySaleRequest,
   token: string,
-): Promise<PaySaleReply | null> {
-  return parsedOrNull(
-    {
-      method: 'POST',
-      address: root`locales/${localId}/ventas/${idPayment}/pagar`,
-      headers: 'bearer',
-      token,
-      body: { json: request },
-    },
-    isPaySaleReply,
-  );
+): Promise<PaymentAnswer> {
+  const result = await parsedBody({
+    method: 'POST',
+    address: root`locales/${localId}/ventas/${idPayment}/pagar`,
+    headers: 'bearer',
+    token,
+    body: { json: request },
+  });
+  if (result instanceof ServiceFailure) {
+    return result.status === 0 ? { kind: 'noAnswer' } : { kind: 'answered', status: result.status, reply: null };
+  }
+  return { kind: 'answered', status: result.status, reply: valueAs(result.value, isPaySaleReply) };
 }
 
 export const PaymentOrderClient = { createPaymentOrder, processPaymentOrder };

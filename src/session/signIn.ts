@@ -285,11 +285,13 @@ export async function signIn(
   options: SignInOptions,
   hooks: SignInHooks,
 ): Promise<SignInOutcome> {
-  const { code, password } = credentials;
+  // The commerce code is digits; blanks around it (a pasted code) are not part of it.
+  const code = credentials.code.trim();
+  const { password } = credentials;
   const { setLoading } = hooks;
 
+  // The busy flag counts raisings: only `withLoading` raises and lowers it here, once.
   const fail = (kind: SignInFailure): SignInOutcome => {
-    setLoading(false);
     const marks =
       options.signedOutOnFailure === 'always' ||
       !['credentials', 'forceUpdate', 'missingCode', 'missingPassword'].includes(kind);
@@ -304,7 +306,7 @@ export async function signIn(
   let outcome: RequestOutcome;
   try {
     // The busy flag covers the sign-in request and the commerce record.
-    outcome = await withLoading(setLoading, () => requestSession(credentials, options, hooks));
+    outcome = await withLoading(setLoading, () => requestSession({ code, password }, options, hooks));
   } catch {
     return fail('server');
   }
@@ -326,7 +328,6 @@ export async function signIn(
   }
 
   void sendLoginAudit(answer, code).catch((error: unknown) => console.log('Login audit not sent', error));
-  setLoading(false);
   return result;
 }
 

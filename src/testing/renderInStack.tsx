@@ -10,7 +10,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { ForceUpdateContextContext } from '../context/ForceUpdateContextContext';
-import { LoaderContext } from '../context/LoaderContext';
+import { LoaderContext, SetLoadingContext } from '../context/LoaderContext';
 
 export interface TestScreen {
   name: string;
@@ -43,21 +43,23 @@ export function renderInStack(
   const utils = render(
     <ForceUpdateContextContext.Provider value={{ isForceUpdateNeeded: false, setForceUpdateNeeded }}>
       <LoaderContext.Provider value={{ isLoading: false, setLoading }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {screens.map((screen) => (
-              <Stack.Screen
-                key={screen.name}
-                name={screen.name}
-                component={screen.component as React.ComponentType}
-                initialParams={screen.initialParams}
-              />
-            ))}
-            {(options.reached ?? []).map((name) => (
-              <Stack.Screen key={name} name={name} component={reachedScreen(name)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <SetLoadingContext.Provider value={setLoading}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {screens.map((screen) => (
+                <Stack.Screen
+                  key={screen.name}
+                  name={screen.name}
+                  component={screen.component as React.ComponentType}
+                  initialParams={screen.initialParams}
+                />
+              ))}
+              {(options.reached ?? []).map((name) => (
+                <Stack.Screen key={name} name={name} component={reachedScreen(name)} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SetLoadingContext.Provider>
       </LoaderContext.Provider>
     </ForceUpdateContextContext.Provider>,
   );

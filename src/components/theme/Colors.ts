@@ -13,6 +13,9 @@ export const Colors = deepFreeze({
     uberGreen: '#74BF00',
     grass: 'rgba(116, 191, 0, 1)',
     interfazSuccess: '#00A853',
+    // The two greens of the pull-to-refresh spinner on Android.
+    refreshLight: '#9Bd35A',
+    refreshDark: '#689F38',
   },
   red: {
     darkRed: '#E41B1B',
@@ -21,6 +24,8 @@ export const Colors = deepFreeze({
   },
   neutral: {
     softGray: '#F0F3F5',
+    // The near-white of the dashboard's band under the month card and of its stories strip.
+    snow: '#F9F9F9',
     gray010: '#63666A',
     gray050: '#EEEEEE',
     gray100: '#DDDDDD',

@@ -30,14 +30,21 @@ export function ProformaRequestCalendarScreen() {
   const range = proformaCalendarRange(new Date());
 
   useEffect(() => {
+    // The busy flag counts raisings: the screen lowers the one it raised once, when the notice
+    // shows or when it closes first.
+    let raised = true;
+    const lower = () => {
+      if (raised) setLoading(false);
+      raised = false;
+    };
     setLoading(true);
     const timer = setTimeout(() => {
       setNotice(true);
-      setLoading(false);
+      lower();
     }, NOTICE_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      setLoading(false);
+      lower();
     };
   }, [setLoading]);
 

@@ -196,6 +196,17 @@ describe('a proforma up to a day of the calendar', () => {
     fireEvent.press(screen.getByTestId('billing.proformaCalendar.notice.accept'));
   });
 
+  it.each([
+    ['before the notice shows', 500],
+    ['after the notice has shown', 1500],
+  ])('lowers the busy flag it raised once when the screen closes %s', async (_case, elapsed) => {
+    const { setLoading, unmount } = await openCalendar(new Date('2026-03-15T10:00:00'));
+    act(() => jest.advanceTimersByTime(elapsed));
+    unmount();
+    const calls = setLoading.mock.calls.map(([value]: unknown[]) => value);
+    expect(calls).toEqual([true, false]);
+  });
+
   it('sends the day pressed, never another; later days are not taken', async () => {
     fetchDouble().answerFor('solicitudProforma', entityReply('true'));
     await openCalendar(new Date('2026-03-15T10:00:00'));

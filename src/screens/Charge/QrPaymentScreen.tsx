@@ -1,21 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { useUser } from '../../context/useUser';
 import { trackClick, trackPage } from '../../services/events';
 import { QrScanner } from '../../platform/camera';
 import { CodeField } from './components/CodeField';
 import { PaymentFailureModal } from './components/PaymentFailureModal';
+import { PaymentUnconfirmedModal } from './components/PaymentUnconfirmedModal';
 import { usePaymentContext } from './hooks/usePaymentContext';
-import { paySale, receiptFor } from './payment';
-import type { ChargeScreenProps } from './types';
+import { useSalePayment } from './hooks/useSalePayment';
+import type { ChargeScreenProps, ReceiptScreenParams } from './types';
 
 type Props = ChargeScreenProps<'QrPaymentScreen'>;
 
@@ -28,14 +28,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** Charges the sale with the customer's QR code, scanned or typed. */
 export function QrPaymentScreen({ navigation, route }: Props) {
   const { value, idPayment } = route.params;
-  const { setLoading } = useLoaderContext();
   const user = useUser();
   const context = usePaymentContext();
   const [mode, setMode] = useState<'camera' | 'code'>('camera');
   const [code, setCode] = useState('');
-  const [failure, setFailure] = useState(false);
-  // One payment at a time: further presses and reads wait for the answer.
-  const paying = useRef(false);
+  const showReceipt = useCallback(
+    (receipt: ReceiptScreenParams) => navigation.navigate('ReceiptScreen', receipt),
+    [navigation],
+  );
+  // One payment at a time: further presses and reads are ignored until it has its outcome.
+  const payment = useSalePayment(idPayment, context, 'Pago QR', showReceipt);
 
   useEffect(() => {
     void trackPage('ccap_cobro_qr_codigo_page_load');
@@ -53,31 +55,20 @@ export function QrPaymentScreen({ navigation, route }: Props) {
     }, []),
   );
 
-  const pay = async (sQR: string) => {
-    if (paying.current) return;
-    paying.current = true;
-    try {
-      const reply = await withLoading(setLoading, async () => {
-        await wait(PAYMENT_DELAY_MS);
-        const { sEstablecimiento, sLocal } = context;
-        return paySale(idPayment, context, { sQR, sEstablecimiento, sLocal, nMonto: value, codPromocion: '0' });
-      }).catch(() => null);
-      if (reply) navigation.navigate('ReceiptScreen', receiptFor(reply, 'Pago QR'));
-      else setFailure(true);
-    } finally {
-      paying.current = false;
-    }
+  const pay = (sQR: string) => {
+    const { sEstablecimiento, sLocal } = context;
+    void payment.pay({ sQR, sEstablecimiento, sLocal, nMonto: value, codPromocion: '0' }, () => wait(PAYMENT_DELAY_MS));
   };
 
   const onScanned = (data: string) => {
-    if (paying.current) return;
+    if (payment.isBusy()) return;
     setMode('code');
-    void pay(data);
+    pay(data);
   };
 
   const onChargePress = () => {
     void trackClick('ccap_cobro_qr_clic_boton_cobrar_venta');
-    void pay(code);
+    pay(code);
   };
 
   const toKeyboard = () => {
@@ -100,7 +91,7 @@ export function QrPaymentScreen({ navigation, route }: Props) {
       {mode === 'camera' ? (
         <>
           <QrScanner
-            active={!failure}
+            active={payment.notice === 'none'}
             onRead={onScanned}
             fallback={
               <CustomText type="body2" style={styles.cameraNote}>
@@ -113,8 +104,11 @@ export function QrPaymentScreen({ navigation, route }: Props) {
             testID="qrPayment.toKeyboard"
             buttonText="Ingresar el código con el teclado"
             iconRight="chevronRight"
+            // White on the white outlined button it could not be seen: it takes the button's grey.
+            iconRightColor={Colors.neutral.gray700}
             iconWidth={24}
             iconHeight={24}
+            iconStyle={styles.outlinedIcon}
             onPress={toKeyboard}
             customStyle={styles.outlined}
             customText={styles.outlinedText}
@@ -142,7 +136,12 @@ export function QrPaymentScreen({ navigation, route }: Props) {
           </TouchableOpacity>
         </View>
       )}
-      <PaymentFailureModal show={failure} dismiss={() => setFailure(false)} commerceCode={user ?? ''} />
+      <PaymentFailureModal show={payment.notice === 'refused'} dismiss={payment.dismiss} commerceCode={user ?? ''} />
+      <PaymentUnconfirmedModal
+        show={payment.notice === 'unconfirmed'}
+        dismiss={payment.dismiss}
+        checkAgain={() => void payment.checkAgain()}
+      />
     </ScrollView>
   );
 }
@@ -161,11 +160,13 @@ const styles = StyleSheet.create({
     borderColor: Colors.neutral.gray700,
     borderWidth: 1,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 10,
     marginTop: 24,
     shadowOpacity: 0,
   },
-  outlinedText: { flex: 1, color: Colors.neutral.gray700, textAlign: 'center', ...Typography.subtitle2 },
+  // The text on one line, centred with its chevron.
+  outlinedText: { color: Colors.neutral.gray700, textAlign: 'center', ...Typography.subtitle2 },
+  outlinedIcon: { marginLeft: 4, marginRight: 0 },
   codeMode: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 48, gap: 32 },
   title: { color: Colors.black, textAlign: 'center' },
   charge: {

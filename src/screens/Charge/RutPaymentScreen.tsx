@@ -1,44 +1,47 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Dimensions,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
+import { DismissKeyboardOnTap } from '../../components/DismissKeyboardOnTap';
 import { FormInput } from '../../components/FormInput';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { trackClick, trackPage } from '../../services/events';
 import { formatPlainPesos } from '../../lib/money';
 import { PaymentFailureModal } from './components/PaymentFailureModal';
+import { PaymentUnconfirmedModal } from './components/PaymentUnconfirmedModal';
 import { usePaymentContext } from './hooks/usePaymentContext';
-import { paySale, receiptFor } from './payment';
-import type { ChargeScreenProps } from './types';
+import { useSalePayment } from './hooks/useSalePayment';
+import type { ChargeScreenProps, ReceiptScreenParams } from './types';
 
 type Props = ChargeScreenProps<'RutPaymentScreen'>;
 
 /** Charges the sale with the customer's RUT and card password, typed on the merchant's phone. */
 export function RutPaymentScreen({ navigation, route }: Props) {
   const { value, idPayment } = route.params;
-  const { setLoading } = useLoaderContext();
   const context = usePaymentContext();
   const [rut, setRut] = useState('');
   // The customer's card password lives only in this field: never stored, never logged,
   // cleared after every attempt and whenever the screen is left.
   const [password, setPassword] = useState('');
-  const [failure, setFailure] = useState(false);
-  const paying = useRef(false);
-  const payDisabled = rut === '' || password === '';
+  const showReceipt = useCallback(
+    (receipt: ReceiptScreenParams) => navigation.navigate('ReceiptScreen', receipt),
+    [navigation],
+  );
+  const payment = useSalePayment(idPayment, context, 'Pago RUT', showReceipt);
+  // The RUT goes as typed, only without blanks around it; a RUT of blanks is no RUT.
+  const customerRut = rut.trim();
+  const payDisabled = customerRut === '' || password === '';
 
   useEffect(() => {
     void trackPage('ccap_cobro_rut_clic_page_load');
@@ -51,29 +54,13 @@ export function RutPaymentScreen({ navigation, route }: Props) {
     }, []),
   );
 
-  const onPay = async () => {
+  const onPay = () => {
     void trackClick('ccap_cobro_rut_clic_boton_pagar');
-    if (payDisabled || paying.current) return;
-    paying.current = true;
+    if (payDisabled || payment.isBusy()) return;
     const sClave = password;
     setPassword('');
-    try {
-      const { sEstablecimiento, sLocal } = context;
-      const reply = await withLoading(setLoading, () =>
-        paySale(idPayment, context, {
-          sEmpleado: rut,
-          sClave,
-          sEstablecimiento,
-          sLocal,
-          nMonto: value,
-          codPromocion: '',
-        }),
-      ).catch(() => null);
-      if (reply) navigation.navigate('ReceiptScreen', receiptFor(reply, 'Pago RUT'));
-      else setFailure(true);
-    } finally {
-      paying.current = false;
-    }
+    const { sEstablecimiento, sLocal } = context;
+    void payment.pay({ sEmpleado: customerRut, sClave, sEstablecimiento, sLocal, nMonto: value, codPromocion: '' });
   };
 
   return (
@@ -83,7 +70,7 @@ export function RutPaymentScreen({ navigation, route }: Props) {
       keyboardVerticalOffset={Dimensions.get('window').height / 10}
       testID="RutPaymentScreen"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardOnTap>
         <View style={styles.fill}>
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <CustomText type="subtitle" style={styles.centered}>
@@ -103,7 +90,6 @@ export function RutPaymentScreen({ navigation, route }: Props) {
                 placeholder="0000000"
                 value={rut}
                 onChangeText={setRut}
-                maxLength={12}
               />
             </View>
             <View style={styles.field}>
@@ -123,14 +109,23 @@ export function RutPaymentScreen({ navigation, route }: Props) {
             accessibilityRole="button"
             aria-disabled={payDisabled}
             style={[styles.pay, payDisabled ? styles.payDisabled : styles.payEnabled]}
-            onPress={() => void onPay()}
+            onPress={onPay}
             activeOpacity={payDisabled ? 1 : 0.7}
           >
             <CustomText style={styles.payText}>PAGAR</CustomText>
           </TouchableOpacity>
         </View>
-      </TouchableWithoutFeedback>
-      <PaymentFailureModal show={failure} dismiss={() => setFailure(false)} commerceCode={context.sEstablecimiento} />
+      </DismissKeyboardOnTap>
+      <PaymentFailureModal
+        show={payment.notice === 'refused'}
+        dismiss={payment.dismiss}
+        commerceCode={context.sEstablecimiento}
+      />
+      <PaymentUnconfirmedModal
+        show={payment.notice === 'unconfirmed'}
+        dismiss={payment.dismiss}
+        checkAgain={() => void payment.checkAgain()}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -1,4 +1,4 @@
-import { canCharge, CalculatorKey, evaluate, MAX_TERM_DIGITS, pressKey } from './calculator';
+import { canCharge, CalculatorKey, evaluate, keyOfHardwareKey, MAX_TERM_DIGITS, pressKey } from './calculator';
 
 /** Presses keys from the opening "0" and reports the expression, its value and the events asked for. */
 function press(keys: CalculatorKey[], start = '0') {
@@ -49,5 +49,23 @@ describe('calculator keys', () => {
     expect(expression).toBe('1999999998');
     expect(value).toBe(1999999998);
     expect(press(['1'], '9'.repeat(MAX_TERM_DIGITS)).expression).toBe('9'.repeat(MAX_TERM_DIGITS));
+  });
+});
+
+describe('keys of a physical keyboard', () => {
+  it.each<[string, string | null]>([
+    ['7', '7'],
+    ['0', '0'],
+    ['+', '+'],
+    ['-', '-'],
+    ['=', '='],
+    ['Enter', '='],
+    ['Backspace', 'back'],
+    ['*', null],
+    ['a', null],
+    ['Tab', null],
+    ['12', null],
+  ])('%p is the key %p', (name, key) => {
+    expect(keyOfHardwareKey(name)).toBe(key);
   });
 });

@@ -69,3 +69,20 @@ export function pressKey(expression: string, key: CalculatorKey): KeyResult {
 export function canCharge(expression: string): boolean {
   return expression !== '0' && !endsWithOperator(expression) && evaluate(expression) > 0;
 }
+
+/** The calculator key of a key of a physical keyboard ("Enter" is "="), or null for any other key. */
+export function keyOfHardwareKey(key: string): CalculatorKey | null {
+  if (/^\d$/.test(key)) return key as CalculatorKey;
+  switch (key) {
+    case '+':
+    case '-':
+    case '=':
+      return key;
+    case 'Enter':
+      return '=';
+    case 'Backspace':
+      return 'back';
+    default:
+      return null;
+  }
+}

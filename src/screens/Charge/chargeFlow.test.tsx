@@ -10,6 +10,7 @@ import { MethodPaymentScreen } from './MethodPaymentScreen';
 import { QrPaymentScreen } from './QrPaymentScreen';
 import { RutPaymentScreen } from './RutPaymentScreen';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import type { PaymentAnswer, PaySaleReply } from '../../services/types/sales';
 
 jest.mock('../../services/PaymentOrderClient', () => ({
   createPaymentOrder: jest.fn(),
@@ -38,6 +39,12 @@ jest.mock('../../services/Analytics', () =>
 const createMock = createPaymentOrder as jest.MockedFunction<typeof createPaymentOrder>;
 const payMock = processPaymentOrder as jest.MockedFunction<typeof processPaymentOrder>;
 const promotionsMock = getPromotions as jest.MockedFunction<typeof getPromotions>;
+
+/** A payment answer with its status (200 unless given). */
+function answered(reply: PaySaleReply | null, status = 200): PaymentAnswer {
+  return { kind: 'answered', status, reply };
+}
+const NO_ANSWER: PaymentAnswer = { kind: 'noAnswer' };
 
 /** A promise the test settles itself, to hold a service answer back. */
 function deferred<T>() {
@@ -154,6 +161,18 @@ describe('in-store promotion on the calculator', () => {
     expect(await paramsOfReached(screen.findByTestId, 'MethodPaymentScreen')).toMatchObject({ percentage: 0 });
   });
 
+  it('refuses on the calculator, before any sale exists, a discount that leaves nothing to charge', async () => {
+    promotionsMock.mockResolvedValue([{ ...promotion, nDescuento: 100 } as never]);
+    renderInStack([{ name: 'Calculator', component: CalculatorScreen }], { reached: ['MethodPaymentScreen'] });
+    expect(await screen.findByText('Tienes una promoción vigente')).toBeTruthy();
+    pressKeys(['5', '0', '0', '0']);
+    expect(screen.getByTestId('calculator.refusedByPromotion')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calculator.charge'));
+    await act(async () => undefined);
+    expect(createMock).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('reached:MethodPaymentScreen')).toBeNull();
+  });
+
   it('keeps the promotion when the lookup fails', async () => {
     promotionsMock.mockResolvedValueOnce([promotion as never]).mockResolvedValue(null);
     renderInStack([{ name: 'Calculator', component: CalculatorScreen }], { reached: ['MethodPaymentScreen'] });
@@ -189,7 +208,7 @@ describe('QR payment', () => {
   afterEach(() => jest.useRealTimers());
 
   it('pays the sale of this charge and shows its voucher on the 24-hour clock', async () => {
-    payMock.mockResolvedValue(paid);
+    payMock.mockResolvedValue(answered(paid));
     openQr('987');
     await typeCodeAndCharge();
     await act(async () => jest.advanceTimersByTime(1000));
@@ -217,10 +236,14 @@ describe('QR payment', () => {
     expect(payMock).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a refused code', { CodRespuesta: 0 }],
-    ['an answer without code', {}],
-    ['no answer', null],
+  it.each<[string, PaymentAnswer]>([
+    ['a refused code', answered({ CodRespuesta: 0 })],
+    ['an answer without code', answered({})],
+    ['a 401 that says paid', answered({ CodRespuesta: 1 }, 401)],
+    ['a 400 that says paid', answered({ CodRespuesta: '1' }, 400)],
+    ['the code "0x1"', answered({ CodRespuesta: '0x1' })],
+    ['the code "1e0"', answered({ CodRespuesta: '1e0' })],
+    ['the code " 1"', answered({ CodRespuesta: ' 1' })],
   ])('shows the failure modal for %s', async (_name, reply) => {
     payMock.mockResolvedValue(reply);
     openQr('987');
@@ -231,7 +254,7 @@ describe('QR payment', () => {
   });
 
   it('sends one payment however often the button is pressed before the answer', async () => {
-    const answer = deferred<typeof paid | null>();
+    const answer = deferred<PaymentAnswer>();
     payMock.mockReturnValue(answer.promise);
     openQr('987');
     await typeCodeAndCharge();
@@ -239,13 +262,97 @@ describe('QR payment', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('qrPayment.charge'));
     await act(async () => jest.advanceTimersByTime(1000));
-    await act(async () => answer.resolve(paid));
+    await act(async () => answer.resolve(answered(paid)));
     await screen.findByTestId('reached:ReceiptScreen');
     expect(payMock).toHaveBeenCalledTimes(1);
   });
 
+  it('ignores a scan that arrives while a typed payment is under way', async () => {
+    const answer = deferred<PaymentAnswer>();
+    payMock.mockReturnValue(answer.promise);
+    globalThis.__scanned = '99999999';
+    openQr('987');
+    await typeCodeAndCharge('12345678');
+    // The merchant goes to the camera while the first payment waits for its answer.
+    fireEvent.press(screen.getByTestId('qrPayment.toCamera'));
+    fireEvent.press(await screen.findByTestId('camera'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('camera'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => answer.resolve(answered(paid)));
+    await screen.findByTestId('reached:ReceiptScreen');
+    expect(payMock).toHaveBeenCalledTimes(1);
+    expect(payMock.mock.calls[0][2]).toMatchObject({ sQR: '12345678' });
+  });
+
+  describe('an answer that cannot tell whether the sale was paid', () => {
+    const findPaid = () => jest.spyOn(LocalesService, 'findPaidSale');
+
+    it.each<[string, PaymentAnswer]>([
+      ['no answer', NO_ANSWER],
+      ['a 500 that says paid', answered({ CodRespuesta: 1 }, 500)],
+      ['a 200 whose body is not a JSON record', answered(null)],
+    ])('after %s reads the sale again and shows the voucher when it was paid', async (_name, reply) => {
+      payMock.mockResolvedValue(reply);
+      const reread = findPaid().mockResolvedValue({ nId: 987, sEstado: 'PAGADO', CodAutorizador: 'A-77' });
+      openQr('987');
+      await typeCodeAndCharge();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(await paramsOfReached(screen.findByTestId, 'ReceiptScreen')).toMatchObject({
+        paymentMethod: 'Pago QR',
+        idTransaction: 'A-77',
+        monto: '1500',
+      });
+      expect(reread).toHaveBeenCalledWith('2345', '987');
+      expect(screen.queryByText('El cobro no fue realizado.')).toBeNull();
+    });
+
+    it('says the payment was not made only when the sale reads as not paid', async () => {
+      payMock.mockResolvedValue(NO_ANSWER);
+      findPaid().mockResolvedValue(null);
+      openQr('987');
+      await typeCodeAndCharge();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(await screen.findByText('El cobro no fue realizado.')).toBeTruthy();
+    });
+
+    it('says that the outcome could not be confirmed and checks again on request', async () => {
+      payMock.mockResolvedValue(NO_ANSWER);
+      const reread = findPaid().mockRejectedValueOnce(new TypeError('Network request failed'));
+      openQr('987');
+      await typeCodeAndCharge();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(await screen.findByText('No pudimos confirmar el cobro.')).toBeTruthy();
+      expect(screen.queryByText('El cobro no fue realizado.')).toBeNull();
+
+      reread.mockResolvedValueOnce({ nId: '987', sEstado: 'PAGADO' });
+      fireEvent.press(screen.getByTestId('payment.unconfirmed.check'));
+      expect(await paramsOfReached(screen.findByTestId, 'ReceiptScreen')).toMatchObject({ monto: '1500' });
+      expect(payMock).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it.each<[string, PaySaleReply]>([
+    ['a larger amount', { nMonto: 999999 }],
+    ['an amount in exponent form', { nMonto: 1e21 }],
+    ['a negative amount', { nMonto: -2500 }],
+    ['an amount that is a record', { nMonto: { value: 1 } as unknown as number }],
+    ['no amount, code or date', {}],
+  ])('shows on the voucher the amount charged whatever the reply holds: %s', async (_name, fields) => {
+    jest.setSystemTime(new Date(2024, 2, 5, 9, 41));
+    payMock.mockResolvedValue(answered({ CodRespuesta: 1, ...fields }));
+    openQr('987');
+    await typeCodeAndCharge();
+    await act(async () => jest.advanceTimersByTime(1000));
+    const receipt = await paramsOfReached(screen.findByTestId, 'ReceiptScreen');
+    expect(receipt).toMatchObject({ monto: '1500' });
+    if (Object.keys(fields).length === 0) {
+      expect(receipt).toMatchObject({ idTransaction: 'No informado', dateTransaction: '05/03/2024 - 09:41' });
+    }
+  });
+
   it('pays a scanned code as read and, refused, leaves the typed-code mode empty', async () => {
-    payMock.mockResolvedValue({ CodRespuesta: 2 });
+    payMock.mockResolvedValue(answered({ CodRespuesta: 2 }));
     globalThis.__scanned = 'QR-ZELVOR-000123456';
     openQr('987');
     fireEvent.press(await screen.findByTestId('camera'));
@@ -279,7 +386,7 @@ describe('RUT payment', () => {
   }
 
   it('sends the RUT as typed and clears the card password after the attempt', async () => {
-    payMock.mockResolvedValue({ CodRespuesta: 0 });
+    payMock.mockResolvedValue(answered({ CodRespuesta: 0 }));
     openRut();
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('rutPayment.rut'), '12.345.678-5');
@@ -303,6 +410,39 @@ describe('RUT payment', () => {
     expect(screen.getByTestId('rutPayment.rut').props.value).toBe('12.345.678-5');
   });
 
+  it('sends one payment however often "PAGAR" is pressed before the answer', async () => {
+    const answer = deferred<PaymentAnswer>();
+    payMock.mockReturnValue(answer.promise);
+    openRut();
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('rutPayment.rut'), '11.111.111-1');
+    fireEvent.changeText(screen.getByTestId('rutPayment.password'), '1234');
+    // Five presses that arrive before the screen is drawn again (the password not yet cleared).
+    const pay = screen.getByTestId('rutPayment.pay');
+    act(() => {
+      for (let press = 0; press < 5; press++) fireEvent.press(pay);
+    });
+    await act(async () => answer.resolve(answered({ CodRespuesta: 1 })));
+    await screen.findByTestId('reached:ReceiptScreen');
+    expect(payMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a long RUT whole, without the blanks around it, and takes a RUT of blanks as none', async () => {
+    payMock.mockResolvedValue(answered({ CodRespuesta: 0 }));
+    openRut();
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('rutPayment.rut'), '   ');
+    fireEvent.changeText(screen.getByTestId('rutPayment.password'), '4321');
+    fireEvent.press(screen.getByTestId('rutPayment.pay'));
+    expect(payMock).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('rutPayment.rut'), ' 123.456.789.012-K ');
+    fireEvent.press(screen.getByTestId('rutPayment.pay'));
+    await screen.findByText('El cobro no fue realizado.');
+    expect(payMock.mock.calls[0][2]).toMatchObject({ sEmpleado: '123.456.789.012-K' });
+    expect(screen.getByTestId('rutPayment.rut').props.maxLength).toBeUndefined();
+  });
+
   it('offers no way to reveal the password', async () => {
     openRut();
     await act(async () => undefined);
@@ -322,12 +462,9 @@ describe('RUT payment', () => {
   });
 
   it('shows the voucher of a paid sale', async () => {
-    payMock.mockResolvedValue({
-      CodRespuesta: '1',
-      CodAutorizador: 'A1',
-      nMonto: 900,
-      dFechaCreacionIso: '2024-03-05T21:05:00',
-    });
+    payMock.mockResolvedValue(
+      answered({ CodRespuesta: '1', CodAutorizador: 'A1', nMonto: 900, dFechaCreacionIso: '2024-03-05T21:05:00' }),
+    );
     openRut();
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('rutPayment.rut'), '123');

@@ -6,7 +6,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext } from '../../context/LoaderContext';
+import { useSetLoading } from '../../context/LoaderContext';
 import { openURL } from '../../platform/linking';
 import { WebView } from '../../platform/webview';
 import { supportChatLink } from '../../services/settings';
@@ -34,13 +34,15 @@ const screenSize = Dimensions.get('screen');
 /** The help centre: the app's own chat page in a web view. */
 export function ChatScreen() {
   const navigation = useNavigation();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [opened, setOpened] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
   // Each retry mounts a fresh web view, which loads the page again.
   const [attempt, setAttempt] = useState(0);
   const openedRef = useRef(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The busy flag counts raisings, so the screen lowers only the one it raised, and only once.
+  const raisedRef = useRef(false);
 
   const stopTimer = () => {
     if (timerRef.current) clearTimeout(timerRef.current);
@@ -57,19 +59,26 @@ export function ChatScreen() {
 
   // The busy overlay stays up while the page loads, until it reports that it is
   // ready, the wait times out or the screen closes.
+  const lowerLoading = useCallback(() => {
+    if (!raisedRef.current) return;
+    raisedRef.current = false;
+    setLoading(false);
+  }, [setLoading]);
+
   useEffect(() => {
     if (openedRef.current) return undefined;
+    raisedRef.current = true;
     setLoading(true);
     timerRef.current = setTimeout(() => {
       timerRef.current = null;
-      setLoading(false);
+      lowerLoading();
       setTimedOut(true);
     }, CHAT_LOAD_TIMEOUT_MS);
     return () => {
       stopTimer();
-      if (!openedRef.current) setLoading(false);
+      lowerLoading();
     };
-  }, [attempt, setLoading]);
+  }, [attempt, setLoading, lowerLoading]);
 
   const onMessage = useCallback(
     (message: string) => {
@@ -82,9 +91,9 @@ export function ChatScreen() {
       stopTimer();
       setOpened(true);
       setTimedOut(false);
-      setLoading(false);
+      lowerLoading();
     },
-    [setLoading],
+    [lowerLoading],
   );
 
   const retry = () => {

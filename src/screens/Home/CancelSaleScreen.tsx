@@ -9,7 +9,7 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { openURL } from '../../platform/linking';
 import { secureStorage } from '../../platform/secureStorage';
 import { deviceStorage } from '../../platform/storage';
@@ -43,11 +43,12 @@ interface Credentials {
 /** Confirms and sends the cancellation of one sale, then reports how it went. */
 export function CancelSaleScreen({ route, navigation }: Props) {
   const { idLocal, idVenta, paymentMethod } = route.params;
-  const { setLoading } = useLoaderContext();
-  const [success, setSuccess] = useState(false);
-  const [failure, setFailure] = useState(false);
+  const setLoading = useSetLoading();
+  // One outcome, shown once: the sale was cancelled, or it was not.
+  const [outcome, setOutcome] = useState<'none' | 'cancelled' | 'notCancelled'>('none');
   // Read once on mount; the password lives only in the secure storage and only in this ref.
   const credentials = useRef<Credentials>({ sEstablecimiento: '', sLocal: '', usuario: '', password: '' });
+  // Taken by the first press and kept: once the outcome is shown, the screen only leads home.
   const sending = useRef(false);
 
   useEffect(() => {
@@ -97,15 +98,12 @@ export function CancelSaleScreen({ route, navigation }: Props) {
     } catch {
       // No answer, or one that cannot be read: the sale was not cancelled as far as we know.
       cancelled = false;
-    } finally {
-      sending.current = false;
     }
-    if (cancelled) setSuccess(true);
-    else setFailure(true);
+    setOutcome(cancelled ? 'cancelled' : 'notCancelled');
   };
 
-  const closeAndGoHome = (hide: (shown: boolean) => void) => {
-    hide(false);
+  const closeAndGoHome = () => {
+    setOutcome('none');
     setTimeout(() => backToHome(navigation), MODAL_DELAY_MS);
   };
 
@@ -126,8 +124,8 @@ export function CancelSaleScreen({ route, navigation }: Props) {
 
       <CustomModal
         testID="cancelSale.success"
-        show={success}
-        dismiss={() => closeAndGoHome(setSuccess)}
+        show={outcome === 'cancelled'}
+        dismiss={closeAndGoHome}
         customContainer={styles.successModal}
       >
         <View style={styles.modalBody}>
@@ -140,8 +138,8 @@ export function CancelSaleScreen({ route, navigation }: Props) {
 
       <CustomModal
         testID="cancelSale.failure"
-        show={failure}
-        dismiss={() => closeAndGoHome(setFailure)}
+        show={outcome === 'notCancelled'}
+        dismiss={closeAndGoHome}
         customContainer={styles.failureModal}
       >
         <View style={styles.modalBody}>

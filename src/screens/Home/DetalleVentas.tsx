@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, useColorScheme, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { SelectPicker } from '../../components/SelectPicker';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { trackClick, trackPage } from '../../services/events';
 import { deviceStorage } from '../../platform/storage';
 import { ApiService } from '../../services/ApiService';
@@ -31,7 +31,7 @@ const renderRow = ({ item }: { item: Transaction }) => <ListComponent item={item
 
 /** The sales of the local for a payment type and a period, with the change against the period before. */
 export function DetalleVentas() {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const scheme = useColorScheme();
   const [type, setType] = useState<SalesTypeFilter>('todo');
   const [period, setPeriod] = useState<SalesPeriod>(1);

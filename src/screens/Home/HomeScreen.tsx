@@ -22,7 +22,7 @@ import { deviceStorage } from '../../platform/storage';
 import { StoriesStrip, storiesClient, type Story } from '../../platform/stories';
 import { SessionKey } from '../../services/sessionKeys';
 import { STORIES_TOKEN_ANDROID, STORIES_TOKEN_IOS } from '../../services/settings';
-import type { Transaction } from '../../services/types/sales';
+import type { TokenInfo, Transaction } from '../../services/types/sales';
 import { Head } from './components/Head';
 import { ListComponent, transactionKey, transactionLayoutBelow } from './components/ListComponent';
 import { MonthSalesCard } from './components/MonthSalesCard';
@@ -30,6 +30,7 @@ import { useMonthSales } from './hooks/useMonthSales';
 import { isSafeStoryLink } from './storyLinks';
 
 const isAndroid = Platform.OS === 'android';
+const NO_TOKENS: TokenInfo[] = [];
 const STORIES_TOKEN = isAndroid ? STORIES_TOKEN_ANDROID : STORIES_TOKEN_IOS;
 
 // The list's title scrolls with the rows, so the rows' fixed layout starts below it.
@@ -41,15 +42,33 @@ function cardTop(): number {
   return 70;
 }
 
+const HEAD_HEIGHT = isAndroid ? 48 : 60;
+const BAND_HEIGHT = isAndroid ? 140 : 100;
+const SPACER_HEIGHT = 50;
+const CARD_HEIGHT = 135;
+const STORIES_HEIGHT = 130;
+const CARD_TOP = HEAD_HEIGHT + cardTop();
+
+/**
+ * Without stories the strip gives way to the list, but the card floats over the top of the list
+ * area: the list starts just under the card, not under a band of empty strip.
+ */
+const ROOM_UNDER_CARD = Math.max(0, CARD_TOP + CARD_HEIGHT - (HEAD_HEIGHT + BAND_HEIGHT + SPACER_HEIGHT) + 8);
+
 /** The home dashboard: the month's sales, how they compare with last month, and the latest movements. */
 export function HomeScreen() {
   const navigation = useNavigation<HomeScreenProps<'HomeScreen'>['navigation']>();
-  const { total, percentage, transactions, tokens, loadMonthSales } = useMonthSales();
+  const { month, tokens, loadMonthSales } = useMonthSales();
+  // The rows take the payment types from here (the stored list, then the fresh one), never each on its own.
+  const rowTokens = tokens ?? NO_TOKENS;
   const renderRow = useCallback(
-    ({ item }: { item: Transaction }) => <ListComponent item={item} tokens={tokens} />,
-    [tokens],
+    ({ item }: { item: Transaction }) => <ListComponent item={item} tokens={rowTokens} />,
+    [rowTokens],
   );
   const [storiesParameter, setStoriesParameter] = useState('');
+  // The strip takes room only once it has stories to show.
+  const [hasStories, setHasStories] = useState(false);
+  const onStoriesLoaded = useCallback((count: number) => setHasStories(count > 0), []);
 
   useEffect(() => {
     void trackPage('inicio_apk_page_load');
@@ -58,19 +77,19 @@ export function HomeScreen() {
       .then((email) => setStoriesParameter(email ?? ''))
       .catch(() => undefined);
     void loadMonthSales();
-    // On the dashboard the back button leaves the app; screens above it that do not
-    // handle the button themselves keep this behaviour.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      BackHandler.exitApp();
-      return true;
-    });
-    return () => subscription.remove();
   }, [loadMonthSales]);
 
   useFocusEffect(
     useCallback(() => {
       setStatusBarStyle('light');
       void loadMonthSales();
+      // The back button leaves the app only while the dashboard itself is in front: the handler
+      // goes when another screen covers it, so that there the button goes back.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
     }, [loadMonthSales]),
   );
 
@@ -101,16 +120,23 @@ export function HomeScreen() {
         openDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
       <View style={styles.band} />
-      <View style={[styles.cardHolder, { top: (isAndroid ? 48 : 60) + cardTop() }]}>
-        <MonthSalesCard montoMes={total} porcentaje={percentage} handlePress={openDetail} />
+      <View style={[styles.cardHolder, { top: CARD_TOP }]}>
+        <MonthSalesCard
+          montoMes={month.total}
+          porcentaje={month.percentage}
+          status={month.status}
+          onRetry={() => void loadMonthSales()}
+          handlePress={openDetail}
+        />
       </View>
       <View style={styles.spacer} />
       <View style={styles.listArea}>
-        <View style={styles.storiesStrip}>
+        <View style={hasStories ? styles.storiesStrip : styles.storiesStripEmpty} testID="home.stories">
           <StoriesStrip
             accessToken={STORIES_TOKEN}
             customParameter={storiesParameter}
             onStoryPress={onStoryPress}
+            onStoriesLoaded={onStoriesLoaded}
             height={isAndroid ? 150 : 110}
             style={styles.stories}
           />
@@ -118,7 +144,7 @@ export function HomeScreen() {
         <FlatList
           testID="home.transactions"
           style={styles.list}
-          data={transactions}
+          data={month.transactions}
           keyExtractor={transactionKey}
           renderItem={renderRow}
           getItemLayout={rowLayout}
@@ -136,7 +162,7 @@ export function HomeScreen() {
             <RefreshControl
               refreshing={false}
               onRefresh={onRefresh}
-              colors={[Colors.green.uberGreen, Colors.green.success]}
+              colors={[Colors.green.refreshLight, Colors.green.refreshDark]}
             />
           }
         />
@@ -156,11 +182,14 @@ export default HomeScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  band: { height: isAndroid ? 140 : 100, backgroundColor: Colors.blue.primary03Base },
+  band: { height: BAND_HEIGHT, backgroundColor: Colors.blue.primary03Base },
   cardHolder: { position: 'absolute', left: 15, right: 15, zIndex: 2, elevation: 4 },
-  spacer: { height: 50, backgroundColor: Colors.neutral.gray1000 },
+  spacer: { height: SPACER_HEIGHT, backgroundColor: Colors.neutral.snow },
   listArea: { flex: 1, backgroundColor: Colors.white },
-  storiesStrip: { height: 130, backgroundColor: Colors.neutral.gray1000, justifyContent: 'center' },
+  storiesStrip: { height: STORIES_HEIGHT, backgroundColor: Colors.neutral.snow, justifyContent: 'center' },
+  // Kept mounted, so that the stories can arrive, but without colour and only as tall as the card
+  // needs while it has none.
+  storiesStripEmpty: { height: ROOM_UNDER_CARD, overflow: 'hidden' },
   stories: { marginLeft: 16, marginBottom: 30 },
   list: { width: '90%', alignSelf: 'center' },
   listContent: { paddingBottom: 100 },

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, RefreshControl, StyleSheet } from 'react-native';
 
+import { navigate } from '../../navigation/navigationRef';
+import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { secureStorage } from '../../platform/secureStorage';
 import { storiesClient } from '../../platform/stories';
@@ -21,6 +24,8 @@ jest.mock('../../services/Analytics', () =>
 );
 jest.mock('../../platform/secureStorage', () => ({ secureStorage: { getItem: jest.fn() } }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const api = jest.mocked(ApiService);
 const { Analytics } = jest.requireMock('../../services/Analytics') as {
@@ -67,8 +72,8 @@ describe('home dashboard', () => {
   ];
 
   function load(answers: { list?: Transaction[]; comparison?: string | 0; tokensStatus?: number }) {
-    jest.spyOn(api, 'getTransaccionesLocalPorFechasTipoPago').mockResolvedValue(answers.list ?? []);
-    jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue(answers.comparison ?? 0);
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue(answers.list ?? []);
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(answers.comparison ?? 0);
     jest.spyOn(api, 'getInfoTokens').mockResolvedValue({
       status: answers.tokensStatus ?? 200,
       message: '',
@@ -88,7 +93,7 @@ describe('home dashboard', () => {
     expect(stored.map((t) => t.idTransaccion)).toEqual([12, 13, 11]);
     // The rows shown before the payment types were stored still get their labels.
     expect(await screen.findAllByText('Pago QR/Pagado')).toHaveLength(2);
-    expect(api.getTransaccionesLocalPorFechasTipoPago).toHaveBeenCalledWith(
+    expect(api.readLocalTransactions).toHaveBeenCalledWith(
       '7001',
       '2345',
       expect.stringMatching(/^\d{4}-\d{2}-01$/),
@@ -133,6 +138,126 @@ describe('home dashboard', () => {
   });
 });
 
+describe('month card', () => {
+  function answers(list: Transaction[] | null, comparison: string | 0 | null = 0) {
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue(list);
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(comparison);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+  }
+
+  it.each<[string, Transaction[] | null, string | 0 | null]>([
+    ['the month cannot be read', null, 0],
+    ['the comparison cannot be read', [tx({ nMonto: 1500 })], null],
+  ])('says so when %s, offers to try again and stores nothing', async (_case, list, comparison) => {
+    answers(list, comparison);
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    expect(await screen.findByText('No pudimos cargar tus ventas del mes.')).toBeTruthy();
+    expect(screen.queryByText('$ 0')).toBeNull();
+    expect(screen.queryByText(/que el mes pasado/)).toBeNull();
+    await waitFor(() => expect(api.getInfoTokens).toHaveBeenCalled());
+    expect(await AsyncStorage.multiGet(['totalVentas', 'porcentaje', 'respTransacciones'])).toEqual([
+      ['totalVentas', null],
+      ['porcentaje', null],
+      ['respTransacciones', null],
+    ]);
+
+    answers([tx({ nMonto: 2500 })], '4.00');
+    fireEvent.press(screen.getByTestId('home.monthSales.retry'));
+    await waitFor(() => expect(screen.getByTestId('home.monthSales.total')).toHaveTextContent('$ 2.500'));
+    expect(screen.getByText('4.00 % más que el mes pasado')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('totalVentas')).toBe('2500'));
+  });
+
+  it('shows no amount while the month is on its way', async () => {
+    let arrive!: (list: Transaction[]) => void;
+    jest.spyOn(api, 'readLocalTransactions').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    expect(await screen.findByTestId('home.monthSales.loading')).toBeTruthy();
+    expect(screen.queryByTestId('home.monthSales.total')).toBeNull();
+    await act(async () => arrive([]));
+    expect(await screen.findByText('$ 0')).toBeTruthy();
+    expect(screen.getByText('0 % menos que el mes pasado')).toBeTruthy();
+  });
+
+  it('keeps a newer load from being overwritten by an older one that answers later', async () => {
+    const first: ((list: Transaction[]) => void)[] = [];
+    jest
+      .spyOn(api, 'readLocalTransactions')
+      .mockImplementation(() => new Promise<Transaction[] | null>((resolve) => first.push(resolve)));
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    // Mount and focus each start a load.
+    await waitFor(() => expect(first).toHaveLength(2));
+    await act(async () => first[1]!([tx({ nMonto: 9000 })]));
+    await act(async () => first[0]!([tx({ nMonto: 1000 })]));
+    await waitFor(() => expect(screen.getByTestId('home.monthSales.total')).toHaveTextContent('$ 9.000'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('totalVentas')).toBe('9000'));
+  });
+});
+
+describe('dashboard surroundings', () => {
+  /** The back handlers registered and not removed, newest last, as the system calls them. */
+  function trackBackHandlers() {
+    const live: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      live.push(handler);
+      return { remove: () => void live.splice(live.indexOf(handler), 1) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const pressBack = () => [...live].reverse().some((handler) => handler() === true);
+    return { exitApp, pressBack };
+  }
+
+  beforeEach(() => {
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue([]);
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+  });
+
+  it('leaves the app on back only while the dashboard itself is in front', async () => {
+    const { exitApp, pressBack } = trackBackHandlers();
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }], { reached: ['Calculator'] });
+    await screen.findByText('$ 0');
+    expect(pressBack()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Cobrar con Zelvor'));
+    await screen.findByTestId('reached:Calculator');
+    // Above the dashboard the button goes back (the navigator's own handling) instead of leaving.
+    act(() => void pressBack());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('reached:Calculator')).toBeNull());
+  });
+
+  it("spins the pull-to-refresh in the dashboard's two greens", async () => {
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    await screen.findByText('$ 0');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.colors).toEqual(['#9Bd35A', '#689F38']);
+  });
+
+  it('draws the stories strip, grey and at its height, only once it has stories', async () => {
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    await screen.findByText('$ 0');
+    const style = () => StyleSheet.flatten(screen.getByTestId('home.stories').props.style);
+    // Without stories only the room that the card floating over the list needs, and no grey.
+    expect(style().height).toBeLessThan(130);
+    expect(style().backgroundColor).toBeUndefined();
+    // The list below takes the new room and draws its rows again in a batch of its own.
+    const deliver = (stories: { id: string }[]) =>
+      act(async () => {
+        storiesClient.deliverStories(stories);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+    await deliver([{ id: 'a' }]);
+    expect(style()).toMatchObject({ height: 130, backgroundColor: '#F9F9F9' });
+    await deliver([]);
+    expect(style().height).toBeLessThan(130);
+  });
+});
+
 describe('sale detail of a row', () => {
   afterEach(unmountDrawn);
 
@@ -142,8 +267,8 @@ describe('sale detail of a row', () => {
     payment = 'Smartphone QR',
     orderId?: number,
   ) {
-    jest.spyOn(api, 'getTransaccionesLocalPorFechasTipoPago').mockResolvedValue([tx({ idTransaccion: 77 })]);
-    jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue(0);
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue([tx({ idTransaccion: 77 })]);
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
     jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
     jest.spyOn(LocalesService, 'getInfoToken').mockResolvedValue(ok({ idtoken: '3487990010', stexto2: payment }));
     jest.spyOn(LocalesService, 'getVentasDetalleOperacion').mockResolvedValue(operation);
@@ -193,9 +318,70 @@ describe('sale detail of a row', () => {
     expect(screen.queryByTestId('btnCancelSale')).toBeNull();
   });
 
+  it('opens the order 300 ms after "Ver pedido" closes the detail, not before', async () => {
+    await openRow(null, {}, 'Smartphone QR', 555);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('btnShowOrder'));
+      expect(screen.queryByText('Detalle')).toBeNull();
+      act(() => jest.advanceTimersByTime(299));
+      expect(navigate).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigate).toHaveBeenCalledWith('Mis Pedidos', {
+        screen: 'DetailsScreen',
+        initial: false,
+        params: { id: '555', uberID: null },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('offers nothing for a cancelled sale', async () => {
     await openRow(null, { sEstadoTx: 'ANULADA' });
     expect(screen.queryByTestId('btnVoucher')).toBeNull();
+  });
+
+  it.each([
+    [
+      'its payment type answers 404',
+      () => {
+        jest.spyOn(LocalesService, 'getInfoToken').mockResolvedValue({ status: 404, message: '', responseJson: {} });
+        jest.spyOn(LocalesService, 'getVentasDetalleOperacion').mockResolvedValue({ IdOperacion: 9 });
+      },
+    ],
+    [
+      'the sale itself cannot be read',
+      () => jest.spyOn(api, 'getTransaccioneById').mockResolvedValue({ status: 500, message: '', responseJson: '' }),
+    ],
+    [
+      'a request fails without an answer',
+      () =>
+        jest.spyOn(OrderService, 'getOrderByTransaction').mockRejectedValue(new TypeError('Network request failed')),
+    ],
+  ])('tells the merchant when %s', async (_case, breakIt) => {
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue([tx({ idTransaccion: 77 })]);
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+    jest
+      .spyOn(LocalesService, 'getInfoToken')
+      .mockResolvedValue(ok({ idtoken: '3487990010', stexto2: 'Smartphone QR' }));
+    jest.spyOn(LocalesService, 'getVentasDetalleOperacion').mockResolvedValue(null);
+    jest.spyOn(OrderService, 'getOrderByTransaction').mockResolvedValue(null);
+    jest.spyOn(api, 'getTransaccioneById').mockResolvedValue(ok([tx({ idTransaccion: 77 })]));
+    breakIt();
+    const setLoading = jest.fn();
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }], { setLoading });
+    fireEvent.press(await screen.findByTestId('btnDetalle_77'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('', expect.stringMatching(/^No pudimos cargar el detalle de esta venta/), [
+        { text: 'Aceptar' },
+      ]),
+    );
+    expect(screen.queryByText('Detalle')).toBeNull();
+    await waitFor(() =>
+      expect(setLoading.mock.calls.filter(([v]) => v).length).toBe(setLoading.mock.calls.filter(([v]) => !v).length),
+    );
   });
 });
 
@@ -228,6 +414,28 @@ describe('sale cancellation', () => {
       uComercio: '70012345',
       sPass: 'Tandeo.2026',
     });
+  });
+
+  it.each([
+    ['cancelled', { CodRespuesta: 1 }, /fue anulada exitosamente/],
+    ['refused', { CodRespuesta: 3 }, /no pudo ser anulada/],
+  ])('sends one cancellation however often it is pressed, and shows the one outcome: %s', async (_n, reply, text) => {
+    let answer!: (value: typeof reply) => void;
+    const put = jest
+      .spyOn(LocalesService, 'putAnularVenta')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValue({ CodRespuesta: 3 });
+    openCancel();
+    await act(async () => undefined);
+    for (let press = 0; press < 4; press++) fireEvent.press(screen.getByTestId('btnCancelSale'));
+    await act(async () => answer(reply));
+    expect(await screen.findByText(text)).toBeTruthy();
+    // Pressed again while the outcome is shown (the modal sliding in): nothing more goes out.
+    for (let press = 0; press < 3; press++) fireEvent.press(screen.getByTestId('btnCancelSale'));
+    await act(async () => undefined);
+    expect(put).toHaveBeenCalledTimes(1);
+    const other = text.source.includes('exitosamente') ? /no pudo ser anulada/ : /fue anulada exitosamente/;
+    expect(screen.queryByText(other)).toBeNull();
   });
 
   it.each([

@@ -182,6 +182,46 @@ describe('LoginScreen', () => {
     },
   );
 
+  it('runs one sign-in however often the button is pressed before the answer', async () => {
+    let answer!: (value: Awaited<ReturnType<typeof ApiService.loginUser>>) => void;
+    loginUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.mocked(OnboardingService.getStepByCommerce).mockResolvedValue(null);
+    renderLogin();
+    await typeCredentials('70012345', '1234');
+
+    for (let press = 0; press < 5; press++) fireEvent.press(screen.getByTestId('login.signIn.submit'));
+    await waitFor(() => expect(loginUser).toHaveBeenCalledTimes(1));
+    answer({ status: 200, message: 'success', responseJson: oneLocal });
+    expect(await screen.findByText('tab bar')).toBeTruthy();
+    expect(loginUser).toHaveBeenCalledTimes(1);
+    expect(Analytics.logIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a new attempt once the first has answered', async () => {
+    loginUser.mockResolvedValue({ status: 401, message: '', responseJson: '' });
+    renderLogin();
+    await typeCredentials('70012345', '0000');
+    fireEvent.press(screen.getByTestId('login.signIn.submit'));
+    fireEvent.press(await screen.findByTestId('login.signIn.credentialsModal.accept'));
+    await waitFor(() => expect(screen.queryByText('Credenciales incorrectas')).toBeNull());
+    fireEvent.press(screen.getByTestId('login.signIn.submit'));
+    await waitFor(() => expect(loginUser).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['letters and signs', '70a01-2.3b45', '70012345'],
+    ['blanks around a pasted code', '  70012345 ', '70012345'],
+    ['nothing but letters', 'abc', ''],
+  ])('keeps only the digits of the commerce code: %s', async (_case, typed, kept) => {
+    loginUser.mockResolvedValue({ status: 401, message: '', responseJson: '' });
+    renderLogin();
+    fireEvent.changeText(await screen.findByTestId('login.signIn.code'), typed);
+    expect(screen.getByTestId('login.signIn.code').props.value).toBe(kept);
+    fireEvent.changeText(screen.getByTestId('login.signIn.password'), '1234');
+    fireEvent.press(screen.getByTestId('login.signIn.submit'));
+    if (kept) await waitFor(() => expect(loginUser).toHaveBeenCalledWith(kept, '1234'));
+  });
+
   it('never reports the password in its field event', async () => {
     renderLogin();
     await typeCredentials('', '98765');

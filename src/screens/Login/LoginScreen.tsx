@@ -1,28 +1,19 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
+import { DismissKeyboardOnTap } from '../../components/DismissKeyboardOnTap';
 import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useFeatureFlagContext } from '../../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../../context/ForceUpdateContextContext';
-import { useLoaderContext } from '../../context/LoaderContext';
+import { useSetLoading } from '../../context/LoaderContext';
 import { getDeviceInformation, getUniqueId } from '../../platform/deviceInfo';
 import { secureStorage } from '../../platform/secureStorage';
 import { deviceStorage } from '../../platform/storage';
@@ -71,13 +62,14 @@ function resumeRegistration(navigation: Pick<LoginNavigation, 'navigate'>, step:
 /** Sign-in with the commerce code and password. */
 export function LoginScreen() {
   const navigation = useNavigation<LoginNavigation>();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
   const { setFeatureFlags } = useFeatureFlagContext();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [showCredentialsModal, setShowCredentialsModal] = useState(false);
   const uniqueId = useRef('');
+  const signingIn = useRef(false);
 
   useEffect(() => {
     getUniqueId()
@@ -95,7 +87,10 @@ export function LoginScreen() {
     }, []),
   );
 
-  const onChangeCode = (value: string) => {
+  const onChangeCode = (typed: string) => {
+    // The commerce code is digits: the phones show a number pad, and the browser's keyboard or a
+    // paste keeps only the digits as well.
+    const value = typed.replace(/\D/g, '');
     setCode(value);
     const device = getDeviceInformation();
     Analytics.trackEvent('al-ingresa-código-comercio', {
@@ -114,6 +109,18 @@ export function LoginScreen() {
   };
 
   const startSession = async () => {
+    // One sign-in at a time: further presses (Enter on the focused button, a double tap) wait for
+    // the answer of the one under way.
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await signInAndGo();
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  const signInAndGo = async () => {
     // The sign-in code is a file of its own, fetched on the first press: the registration's
     // automatic sign-in uses it too, and it stays out of the file that every start loads.
     let session: typeof import('../../session/signIn');
@@ -166,7 +173,7 @@ export function LoginScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={keyboardOffset}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardOnTap>
           <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             <LoginBanner />
             <View style={styles.brand}>
@@ -227,7 +234,7 @@ export function LoginScreen() {
               </CustomText>
             </View>
           </ScrollView>
-        </TouchableWithoutFeedback>
+        </DismissKeyboardOnTap>
       </KeyboardAvoidingView>
       <CredentialsModal visible={showCredentialsModal} onClose={() => setShowCredentialsModal(false)} />
     </SafeAreaView>

@@ -10,7 +10,7 @@ import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { Analytics } from '../../services/Analytics';
@@ -50,7 +50,7 @@ export function leaveRecovery(navigation: RecoveryNavigation) {
 /** Asks the back end to e-mail a link to set a new password. */
 export function RecoveryPasswordScreen() {
   const navigation = useNavigation<RecoveryNavigation>();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [user, setUser] = useState('');
   const [email, setEmail] = useState('');
   const [showSuccess, setShowSuccess] = useState(false);

@@ -97,7 +97,11 @@ describe('"Ir a Tandeo" signs the new merchant in', () => {
     { case: 'no answer', login: 'no answer', home: false },
   ])('$case', async ({ login, home, stored, topics }) => {
     fetchDouble.answerFor('auth/login', login);
-    const { setLoading } = renderLastStep();
+    const setLoading = jest.fn<void, [boolean]>();
+    renderInStack([{ name: 'LastQrStepScreen', component: LastQrStepScreen, initialParams: steps }], {
+      reached: ['Tab', 'UserBankDataScreen'],
+      setLoading,
+    });
     await screen.findByTestId('onboarding.lastStep.screen');
 
     fireEvent.press(screen.getByTestId('onboarding.lastStep.goToTandeo'));
@@ -130,8 +134,11 @@ describe('"Ir a Tandeo" signs the new merchant in', () => {
       expect(await AsyncStorage.getItem('usuarioComercio')).toBe('71010001');
       // no success event for a sign-in that did not open a session
       expect(events('step3_onb_botón_ir_mis_ventas')).toHaveLength(0);
-      expect(setLoading).toHaveBeenLastCalledWith(false);
     }
+    // The busy flag counts raisings: every one is lowered again, whatever the outcome.
+    await waitFor(() => expect(setLoading).toHaveBeenLastCalledWith(false));
+    const calls = setLoading.mock.calls.map(([value]) => value);
+    expect(calls.filter((value) => value === false)).toHaveLength(calls.filter((value) => value === true).length);
     expect(requestsTo('auth/login')).toHaveLength(1);
   });
 

@@ -222,6 +222,22 @@ export const rows: ContractRow[] = [
     headers: 'json',
     more: [{ method: 'GET', url: `${W}TransaccionesLocal/7001/2345/2024-02-29/10000/2024-02-29`, headers: 'json' }],
   },
+  {
+    name: 'ApiService.readLocalTransactions',
+    call: () => ApiService.readLocalTransactions('7001', '2345', '2026-03-01', '2026-03-15', 'todo'),
+    method: 'GET',
+    url: `${W}TransaccionesLocal/7001/2345/2026-03-01/10000/2026-03-15`,
+    headers: 'json',
+  },
+  {
+    name: 'ApiService.compareLocalPeriods',
+    call: () => ApiService.compareLocalPeriods('7001', '2345', '2026-03-01', '2026-03-15', 'todo', 1),
+    method: 'GET',
+    url: `${W}TransaccionesLocal/7001/2345/2026-03-01/10000/2026-03-15`,
+    headers: 'json',
+    answer: { body: '[]' },
+    more: [{ method: 'GET', url: `${W}TransaccionesLocal/7001/2345/2026-02-01/10000/2026-02-15`, headers: 'json' }],
+  },
 
   // Commerce record
   {

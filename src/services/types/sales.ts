@@ -103,6 +103,21 @@ export interface PaySaleReply {
   dFechaCreacionIso?: string;
 }
 
+/**
+ * The answer to a payment as the charge flow weighs it: the back end answered with this HTTP
+ * status (and this body, when it is a JSON record), or no answer arrived at all.
+ */
+export type PaymentAnswer = { kind: 'answered'; status: number; reply: PaySaleReply | null } | { kind: 'noAnswer' };
+
+/** A sale of a local as the local's sale list gives it; "PAGADO" once paid. */
+export interface SaleRecord {
+  nId: number | string;
+  sEstado?: string;
+  nMonto?: number;
+  CodAutorizador?: string | number;
+  dFechaCreacionIso?: string;
+}
+
 /** The cancellation of a sale; it carries the merchant's password, so it is never logged. */
 export interface CancelSaleRequest {
   sEstablecimiento: string;
@@ -149,3 +164,8 @@ export const isPaySaleReply = recordOf<PaySaleReply>({});
 
 /** A cancellation reply; its fields are read by value (`CodRespuesta` 1 or "1", a truthy `nulled`). */
 export const isCancelSaleReply = recordOf<CancelSaleReply>({});
+
+export const isSaleRecord = recordOf<SaleRecord>(
+  { nId: isTextOrNumber },
+  { sEstado: isText, nMonto: isNumber, CodAutorizador: isTextOrNumber, dFechaCreacionIso: isText },
+);

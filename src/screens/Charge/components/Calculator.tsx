@@ -1,12 +1,14 @@
-import React from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { SvgIconBorrar } from '../../../components/images/vector/SvgIconBorrar';
 import { BaseColors } from '../../../components/theme/Colors';
 import { FontFamily, Typography } from '../../../components/theme/Typography';
+import { useHardwareKeys } from '../../../platform/hardwareKeys';
 import { trackClick } from '../../../services/events';
-import { evaluate, pressKey, type CalculatorKey } from '../calculator';
+import { evaluate, keyOfHardwareKey, pressKey, type CalculatorKey } from '../calculator';
 
 export interface CalculatorProps {
   /** The expression, such as "1500 + 300". */
@@ -28,13 +30,29 @@ const KEY_IDS: Partial<Record<CalculatorKey, string>> = { '+': 'plus', '-': 'min
 
 /** The amount keypad with its result panel. */
 export function Calculator({ currentNumber, setCurrentNumber, lastNumber, setLastNumber }: CalculatorProps) {
+  // The expression as the keys left it: keys typed faster than the screen is drawn again each
+  // act on the one before them.
+  const latest = useRef(currentNumber);
+  useEffect(() => {
+    latest.current = currentNumber;
+  }, [currentNumber]);
+
   const onKey = (key: CalculatorKey) => {
-    const { expression, event } = pressKey(currentNumber, key);
+    const { expression, event } = pressKey(latest.current, key);
+    latest.current = expression;
     if (event === 'symbol') void trackClick('ccap_calc_clic_on_symbol');
     if (event === 'number') void trackClick('ccap_calc_clic_on_number');
     setCurrentNumber(expression);
     setLastNumber(evaluate(expression));
   };
+
+  // In the browser the computer's keyboard types as well: digits, "+", "-", "=" or Enter, and
+  // Backspace, while the calculator is the screen in front.
+  useHardwareKeys((name) => {
+    const key = keyOfHardwareKey(name);
+    if (key) onKey(key);
+    return key !== null;
+  }, useIsFocused());
 
   return (
     <View style={styles.holder}>

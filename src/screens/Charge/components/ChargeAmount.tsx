@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { BaseColors } from '../../../components/theme/Colors';
+import { BaseColors, Colors } from '../../../components/theme/Colors';
 import { FontFamily, Typography } from '../../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { trackClick } from '../../../services/events';
 import { deviceStorage } from '../../../platform/storage';
 import { createPaymentOrder } from '../../../services/PaymentOrderClient';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
 import type { CreateSaleRequest } from '../../../services/types/sales';
+import { amountOf } from '../../../lib/money';
 import { canCharge } from '../calculator';
-import type { ChargePromotion } from '../promotion';
+import { computeDiscount, type ChargePromotion } from '../promotion';
 import type { PaymentStackParamList } from '../types';
 
 export interface ChargeAmountProps {
@@ -49,12 +50,19 @@ export async function createSale(amount: number): Promise<string | null> {
   return String(id);
 }
 
-/** The bar "COBRAR AHORA": enabled while the expression is a complete amount above 0. */
+/**
+ * The bar "COBRAR AHORA": enabled while the expression is a complete amount above 0 that the
+ * current promotion leaves something to charge for. A promotion that would leave nothing is found
+ * here, before any sale exists, so that no sale is created that nobody can pay.
+ */
 export function ChargeAmount({ currentNumber, lastNumber, percentage, item }: ChargeAmountProps) {
   const navigation = useNavigation<NativeStackNavigationProp<PaymentStackParamList>>();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const creating = useRef(false);
-  const enabled = canCharge(currentNumber);
+  const complete = canCharge(currentNumber);
+  const refusedByPromotion =
+    complete && computeDiscount(lastNumber, percentage, amountOf(item?.nMontoMinimo)).kind === 'refused';
+  const enabled = complete && !refusedByPromotion;
 
   const onPress = async () => {
     if (!enabled || creating.current) return;
@@ -75,16 +83,23 @@ export function ChargeAmount({ currentNumber, lastNumber, percentage, item }: Ch
   };
 
   return (
-    <TouchableOpacity
-      testID="calculator.charge"
-      accessibilityRole="button"
-      aria-disabled={!enabled}
-      style={[styles.bar, enabled ? styles.enabled : styles.disabled]}
-      onPress={() => void onPress()}
-      activeOpacity={enabled ? 0.7 : 1}
-    >
-      <CustomText style={styles.text}>COBRAR AHORA</CustomText>
-    </TouchableOpacity>
+    <View>
+      {refusedByPromotion ? (
+        <CustomText type="body2" style={styles.refused} testID="calculator.refusedByPromotion">
+          El descuento de la promoción deja esta venta sin monto a cobrar. Revisa la promoción antes de cobrar.
+        </CustomText>
+      ) : null}
+      <TouchableOpacity
+        testID="calculator.charge"
+        accessibilityRole="button"
+        aria-disabled={!enabled}
+        style={[styles.bar, enabled ? styles.enabled : styles.disabled]}
+        onPress={() => void onPress()}
+        activeOpacity={enabled ? 0.7 : 1}
+      >
+        <CustomText style={styles.text}>COBRAR AHORA</CustomText>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -93,4 +108,5 @@ const styles = StyleSheet.create({
   enabled: { backgroundColor: BaseColors.Pay },
   disabled: { backgroundColor: BaseColors.Neutro_Gris_900 },
   text: { ...Typography.h5, fontFamily: FontFamily.bold, fontWeight: '700', color: BaseColors.Blanco },
+  refused: { color: Colors.red.darkRed, textAlign: 'center', paddingHorizontal: 24, paddingVertical: 8 },
 });

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
@@ -12,34 +12,84 @@ export interface CodeFieldProps {
   testID?: string;
 }
 
-/** A row of underlined digit cells over one numeric input; only digits are taken. */
+/**
+ * The code after a change of the field, or null when the change must be refused. Only digits are
+ * taken (a pasted "1234 5678" gives its 8 digits); digits typed anywhere go after the last one and
+ * a deletion removes the last digit, wherever the caret was; and a code longer than the field
+ * holds is refused whole rather than cut into a shorter code that could charge another card.
+ */
+export function acceptedDigits(typed: string, previous: string, cellCount: number): string | null {
+  const digits = typed.replace(/\D/g, '');
+  let code = digits;
+  const added = digits.length - previous.length;
+  if (added > 0) {
+    // Digits typed in the middle of the code: take them out and put them at its end.
+    for (let at = 0; at <= previous.length; at++) {
+      if (digits.slice(0, at) + digits.slice(at + added) === previous) {
+        code = previous + digits.slice(at, at + added);
+        break;
+      }
+    }
+  } else if (added === -1) {
+    code = previous.slice(0, -1);
+  }
+  return code.length > cellCount ? null : code;
+}
+
+/**
+ * A row of underlined digit cells over one numeric input. The input lies under the first cell
+ * only and keeps its caret at the end, so whichever cell is tapped the typed digits go after the
+ * last one and Backspace removes the last one.
+ */
 export function CodeField({ value, onChangeText, cellCount, autoFocus, testID }: CodeFieldProps) {
   const input = useRef<TextInput>(null);
+  const [tooLong, setTooLong] = useState(false);
   const cells = Array.from({ length: cellCount }, (_, index) => value[index] ?? '');
+  const end = { start: value.length, end: value.length };
+
+  const onChange = (typed: string) => {
+    const digits = acceptedDigits(typed, value, cellCount);
+    setTooLong(digits === null);
+    // A refused change leaves the field as it was; the input is drawn from `value` again.
+    onChangeText(digits ?? value);
+  };
 
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()}>
-      {cells.map((digit, index) => (
-        <View key={index} style={[styles.cell, index === value.length && styles.current]}>
-          <CustomText type="h5" style={styles.digit}>
-            {digit}
-          </CustomText>
-        </View>
-      ))}
-      <TextInput
-        ref={input}
-        testID={testID}
-        style={styles.input}
-        value={value}
-        onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, cellCount))}
-        keyboardType="number-pad"
-        maxLength={cellCount}
-        autoFocus={autoFocus}
-        caretHidden
-        textContentType="oneTimeCode"
-        accessibilityLabel="Código de 8 dígitos"
-      />
-    </Pressable>
+    <View>
+      <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+        {cells.map((digit, index) => (
+          <View
+            key={index}
+            testID={testID ? `${testID}.cell.${index}` : undefined}
+            style={[styles.cell, index === value.length && styles.current]}
+          >
+            <CustomText type="h5" style={styles.digit}>
+              {digit}
+            </CustomText>
+          </View>
+        ))}
+        <TextInput
+          ref={input}
+          testID={testID}
+          style={styles.input}
+          value={value}
+          selection={end}
+          onSelectionChange={() => undefined}
+          onChangeText={onChange}
+          keyboardType="number-pad"
+          autoFocus={autoFocus}
+          caretHidden
+          contextMenuHidden={false}
+          textContentType="oneTimeCode"
+          accessibilityLabel="Código de 8 dígitos"
+        />
+      </Pressable>
+      {tooLong ? (
+        <CustomText type="body2" style={styles.error} testID={testID ? `${testID}.tooLong` : undefined}>
+          {`El código tiene ${cellCount} dígitos. Revisa el que ingresaste.`}
+        </CustomText>
+      ) : null}
+    </View>
   );
 }
 
@@ -48,5 +98,7 @@ const styles = StyleSheet.create({
   cell: { width: 32, height: 44, borderBottomWidth: 2, borderColor: Colors.neutral.gray300, justifyContent: 'center' },
   current: { borderColor: Colors.blue.lightBlue },
   digit: { textAlign: 'center', color: Colors.black },
-  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: Colors.white },
+  // Out of the way of the cells: a tap on any cell reaches the row, which focuses the input.
+  input: { position: 'absolute', left: 0, bottom: 0, width: 1, height: 1, opacity: 0, color: Colors.white },
+  error: { color: Colors.red.darkRed, textAlign: 'center', marginTop: 8 },
 });

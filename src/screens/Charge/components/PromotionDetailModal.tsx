@@ -80,12 +80,17 @@ export function PromotionDetailModal({ item, show, handleClose }: PromotionDetai
 }
 
 const styles = StyleSheet.create({
+  // A sheet across the whole width, resting on the bottom edge: rounded above, square below, and
+  // without the side margins of the kit's centred card.
   sheet: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     right: 0,
     height: 568,
+    marginHorizontal: 0,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,
   },

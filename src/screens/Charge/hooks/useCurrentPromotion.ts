@@ -6,7 +6,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { deviceStorage } from '../../../platform/storage';
 import { getPromotions } from '../../../services/PromotionService';
 import { SessionKey } from '../../../services/sessionKeys';
@@ -14,7 +14,7 @@ import type { Promotion } from '../../../services/types/promotion';
 import { findCurrentPromotion, type CurrentPromotion } from '../promotion';
 
 export function useCurrentPromotion(): CurrentPromotion<Promotion> | null {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [ids, setIds] = useState<{ sEstablecimiento: string; sLocal: string } | null>(null);
   const [current, setCurrent] = useState<CurrentPromotion<Promotion> | null>(null);
 

@@ -1,19 +1,22 @@
 /**
  * The dashboard's month load: this month's transactions, the comparison with
- * the same days of the month before and the payment-type list, each shown and
- * stored for the sales detail and the rows as it arrives.
+ * the same days of the month before and the payment-type list. A load that
+ * reads both the month and the comparison shows them and stores them for the
+ * sales detail; one that cannot read them says so and stores nothing, so a
+ * failed load never reads as a month without sales.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useForceUpdateContextContext } from '../../../context/ForceUpdateContextContext';
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
 import { itemsOf } from '../../../services/types/guards';
-import { isTokenInfo, type TokenInfo, type Transaction } from '../../../services/types/sales';
+import { isTokenInfo, type PeriodComparison, type TokenInfo, type Transaction } from '../../../services/types/sales';
 import { amountOf } from '../../../lib/money';
 import { monthToDate } from '../../../lib/dates';
+import { readStoredTokens } from './useSaleDetail';
 
 /** The sum of the amounts of every row, whatever its state or kind. */
 export function sumAmounts(transactions: readonly Transaction[]): number {
@@ -30,63 +33,111 @@ export function newestFirst(transactions: readonly Transaction[]): Transaction[]
   });
 }
 
+/** Where the month card stands: nothing read yet, the month read, or the last load failed. */
+export type MonthStatus = 'loading' | 'ready' | 'failed';
+
+export interface MonthSales {
+  status: MonthStatus;
+  total: number;
+  percentage: PeriodComparison;
+  transactions: Transaction[];
+}
+
+const NOTHING_YET: MonthSales = { status: 'loading', total: 0, percentage: 0, transactions: [] };
+
 export function useMonthSales() {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
-  const [total, setTotal] = useState(0);
-  const [percentage, setPercentage] = useState<number | string>(0);
-  const [transactions, setTransactions] = useState<Transaction[]>([]);
-  // Handed to the rows, so that a list stored by this very load labels the rows already shown.
+  const [month, setMonth] = useState<MonthSales>(NOTHING_YET);
+  // Handed to the rows, so that they neither read the stored list one by one nor wait for the answer.
   const [tokens, setTokens] = useState<TokenInfo[] | undefined>(undefined);
+  // What is on screen, as text, so that a load that brings the same figures draws nothing again.
+  const shownMonth = useRef('');
+  const shownList = useRef('');
+  const shownTokens = useRef('');
+  // Loads overlap (mount and focus, a pull during a load): an older load never overrides a newer one.
+  const started = useRef(0);
+  const applied = useRef(0);
 
-  const loadMonthSales = useCallback(
-    () =>
-      withLoading(setLoading, async () => {
-        const sEstablecimiento = (await deviceStorage.getItem(SessionKey.sEstablecimiento)) ?? '';
-        const sLocal = (await deviceStorage.getItem(SessionKey.sLocal)) ?? '';
-        const { from, to } = monthToDate(new Date());
+  useEffect(() => {
+    let mounted = true;
+    readStoredTokens()
+      .then((stored) => {
+        // Nothing stored yet (a first sign-in) changes nothing: the rows wait for the fresh list.
+        if (!mounted || shownTokens.current !== '' || stored.length === 0) return;
+        shownTokens.current = JSON.stringify(stored);
+        setTokens(stored);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
-        const list = await ApiService.getTransaccionesLocalPorFechasTipoPago(
-          sEstablecimiento,
-          sLocal,
-          from,
-          to,
-          'todo',
-        );
-        const comparison = await ApiService.getDiferenciaPeriodosByComercioLocal(
-          sEstablecimiento,
-          sLocal,
-          from,
-          to,
-          'todo',
-          1,
-        );
+  const loadMonthSales = useCallback(() => {
+    const load = ++started.current;
+    const isLatest = () => load >= applied.current;
+    const showFailure = () => {
+      if (!isLatest()) return;
+      applied.current = load;
+      shownMonth.current = '';
+      setMonth((current) => (current.status === 'failed' ? current : { ...current, status: 'failed' }));
+    };
+    return withLoading(setLoading, async () => {
+      const sEstablecimiento = (await deviceStorage.getItem(SessionKey.sEstablecimiento)) ?? '';
+      const sLocal = (await deviceStorage.getItem(SessionKey.sLocal)) ?? '';
+      const { from, to } = monthToDate(new Date());
 
-        let monthTotal = 0;
-        if (Array.isArray(list)) {
-          monthTotal = sumAmounts(list);
-          const sorted = newestFirst(list);
-          setTransactions(sorted);
-          await deviceStorage.setItem(SessionKey.respTransacciones, JSON.stringify(sorted));
+      const list = await ApiService.readLocalTransactions(sEstablecimiento, sLocal, from, to, 'todo');
+      if (list === null) {
+        showFailure();
+      } else {
+        const transactions = newestFirst(list);
+        const text = JSON.stringify(transactions);
+        // The rows show as soon as the month is in; the card waits for the comparison as well.
+        if (isLatest() && text !== shownList.current) {
+          shownList.current = text;
+          setMonth((current) => ({ ...current, transactions }));
         }
-        setTotal(monthTotal);
-        await deviceStorage.setItem(AreaKey.totalVentas, String(monthTotal));
-        setPercentage(comparison);
-        await deviceStorage.setItem(AreaKey.porcentaje, String(comparison));
-
-        const answer = await ApiService.getInfoTokens();
-        if (answer.status === 426) {
-          setForceUpdateNeeded?.(true);
-          return;
+        const comparison = await ApiService.compareLocalPeriods(sEstablecimiento, sLocal, from, to, 'todo', 1);
+        if (comparison === null) {
+          showFailure();
+        } else if (isLatest()) {
+          // A load that a newer one has overtaken neither shows nor stores its figures.
+          applied.current = load;
+          const total = sumAmounts(list);
+          const shown = `${total}|${comparison}`;
+          if (shown !== shownMonth.current || text !== shownList.current) {
+            shownMonth.current = shown;
+            shownList.current = text;
+            setMonth({ status: 'ready', total, percentage: comparison, transactions });
+          }
+          await deviceStorage.setItem(SessionKey.respTransacciones, text);
+          await deviceStorage.setItem(AreaKey.totalVentas, String(total));
+          await deviceStorage.setItem(AreaKey.porcentaje, String(comparison));
         }
-        if (answer.status === 200 && Array.isArray(answer.responseJson)) {
-          const text = JSON.stringify(answer.responseJson);
-          await deviceStorage.setItem(AreaKey.infoTokens, text);
-          setTokens(itemsOf(answer.responseJson, isTokenInfo));
-        }
-      }).catch(() => undefined),
-    [setForceUpdateNeeded, setLoading],
-  );
+      }
 
-  return { total, percentage, transactions, tokens, loadMonthSales };
+      const answer = await ApiService.getInfoTokens();
+      if (answer.status === 426) {
+        setForceUpdateNeeded?.(true);
+        return;
+      }
+      if (answer.status === 200 && Array.isArray(answer.responseJson)) {
+        const text = JSON.stringify(answer.responseJson);
+        await deviceStorage.setItem(AreaKey.infoTokens, text);
+        const fresh = itemsOf(answer.responseJson, isTokenInfo);
+        const freshText = JSON.stringify(fresh);
+        if (freshText !== shownTokens.current) {
+          shownTokens.current = freshText;
+          setTokens(fresh);
+        }
+      }
+    }).catch(() => {
+      // A storage read that fails, or anything else before the month was read: it is not shown.
+      if (applied.current < load) showFailure();
+    });
+  }, [setForceUpdateNeeded, setLoading]);
+
+  return { month, tokens, loadMonthSales };
 }

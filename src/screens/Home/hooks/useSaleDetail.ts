@@ -5,7 +5,8 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
+import { showAlert } from '../../../platform/alert';
 import { trackClick, trackPage } from '../../../services/events';
 import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
@@ -51,31 +52,40 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** Tells the merchant that a tap on a sale found nothing to show, instead of doing nothing. */
+export function showDetailUnavailable(): void {
+  showAlert('', 'No pudimos cargar el detalle de esta venta. Intenta nuevamente en un momento.', [{ text: 'Aceptar' }]);
+}
+
 export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, knownTokens?: TokenInfo[]) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [tokens, setTokens] = useState<TokenInfo[]>([]);
   const [localId, setLocalId] = useState('');
   const [visible, setVisible] = useState(false);
   const [detail, setDetail] = useState<SaleDetail>(EMPTY_DETAIL);
 
+  // A row of a list that holds the payment types already does not read them again.
+  const [readsTokens] = useState(knownTokens === undefined);
   useEffect(() => {
+    if (!readsTokens) return undefined;
     let mounted = true;
-    Promise.all([deviceStorage.getItem(SessionKey.localId), readStoredTokens()])
-      .then(([storedLocal, storedTokens]) => {
-        if (!mounted) return;
-        if (storedLocal) setLocalId(storedLocal);
-        setTokens(storedTokens);
+    readStoredTokens()
+      .then((storedTokens) => {
+        if (mounted && storedTokens.length > 0) setTokens(storedTokens);
       })
       .catch(() => undefined);
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [readsTokens]);
 
   const open = useCallback(async () => {
     void trackClick(isDetalleVentas ? 'detalle_ventas_clic_on_venta' : 'inicio_apk_clic_detalle_ultimo_movimiento');
-    await withLoading(setLoading, async () => {
+    const shown = await withLoading(setLoading, async () => {
       const id = text(item.idTransaccion);
+      // The local is read at each tap (it is the one signed in now), not by every row when drawn.
+      const storedLocal = (await deviceStorage.getItem(SessionKey.localId)) ?? '';
+      if (storedLocal) setLocalId(storedLocal);
       const update = (part: Partial<SaleDetail>) => setDetail((current) => ({ ...current, ...part }));
 
       const token = await LocalesService.getInfoToken(text(item.sToken));
@@ -83,7 +93,7 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
       update({ payment });
 
       // An error answer comes back as a record without the operation's fields: the row's own data stands then.
-      const answer = await LocalesService.getVentasDetalleOperacion(localId, id);
+      const answer = await LocalesService.getVentasDetalleOperacion(storedLocal, id);
       const operation = answer && answer.IdOperacion !== undefined && answer.IdOperacion !== null ? answer : null;
       const order = await OrderService.getOrderByTransaction(id);
       const orderId =
@@ -92,7 +102,7 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
 
       const byId = await ApiService.getTransaccioneById(id);
       const sale = okBody(byId, isTransactionList)?.[0];
-      if (!sale) return;
+      if (!sale) return false;
 
       if (operation) {
         update({
@@ -105,7 +115,7 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
           amount: amountOf(operation.nMonto),
           invoiced: text(operation.sFacturada),
         });
-        if (payment === '') return;
+        if (payment === '') return false;
       } else {
         update({
           date: formatDateTime(item.dTransaccion),
@@ -119,8 +129,10 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
       }
       void trackPage('detalle_ventas_caja_detalle_load');
       setVisible(true);
-    }).catch(() => undefined);
-  }, [isDetalleVentas, item, localId, setLoading]);
+      return true;
+    }).catch(() => false);
+    if (!shown) showDetailUnavailable();
+  }, [isDetalleVentas, item, setLoading]);
 
   return { tokens: knownTokens ?? tokens, localId, visible, setVisible, detail, open };
 }

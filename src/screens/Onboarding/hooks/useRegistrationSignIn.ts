@@ -19,14 +19,17 @@ export function useRegistrationSignIn(): (onSignedIn: () => void) => Promise<voi
   const { setFeatureFlags } = useFeatureFlagContext();
 
   return async (onSignedIn) => {
+    // The busy flag counts raisings: this one covers the fetch of the sign-in code, and the
+    // sign-in raises and lowers its own around its requests.
     setLoading(true);
     let session: typeof import('../../../session/signIn');
     try {
       session = await import('../../../session/signIn');
     } catch {
-      setLoading(false);
       showSignInFailure('noAnswer', 'registration');
       return;
+    } finally {
+      setLoading(false);
     }
     const outcome = await session.signInRegisteredMerchant({
       setLoading,
