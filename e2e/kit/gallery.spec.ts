@@ -101,7 +101,8 @@ test.describe('UI kit gallery', () => {
     page,
   }) => {
     const code = page.getByTestId('kit.gallery.code');
-    await code.fill('1234');
+    await code.click();
+    await page.keyboard.type('1234');
     await expect(page.getByTestId('kit.gallery.code.error')).toHaveText('Debe tener 8 dígitos');
     await code.pressSequentially('567890');
     await expect(code).toHaveValue('12345678');

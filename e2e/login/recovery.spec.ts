@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveShot, test } from '../support/fixtures';
+import { typeInto } from '../support/session';
 
 test.use({ storage: { termsAccept: 'true' } });
 
@@ -10,8 +11,8 @@ async function openRecovery(page: Page) {
 }
 
 async function requestReset(page: Page, email: string) {
-  await page.getByTestId('login.recovery.user').fill('70012345');
-  await page.getByTestId('login.recovery.email').fill(email);
+  await typeInto(page, 'login.recovery.user', '70012345');
+  await typeInto(page, 'login.recovery.email', email);
   await page.getByTestId('login.recovery.submit').click();
 }
 
