@@ -69,87 +69,95 @@ export function CommerceConfigScreen(props: CommerceConfigScreenProps) {
     });
   };
 
+  const zonesShown = form.hasEcommerce && form.regions.length > 0;
+
   const header = (
-    <View style={styles.padded}>
-      <StoreDataSection
-        logo={hasLogo(form) ? form.shownLogo : ''}
-        nameLocal={form.nameLocal}
-        classification={form.classification}
-        eco={config.eco}
-        description={form.description}
-        phone={form.phone}
-        descriptionError={config.descriptionError}
-        phoneError={config.phoneError}
-        descriptionEditable={descriptionEditable}
-        phoneEditable={phoneEditable}
-        onOpenPicker={() => setPickerShown(true)}
-        onEditDescription={() => setDescriptionEditable(true)}
-        onEditPhone={() => setPhoneEditable(true)}
-        onDescription={(description) => update({ description })}
-        onPhone={(text) => update({ phone: phoneAfterTyping(text) })}
-      />
-      <CustomText type="h5" style={styles.heading}>
-        Tienda Física
-      </CustomText>
-      <AttentionHoursEditor
-        days={form.attention}
-        onToggleDay={(index) => update({ attention: toggleDay(form.attention, index) })}
-        onTime={(index, which, time) => update({ attention: setDayTime(form.attention, index, which, time) })}
-      />
-      <OptionCheckList
-        rows={[
-          {
-            state: form.hasConsumeStore,
-            title: 'Consumo en local',
-            description: 'Los clientes pueden comer en mis instalaciones.',
-            action: () => update({ hasConsumeStore: !form.hasConsumeStore }),
-            testID: 'config.commerce.consumeStore',
-          },
-        ]}
-      />
-      {form.hasEcommerce ? (
-        <OnlineStoreSection
-          form={form}
-          emailEditable={emailEditable}
-          onOpenLink={() => void openLink()}
-          onToggleReceptionDay={(index) => update({ reception: toggleReceptionDay(form.reception, index) })}
-          onReceptionTime={(which, time) => update({ reception: setReceptionTime(form.reception, which, time) })}
-          onChange={update}
-          onMinimumAmount={(text) => update({ minimumAmount: amountAfterTyping(text) })}
-          onFreeDeliveryAmount={(text) => update({ minimalAmountFreeDelivery: amountAfterTyping(text) })}
-          onEditEmail={() => setEmailEditable(true)}
-          onAddRegion={() => navigation.navigate('AddRegionScreen', { region: true })}
+    <View>
+      <View style={styles.padded}>
+        <StoreDataSection
+          logo={hasLogo(form) ? form.shownLogo : ''}
+          nameLocal={form.nameLocal}
+          classification={form.classification}
+          eco={config.eco}
+          description={form.description}
+          phone={form.phone}
+          descriptionError={config.descriptionError}
+          phoneError={config.phoneError}
+          descriptionEditable={descriptionEditable}
+          phoneEditable={phoneEditable}
+          onOpenPicker={() => setPickerShown(true)}
+          onEditDescription={() => setDescriptionEditable(true)}
+          onEditPhone={() => setPhoneEditable(true)}
+          onDescription={(description) => update({ description })}
+          onPhone={(text) => update({ phone: phoneAfterTyping(text) })}
         />
-      ) : form.loaded ? (
-        <OnlineStoreOffer onActivate={() => void onActivateStore()} />
-      ) : null}
+        <CustomText type="h5" style={styles.heading}>
+          Tienda Física
+        </CustomText>
+        <AttentionHoursEditor
+          days={form.attention}
+          onToggleDay={(index) => update({ attention: toggleDay(form.attention, index) })}
+          onTime={(index, which, time) => update({ attention: setDayTime(form.attention, index, which, time) })}
+        />
+        <OptionCheckList
+          rows={[
+            {
+              state: form.hasConsumeStore,
+              title: 'Consumo en local',
+              description: 'Los clientes pueden comer en mis instalaciones.',
+              action: () => update({ hasConsumeStore: !form.hasConsumeStore }),
+              testID: 'config.commerce.consumeStore',
+            },
+          ]}
+        />
+        {form.hasEcommerce ? (
+          <OnlineStoreSection
+            form={form}
+            emailEditable={emailEditable}
+            onOpenLink={() => void openLink()}
+            onToggleReceptionDay={(index) => update({ reception: toggleReceptionDay(form.reception, index) })}
+            onReceptionTime={(which, time) => update({ reception: setReceptionTime(form.reception, which, time) })}
+            onChange={update}
+            onMinimumAmount={(text) => update({ minimumAmount: amountAfterTyping(text) })}
+            onFreeDeliveryAmount={(text) => update({ minimalAmountFreeDelivery: amountAfterTyping(text) })}
+            onEditEmail={() => setEmailEditable(true)}
+            onAddRegion={() => navigation.navigate('AddRegionScreen', { region: true })}
+          />
+        ) : form.loaded ? (
+          <OnlineStoreOffer onActivate={() => void onActivateStore()} />
+        ) : null}
+      </View>
+      {zonesShown ? <View style={styles.bandTop} /> : null}
     </View>
   );
 
   const footer = (
-    <View style={styles.padded}>
-      {form.hasEcommerce ? (
-        <OnlineStoreFooter
-          paused={form.deactivateStoreTemp}
-          scheduledSale={form.scheduledSale}
-          onPauseChange={onPauseChange}
-          onScheduledOff={onScheduledOff}
-          onScheduledOffer={() =>
-            navigation.navigate('OnlineStoreOBNavigator', {
-              screen: 'ScheduledPurchase',
-              params: { fromConfigScreen: true },
-            })
-          }
+    <View>
+      {zonesShown ? <View style={styles.bandBottom} /> : null}
+      <View style={styles.padded}>
+        {form.hasEcommerce ? (
+          <OnlineStoreFooter
+            paused={form.deactivateStoreTemp}
+            scheduledSale={form.scheduledSale}
+            onPauseChange={onPauseChange}
+            onScheduledOff={onScheduledOff}
+            onScheduledOffer={() =>
+              navigation.navigate('OnlineStoreOBNavigator', {
+                screen: 'ScheduledPurchase',
+                params: { fromConfigScreen: true },
+              })
+            }
+          />
+        ) : null}
+        <FilledButton
+          testID="config.commerce.update"
+          label="Actualizar"
+          color={Colors.orange.orange}
+          disabled={!form.loaded}
+          onPress={() => config.setConfirmShown(true)}
+          style={styles.update}
         />
-      ) : null}
-      <FilledButton
-        testID="config.commerce.update"
-        label="Actualizar"
-        color={Colors.orange.orange}
-        disabled={!form.loaded}
-        onPress={() => config.setConfirmShown(true)}
-        style={styles.update}
-      />
+      </View>
     </View>
   );
 
@@ -197,6 +205,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   padded: { paddingHorizontal: 20 },
   heading: { color: Colors.neutral.gray900, marginTop: 28 },
-  cards: { paddingHorizontal: 20 },
+  // The region cards sit on a grey band across the width.
+  cards: { paddingHorizontal: 20, backgroundColor: Colors.neutral.gray050 },
+  bandTop: { height: 8, marginTop: 16, backgroundColor: Colors.neutral.gray050 },
+  bandBottom: { height: 20, backgroundColor: Colors.neutral.gray050 },
   update: { marginTop: 28, marginBottom: 32, height: 56 },
 });

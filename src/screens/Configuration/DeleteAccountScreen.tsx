@@ -7,6 +7,7 @@ import { CustomModal } from '../../components/CustomModal';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { deviceStorage } from '../../platform/storage';
 import { AccountClosureService } from '../../services/AccountClosureService';
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   tickText: { color: Colors.black },
   buttons: { flexDirection: 'row', gap: 14, marginTop: 12 },
   smallButton: { width: 144, height: 30, borderRadius: 8, justifyContent: 'center', shadowOpacity: 0 },
-  smallText: { fontSize: 12, textAlign: 'center' },
+  smallText: { ...Typography.subtitle2, fontSize: 12, textAlign: 'center' },
   cancel: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.neutral.gray900 },
   cancelText: { color: Colors.neutral.gray900 },
   deleteNow: { backgroundColor: Colors.blue.blueBrisela, borderColor: Colors.blue.blueBrisela },

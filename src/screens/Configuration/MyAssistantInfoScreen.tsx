@@ -53,22 +53,22 @@ export function MyAssistantInfoScreen() {
         <View style={styles.preview}>
           <Icon icon="avatarPreview" width={309} height={83} />
         </View>
+        <View style={styles.band}>
+          <CustomText type="subtitle3" style={styles.label}>
+            Visualización de asistente
+          </CustomText>
+          <Switch
+            testID="config.assistant.switch"
+            accessibilityLabel="Visualización de asistente"
+            value={shown}
+            onValueChange={onChange}
+            trackColor={{ true: Colors.blue.primary02, false: Colors.neutral.gray100 }}
+            thumbColor={Colors.blue.primary03Base}
+            // The browser's switch takes the thumb colour of its on state apart.
+            {...{ activeThumbColor: Colors.blue.primary03Base }}
+          />
+        </View>
       </ScrollView>
-      <View style={styles.band}>
-        <CustomText type="subtitle3" style={styles.label}>
-          Visualización de asistente
-        </CustomText>
-        <Switch
-          testID="config.assistant.switch"
-          accessibilityLabel="Visualización de asistente"
-          value={shown}
-          onValueChange={onChange}
-          trackColor={{ true: Colors.blue.primary02, false: Colors.neutral.gray100 }}
-          thumbColor={Colors.blue.primary03Base}
-          // The browser's switch takes the thumb colour of its on state apart.
-          {...{ activeThumbColor: Colors.blue.primary03Base }}
-        />
-      </View>
     </SafeAreaView>
   );
 }
@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 24,
-    marginBottom: 24,
+    marginTop: 32,
+    marginHorizontal: -24,
   },
   label: { color: Colors.neutral.gray900 },
 });

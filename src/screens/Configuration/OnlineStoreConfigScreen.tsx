@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.neutral.gray300,
   },
   timeInput: { ...Typography.body1, color: Colors.neutral.gray900, width: 80, paddingVertical: 6, textAlign: 'center' },
-  noFocusRing: { outlineWidth: 0 },
+  noFocusRing: { outlineWidth: 0, outlineStyle: 'solid' },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 24 },
   noteText: { color: Colors.neutral.gray900, flex: 1 },
   save: { marginTop: 28, height: 56, width: 343, maxWidth: '100%', alignSelf: 'center' },

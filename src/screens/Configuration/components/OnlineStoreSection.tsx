@@ -6,6 +6,7 @@ import { CustomText } from '../../../components/CustomText';
 import { FormInput } from '../../../components/FormInput';
 import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
+import { Typography } from '../../../components/theme/Typography';
 import type { CommerceForm } from '../commerceForm';
 import type { TimeRange } from '../weeklyHours';
 import { ReceptionHoursEditor } from './HoursEditors';
@@ -247,13 +248,13 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: Colors.blue.lightBlue,
-    justifyContent: 'center',
+    shadowOpacity: 0,
   },
-  addRegionText: { color: Colors.blue.lightBlue, textAlign: 'center' },
+  addRegionText: { ...Typography.subtitle2, color: Colors.blue.lightBlue },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24, gap: 12 },
   scheduledText: { color: Colors.neutral.gray700, marginTop: 20 },
   scheduledButton: { marginTop: 16, height: 52, borderRadius: 14, justifyContent: 'center' },
-  scheduledButtonText: { color: Colors.neutral.gray900 },
+  scheduledButtonText: { ...Typography.subtitle2, color: Colors.neutral.gray900, flexShrink: 1 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -272,5 +273,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.orange.orange,
     justifyContent: 'center',
   },
-  activateText: { color: Colors.white, textAlign: 'center' },
+  activateText: { ...Typography.buttonTextMedium, color: Colors.white, textAlign: 'center', flex: 1 },
 });

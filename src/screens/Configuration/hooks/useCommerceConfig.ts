@@ -133,24 +133,33 @@ export function useCommerceConfig({ navigation, route }: CommerceConfigScreenPro
 
   const update = (changes: Partial<CommerceForm>) => setForm((current) => ({ ...current, ...changes }));
 
+  /**
+   * A check that failed: the confirmation closes (so that the alert is not drawn beneath it in the
+   * browser) and the merchant fixes the field and presses "Actualizar" again.
+   */
+  const refuse = (title: string, message?: string) => {
+    setConfirmShown(false);
+    showAlert(title, message);
+  };
+
   /** "Si, actualizar la información": the checks in order, then the record, once until the answer. */
   const save = async () => {
     if (saving.current) return;
     const check = fieldCheck(form);
     if (check === 'notLoaded') {
-      showAlert(LOAD_FAILED.title, LOAD_FAILED.message);
+      refuse(LOAD_FAILED.title, LOAD_FAILED.message);
       return;
     }
     if (check !== 'ok') {
       if (check === 'description') setDescriptionError(true);
       if (check === 'phone' || check === 'phoneLength') setPhoneError(true);
-      showAlert(FIELD_ALERTS[check]);
+      refuse(FIELD_ALERTS[check]);
       return;
     }
     trackEvent(SAVE_EVENT);
     const record = commerceUpdateOf(form);
     if (!formHoursHold(form)) {
-      showAlert(HOURS_FAILED.title, HOURS_FAILED.message);
+      refuse(HOURS_FAILED.title, HOURS_FAILED.message);
       return;
     }
     saving.current = true;
