@@ -8,6 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import { openHttpsUrl } from '../../platform/linking';
 import type { Reply } from '../../services/__contract__/fetchDouble';
+import { REQUEST_TIMEOUT_MS } from '../../services/http';
 import { COMMERCE_UPDATE_KEYS } from '../../services/types/commerce';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack, type TestScreen } from '../../testing/renderInStack';
@@ -155,13 +156,21 @@ describe('the save', () => {
   });
 
   it('five presses while the answer is on its way send one record', async () => {
-    answer(json(commerceRecord()), 'hang');
-    open();
-    await loaded();
-    fireEvent.press(screen.getByTestId('config.commerce.update'));
-    for (let press = 0; press < 5; press++) fireEvent.press(screen.getByTestId('config.commerce.confirm.yes'));
-    await act(async () => undefined);
-    expect(requestsTo(backend.current, SAVE, 'PUT')).toHaveLength(1);
+    jest.useFakeTimers();
+    try {
+      answer(json(commerceRecord()), 'hang');
+      open();
+      await act(async () => jest.advanceTimersByTimeAsync(50));
+      fireEvent.press(screen.getByTestId('config.commerce.update'));
+      for (let press = 0; press < 5; press++) fireEvent.press(screen.getByTestId('config.commerce.confirm.yes'));
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+      expect(requestsTo(backend.current, SAVE, 'PUT')).toHaveLength(1);
+      // The request gives up in the end and the failure shows.
+      await act(async () => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + AFTER_CONFIRMATION_MS));
+      expect(screen.getByText('Oops algo salio mal, inténtalo más\ntarde por favor.')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops at the first failing check with its alert; the confirmation closes', async () => {
