@@ -16,6 +16,7 @@ import { FetchDouble } from '../../src/services/__contract__/fetchDouble';
 import type { DeliveryCommune, DeliveryRegion } from '../../src/services/types/commerce';
 import type { AnalyticsMockModule } from '../../src/testing/analyticsMock';
 import { renderInStack } from '../../src/testing/renderInStack';
+import { drawnZones, pairRuns } from './pairRuns';
 
 jest.mock('../../src/components/icons/Icon', () => require('../../src/testing/mockIcon'));
 jest.mock('../../src/services/Analytics', () =>
@@ -63,33 +64,19 @@ async function openSettings(regionCount: number, communeCount: number) {
   return { elapsed, cards, rows };
 }
 
-const drawn = ({ cards, rows }: { cards: number; rows: number }) =>
-  `${cards} region card${cards === 1 ? '' : 's'} and ${rows} commune rows drawn`;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 it('commerce settings of one region and of the whole country', async () => {
-  await openSettings(1, 3); // warm-up: module loading and first layout
-  const small: number[] = [];
-  const large: number[] = [];
-  let smallDrawn = { cards: 0, rows: 0 };
-  let largeDrawn = { cards: 0, rows: 0 };
-  for (let run = 0; run < 5; run++) {
-    const a = await openSettings(1, 3);
-    const b = await openSettings(16, 346);
-    small.push(a.elapsed);
-    large.push(b.elapsed);
-    smallDrawn = a;
-    largeDrawn = b;
-  }
-  const a = median(small);
-  const b = median(large);
+  const runs = await pairRuns(
+    () => openSettings(1, 3),
+    () => openSettings(16, 346),
+  );
+  const a = runs.small;
+  const b = runs.large;
   process.stdout.write(
     [
       '',
       'Commerce settings, time until the first delivery region card is shown (median of 5):',
-      `  1 region, 3 communes:      ${a.toFixed(1)} ms, ${drawn(smallDrawn)}`,
-      `  16 regions, 346 communes:  ${b.toFixed(1)} ms, ${drawn(largeDrawn)}`,
+      `  1 region, 3 communes:      ${a.toFixed(1)} ms, ${drawnZones(runs.lastSmall)}`,
+      `  16 regions, 346 communes:  ${b.toFixed(1)} ms, ${drawnZones(runs.lastLarge)}`,
       `  ratio:                     ${(b / a).toFixed(2)}`,
       '',
     ].join('\n'),

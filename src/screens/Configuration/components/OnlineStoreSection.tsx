@@ -148,45 +148,49 @@ export interface OnlineStoreFooterProps {
   onScheduledOffer: () => void;
 }
 
+/** A titled switch of the online-store block. */
+function SwitchRow(props: { testID: string; title: string; value: boolean; onValueChange: () => void }) {
+  return (
+    <View style={styles.switchRow}>
+      <CustomText type="subtitle2" style={styles.rowTitle}>
+        {props.title}
+      </CustomText>
+      <Switch
+        testID={props.testID}
+        accessibilityLabel={props.title}
+        value={props.value}
+        onValueChange={props.onValueChange}
+        trackColor={{ true: Colors.blue.primary02, false: Colors.neutral.gray100 }}
+        thumbColor={props.value ? Colors.blue.primary03Base : Colors.neutral.gray050}
+        // The browser's switch takes the thumb colour of its on state apart.
+        {...{ activeThumbColor: Colors.blue.primary03Base }}
+      />
+    </View>
+  );
+}
+
 /** The store pause switch and the scheduled orders, below the zones. */
 export function OnlineStoreFooter(props: OnlineStoreFooterProps) {
   return (
     <View>
-      <View style={styles.switchRow}>
-        <CustomText type="subtitle2" style={styles.rowTitle}>
-          Desactivar tienda temporalmente
-        </CustomText>
-        <Switch
-          testID="config.commerce.pause"
-          accessibilityLabel="Desactivar tienda temporalmente"
-          value={props.paused}
-          onValueChange={props.onPauseChange}
-          trackColor={{ true: Colors.blue.primary02, false: Colors.neutral.gray100 }}
-          thumbColor={props.paused ? Colors.blue.primary03Base : Colors.neutral.gray050}
-          // The browser's switch takes the thumb colour of its on state apart.
-          {...{ activeThumbColor: Colors.blue.primary03Base }}
-        />
-      </View>
+      <SwitchRow
+        testID="config.commerce.pause"
+        title="Desactivar tienda temporalmente"
+        value={props.paused}
+        onValueChange={props.onPauseChange}
+      />
       <CustomText type="body2" style={styles.scheduledText}>
         {
           'Recibe pedidos programados separados\npor tramos de una hora dependiendo de\nla hora que se realice la compra.\nEjemplo:\n(11:00 AM - 12:00 PM, 12:00 PM - 1:00 PM)'
         }
       </CustomText>
       {props.scheduledSale ? (
-        <View style={styles.switchRow}>
-          <CustomText type="subtitle2" style={styles.rowTitle}>
-            Recibir pedidos programados
-          </CustomText>
-          <Switch
-            testID="config.commerce.scheduled"
-            accessibilityLabel="Recibir pedidos programados"
-            value
-            onValueChange={props.onScheduledOff}
-            trackColor={{ true: Colors.blue.primary02, false: Colors.neutral.gray100 }}
-            thumbColor={Colors.blue.primary03Base}
-            {...{ activeThumbColor: Colors.blue.primary03Base }}
-          />
-        </View>
+        <SwitchRow
+          testID="config.commerce.scheduled"
+          title="Recibir pedidos programados"
+          value
+          onValueChange={props.onScheduledOff}
+        />
       ) : (
         <CustomButton
           testID="config.commerce.scheduledOffer"
