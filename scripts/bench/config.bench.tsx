@@ -16,7 +16,7 @@ import { FetchDouble } from '../../src/services/__contract__/fetchDouble';
 import type { DeliveryCommune, DeliveryRegion } from '../../src/services/types/commerce';
 import type { AnalyticsMockModule } from '../../src/testing/analyticsMock';
 import { renderInStack } from '../../src/testing/renderInStack';
-import { drawnZones, pairRuns } from './pairRuns';
+import { zoneBench } from './pairRuns';
 
 jest.mock('../../src/components/icons/Icon', () => require('../../src/testing/mockIcon'));
 jest.mock('../../src/services/Analytics', () =>
@@ -64,21 +64,8 @@ async function openSettings(regionCount: number, communeCount: number) {
   return { elapsed, cards, rows };
 }
 
-it('commerce settings of one region and of the whole country', async () => {
-  const runs = await pairRuns(
-    () => openSettings(1, 3),
-    () => openSettings(16, 346),
-  );
-  const a = runs.small;
-  const b = runs.large;
-  process.stdout.write(
-    [
-      '',
-      'Commerce settings, time until the first delivery region card is shown (median of 5):',
-      `  1 region, 3 communes:      ${a.toFixed(1)} ms, ${drawnZones(runs.lastSmall)}`,
-      `  16 regions, 346 communes:  ${b.toFixed(1)} ms, ${drawnZones(runs.lastLarge)}`,
-      `  ratio:                     ${(b / a).toFixed(2)}`,
-      '',
-    ].join('\n'),
-  );
-}, 300_000);
+it(
+  'commerce settings of one region and of the whole country',
+  () => zoneBench('Commerce settings, time until the first delivery region card is shown', openSettings),
+  300_000,
+);

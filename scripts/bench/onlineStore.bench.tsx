@@ -10,7 +10,7 @@ import React from 'react';
 
 import { DeliveryZoneList } from '../../src/components/deliveryZones/DeliveryZoneList';
 import { dayRows, type DeliveryZone, type LocationItem } from '../../src/lib/deliveryZones';
-import { drawnZones, pairRuns } from './pairRuns';
+import { zoneBench } from './pairRuns';
 
 jest.mock('../../src/components/icons/Icon', () => require('../../src/testing/mockIcon'));
 
@@ -60,21 +60,8 @@ async function renderZones(regionCount: number, communeCount: number) {
   return { elapsed, cards, rows };
 }
 
-it('delivery zones of one region and of the whole country', async () => {
-  const runs = await pairRuns(
-    () => renderZones(1, 3),
-    () => renderZones(16, 346),
-  );
-  const a = runs.small;
-  const b = runs.large;
-  process.stdout.write(
-    [
-      '',
-      'Delivery zones, time until the first region card is shown (median of 5):',
-      `  1 region, 3 communes:      ${a.toFixed(1)} ms, ${drawnZones(runs.lastSmall)}`,
-      `  16 regions, 346 communes:  ${b.toFixed(1)} ms, ${drawnZones(runs.lastLarge)}`,
-      `  ratio:                     ${(b / a).toFixed(2)}`,
-      '',
-    ].join('\n'),
-  );
-}, 300_000);
+it(
+  'delivery zones of one region and of the whole country',
+  () => zoneBench('Delivery zones, time until the first region card is shown', renderZones),
+  300_000,
+);

@@ -32,3 +32,27 @@ export async function pairRuns<M extends Measured>(
 /** The zone benchmarks' count of what was drawn. */
 export const drawnZones = ({ cards, rows }: { cards: number; rows: number }) =>
   `${cards} region card${cards === 1 ? '' : 's'} and ${rows} commune rows drawn`;
+
+/**
+ * The zone benchmarks' run: `measure(regions, communes)` on one region of 3 communes and on the
+ * whole country (16 regions, 346 communes), printed under `title`.
+ */
+export async function zoneBench(
+  title: string,
+  measure: (regions: number, communes: number) => Promise<Measured & { cards: number; rows: number }>,
+): Promise<void> {
+  const runs = await pairRuns(
+    () => measure(1, 3),
+    () => measure(16, 346),
+  );
+  process.stdout.write(
+    [
+      '',
+      `${title} (median of 5):`,
+      `  1 region, 3 communes:      ${runs.small.toFixed(1)} ms, ${drawnZones(runs.lastSmall)}`,
+      `  16 regions, 346 communes:  ${runs.large.toFixed(1)} ms, ${drawnZones(runs.lastLarge)}`,
+      `  ratio:                     ${(runs.large / runs.small).toFixed(2)}`,
+      '',
+    ].join('\n'),
+  );
+}
