@@ -119,7 +119,7 @@ test('a merchant without a store activates it in four steps and the orders tab t
 
   await expect(page.getByTestId('tab.Mis Ventas')).toBeVisible();
   await page.getByTestId('tab.Mis Pedidos').click();
-  await expect(page.getByTestId('placeholder.OrderScreen')).toBeVisible();
+  await expect(page.getByTestId('OrderScreen')).toBeVisible();
   await expect(page.getByTestId('tab.Mis Ventas')).toHaveCount(1);
   expect((await readStorage(page)).hasOnlineStore).toBe('true');
 
@@ -220,7 +220,7 @@ test('"Crear mi primer producto" leaves for the inventory tab, and going back fr
   await page.getByTestId('onlineStore.terms.accept').click();
   await page.getByTestId('onlineStore.terms.activate').click();
   await page.getByTestId('onlineStore.activated.firstProduct').click();
-  await expect(page.getByTestId('placeholder.InventoryScreen')).toBeVisible();
+  await expect(page.getByTestId('InventoryScreen')).toBeVisible();
   await expect(page.getByTestId('tab.Inventario')).toHaveAttribute('aria-selected', 'true');
 });
 

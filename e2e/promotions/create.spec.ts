@@ -124,7 +124,6 @@ test.describe('without promotions', () => {
     // From its first day the calculator applies the in-store discount.
     await page.clock.setSystemTime(new Date(`${start}T10:00:00`));
     await page.getByTestId('kit.arrowBack').click();
-    await page.getByRole('button', { name: 'Close drawer' }).click();
     await page.getByTestId('home.charge').click();
     await expect(page.getByText('Tienes una promoción vigente')).toBeVisible();
     await expect(page.getByText('10%')).toBeVisible();
@@ -251,6 +250,6 @@ test.describe('without an online store', () => {
     await page.getByTestId('promotions.list.create').click();
     await expect(page.getByTestId('promotions.create.onlineCard')).toHaveCount(0);
     await page.getByText('ACTIVA TU TIENDA ONLINE AHORA').click();
-    await expect(page.getByTestId('placeholder.OnlineStoreInfoScreen')).toBeVisible();
+    await expect(page.getByTestId('OnlineStoreInfoScreen')).toBeVisible();
   });
 });

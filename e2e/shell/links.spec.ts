@@ -44,8 +44,8 @@ test.describe('links for a signed-in merchant', () => {
     await followLink(page, '/app/orders/order/detail');
     await expect(page.getByTestId('deeplinks.ordersMapper')).toBeVisible();
     await expect(page.getByTestId('deeplinks.ordersMapper')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder.OrderScreen')).toBeVisible();
-    await expect(page.getByTestId('placeholder.OrderScreen')).toHaveCount(1);
+    await expect(page.getByTestId('OrderScreen')).toBeVisible();
+    await expect(page.getByTestId('OrderScreen')).toHaveCount(1);
     await expect(page.getByTestId('tab.Mis Pedidos')).toBeVisible();
 
     // The list is the orders stack's only screen: back (the tab bar here, the device's button on a
