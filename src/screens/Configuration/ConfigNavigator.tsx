@@ -2,7 +2,8 @@
  * "Configuraciones": the configuration menu and what it opens, and the screens of other areas that
  * open inside it (the orders list, the inventory, the online-store activation and its zone editor),
  * each fetched on first use. The commerce configuration is a file of its own: the orders tab's
- * offer stack registers it too.
+ * offer stack registers it too. The eco-friendly and account stacks travel in this file, so that the
+ * pieces they share with the menu's screens stay out of the files loaded at start.
  */
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
@@ -11,14 +12,14 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { stackHeader } from '../../navigation/stackHeader';
 import { CommerceStampScreen } from './CommerceStampScreen';
 import { ConfigurationScreen } from './ConfigurationScreen';
+import { DeleteAccountNavigator } from './DeleteAccountNavigator';
+import { EcofriendNavigator } from './EcofriendNavigator';
 import { MyAssistantInfoScreen } from './MyAssistantInfoScreen';
 import { OnlineStoreConfigScreen } from './OnlineStoreConfigScreen';
 import type { ZoneEditorHostParamList } from '../OnlineStore/types';
 import type { ConfigStackParamList } from './types';
 
 const CommerceConfigScreen = lazyScreen(() => import('./CommerceConfigScreen'));
-const EcofriendNavigator: ComponentType = lazyScreen(() => import('./EcofriendNavigator'));
-const DeleteAccountNavigator: ComponentType = lazyScreen(() => import('./DeleteAccountNavigator'));
 const OnlineStoreOBNavigator: ComponentType = lazyScreen(() => import('../OnlineStore/OnlineStoreOBNavigator'));
 // The zone editor's configuration copy travels in the activation stack's file.
 const AddRegionScreen = lazyScreen<NativeStackScreenProps<ZoneEditorHostParamList, 'AddRegionScreen'>>(() =>

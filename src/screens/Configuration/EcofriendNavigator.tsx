@@ -18,8 +18,11 @@ import { EcofriendSurveyResultScreen } from './EcofriendSurveyResultScreen';
 import { EcofriendSurveyScreen } from './EcofriendSurveyScreen';
 import type { EcofriendStackParamList } from './types';
 
-// The home dashboard is registered here too; nothing in this stack opens it.
-const HomeScreen: ComponentType = lazyScreen(() => import('../Home/HomeScreen'));
+// The home dashboard is registered here too; nothing in this stack opens it. It comes from the tab
+// bar's file, which holds it, so that no second file shares the dashboard's code.
+const HomeScreen: ComponentType = lazyScreen(() =>
+  import('../../navigation/TabNavigation').then((m) => ({ default: m.HomeScreen })),
+);
 
 const Stack = createNativeStackNavigator<EcofriendStackParamList & { HomeScreen: undefined }>();
 
