@@ -15,7 +15,7 @@ import { paramsOfReached, renderInStack, type TestScreen } from '../../testing/r
 import { commerceRecord, regionList } from './__fixtures__/commerceRecord';
 import { CommerceConfigScreen } from './CommerceConfigScreen';
 import { AFTER_CONFIRMATION_MS, SAVE_EVENT } from './hooks/useCommerceConfig';
-import { json, requestsTo, timePickerAnswer, withConfigBackend } from './testing/configTestSupport';
+import { json, requestsTo, settle, timePickerAnswer, withConfigBackend } from './testing/configTestSupport';
 import type { CommerceConfigScreenProps } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
@@ -81,6 +81,8 @@ async function save() {
 }
 
 describe('the load', () => {
+  afterEach(settle);
+
   it('asks for the record with the stored id and shows it; the page event goes once', async () => {
     answer();
     open();
@@ -121,6 +123,8 @@ describe('the load', () => {
 });
 
 describe('the save', () => {
+  afterEach(settle);
+
   it('sends the record once and goes home 300 ms after the confirmation closed', async () => {
     answer();
     open();
@@ -220,6 +224,8 @@ describe('the save', () => {
 });
 
 describe('values handed back by other screens', () => {
+  afterEach(settle);
+
   it('a screen opened by a return loads the record first, then applies the return, and clears it', async () => {
     answer();
     open({ commerceSchedule: true, ofSchedulePurchese: true });
@@ -277,6 +283,8 @@ describe('values handed back by other screens', () => {
 });
 
 describe('the online store', () => {
+  afterEach(settle);
+
   it('the pause switch opens the pause screen with the record’s internal id', async () => {
     answer();
     open();
