@@ -8,6 +8,7 @@ const areaBoundaries = require('./eslint-rules/areaBoundaries');
 // so that every facility has one seam and a browser variant.
 const deviceModules = [
   '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
   'expo-application',
   'expo-camera',
   'expo-clipboard',

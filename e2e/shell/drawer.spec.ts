@@ -36,7 +36,7 @@ test.describe('drawer rows', () => {
   const targets: [string, string][] = [
     ['promotions', 'promotions.none.screen'],
     ['billing', 'billing.menu'],
-    ['config', 'placeholder.ConfigurationScreen'],
+    ['config', 'ConfigurationScreen'],
     ['chat', 'chat.help.screen'],
   ];
   for (const [row, target] of targets) {

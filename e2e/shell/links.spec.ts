@@ -18,7 +18,7 @@ const MAPPER_WAIT_MS = 1500;
 test.describe('links for a signed-in merchant', () => {
   const cases: [string, string, string][] = [
     ['/app/main/billing/menu', 'deeplinks.mapper', 'billing.menu'],
-    ['/app/main/config/commerceConfig', 'deeplinks.mapper', 'placeholder.CommerceConfig'],
+    ['/app/main/config/commerceConfig', 'deeplinks.mapper', 'CommerceConfigScreen'],
     ['/app/orders/order/history', 'deeplinks.ordersMapper', 'OrderHistoryScreen'],
     ['/app/orders/order/detail', 'deeplinks.ordersMapper', 'OrderScreen'],
   ];

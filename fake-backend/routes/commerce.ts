@@ -3,12 +3,14 @@
  * the online store, saving the record back, and the eco-friendly survey.
  */
 import type { CommerceInfo, CommerceInfoUpdate } from '../../src/services/types/commerce';
-import { refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
+import { isRecord, refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import '../fixtures/commerce';
 import { demoLogoPng } from '../fixtures/logoPng';
 import type { FakeState } from '../state';
 
 const M = 'apimac/api/v1/mac/';
+
+const WEEKDAYS = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'] as const;
 
 /** The survey grants the eco-friendly seal from this many "SI" answers on. */
 export const ECO_MIN_YES = 4;
@@ -28,7 +30,92 @@ function withLogo(record: CommerceInfo, req: FakeRequest): CommerceInfo {
   return { ...record, logo: `http://${host}/images/commerce/${record.internalCommerceId}.png` };
 }
 
-const REQUIRED_FIELDS: (keyof CommerceInfoUpdate)[] = ['nameLocal', 'phone', 'email', 'attentionHours'];
+type FieldCheck = (value: unknown) => boolean;
+const text: FieldCheck = (value) => typeof value === 'string';
+const flag: FieldCheck = (value) => typeof value === 'boolean';
+const amount: FieldCheck = (value) =>
+  (typeof value === 'number' && value >= 0) || (typeof value === 'string' && /^\d+$/.test(value));
+
+/** The days of an hour record: seven flags and fourteen times, "HH:mm" or "". */
+const hours: FieldCheck = (value) =>
+  isRecord(value) &&
+  WEEKDAYS.every(
+    (day) =>
+      typeof value[day] === 'boolean' &&
+      [`${day}Inicio`, `${day}Cierre`].every((key) => {
+        const time = value[key];
+        return typeof time === 'string' && (time === '' || /^([01]\d|2[0-3]):[0-5]\d$/.test(time));
+      }),
+  );
+
+const optional =
+  (check: FieldCheck): FieldCheck =>
+  (value) =>
+    value === undefined || value === null || check(value);
+
+const COMMUNE_FIELDS: Record<string, FieldCheck> = {
+  communeID: (value) => typeof value === 'number' || text(value),
+  communeName: text,
+  communeDeliveryPrice: amount,
+  communeDeliveryTime: text,
+  dayReception: optional((value) => [0, 1, 2, '0', '1', '2'].includes(value as number | string)),
+  hasAllDay: optional(flag),
+  typeDelivery: (value) => value === null || value === 1 || value === 2,
+  hourLimit: optional(text),
+  sameDayDelivery: flag,
+  hourRange: optional((value) => [24, 48, 72, 96, 120].includes(value as number)),
+  communeReference: optional(text),
+  ...Object.fromEntries(
+    ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((day) => [day, flag]),
+  ),
+};
+
+const zones: FieldCheck = (value) =>
+  Array.isArray(value) &&
+  value.every(
+    (region) =>
+      isRecord(region) &&
+      text(region.name) &&
+      region.name !== '' &&
+      typeof region.regionID === 'number' &&
+      Array.isArray(region.communes) &&
+      region.communes.every(
+        (commune) => isRecord(commune) && Object.entries(COMMUNE_FIELDS).every(([key, check]) => check(commune[key])),
+      ),
+  );
+
+/** The nineteen keys of the saved record and the type of each; `logo` only with a new picture. */
+const UPDATE_FIELDS: Record<keyof CommerceInfoUpdate, FieldCheck> = {
+  nameLocal: text,
+  classification: text,
+  logo: optional((value) => text(value) && value !== ''),
+  description: (value) => text(value) && value !== '',
+  phone: (value) => typeof value === 'string' && /^\d{9,11}$/.test(value),
+  attentionHours: hours,
+  receptionHours: hours,
+  hasConsumeStore: flag,
+  hasWithdrawal: flag,
+  scheduledSale: flag,
+  hasDelivery: flag,
+  email: text,
+  hasAutomaticOrder: flag,
+  deactivateStoreTemp: flag,
+  minimumAmount: amount,
+  minimalAmountFreeDelivery: amount,
+  hasEcommerce: flag,
+  allDay: flag,
+  regionsDeliveries: zones,
+};
+
+/** The keys of an update that are missing, unknown or of the wrong type. */
+export function updateFaults(update: unknown): string[] {
+  if (!isRecord(update)) return ['body'];
+  const faults = Object.entries(UPDATE_FIELDS)
+    .filter(([key, check]) => !(key === 'logo' && !(key in update)) && !check(update[key]))
+    .map(([key]) => key);
+  const unknown = Object.keys(update).filter((key) => !(key in UPDATE_FIELDS));
+  return [...faults, ...unknown];
+}
 
 export function register(backend: FakeBackend): void {
   backend
@@ -37,7 +124,10 @@ export function register(backend: FakeBackend): void {
       `${M}commerces/info/:id`,
       withRecord((record, req) => ({ json: withLogo(record, req) })),
     )
-    .route('GET', 'images/commerce/:file', () => ({ bytes: demoLogoPng(), contentType: 'image/png' }))
+    .route('GET', 'images/commerce/:file', (req, state) => {
+      const saved = state.commerce.logos[(req.params.file ?? '').replace(/\.png$/, '')];
+      return { bytes: saved ? Buffer.from(saved, 'base64') : demoLogoPng(), contentType: 'image/png' };
+    })
     .route(
       'GET',
       `${M}commerces/commerce/:id`,
@@ -77,12 +167,20 @@ export function register(backend: FakeBackend): void {
     .route(
       'PUT',
       `${M}commerces/info`,
-      withRecord((record, req) => {
-        const update = req.body as Partial<CommerceInfoUpdate> | null;
-        if (!update || typeof update !== 'object' || REQUIRED_FIELDS.some((field) => update[field] === undefined)) {
-          return refuse(400, 'Faltan datos del comercio');
+      withRecord((record, req, state) => {
+        const faults = updateFaults(req.body);
+        if (faults.length > 0) return refuse(400, `Datos del comercio inválidos: ${faults.join(', ')}`);
+        const { logo, minimumAmount, minimalAmountFreeDelivery, ...update } = req.body as CommerceInfoUpdate;
+        // A new logo is kept here and served at the commerce's picture address.
+        if (logo) {
+          state.commerce.logos[record.internalCommerceId] = logo;
+          record.logo = '';
         }
-        Object.assign(record, update, { internalCommerceId: record.internalCommerceId });
+        Object.assign(record, update, {
+          internalCommerceId: record.internalCommerceId,
+          minimumAmount: Number(minimumAmount),
+          minimalAmountFreeDelivery: Number(minimalAmountFreeDelivery),
+        });
         return { json: record };
       }),
     )

@@ -10,6 +10,7 @@ import React from 'react';
 
 import { DeliveryZoneList } from '../../src/components/deliveryZones/DeliveryZoneList';
 import { dayRows, type DeliveryZone, type LocationItem } from '../../src/lib/deliveryZones';
+import { zoneBench } from './pairRuns';
 
 jest.mock('../../src/components/icons/Icon', () => require('../../src/testing/mockIcon'));
 
@@ -59,35 +60,8 @@ async function renderZones(regionCount: number, communeCount: number) {
   return { elapsed, cards, rows };
 }
 
-const drawn = ({ cards, rows }: { cards: number; rows: number }) =>
-  `${cards} region card${cards === 1 ? '' : 's'} and ${rows} commune rows drawn`;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-it('delivery zones of one region and of the whole country', async () => {
-  await renderZones(1, 3); // warm-up: module loading and first layout
-  const small: number[] = [];
-  const large: number[] = [];
-  let smallDrawn = { cards: 0, rows: 0 };
-  let largeDrawn = { cards: 0, rows: 0 };
-  for (let run = 0; run < 5; run++) {
-    const a = await renderZones(1, 3);
-    const b = await renderZones(16, 346);
-    small.push(a.elapsed);
-    large.push(b.elapsed);
-    smallDrawn = a;
-    largeDrawn = b;
-  }
-  const a = median(small);
-  const b = median(large);
-  process.stdout.write(
-    [
-      '',
-      'Delivery zones, time until the first region card is shown (median of 5):',
-      `  1 region, 3 communes:      ${a.toFixed(1)} ms, ${drawn(smallDrawn)}`,
-      `  16 regions, 346 communes:  ${b.toFixed(1)} ms, ${drawn(largeDrawn)}`,
-      `  ratio:                     ${(b / a).toFixed(2)}`,
-      '',
-    ].join('\n'),
-  );
-}, 300_000);
+it(
+  'delivery zones of one region and of the whole country',
+  () => zoneBench('Delivery zones, time until the first region card is shown', renderZones),
+  300_000,
+);

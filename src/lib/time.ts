@@ -35,3 +35,30 @@ export function isTimeRange(from: string, to: string): boolean {
   const end = minutesOfTime(to);
   return start !== null && end !== null && start < end;
 }
+
+/**
+ * A time field's text after a keystroke: typing on a full time pushes its digits left, as on a
+ * cash register, so that "00:00" followed by 0, 9, 0, 0 reads "09:00".
+ */
+export function entryOfTime(typed: string): string {
+  const digits = typed.replace(/\D/g, '');
+  return maskTime(digits.length > 4 ? digits.slice(-4) : digits);
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "HH:mm" of a moment's local wall-clock time. */
+export function timeOfDate(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+/**
+ * The moment at which a time picker opens: the given day at the held "HH:mm" time, or at
+ * `fallback` when the held text is not a complete time.
+ */
+export function dateAtTime(time: string, day: Date, fallback = '09:00'): Date {
+  const minutes = minutesOfTime(time) ?? minutesOfTime(fallback) ?? 0;
+  const moment = new Date(day.getTime());
+  moment.setHours(Math.floor(minutes / 60), minutes % 60, 0, 0);
+  return moment;
+}

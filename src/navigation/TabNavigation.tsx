@@ -142,6 +142,9 @@ export function TabNavigation() {
 
 export default TabNavigation;
 
+// Stacks of other areas that register the home dashboard load it from this file, which holds it.
+export { HomeScreen } from '../screens/Home/HomeScreen';
+
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: Colors.white },
   bar: { height: 64, paddingTop: 4, paddingBottom: 4 },

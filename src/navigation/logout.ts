@@ -1,27 +1,9 @@
 import type { AuthContextValue } from '../context/AuthContext';
 import { withLoading } from '../context/LoaderContext';
-import { pushMessaging } from '../platform/push';
-import { deviceStorage } from '../platform/storage';
-import { AreaKey, LOGOUT_KEYS, SessionKey } from '../services/sessionKeys';
-import { forgetRegistrationCredentials } from '../session/registrationCredentials';
+import { clearStoredSession } from '../session/clearSession';
 import { navigationRef } from './navigationRef';
 
-/**
- * Figures that other areas cache per merchant. They go with the session so
- * that the next merchant on a shared phone does not see them.
- */
-export const CACHED_FIGURE_KEYS: readonly string[] = [
-  AreaKey.totalVentas,
-  AreaKey.porcentaje,
-  AreaKey.infoTokens,
-  AreaKey.idPayment,
-  AreaKey.productos,
-  AreaKey.categorias,
-  AreaKey.marcas,
-];
-
-/** Everything logout removes from device storage, in one request. */
-export const LOGOUT_REMOVED_KEYS: readonly string[] = [...LOGOUT_KEYS, ...CACHED_FIGURE_KEYS];
+export { CACHED_FIGURE_KEYS, LOGOUT_REMOVED_KEYS } from '../session/clearSession';
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -48,11 +30,8 @@ export interface LogoutDeps {
  */
 export function logout({ auth, setLoading, closeDrawer }: LogoutDeps): Promise<void> {
   return withLoading(setLoading, async () => {
-    const topic = await deviceStorage.getItem(SessionKey.sEcommerceId).catch(() => null);
     auth?.isLogued(false);
-    if (topic) pushMessaging.unsubscribeFromTopic(topic).catch(() => undefined);
-    await deviceStorage.multiRemove(LOGOUT_REMOVED_KEYS).catch(() => undefined);
-    await forgetRegistrationCredentials();
+    await clearStoredSession();
     closeDrawer();
     await untilRootHas('Login');
     if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'Login' }] });

@@ -72,3 +72,37 @@ it('the local-database members fail before any request; the payment configuratio
   await expect(LocalesService.getConfigMediosPago(1)).resolves.toBeNull();
   expect(fetchDouble.calls).toHaveLength(2);
 });
+
+describe('the eco-friendly survey', () => {
+  const answers = [{ respuesta: 'SI' }, { otherActions: '' }];
+  const record = {
+    dEncuesta: '2026-04-02T10:00:00-03:00',
+    sNombreEncuesta: 'Encuesta EcoFriendly de Tito',
+    sEstablecimiento: '7001',
+    sLocal: '2345',
+    nNroPreguntas: '7',
+    sObservacion: '',
+    nNota: '',
+    lDetalle: [],
+  };
+
+  it('gives the verdict of a successful answer', async () => {
+    fetchDouble.answer({ body: '{"eco":true}' }, { body: '{"nCodigo":1}' });
+    await expect(LocalesService.putEcoSurvey('70012345', answers)).resolves.toEqual({ eco: true });
+    await expect(LocalesService.guardaEncuestaLocal(record)).resolves.toEqual({ nCodigo: 1 });
+  });
+
+  it.each([
+    ['an error status, even with a verdict-shaped body', { status: 500, body: '{"eco":false}' }],
+    ['a body that is not JSON', { status: 200, contentType: 'text/html', body: '<html>' }],
+  ])('rejects %s', async (_case, reply) => {
+    fetchDouble.answerAlways(reply);
+    await expect(LocalesService.putEcoSurvey('70012345', answers)).rejects.toThrow();
+    await expect(LocalesService.guardaEncuestaLocal(record)).rejects.toThrow();
+  });
+
+  it('rejects when no answer arrives', async () => {
+    fetchDouble.answerAlways('no answer');
+    await expect(LocalesService.putEcoSurvey('70012345', answers)).rejects.toThrow();
+  });
+});

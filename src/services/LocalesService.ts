@@ -101,6 +101,19 @@ async function cachedList(key: string, local: Id, resource: 'categorias' | 'marc
   return value;
 }
 
+/**
+ * The body of a successful answer as the record the guard expects (null for another shape); rejects
+ * when no answer arrived, the body is not JSON or the status is not a success.
+ */
+async function acceptedOrReject<T>(spec: Parameters<typeof parsedBody>[0], guard: (value: unknown) => value is T) {
+  const result = await parsedBody(spec, { logStatus: true });
+  if (result instanceof ServiceFailure) throw result;
+  if (result.status < 200 || result.status > 299) {
+    throw new ServiceFailure('error status', result.status, `${spec.method} ${spec.address.shape}`);
+  }
+  return guard(result.value) ? result.value : null;
+}
+
 export const LocalesService = {
   postResumenPorCorreo(local: Id, summaryId: Id, email: string): Promise<ServiceResult> {
     return envelope(ROWS_READING_B, {
@@ -507,21 +520,22 @@ export const LocalesService = {
     );
   },
 
-  /** Sends the survey's answers; the answer's `eco` says whether the seal is granted. Failures reject. */
+  /**
+   * Sends the survey's answers; the answer's `eco` says whether the seal is granted. Failures
+   * reject: no answer, a body that is not JSON, and an error status (whose body is no verdict).
+   */
   putEcoSurvey(commerceInternalId: Id, answers: EcoSurveyAnswers): Promise<EcoSurveyReply | null> {
-    return parsedOrReject(
+    return acceptedOrReject(
       { method: 'PUT', address: root`commerces/eco/${commerceInternalId}`, headers: 'json', body: { json: answers } },
       isEcoSurveyReply,
-      { logStatus: true },
     );
   },
 
-  /** Files the survey as a local survey. Failures reject. */
+  /** Files the survey as a local survey. Failures reject, an error status among them. */
   guardaEncuestaLocal(record: LocalSurveyRecord): Promise<LocalesRecord | null> {
-    return parsedOrReject(
+    return acceptedOrReject(
       { method: 'PUT', address: root`GuardaEncuestaLocal`, headers: 'json', body: { json: record } },
       isJson,
-      { logStatus: true },
     );
   },
 

@@ -507,10 +507,13 @@ export async function deleteEnvelope(spec: RequestSpec): Promise<DeleteResult> {
 // ---------------------------------------------------------------------------
 // Styles 2 to 5
 
-/** Why a body gave no value: no answer, or a body that is not JSON. */
+/**
+ * Why a body gave no value: no answer, a body that is not JSON, or (for the operations that take
+ * only a successful answer) an error status.
+ */
 export class ServiceFailure extends Error {
   constructor(
-    readonly reason: 'no answer' | 'not JSON',
+    readonly reason: 'no answer' | 'not JSON' | 'error status',
     /** The HTTP status, 0 when no answer arrived. */
     readonly status: number,
     shape: string,

@@ -93,7 +93,7 @@ export const AreaKey = {
 export const TRUE = 'true';
 export const FALSE = 'false';
 
-/** Removed by logout, in one request (21 keys). */
+/** The session keys that logout and account deletion remove, in one request (21 keys). */
 export const LOGOUT_KEYS: readonly SessionKeyName[] = [
   SessionKey.isLogued,
   SessionKey.token,
@@ -116,26 +116,6 @@ export const LOGOUT_KEYS: readonly SessionKeyName[] = [
   SessionKey.respTransacciones,
   SessionKey.statusLoged,
   SessionKey.tokenbrisela,
-];
-
-/** Removed by account deletion, in one request (16 keys, in this order). */
-export const ACCOUNT_DELETION_KEYS: readonly SessionKeyName[] = [
-  SessionKey.localId,
-  SessionKey.sLocal,
-  SessionKey.sEcommerceId,
-  SessionKey.token,
-  SessionKey.tokenbrisela,
-  SessionKey.user,
-  SessionKey.sEstablecimiento,
-  SessionKey.sNombre,
-  SessionKey.sDireccion,
-  SessionKey.respTransacciones,
-  SessionKey.statusLoged,
-  SessionKey.sEmailContacto,
-  SessionKey.sNombreLocal,
-  SessionKey.hasOnlineStore,
-  SessionKey.sRut,
-  SessionKey.isLogued,
 ];
 
 /**

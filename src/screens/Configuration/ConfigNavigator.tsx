@@ -1,25 +1,66 @@
-// Placeholder of the configuration stack until the configuration area is built.
-import type { ComponentType } from 'react';
+/**
+ * "Configuraciones": the configuration menu and what it opens, and the screens of other areas that
+ * open inside it (the orders list, the inventory, the online-store activation and its zone editor),
+ * each fetched on first use. The commerce configuration is a file of its own: the orders tab's
+ * offer stack registers it too. The eco-friendly and account stacks travel in this file, so that the
+ * pieces they share with the menu's screens stay out of the files loaded at start.
+ */
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { type ComponentType } from 'react';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { createPlaceholderStack } from '../../navigation/RouteNamePlaceholder';
+import { stackHeader } from '../../navigation/stackHeader';
+import { CommerceStampScreen } from './CommerceStampScreen';
+import { ConfigurationScreen } from './ConfigurationScreen';
+import { DeleteAccountNavigator } from './DeleteAccountNavigator';
+import { EcofriendNavigator } from './EcofriendNavigator';
+import { MyAssistantInfoScreen } from './MyAssistantInfoScreen';
+import { OnlineStoreConfigScreen } from './OnlineStoreConfigScreen';
+import type { ZoneEditorHostParamList } from '../OnlineStore/types';
 import type { ConfigStackParamList } from './types';
 
+const CommerceConfigScreen = lazyScreen(() => import('./CommerceConfigScreen'));
 const OnlineStoreOBNavigator: ComponentType = lazyScreen(() => import('../OnlineStore/OnlineStoreOBNavigator'));
+// The zone editor's configuration copy travels in the activation stack's file.
+const AddRegionScreen = lazyScreen<NativeStackScreenProps<ZoneEditorHostParamList, 'AddRegionScreen'>>(() =>
+  import('../OnlineStore/OnlineStoreOBNavigator').then((m) => ({ default: m.ConfigurationAddRegionScreen })),
+);
+const OrderScreen = lazyScreen(() => import('../Orders/OrderScreen'));
 const InventoryNavigator: ComponentType = lazyScreen(() => import('../Inventory/InventoryNavigator'));
 
-export const ConfigNavigator: ComponentType = createPlaceholderStack<ConfigStackParamList>([
-  { name: 'ConfigurationScreen' },
-  { name: 'CommerceConfig' },
-  { name: 'OnlineStoreOBNavigator', component: OnlineStoreOBNavigator },
-  { name: 'CommerceStamp' },
-  { name: 'OnlineStoreConfigScreen' },
-  { name: 'AddRegionScreen' },
-  { name: 'OrderScreen' },
-  { name: 'InventoryNavigator', component: InventoryNavigator },
-  { name: 'EcofriendNavigator' },
-  { name: 'MyAssistantInfoScreen' },
-  { name: 'DeleteAccountScreen' },
-]);
+const Stack = createNativeStackNavigator<ConfigStackParamList>();
+
+const header = (title: string) => stackHeader(title, { grey: true });
+const hidden = { headerShown: false };
+
+export function ConfigNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="ConfigurationScreen" screenOptions={{ gestureEnabled: false }}>
+      <Stack.Screen
+        name="ConfigurationScreen"
+        component={ConfigurationScreen}
+        options={{ ...header('Configuraciones'), gestureEnabled: true }}
+      />
+      <Stack.Screen name="CommerceConfig" component={CommerceConfigScreen} options={header('Ajustes de mi negocio')} />
+      <Stack.Screen name="OnlineStoreOBNavigator" component={OnlineStoreOBNavigator} options={hidden} />
+      <Stack.Screen name="CommerceStamp" component={CommerceStampScreen} options={header('Sellos de mi negocio')} />
+      <Stack.Screen
+        name="OnlineStoreConfigScreen"
+        component={OnlineStoreConfigScreen}
+        options={header('Horario de reactivación')}
+      />
+      <Stack.Screen name="AddRegionScreen" component={AddRegionScreen} options={header('Zonas de despacho')} />
+      <Stack.Screen name="OrderScreen" component={OrderScreen} options={hidden} />
+      <Stack.Screen name="InventoryNavigator" component={InventoryNavigator} options={hidden} />
+      <Stack.Screen name="EcofriendNavigator" component={EcofriendNavigator} options={hidden} />
+      <Stack.Screen
+        name="MyAssistantInfoScreen"
+        component={MyAssistantInfoScreen}
+        options={header('Mi asistente Lumo')}
+      />
+      <Stack.Screen name="DeleteAccountScreen" component={DeleteAccountNavigator} options={hidden} />
+    </Stack.Navigator>
+  );
+}
 
 export default ConfigNavigator;

@@ -9,7 +9,7 @@ import { Colors } from '../../components/theme/Colors';
 import { deviceStorage } from '../../platform/storage';
 import { AreaKey, TRUE } from '../../services/sessionKeys';
 import { AddButton } from './components/AddButton';
-import { SlidePager } from './components/SlidePager';
+import { SlidePager } from '../../components/SlidePager';
 import type { InventoryScreenProps } from './types';
 
 interface Slide {

@@ -4,13 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { RouteNamePlaceholder } from '../../navigation/RouteNamePlaceholder';
 import { stackHeader } from '../../navigation/stackHeader';
 import type { CrearVitrinaStackParamList } from './types';
 
 // The offer is also registered by the orders stack, so it keeps a file of its own.
 const CrearVitrinaScreen = lazyScreen(() => import('./CrearVitrinaScreen'));
 const OnlineStoreOBNavigator = lazyScreen(() => import('./OnlineStoreOBNavigator'));
+// The same file as the configuration stack's "CommerceConfig".
+const CommerceConfigScreen = lazyScreen(() => import('../Configuration/CommerceConfigScreen'));
 
 const Stack = createNativeStackNavigator<CrearVitrinaStackParamList>();
 
@@ -26,10 +27,9 @@ export function CrearVitrinaNavigator() {
         options={stackHeader('Mis pedidos', { grey: true })}
       />
       <Stack.Screen name="OnlineStoreOBNavigator" component={OnlineStoreOBNavigator} />
-      {/* The commerce configuration screen comes with the configuration area. */}
       <Stack.Screen
         name="CommerceConfig"
-        component={RouteNamePlaceholder}
+        component={CommerceConfigScreen}
         options={stackHeader('Ajustes de mi negocio', { grey: true })}
       />
     </Stack.Navigator>

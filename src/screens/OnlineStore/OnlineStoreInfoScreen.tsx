@@ -1,24 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
 import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
+import { ImageSourceModal } from '../../components/ImageSourceModal';
 import { Colors } from '../../components/theme/Colors';
+import { WeekdayButtons } from '../../components/WeekdayButtons';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { withCacheBuster } from '../../lib/urls';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { showAlert } from '../../platform/alert';
-import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import { getCommerceInfo } from '../../services/CommerceApi';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { isCommerceInfo } from '../../services/types/commerce';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { HoursFields } from './components/HoursFields';
-import { LogoPickerModal, LogoRow } from './components/LogoPicker';
+import { LogoRow } from './components/LogoPicker';
 import { StepButton } from './components/StepButton';
-import { WeekdayButtons } from './components/WeekdayButtons';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { useStoredCommerceId } from './hooks/useStoredCommerceId';
 import { isStepConfirmed, STEP1_FAILED } from './stepOutcome';
@@ -36,9 +36,6 @@ import {
 } from './storeInfo';
 import type { OnlineStoreScreenProps } from './types';
 
-/** The picker modal closes this long after a picture came back. */
-const MODAL_CLOSE_DELAY_MS = 300;
-
 /** Step 1 of the activation: logo, description, order e-mail, reception days and hours, minimum amount. */
 export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenProps<'OnlineStoreInfoScreen'>) {
   const internalId = route.params?.internalId;
@@ -51,10 +48,7 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
   const [amountError, setAmountError] = useState('');
   const [pickerShown, setPickerShown] = useState(false);
   const [posting, runOnce] = useOneAtATime();
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useBackGoesBack();
-
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   // The logo and the description come from the commerce record each time the screen is shown.
   useFocusEffect(
@@ -90,18 +84,6 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
     const { amount, error } = changeAmount(form.minimumAmount, text);
     setAmountError(error);
     update({ minimumAmount: amount });
-  };
-
-  const onPick = async (source: ImageSource) => {
-    const picked = await pickImage(source);
-    if (picked.status === 'picked') {
-      update({ logoData: picked.data });
-      setLogoPicture(picked.path);
-      clearTimeout(closeTimer.current);
-      closeTimer.current = setTimeout(() => setPickerShown(false), MODAL_CLOSE_DELAY_MS);
-    } else if (picked.status === 'failed' && source === 'camera') {
-      showAlert('Cámara', 'Error al abrir la cámara');
-    }
   };
 
   const onContinue = () =>
@@ -215,11 +197,14 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
           disabledStyle={styles.continueDisabled}
         />
       </ScrollView>
-      <LogoPickerModal
+      <ImageSourceModal
         show={pickerShown}
         onClose={() => setPickerShown(false)}
-        onGallery={() => void onPick('gallery')}
-        onCamera={() => void onPick('camera')}
+        onPicked={(picture) => {
+          update({ logoData: picture.data });
+          setLogoPicture(picture.path);
+        }}
+        testIDPrefix="onlineStore.info"
       />
     </KeyboardAvoidingView>
   );

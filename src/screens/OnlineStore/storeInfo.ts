@@ -2,7 +2,7 @@
  * The store-information step's rules: the e-mail and amount checks, when "Continuar" is enabled,
  * the opening-hours check and the body of the step.
  */
-import { isTimeRange, maskTime, minutesOfTime } from '../../lib/time';
+import { isTimeRange, minutesOfTime } from '../../lib/time';
 import type { OnlineStoreStep1Body } from '../../services/types/merchantOnline';
 
 export interface StoreInfoForm {
@@ -64,14 +64,8 @@ export function canContinue(form: StoreInfoForm): boolean {
   return form.days.some(Boolean) && form.to !== '00:00' && form.to !== '';
 }
 
-/**
- * A time field's text after a keystroke: typing on a full time pushes its digits left, as on a
- * cash register, so that "00:00" followed by 0, 9, 0, 0 reads "09:00".
- */
-export function entryOfTime(typed: string): string {
-  const digits = typed.replace(/\D/g, '');
-  return maskTime(digits.length > 4 ? digits.slice(-4) : digits);
-}
+// The cash-register typing of the time fields is shared with the commerce configuration.
+export { entryOfTime } from '../../lib/time';
 
 export type HoursCheck = 'ok' | 'incomplete' | 'order';
 

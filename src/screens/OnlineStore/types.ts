@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AddRegionParams, AddRegionResult } from '../../lib/deliveryZones';
 import type { TabParamList } from '../../navigation/types';
+import type { CommerceConfigParams } from '../Configuration/types';
 import type { InventoryStackParamList } from '../Inventory/types';
 
 export interface ScheduledPurchaseParams {
@@ -41,7 +42,7 @@ export type OnlineStoreOBStackParamList = {
 export type CrearVitrinaStackParamList = {
   CrearVitrinaScreen: undefined;
   OnlineStoreOBNavigator: NavigatorScreenParams<OnlineStoreOBStackParamList> | undefined;
-  CommerceConfig: object | undefined;
+  CommerceConfig: CommerceConfigParams | undefined;
 };
 
 /**

@@ -22,15 +22,15 @@ export interface DeliveryCommune {
   communeDeliveryPrice: number | string;
   /** Same-day delivery time label, or "Más de 24 horas". */
   communeDeliveryTime: string;
-  /** 0, 1 or 2: orders taken the same day, one or two days before delivery. */
-  dayReception: number | string;
+  /** 0, 1 or 2: orders taken the same day, one or two days before delivery; absent when none was chosen. */
+  dayReception?: number | string;
   hasAllDay?: boolean;
   /** null same-day; 1 more than 24 h within an hour range; 2 more than 24 h on chosen weekdays. */
   typeDelivery: number | null;
   hourLimit: string | null;
   sameDayDelivery: boolean;
-  /** 24, 48, 72, 96 or 120. */
-  hourRange: number | null;
+  /** 24, 48, 72, 96 or 120; absent (or null) without a delivery window. */
+  hourRange?: number | null;
   communeReference: string | null;
   monday: boolean;
   tuesday: boolean;
@@ -81,28 +81,56 @@ export interface CommerceExtraInfo {
   lng: number | string;
 }
 
-/** The writable part of the commerce record, sent back whole by the commerce configuration. */
+/**
+ * The commerce record as the commerce configuration writes it back whole: nineteen keys, in this
+ * order. `logo` travels only when the merchant picked a new picture (its base64 data); without it
+ * the back end keeps the stored logo. The minimum amounts go back as the text the screen holds, or
+ * the number 0 when it holds none.
+ */
 export interface CommerceInfoUpdate {
   nameLocal: string;
   classification: string;
-  logo: string;
+  logo?: string;
   description: string;
   phone: string;
   attentionHours: WeeklyHours;
-  receptionHours?: WeeklyHours | null;
+  receptionHours: WeeklyHours;
   hasConsumeStore: boolean;
   hasWithdrawal: boolean;
   scheduledSale: boolean;
   hasDelivery: boolean;
   email: string;
-  hasAutomaticOrder?: boolean;
+  hasAutomaticOrder: boolean;
   deactivateStoreTemp: boolean;
-  minimumAmount: number;
-  minimalAmountFreeDelivery: number;
+  minimumAmount: string | number;
+  minimalAmountFreeDelivery: string | number;
   hasEcommerce: boolean;
   allDay: boolean;
-  regionsDeliveries?: DeliveryRegion[] | null;
+  regionsDeliveries: DeliveryRegion[];
 }
+
+/** The keys of {@link CommerceInfoUpdate}, in the order the body carries them. */
+export const COMMERCE_UPDATE_KEYS = [
+  'nameLocal',
+  'classification',
+  'logo',
+  'description',
+  'phone',
+  'attentionHours',
+  'receptionHours',
+  'hasConsumeStore',
+  'hasWithdrawal',
+  'scheduledSale',
+  'hasDelivery',
+  'email',
+  'hasAutomaticOrder',
+  'deactivateStoreTemp',
+  'minimumAmount',
+  'minimalAmountFreeDelivery',
+  'hasEcommerce',
+  'allDay',
+  'regionsDeliveries',
+] as const satisfies readonly (keyof CommerceInfoUpdate)[];
 
 /** Pauses the online store until a day ("YYYY-MM-DD", or null for no day) and hour ("HH:mm"). */
 export interface StoreCloseRequest {
@@ -126,11 +154,9 @@ export const isDeliveryCommune = recordOf<DeliveryCommune>(
     communeName: isText,
     communeDeliveryPrice: isTextOrNumber,
     communeDeliveryTime: isText,
-    dayReception: isTextOrNumber,
     typeDelivery: nullable(isNumber),
     hourLimit: nullable(isText),
     sameDayDelivery: isBoolean,
-    hourRange: nullable(isNumber),
     communeReference: nullable(isText),
     monday: isBoolean,
     tuesday: isBoolean,
@@ -140,7 +166,7 @@ export const isDeliveryCommune = recordOf<DeliveryCommune>(
     saturday: isBoolean,
     sunday: isBoolean,
   },
-  { hasAllDay: isBoolean },
+  { hasAllDay: isBoolean, dayReception: isTextOrNumber, hourRange: nullable(isNumber) },
 );
 
 export const isDeliveryRegion = recordOf<DeliveryRegion>({

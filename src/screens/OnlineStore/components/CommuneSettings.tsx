@@ -6,6 +6,7 @@ import { InfoBanner } from '../../../components/deliveryZones/InfoBanner';
 import { FormInput } from '../../../components/FormInput';
 import { SelectPicker } from '../../../components/SelectPicker';
 import { Colors } from '../../../components/theme/Colors';
+import { WeekdayButtons } from '../../../components/WeekdayButtons';
 import {
   HOUR_RANGE_OPTIONS,
   receptionDaysOptions,
@@ -16,7 +17,6 @@ import {
   type ZoneEditorVariant,
 } from '../../../lib/deliveryZones';
 import { ToggleButton } from './ToggleButton';
-import { WeekdayButtons } from './WeekdayButtons';
 
 export interface CommuneSettingsProps {
   state: ZoneEditorState;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomText } from '../../../components/CustomText';
-import { Colors } from '../../../components/theme/Colors';
-import { DAYS } from '../../../lib/deliveryZones';
+import { DAYS } from '../lib/deliveryZones';
+import { CustomText } from './CustomText';
+import { Colors } from './theme/Colors';
 
 export interface WeekdayButtonsProps {
   /** Monday to Sunday. */

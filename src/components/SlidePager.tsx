@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Icon } from '../../../components/icons/Icon';
-import { Colors } from '../../../components/theme/Colors';
+import { Icon } from './icons/Icon';
+import { Colors } from './theme/Colors';
 
 export interface SlidePagerProps {
   /** One page each, in order. */

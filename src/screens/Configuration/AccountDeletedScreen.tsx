@@ -1,0 +1,37 @@
+import React, { useRef } from 'react';
+
+import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { clearStoredSession } from '../../session/clearSession';
+import { AccountOutcome } from './components/AccountOutcome';
+import type { DeleteAccountScreenProps } from './types';
+
+/**
+ * "Cuenta eliminada". "Aceptar" ends the session on the device as the logout does (the same keys,
+ * and the commerce's push topic) and opens the login of this stack.
+ */
+export function AccountDeletedScreen({ navigation }: DeleteAccountScreenProps<'AccountDeletedScreen'>) {
+  const { setLoading } = useLoaderContext();
+  const ending = useRef(false);
+
+  const accept = async () => {
+    if (ending.current) return;
+    ending.current = true;
+    await withLoading(setLoading, async () => {
+      await clearStoredSession();
+      navigation.navigate('Login');
+    });
+  };
+
+  return (
+    <AccountOutcome
+      testID="AccountDeletedScreen"
+      icon="deleteSuccessful"
+      title="Cuenta eliminada"
+      message={'Tu cuenta Zelvor ha sido\neliminada con éxito.'}
+      acceptTestID="config.account.deleted.accept"
+      onAccept={() => void accept()}
+    />
+  );
+}
+
+export default AccountDeletedScreen;

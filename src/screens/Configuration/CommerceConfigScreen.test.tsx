@@ -1,0 +1,333 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { dayRows, type AddRegionResult } from '../../lib/deliveryZones';
+import { showAlert } from '../../platform/alert';
+import { pickImage } from '../../platform/imagePicker';
+import { openHttpsUrl } from '../../platform/linking';
+import type { Reply } from '../../services/__contract__/fetchDouble';
+import { REQUEST_TIMEOUT_MS } from '../../services/http';
+import { COMMERCE_UPDATE_KEYS } from '../../services/types/commerce';
+import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { paramsOfReached, renderInStack, type TestScreen } from '../../testing/renderInStack';
+import { commerceRecord, regionList } from './__fixtures__/commerceRecord';
+import { CommerceConfigScreen } from './CommerceConfigScreen';
+import { AFTER_CONFIRMATION_MS, SAVE_EVENT } from './hooks/useCommerceConfig';
+import { json, requestsTo, settle, timePickerAnswer, withConfigBackend } from './testing/configTestSupport';
+import type { CommerceConfigScreenProps } from './types';
+
+jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../platform/linking', () => ({ openHttpsUrl: jest.fn(async () => true) }));
+jest.mock('../../platform/timePicker', () => require('./testing/configTestSupport').timePickerModule);
+jest.mock('../../services/Analytics', () =>
+  jest
+    .requireActual<AnalyticsMockModule>('../../testing/analyticsMock')
+    .analyticsModule({ eventParams: { set: 'short' }, fullEventParams: { set: 'full' } }),
+);
+
+const { Analytics } = jest.requireMock<{ Analytics: { trackEvent: jest.Mock } }>('../../services/Analytics');
+const alert = jest.mocked(showAlert);
+const backend = withConfigBackend();
+
+const SAVE = 'commerces/info?commerceInternalID=70012345';
+
+function answer(record: Reply = json(commerceRecord()), save: Reply = json({}), regions: Reply = json(regionList)) {
+  backend.current
+    .answerFor('commerces/info/70012345', record)
+    .answerFor('merchantOnline/region', regions)
+    .answerFor(SAVE, save);
+}
+
+/** The screen with its route parameters shown beside it, to see them cleared. */
+function WithParams(props: CommerceConfigScreenProps) {
+  return (
+    <>
+      <CommerceConfigScreen {...props} />
+      <Text testID="params">{JSON.stringify(props.route.params ?? null)}</Text>
+    </>
+  );
+}
+
+/** Stands in for the zone editor: its press returns the result it was given to the configuration. */
+function editorReturning(result: AddRegionResult) {
+  return function Editor({ navigation }: { navigation: { popTo: (...args: unknown[]) => void } }) {
+    return (
+      <Text testID="editor.return" onPress={() => navigation.popTo('CommerceConfig', result, { merge: true })}>
+        return
+      </Text>
+    );
+  };
+}
+
+function open(initialParams?: object, editor?: AddRegionResult) {
+  const screens: TestScreen[] = [{ name: 'CommerceConfig', component: WithParams, initialParams }];
+  if (editor) screens.push({ name: 'AddRegionScreen', component: editorReturning(editor), initialParams: undefined });
+  return renderInStack(screens, {
+    reached: ['Tab', 'OnlineStoreConfigScreen', 'OnlineStoreOBNavigator', ...(editor ? [] : ['AddRegionScreen'])],
+  });
+}
+
+const loaded = () => screen.findByText('Almacén Don Tito Providencia');
+const events = () => Analytics.trackEvent.mock.calls.map(([name]) => name);
+
+async function save() {
+  fireEvent.press(screen.getByTestId('config.commerce.update'));
+  fireEvent.press(screen.getByTestId('config.commerce.confirm.yes'));
+  await act(async () => undefined);
+}
+
+describe('the load', () => {
+  afterEach(settle);
+
+  it('asks for the record with the stored id and shows it; the page event goes once', async () => {
+    answer();
+    open();
+    await loaded();
+    expect(screen.getByTestId('config.commerce.phone').props.value).toBe('+56922334455');
+    expect(screen.getByTestId('config.commerce.minimumAmount').props.value).toBe('5000');
+    expect(screen.getByTestId('config.commerce.freeDeliveryAmount').props.value).toBe('');
+    expect(screen.getByTestId('config.commerce.email').props.value).toBe('pedidos@almacendontito.cl');
+    expect(screen.getByTestId('zones.commune.13120')).toBeTruthy();
+    expect(screen.getByTestId('config.commerce.update')).toBeEnabled();
+    expect(events().filter((name) => name === 'admn_page_load')).toHaveLength(1);
+  });
+
+  it('sends the event of each empty field', async () => {
+    answer(json(commerceRecord({ logo: '', description: '', phone: '' })));
+    open();
+    await loaded();
+    expect(events()).toEqual(expect.arrayContaining(['admn_sin_imagen', 'admn_sin_descripcion', 'admn_sin_telefono']));
+    expect(screen.getByTestId('config.commerce.phone').props.value).toBe('+');
+    expect(screen.getByText('El teléfono ingresado no es valido')).toBeTruthy();
+  });
+
+  it.each<[string, Reply]>([
+    ['500', { status: 500, body: '{}' }],
+    ['null', json(null)],
+    ['a record without hours', json({ ...commerceRecord(), attentionHours: undefined })],
+    ['no answer', 'no answer'],
+  ])('an answer of %s alerts, sends its event and cannot be saved', async (_case, reply) => {
+    answer(reply);
+    const { setLoading } = open();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Error al cargar datos del comercio.', expect.any(Array)),
+    );
+    expect(events()).toContain('admn_error_carga');
+    expect(setLoading).toHaveBeenLastCalledWith(false);
+    expect(screen.getByTestId('config.commerce.update')).toBeDisabled();
+  });
+});
+
+describe('the save', () => {
+  afterEach(settle);
+
+  it('sends the record once and goes home 300 ms after the confirmation closed', async () => {
+    answer();
+    open();
+    await loaded();
+    await save();
+    const [put] = requestsTo(backend.current, SAVE, 'PUT');
+    expect(Object.keys(put!.json as object)).toEqual(COMMERCE_UPDATE_KEYS.filter((key) => key !== 'logo'));
+    expect(events()).toContain(SAVE_EVENT);
+    expect(await screen.findByTestId('reached:Tab')).toBeTruthy();
+  });
+
+  it.each<[string, Reply]>([
+    ['500', { status: 500, body: '{}' }],
+    ['400', { status: 400, body: '{}' }],
+    ['201, not 200', { status: 201, body: '{}' }],
+    ['no answer', 'no answer'],
+  ])('an answer of %s shows the failure notice and keeps the edits', async (_case, reply) => {
+    jest.useFakeTimers();
+    try {
+      answer(json(commerceRecord()), reply);
+      open();
+      await act(async () => jest.advanceTimersByTimeAsync(50));
+      fireEvent.press(screen.getByTestId('config.commerce.description.edit'));
+      fireEvent.changeText(screen.getByTestId('config.commerce.description'), 'Pan amasado');
+      await save();
+      await act(async () => jest.advanceTimersByTimeAsync(AFTER_CONFIRMATION_MS));
+      expect(screen.getByText('Oops algo salio mal, inténtalo más\ntarde por favor.')).toBeTruthy();
+      expect(screen.queryByTestId('reached:Tab')).toBeNull();
+      expect(screen.getByTestId('config.commerce.description').props.value).toBe('Pan amasado');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('five presses while the answer is on its way send one record', async () => {
+    jest.useFakeTimers();
+    try {
+      answer(json(commerceRecord()), 'hang');
+      open();
+      await act(async () => jest.advanceTimersByTimeAsync(50));
+      fireEvent.press(screen.getByTestId('config.commerce.update'));
+      for (let press = 0; press < 5; press++) fireEvent.press(screen.getByTestId('config.commerce.confirm.yes'));
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+      expect(requestsTo(backend.current, SAVE, 'PUT')).toHaveLength(1);
+      // The request gives up in the end and the failure shows.
+      await act(async () => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + AFTER_CONFIRMATION_MS));
+      expect(screen.getByText('Oops algo salio mal, inténtalo más\ntarde por favor.')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops at the first failing check with its alert; the confirmation closes', async () => {
+    answer();
+    open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('config.commerce.description.edit'));
+    fireEvent.changeText(screen.getByTestId('config.commerce.description'), '');
+    fireEvent.press(screen.getByTestId('config.commerce.phone.edit'));
+    fireEvent.changeText(screen.getByTestId('config.commerce.phone'), '+569');
+    await save();
+    expect(alert).toHaveBeenCalledWith('complete todos los campos obligatorios', undefined);
+    expect(screen.getByText('Campo obligatorio')).toBeTruthy();
+    expect(requestsTo(backend.current, SAVE, 'PUT')).toHaveLength(0);
+    expect(events()).not.toContain(SAVE_EVENT);
+  });
+
+  it('refuses inverted hours after the save event; a picker’s time is what is sent', async () => {
+    answer();
+    open();
+    await loaded();
+    timePickerAnswer.time = '07:05';
+    fireEvent.press(screen.getByTestId('config.commerce.attention.0.end'));
+    fireEvent.press(screen.getByTestId('config.commerce.attention.0.end.picker.confirm'));
+    await save();
+    expect(alert).toHaveBeenCalledWith('Error en horario de atención', 'Ingrese un horario correcto');
+    expect(events()).toContain(SAVE_EVENT);
+    timePickerAnswer.time = '19:30';
+    fireEvent.press(screen.getByTestId('config.commerce.attention.0.end'));
+    fireEvent.press(screen.getByTestId('config.commerce.attention.0.end.picker.confirm'));
+    await save();
+    const [put] = requestsTo(backend.current, SAVE, 'PUT');
+    expect(put!.json).toMatchObject({ attentionHours: { lunesInicio: '09:00', lunesCierre: '19:30' } });
+  });
+
+  it('sends a picked picture as `logo`', async () => {
+    jest.mocked(pickImage).mockResolvedValue({ status: 'picked', path: 'file:///logo.jpg', data: 'iVBORw0' });
+    answer();
+    open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('config.commerce.logo.add'));
+    fireEvent.press(screen.getByTestId('config.commerce.gallery'));
+    await act(async () => undefined);
+    await save();
+    expect(requestsTo(backend.current, SAVE, 'PUT')[0]!.json).toMatchObject({ logo: 'iVBORw0' });
+  });
+});
+
+describe('values handed back by other screens', () => {
+  afterEach(settle);
+
+  it('a screen opened by a return loads the record first, then applies the return, and clears it', async () => {
+    answer();
+    open({ commerceSchedule: true, ofSchedulePurchese: true });
+    await loaded();
+    expect(requestsTo(backend.current, 'commerces/info/70012345', 'GET')).toHaveLength(1);
+    await waitFor(() =>
+      expect(JSON.parse(String(screen.getByTestId('params').props.children))).not.toHaveProperty(
+        'ofSchedulePurchese',
+        true,
+      ),
+    );
+    await save();
+    expect(requestsTo(backend.current, SAVE, 'PUT')[0]!.json).toMatchObject({
+      scheduledSale: true,
+      description: 'Almacén de barrio con productos frescos.',
+      regionsDeliveries: commerceRecord().regionsDeliveries,
+    });
+  });
+
+  it('communes returned by the zone editor join their zone once', async () => {
+    answer();
+    const result: AddRegionResult = {
+      fromAddRegion: true,
+      comunaList: {
+        regionIDNumber: 5,
+        regionID: 'V',
+        comunes: [{ NOMBRE: 'Valparaíso', ID: 5101, regID: 5 }],
+        deliveryTime: '12:00',
+        moreThanTwentyFourHr: true,
+        intheDayDelivery: false,
+      },
+      optionSelected: { setOption: 0, hourRange: 24, title: 'Máximo 24 horas (Entrega al día siguiente)' },
+      pickerValue: '12:00 hrs',
+      costValue: '1990',
+      daysSelection: dayRows(),
+      specificDays: false,
+    };
+    open(undefined, result);
+    await loaded();
+    fireEvent.press(screen.getByTestId('zones.card.5.addCommune'));
+    fireEvent.press(await screen.findByTestId('editor.return'));
+    expect(await screen.findByTestId('zones.commune.5101')).toBeTruthy();
+    await waitFor(() =>
+      expect(JSON.parse(String(screen.getByTestId('params').props.children))).toMatchObject({ costValue: '' }),
+    );
+    await save();
+    const regions = (
+      requestsTo(backend.current, SAVE, 'PUT')[0]!.json as {
+        regionsDeliveries: { regionID: number; communes: { communeID: number }[] }[];
+      }
+    ).regionsDeliveries;
+    expect(regions.map((region) => region.regionID)).toEqual([13, 5]);
+    expect(regions[1]!.communes.map((commune) => commune.communeID)).toEqual([5109, 5101]);
+  });
+});
+
+describe('the online store', () => {
+  afterEach(settle);
+
+  it('the pause switch opens the pause screen with the record’s internal id', async () => {
+    answer();
+    open();
+    await loaded();
+    fireEvent(screen.getByTestId('config.commerce.pause'), 'valueChange', true);
+    expect(await paramsOfReached(screen.findByTestId, 'OnlineStoreConfigScreen')).toEqual({ internalId: '70012345' });
+    expect(Analytics.trackEvent).toHaveBeenCalledWith('Click en botón "Activar tienda temporalmente"');
+  });
+
+  it('a paused store’s switch clears the pause, which the save sends', async () => {
+    answer(json(commerceRecord({ deactivateStoreTemp: true })));
+    open();
+    await loaded();
+    fireEvent(screen.getByTestId('config.commerce.pause'), 'valueChange', false);
+    expect(Analytics.trackEvent).toHaveBeenCalledWith('Click en botón "Desactivar tienda temporalmente"');
+    await save();
+    expect(requestsTo(backend.current, SAVE, 'PUT')[0]!.json).toMatchObject({ deactivateStoreTemp: false });
+  });
+
+  it.each([
+    ['an https link opens', 'https://brisela.zelvor.cl/tienda/70012345', true],
+    ['another link is not opened and the merchant is told', 'javascript:alert(1)', false],
+  ])('%s', async (_case, link, opens) => {
+    jest.mocked(openHttpsUrl).mockResolvedValue(opens);
+    answer(json(commerceRecord({ urlBrisela: link })));
+    open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('config.commerce.link'));
+    await act(async () => undefined);
+    expect(openHttpsUrl).toHaveBeenCalledWith(link);
+    expect(alert).toHaveBeenCalledTimes(opens ? 0 : 1);
+  });
+
+  it('a commerce without an online store sees the offer, which opens the activation', async () => {
+    answer(json(commerceRecord({ hasEcommerce: false })));
+    open();
+    await loaded();
+    expect(screen.queryByTestId('config.commerce.onlineStore')).toBeNull();
+    fireEvent.press(screen.getByTestId('config.commerce.activate'));
+    expect(await paramsOfReached(screen.findByTestId, 'OnlineStoreOBNavigator')).toEqual({
+      screen: 'OnlineStoreInfoScreen',
+      params: { internalId: '70012345' },
+    });
+    expect(events()).toContain('admn_display_boton_activa_tienda');
+  });
+});

@@ -1,0 +1,120 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../components/CustomText';
+import { Colors } from '../../components/theme/Colors';
+import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { deviceStorage } from '../../platform/storage';
+import { trackPage } from '../../services/events';
+import { LocalesService } from '../../services/LocalesService';
+import { SessionKey } from '../../services/sessionKeys';
+import { EcofriendSurveyOption } from './components/EcofriendSurveyOption';
+import { FilledButton } from './components/FilledButton';
+import { FailureModal } from './components/NoticeModals';
+import {
+  answerQuestion,
+  ecoSurveyAnswersOf,
+  localSurveyRecordOf,
+  QUESTIONS,
+  surveyComplete,
+  type SurveyAnswer,
+} from './ecoSurvey';
+import { useDarkStatusBar } from './hooks/useDarkStatusBar';
+import type { EcofriendScreenProps } from './types';
+
+const read = async (key: string) => (await deviceStorage.getItem(key)) ?? '';
+
+/**
+ * "Comencemos": the seven questions. Once all are answered the answers go to the back end, which
+ * grants the seal or not, and are filed as a local survey; the result screen follows. A submission
+ * that fails shows the failure notice and keeps the answers.
+ */
+export function EcofriendSurveyScreen({ navigation }: EcofriendScreenProps<'EcofriendSurveyScreen'>) {
+  const { setLoading } = useLoaderContext();
+  const [answers, setAnswers] = useState<SurveyAnswer[]>([]);
+  const [failureShown, setFailureShown] = useState(false);
+  const submitting = useRef(false);
+  const mounted = useRef(true);
+  useDarkStatusBar();
+
+  useEffect(() => {
+    mounted.current = true;
+    void trackPage('sef_page_load');
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    await trackPage('sef_sin_sello_eco_clic_boton_obtener_sello_2');
+    try {
+      const granted = await withLoading(setLoading, async () => {
+        const commerceId = await read(SessionKey.sEcommerceId);
+        const reply = await LocalesService.putEcoSurvey(commerceId, ecoSurveyAnswersOf(answers));
+        if (!reply) throw new Error('the survey answer is not a record');
+        const local = {
+          sEstablecimiento: await read(SessionKey.sEstablecimiento),
+          sLocal: await read(SessionKey.sLocal),
+          sNombreLocal: await read(SessionKey.sNombreLocal),
+        };
+        await LocalesService.guardaEncuestaLocal(localSurveyRecordOf(answers, local, new Date()));
+        return reply.eco;
+      });
+      if (mounted.current) navigation.navigate('EcofriendSurveyResultScreen', { hasEcoStamp: granted });
+    } catch {
+      if (mounted.current) setFailureShown(true);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="EcofriendSurveyScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomText type="h5" style={styles.heading}>
+          Comencemos
+        </CustomText>
+        {QUESTIONS.map((question) => {
+          const chosen = answers.find((answer) => answer.questionId === question.id)?.option.id;
+          return (
+            <View key={question.id} style={styles.question} testID={`config.eco.question.${question.id}`}>
+              <CustomText type="body" style={styles.questionText}>
+                {`${question.id + 1}. ${question.text}`}
+              </CustomText>
+              {question.options.map((option) => (
+                <EcofriendSurveyOption
+                  key={option.id}
+                  testID={`config.eco.question.${question.id}.option.${option.id}`}
+                  option={option.text}
+                  isActive={chosen === option.id}
+                  handleOnPressOption={() => setAnswers((current) => answerQuestion(current, question, option))}
+                />
+              ))}
+            </View>
+          );
+        })}
+        <FilledButton
+          testID="config.eco.submit"
+          label="OBTÉN TU SELLO AQUÍ"
+          disabled={!surveyComplete(answers)}
+          onPress={() => void submit()}
+          style={styles.button}
+        />
+      </ScrollView>
+      <FailureModal show={failureShown} onClose={() => setFailureShown(false)} testID="config.eco.failure" />
+    </View>
+  );
+}
+
+export default EcofriendSurveyScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  heading: { color: Colors.neutral.gray900, marginTop: 20 },
+  question: { marginTop: 20, gap: 6 },
+  questionText: { color: Colors.neutral.gray900, marginBottom: 4 },
+  button: { marginTop: 28, height: 56 },
+});

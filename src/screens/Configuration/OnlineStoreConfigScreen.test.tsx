@@ -1,0 +1,124 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert } from '../../platform/alert';
+import type { Reply } from '../../services/__contract__/fetchDouble';
+import { REQUEST_TIMEOUT_MS } from '../../services/http';
+import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { BACK_TO_CONFIG_MS, OnlineStoreConfigScreen } from './OnlineStoreConfigScreen';
+import { PAUSE_TIME_ALERT } from './storePause';
+import { json, requestsTo, withConfigBackend } from './testing/configTestSupport';
+
+jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../components/calendar/MonthCalendar', () => require('./testing/configTestSupport').monthCalendarModule);
+
+const backend = withConfigBackend();
+const CLOSE = 'commerces/close/70012345';
+
+function open() {
+  return renderInStack(
+    [
+      {
+        name: 'OnlineStoreConfigScreen',
+        component: OnlineStoreConfigScreen,
+        initialParams: { internalId: '70012345' },
+      },
+    ],
+    { reached: ['CommerceConfig'] },
+  );
+}
+
+function typeTime(time: string) {
+  fireEvent.changeText(screen.getByTestId('config.pause.time'), time);
+}
+
+describe('the pause request', () => {
+  it.each<[string, string | null, string, object]>([
+    ['a day and a time', '2026-04-10', '0930', { openDate: '2026-04-10', openDateHour: '09:30' }],
+    ['a day and the end of the day', '2026-04-10', '24:00', { openDate: '2026-04-10', openDateHour: '24:00' }],
+  ])('"Guardar configuración" with %s sends them', async (_case, day, time, body) => {
+    backend.current.answerFor(CLOSE, json({}));
+    open();
+    expect(screen.getByTestId('config.pause.save')).toBeDisabled();
+    if (day) fireEvent.press(screen.getByTestId(`config.pause.calendar.day_${day}`));
+    typeTime(time);
+    fireEvent.press(screen.getByTestId('config.pause.save'));
+    await act(async () => undefined);
+    expect(requestsTo(backend.current, CLOSE, 'POST').map((call) => call.json)).toEqual([body]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['"Guardar configuración"', '09:3', true],
+    ['"Guardar configuración"', '24:30', true],
+    ['the button without a date', '9', false],
+    ['the button without a date', '25:00', false],
+  ])('%s refuses %p and sends nothing', async (_case, time, withDate) => {
+    open();
+    fireEvent.press(screen.getByTestId('config.pause.calendar.day_2026-04-10'));
+    typeTime(time);
+    fireEvent.press(screen.getByTestId(withDate ? 'config.pause.save' : 'config.pause.saveWithoutDate'));
+    await act(async () => undefined);
+    expect(showAlert).toHaveBeenCalledWith(PAUSE_TIME_ALERT.title, PAUSE_TIME_ALERT.message);
+    expect(requestsTo(backend.current, CLOSE)).toHaveLength(0);
+  });
+
+  it('without a reactivation date and no time, "" is sent, never a partial time', async () => {
+    backend.current.answerFor(CLOSE, json({}));
+    open();
+    fireEvent.press(screen.getByTestId('config.pause.saveWithoutDate'));
+    await act(async () => undefined);
+    expect(requestsTo(backend.current, CLOSE, 'POST').map((call) => call.json)).toEqual([
+      { openDate: null, openDateHour: '' },
+    ]);
+  });
+
+  it('five presses while the answer is on its way send one request, with the busy flag up', async () => {
+    jest.useFakeTimers();
+    try {
+      backend.current.answerFor(CLOSE, 'hang');
+      const { setLoading } = open();
+      for (let press = 0; press < 5; press++) fireEvent.press(screen.getByTestId('config.pause.saveWithoutDate'));
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+      expect(requestsTo(backend.current, CLOSE, 'POST')).toHaveLength(1);
+      expect(setLoading).toHaveBeenLastCalledWith(true);
+      // The request gives up in the end; the failure shows and the busy flag comes down.
+      await act(async () => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      expect(screen.getByText(/No pudimos desactivar la tienda/)).toBeTruthy();
+      expect(setLoading).toHaveBeenLastCalledWith(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the answer', () => {
+  it('a taken pause shows its notice, then the configuration gets `deactive`', async () => {
+    jest.useFakeTimers();
+    try {
+      backend.current.answerFor(CLOSE, json({}));
+      open();
+      fireEvent.press(screen.getByTestId('config.pause.saveWithoutDate'));
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+      fireEvent.press(screen.getByTestId('config.pause.success.accept'));
+      await act(async () => jest.advanceTimersByTimeAsync(BACK_TO_CONFIG_MS));
+      expect(await paramsOfReached(screen.findByTestId, 'CommerceConfig')).toEqual({ deactive: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, Reply]>([
+    ['500', { status: 500, body: '{}' }],
+    ['201, not 200', { status: 201, body: '{}' }],
+    ['no answer', 'no answer'],
+  ])('an answer of %s shows the failure notice, not the success', async (_case, reply) => {
+    backend.current.answerFor(CLOSE, reply);
+    const { setLoading } = open();
+    fireEvent.press(screen.getByTestId('config.pause.saveWithoutDate'));
+    expect(await screen.findByText(/No pudimos desactivar la tienda/)).toBeTruthy();
+    expect(screen.queryByTestId('config.pause.success.accept')).toBeNull();
+    expect(screen.queryByTestId('reached:CommerceConfig')).toBeNull();
+    expect(setLoading).toHaveBeenLastCalledWith(false);
+  });
+});
