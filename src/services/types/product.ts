@@ -114,7 +114,8 @@ export interface IngredientTypeWrite {
   mandatory?: boolean;
   /** Always false. */
   multichoice: boolean;
-  maxAmount?: number | string;
+  /** Left out while never set; a stored group sends back what it holds. */
+  maxAmount?: number | string | null;
   ingredients: Ingredient[];
 }
 
@@ -261,6 +262,17 @@ export type CatalogueAnswer = CatalogueItem[] | ErrorAnswer;
 /** A product page, or the JSON error answer handed back as it came. */
 export const isProductPageAnswer = oneOf(listOf(isStoreProduct), isErrorAnswer);
 export type ProductPageAnswer = StoreProduct[] | ErrorAnswer;
+
+export const isIngredient = recordOf<Ingredient>(
+  { name: isText, price: nullable(isTextOrNumber) },
+  { id: isNumber, maxAmount: nullable(isTextOrNumber) },
+);
+
+/** A stored option group; the edit form keeps only the groups of this shape. */
+export const isIngredientType = recordOf<IngredientType>(
+  { id: isNumber, name: isText, ingredients: listOf(isIngredient) },
+  { mandatory: isBoolean, deactive: isBoolean, maxAmount: nullable(isTextOrNumber) },
+);
 
 export const isProductCreated = recordOf<ProductCreated>({}, { id: isNumber });
 export const isProductPriceSaved = recordOf<ProductPriceSaved>({}, { productID: isNumber });
