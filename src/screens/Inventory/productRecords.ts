@@ -196,8 +196,8 @@ export interface EditProductValues {
   description: string;
   shortDescription: string;
   photoURL: string;
-  categoryId: number | string;
-  brandId: number | string;
+  categoryId: number | string | null;
+  brandId: number | string | null;
   foodType: FoodType;
 }
 

@@ -176,8 +176,10 @@ export interface ProductUpdateRequest {
   fullDescription: string;
   shortDescription: string;
   photoURL: string;
-  productCategoryID: number | string;
-  productBrandID: number | string;
+  /** The product's category id as the record holds it (null for a product without one). */
+  productCategoryID: number | string | null;
+  /** The brand id as the record holds it, or the picked brand's id as text. */
+  productBrandID: number | string | null;
   isFood: boolean;
 }
 
