@@ -163,27 +163,25 @@ export function EditProductScreen({ navigation, route }: InventoryScreenProps<'E
           }}
           shortDescriptionPlaceholder="Pizza con 4 ingredientes a elección"
           afterDescriptions={
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <FormInput
-                  label="EAN"
-                  placeholder="978020137962"
-                  value=""
-                  editable={false}
-                  customStyles={styles.fixed}
-                />
-              </View>
-              <View style={styles.half}>
-                <FormInput
-                  testID="inventory.form.sku"
-                  label="SKU"
-                  placeholder="1234"
-                  value={item.product.sku}
-                  editable={false}
-                  customStyles={styles.fixed}
-                />
-              </View>
-            </View>
+            <>
+              <FormInput
+                label="EAN"
+                placeholder="978020137962"
+                placeholderTextColor={Colors.neutral.gray500}
+                value=""
+                editable={false}
+                customStyles={styles.fixed}
+              />
+              <FormInput
+                testID="inventory.form.sku"
+                label="SKU"
+                placeholder="1234"
+                placeholderTextColor={Colors.neutral.gray500}
+                value={item.product.sku}
+                editable={false}
+                customStyles={styles.fixed}
+              />
+            </>
           }
           pickers={
             <>
@@ -273,8 +271,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.yellow.mediumLight,
   },
   bannerText: { flex: 1, color: Colors.neutral.gray900 },
-  pair: { flexDirection: 'row', gap: 24 },
-  half: { flex: 1 },
   fixed: { height: 39, borderColor: Colors.neutral.gray050 },
   buttons: { gap: 12 },
   delete: { backgroundColor: Colors.neutral.gray900, borderColor: Colors.neutral.gray900 },

@@ -208,8 +208,8 @@ export function ProductLiquidationForm({ navigation, route }: InventoryScreenPro
           />
         </View>
         <CustomText style={formStyles.heading}>Unidad de medida</CustomText>
-        <View style={styles.pair}>
-          <View style={styles.half}>
+        <View style={[styles.pair, styles.unitPair]}>
+          <View style={styles.unit}>
             <CustomText type="caption2" style={styles.caption}>
               Unida de medida
             </CustomText>
@@ -286,8 +286,10 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', marginTop: 4, color: Colors.neutral.gray900 },
   caption: { color: Colors.neutral.gray900, marginBottom: 6 },
   wideSelect: { width: '100%', height: 40 },
-  select: { width: 160, maxWidth: '100%', height: 40 },
+  select: { width: '100%', height: 40 },
+  unitPair: { gap: 16 },
+  unit: { width: 130 },
   pair: { flexDirection: 'row', gap: 24 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   bottom: { justifyContent: 'flex-end' },
 });

@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   groupName: { color: Colors.neutral.gray900, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  maxField: { width: 130, marginTop: 8 },
+  maxField: { width: 150, marginTop: 8 },
   input: { height: 39 },
   marked: { borderColor: Colors.red.darkRed },
   divider: { height: 1, backgroundColor: Colors.neutral.gray050 },

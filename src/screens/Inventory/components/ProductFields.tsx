@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   error: { borderColor: Colors.red.darkRed },
   locked: { borderColor: Colors.neutral.gray050 },
   pair: { flexDirection: 'row', gap: 24 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   belowCaption: { justifyContent: 'flex-end' },
   caption: { color: Colors.neutral.gray900, marginBottom: 6 },
   picker: { width: '100%', height: 39 },
