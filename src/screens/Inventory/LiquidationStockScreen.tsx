@@ -73,6 +73,8 @@ export function LiquidationStockScreen({ navigation, route }: InventoryScreenPro
   useFocusEffect(useCallback(() => setStatusBarStyle('dark'), []));
 
   const today = dayjs().format('YYYY-MM-DD');
+  // The month shown first: the one of the day the screen opened.
+  const [opened] = useState(today);
   const normalPrice = normalPriceOf(data);
   const available = Number(data.commerceStock?.stock ?? 0) || 0;
   const discount = normalPrice === null ? null : discountOf(normalPrice, offer.value);
@@ -203,6 +205,7 @@ export function LiquidationStockScreen({ navigation, route }: InventoryScreenPro
         </CustomText>
         <MonthCalendar
           testID="inventory.liquidation.calendar"
+          current={opened}
           markingType="period"
           markedDates={
             deadline

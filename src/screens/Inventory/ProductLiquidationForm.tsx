@@ -93,6 +93,8 @@ export function ProductLiquidationForm({ navigation, route }: InventoryScreenPro
   useFocusEffect(useCallback(() => setStatusBarStyle('dark'), []));
 
   const today = dayjs().format('YYYY-MM-DD');
+  // The month shown first: the one of the day the screen opened.
+  const [opened] = useState(today);
   const priceTooHigh = liquidationPriceTooHigh(fields.normal.value, fields.liquidation.value);
 
   const onText = (field: TypedField, text: string) =>
@@ -243,6 +245,7 @@ export function ProductLiquidationForm({ navigation, route }: InventoryScreenPro
         <CustomText style={formStyles.heading}>Fecha límite de venta</CustomText>
         <MonthCalendar
           testID="inventory.liquidationForm.calendar"
+          current={opened}
           markedDates={
             deadline
               ? {
