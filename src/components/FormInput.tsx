@@ -279,8 +279,10 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   // The browser's focus rectangle would cut across the rounded box; the caret shows the focus.
+  // (An "auto" outline, the browser's default, is drawn whatever its width.)
   noFocusRing: {
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   editableBackground: {
     backgroundColor: Colors.white,
