@@ -152,6 +152,7 @@ export function LiquidationStockScreen({ navigation, route }: InventoryScreenPro
               testID="inventory.liquidation.offer"
               label="Precio oferta"
               placeholder="0"
+              placeholderTextColor={Colors.neutral.gray500}
               keyboard="number-pad"
               value={offer.value}
               onChangeText={(text) => setOffer((now) => typedDigits(now.value, text))}
@@ -191,6 +192,7 @@ export function LiquidationStockScreen({ navigation, route }: InventoryScreenPro
               testID="inventory.liquidation.quantity"
               label="Stock"
               placeholder="0"
+              placeholderTextColor={Colors.neutral.gray500}
               keyboard="number-pad"
               value={quantity.value}
               onChangeText={(text) => setQuantity((now) => typedDigits(now.value, text))}

@@ -73,6 +73,7 @@ function GroupBlock({ editor, group, position }: { editor: OptionGroupsEditor; g
             testID={`${id}.max`}
             label="Cantidad máxima"
             placeholder="10"
+            placeholderTextColor={Colors.neutral.gray500}
             keyboard="number-pad"
             value={textOf(group.maxAmount)}
             onChangeText={(text) => editor.setMaximum(group.key, text)}
@@ -88,6 +89,7 @@ function GroupBlock({ editor, group, position }: { editor: OptionGroupsEditor; g
               testID={`${id}.option.${option}.name`}
               label="Nombre de la opción"
               placeholder="Tradicional"
+              placeholderTextColor={Colors.neutral.gray500}
               value={textOf(row.option.name)}
               onChangeText={(text) => editor.setOption(group.key, row.key, 'name', text)}
               customStyles={[styles.input, hasNameMark(editor.marks, position, option) && styles.marked]}
@@ -98,6 +100,7 @@ function GroupBlock({ editor, group, position }: { editor: OptionGroupsEditor; g
               testID={`${id}.option.${option}.price`}
               label="Precio"
               placeholder="0"
+              placeholderTextColor={Colors.neutral.gray500}
               keyboard="number-pad"
               value={textOf(row.option.price)}
               onChangeText={(text) => editor.setOption(group.key, row.key, 'price', text)}
@@ -158,6 +161,7 @@ export function OptionGroupEditor({ editor }: { editor: OptionGroupsEditor }) {
                 testID="inventory.optionGroups.newName"
                 label="Tipo de opción"
                 placeholder="Tipo de masa"
+                placeholderTextColor={Colors.neutral.gray500}
                 value={editor.newName}
                 onChangeText={editor.setNewName}
                 customStyles={styles.input}
