@@ -3,13 +3,12 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
-import { PhotoChooser } from '../../components/PhotoChooser';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { trackClick, trackPage } from '../../services/events';
 import { FoodTypeSwitch } from './components/FoodTypeSwitch';
+import { FormButton, FormPhotoChooser } from './components/FormButton';
 import { FormScroll, formStyles } from './components/FormScroll';
 import { OptionGroupEditor } from './components/OptionGroupEditor';
 import { ProductFields, type ProductFieldValues, type ProductTextField } from './components/ProductFields';
@@ -190,22 +189,14 @@ export function CreateProductScreen({ navigation, route }: InventoryScreenProps<
           onUnit={setUnit}
         />
         <OptionGroupEditor editor={editor} />
-        <CustomButton
+        <FormButton
           testID="btnCrear"
           buttonText="Crear producto"
           disabled={!filled || running}
           onPress={() => void save()}
-          customStyle={[formStyles.mainButton, formStyles.mainButtonOn]}
-          customDisableStyle={formStyles.mainButton}
-          customText={formStyles.mainButtonText}
         />
       </FormScroll>
-      <PhotoChooser
-        testID="inventory.form.photoChooser"
-        show={photoChoice.shown}
-        dismiss={photoChoice.close}
-        onChoose={(source) => void photoChoice.choose(source)}
-      />
+      <FormPhotoChooser choice={photoChoice} />
     </View>
   );
 }

@@ -3,11 +3,9 @@ import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useColorScheme, View } from 'react-native';
 
-import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
-import { PhotoChooser } from '../../components/PhotoChooser';
 import { Colors } from '../../components/theme/Colors';
 import { useLoaderContext } from '../../context/LoaderContext';
 import { trackClick, trackPage } from '../../services/events';
@@ -16,6 +14,7 @@ import { isIngredientType } from '../../services/types/product';
 import { ProductService } from '../../services/ProductService';
 import { DeleteProductModal } from './components/DeleteProductModal';
 import { FoodTypeSwitch } from './components/FoodTypeSwitch';
+import { FormButton, FormPhotoChooser } from './components/FormButton';
 import { FormScroll, formStyles } from './components/FormScroll';
 import { OptionGroupEditor } from './components/OptionGroupEditor';
 import { PromotionHelpModal } from './components/ProductHelpModals';
@@ -222,30 +221,16 @@ export function EditProductScreen({ navigation, route }: InventoryScreenProps<'E
         />
         <OptionGroupEditor editor={editor} />
         <View style={styles.buttons}>
-          <CustomButton
-            testID="btnEliminar"
-            buttonText="Eliminar"
-            onPress={askDelete}
-            customStyle={[formStyles.mainButton, styles.delete]}
-            customText={formStyles.mainButtonText}
-          />
-          <CustomButton
+          <FormButton testID="btnEliminar" buttonText="Eliminar" onPress={askDelete} colour={styles.delete} />
+          <FormButton
             testID="btnActualizar"
             buttonText="Actualizar"
             disabled={!enabled}
             onPress={() => void actions.save()}
-            customStyle={[formStyles.mainButton, formStyles.mainButtonOn]}
-            customDisableStyle={formStyles.mainButton}
-            customText={formStyles.mainButtonText}
           />
         </View>
       </FormScroll>
-      <PhotoChooser
-        testID="inventory.form.photoChooser"
-        show={photoChoice.shown}
-        dismiss={photoChoice.close}
-        onChoose={(source) => void photoChoice.choose(source)}
-      />
+      <FormPhotoChooser choice={photoChoice} />
       <DeleteProductModal
         show={modal === 'delete'}
         onClose={() => setModal(null)}

@@ -5,7 +5,6 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MonthCalendar } from '../../components/calendar/MonthCalendar';
-import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
 import { ProductImage } from '../../components/ProductImage';
@@ -13,6 +12,7 @@ import { Colors } from '../../components/theme/Colors';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { ConfirmLiquidationModal } from './components/ConfirmLiquidationModal';
+import { FormButton } from './components/FormButton';
 import { FormScroll, formStyles } from './components/FormScroll';
 import { NoticeBar } from './components/NoticeBar';
 import {
@@ -227,14 +227,11 @@ export function LiquidationStockScreen({ navigation, route }: InventoryScreenPro
           showWeekNumbers={false}
         />
         {pastDay ? <NoticeBar text={LiquidationText.pastDay} /> : null}
-        <CustomButton
+        <FormButton
           testID="inventory.liquidation.submit"
           buttonText="Liquidar producto"
           disabled={!enabled}
           onPress={liquidate}
-          customStyle={[formStyles.mainButton, formStyles.mainButtonOn]}
-          customDisableStyle={formStyles.mainButton}
-          customText={formStyles.mainButtonText}
         />
       </FormScroll>
       <ConfirmLiquidationModal

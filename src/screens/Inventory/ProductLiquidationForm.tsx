@@ -5,10 +5,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MonthCalendar } from '../../components/calendar/MonthCalendar';
-import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
-import { PhotoChooser } from '../../components/PhotoChooser';
 import { SelectPicker } from '../../components/SelectPicker';
 import { Colors } from '../../components/theme/Colors';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
@@ -16,6 +14,7 @@ import { showAlert } from '../../platform/alert';
 import { trackClick, trackPage } from '../../services/events';
 import { ProductService } from '../../services/ProductService';
 import type { CatalogueItem } from '../../services/types/product';
+import { FormButton, FormPhotoChooser } from './components/FormButton';
 import { FormScroll, formStyles } from './components/FormScroll';
 import { NoticeBar } from './components/NoticeBar';
 import { TapField } from './components/TapField';
@@ -259,22 +258,14 @@ export function ProductLiquidationForm({ navigation, route }: InventoryScreenPro
           showWeekNumbers={false}
         />
         {pastDay ? <NoticeBar tone="warning" text="Fecha de consumo es menor a fecha actual" /> : null}
-        <CustomButton
+        <FormButton
           testID="inventory.liquidationForm.submit"
           buttonText="Crear producto en liquidación"
           disabled={!enabled}
           onPress={() => void create()}
-          customStyle={[formStyles.mainButton, formStyles.mainButtonOn]}
-          customDisableStyle={formStyles.mainButton}
-          customText={formStyles.mainButtonText}
         />
       </FormScroll>
-      <PhotoChooser
-        testID="inventory.form.photoChooser"
-        show={photoChoice.shown}
-        dismiss={photoChoice.close}
-        onChoose={(source) => void photoChoice.choose(source)}
-      />
+      <FormPhotoChooser choice={photoChoice} />
     </View>
   );
 }
