@@ -129,6 +129,41 @@ describe('the form', () => {
     expect(screen.getByTestId('inventory.form.photoChooser')).toBeTruthy();
     expect(screen.getByTestId('inventory.form.photo.text')).toHaveTextContent('Sube la imagen de tu producto aquí');
   });
+
+  it('reports each tap of the form: the type, the brand and category fields and the option-group controls', async () => {
+    backEnd();
+    await open();
+    Analytics.trackEvent.mockClear();
+    const tap = (id: string) =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId(id));
+      });
+    await tap('foodType-switch-selector.NA');
+    await tap('foodType-switch-selector.A');
+    await pickEntry('brand', 'vald', 'Juan Valdez');
+    await pickEntry('category', 'alm', 'Almacén');
+    await tap('inventory.optionGroups.hasOptions');
+    await tap('btnAddOptionName'); // no name yet: the tap still counts
+    fireEvent.changeText(screen.getByTestId('inventory.optionGroups.newName'), 'Masa');
+    await tap('btnAddOptionName');
+    await tap('inventory.optionGroup.0.mandatory');
+    await tap('btnAddOption');
+    await tap('inventory.optionGroup.0.option.1.remove'); // removing an option reports nothing
+    await tap('inventory.optionGroup.0.remove');
+    await settle();
+    expect(events()).toEqual([
+      'cpun_clic_en_tab_no_alimentos',
+      'cpun_clic_en_tab_alimentos',
+      'cpun_display_marca_productos',
+      'cpun_display_clasificacion_productos',
+      'cpun_check_tiene_opciones',
+      'cpun_clic_boton_agregar_opcion',
+      'cpun_clic_boton_agregar_opcion',
+      'cpun_check_opcion_obligatoria',
+      'cpun_clic_boton_agregar_nuevo_tipo_opcion',
+      'cpun_clic_boton_eliminar_opcion',
+    ]);
+  });
 });
 
 describe('creating the product', () => {

@@ -108,6 +108,15 @@ describe('saving', () => {
     api.stored.mockReturnValue(held.promise);
     await open();
     await pickEntry('brand', 'col', 'Colun');
+    // The category list opened and closed: nothing picked, the product's category stays.
+    fireEvent.press(screen.getByTestId('inventory.form.category'));
+    fireEvent.press(await screen.findByTestId('inventory.pick.close'));
+    await screen.findByTestId('inventory.form.price');
+    await waitFor(() =>
+      expect(events()).toEqual(
+        expect.arrayContaining(['epun_display_marca_productos', 'epun_display_clasificacion_productos']),
+      ),
+    );
     fireEvent.changeText(screen.getByTestId('inventory.form.price'), '1200');
     fireEvent.press(update());
     await waitFor(() => expect(api.stored).toHaveBeenCalled());

@@ -163,6 +163,9 @@ describe('creating the product', () => {
     await fill();
     fireEvent.press(input('submit'));
     expect(await listParams()).toEqual({ showMessageType: 'MARQUED' });
+    const names = Analytics.trackEvent.mock.calls.map(([name]) => name as string);
+    expect(names).toEqual(expect.arrayContaining(['cpli_page_load', 'cpli_clic_en_boton_crear_producto_liquidacion']));
+    expect(names.filter((name) => name === 'cpli_clic_en_boton_crear_producto_liquidacion')).toHaveLength(1);
     expect(api.create.mock.calls[0]![0]).toMatchObject({
       productMeasureUnit: 'k',
       weight: '500',
