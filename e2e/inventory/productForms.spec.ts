@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../../fake-backend';
 import { expect, saveShot, test, type BackendControl } from '../support/fixtures';
 import { choosePhoto } from '../support/photos';
+import { openSignedIn } from '../support/session';
 import { retype, typeInto } from '../support/typing';
 import { openInventory, productRow, visible } from './inventorySupport';
 
@@ -331,3 +332,17 @@ test('an offer of 85 % off or more is confirmed first', async ({ page, backend }
   await expect(page.getByTestId('inventory.list.toast')).toHaveText('Marcado como producto en liquidación');
   expect(await backend.requestsTo(`${M}product/settlement/stock`, 'POST')).toHaveLength(1);
 });
+
+for (const [link, form, title] of [
+  ['screen/createProduct', 'CreateProductScreen', 'Crear producto'],
+  ['screen/productLiquidation', 'ProductLiquidationForm', 'Producto en liquidación'],
+] as const) {
+  test(`the link …/app/inventory/${link} opens "${title}"; its back arrow shows the tab bar`, async ({ page }) => {
+    await openSignedIn(page, `/app/inventory/${link}`);
+    await expect(visible(page, form)).toBeVisible();
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await visible(page, 'kit.header.back').click();
+    await expect(page.getByTestId('tab.Mis Ventas')).toBeVisible();
+    await expect(page.getByTestId(form)).toHaveCount(0);
+  });
+}
