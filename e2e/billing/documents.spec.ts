@@ -1,6 +1,6 @@
 import { samplePdf } from '../../fake-backend/fixtures/billing';
 import { expect, saveShot, test } from '../support/fixtures';
-import { openCard, textOf } from './billingSupport';
+import { openCard } from './billingSupport';
 
 test.use({ startPath: null });
 
@@ -19,7 +19,7 @@ async function openHistoryRow(page: import('@playwright/test').Page, index: numb
 
 test('the history shows its totals and opens each kind of document', async ({ page, backend }) => {
   await openCard(page, 'billingHistory');
-  expect(await textOf(page, 'billing.history.totals.abonos')).toBe('$ 602.750');
+  await expect(page.getByTestId('billing.history.totals.abonos')).toHaveText('$ 602.750');
   await expect(page.getByTestId('billing.history.row.0')).toContainText('Pago');
   await page.getByTestId('billing.history.row.1').click();
   const sheet = page.getByTestId('billing.history.sheet');

@@ -19,8 +19,10 @@ async function yesterday(page: Page): Promise<{ iso: string; dashed: string }> {
 test("unbilled movements show the totals, the closing figures and a movement's sheet", async ({ page }) => {
   await openCard(page, 'unbilledMovements');
   await expect(page.getByTestId('billing.unbilled.totals')).toBeVisible();
-  expect(await textOf(page, 'billing.unbilled.count')).toBe('24');
-  expect(await textOf(page, 'billing.unbilled.amount')).toMatch(/^\$ \d{1,3}(\.\d{3})+$/);
+  // The totals show "-" until the movements have arrived: wait for the figures, not for the box.
+  await expect(page.getByTestId('billing.unbilled.count')).toHaveText('24');
+  await expect(page.getByTestId('billing.unbilled.amount')).toHaveText(/^\s*\$ \d{1,3}(\.\d{3})+\s*$/);
+  await expect(page.getByTestId('billing.unbilled.row.5')).toBeVisible();
   await expect(page.getByTestId('billing.unbilled.rate')).toHaveText(' 3.5% ');
   await expect(page.getByTestId('billing.unbilled.request')).toBeEnabled();
   await saveShot(page, 'billing-unbilledMovements');
