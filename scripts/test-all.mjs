@@ -3,7 +3,7 @@
 // JavaScript, the browser tests and the start-up size check; then it prints the
 // start-up benchmark beside the size figures. Stops at the first failure; the
 // benchmark only reports.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,13 +25,45 @@ function step(title, command, args, env = {}) {
   console.log(`✓ ${title} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
 }
 
+/** How Jest shows what a test wrote to the console (React's act(...) warnings included). */
+const CONSOLE_OUTPUT = /● Console|^\s+console\.(log|info|warn|error|debug)$/m;
+
+/**
+ * A step whose output is shown as it comes and must hold no console output: a green run of the
+ * unit tests reads green, without warnings or stray logs in it.
+ */
+async function quietStep(title, command, args) {
+  console.log(`\n=== ${title}`);
+  const started = Date.now();
+  const child = spawn(command, args, { stdio: ['inherit', 'pipe', 'pipe'], env: process.env });
+  let output = '';
+  child.stdout.on('data', (chunk) => {
+    output += chunk;
+    process.stdout.write(chunk);
+  });
+  child.stderr.on('data', (chunk) => {
+    output += chunk;
+    process.stderr.write(chunk);
+  });
+  const status = await new Promise((resolve) => child.on('close', resolve));
+  if (status !== 0) {
+    console.error(`\n✗ ${title} failed`);
+    process.exit(status ?? 1);
+  }
+  if (CONSOLE_OUTPUT.test(output)) {
+    console.error(`\n✗ ${title} passed but wrote to the console (see above): fix it at its cause`);
+    process.exit(1);
+  }
+  console.log(`✓ ${title} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+}
+
 ensurePackages();
 ensureChromium();
 
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('formatting', 'npx', ['prettier', '--check', '.']);
-step('unit tests', 'npx', ['jest', '--ci']);
+await quietStep('unit tests', 'npx', ['jest', '--ci']);
 step('web export', 'node', ['scripts/build-web.mjs', '--out', dist], browserTestBuildSettings);
 
 // The settings are inlined at build time: the bundle must carry the address given.

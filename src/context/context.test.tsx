@@ -35,9 +35,11 @@ describe('withLoading', () => {
     const { result } = renderHook(() => useLoaderContext(), { wrapper: LoaderProvider });
     let finishSlow!: () => void;
     let slow!: Promise<void>;
+    // Raising the flag draws the provider again, so the slow call starts inside act as well.
     act(() => {
       slow = withLoading(result.current.setLoading, () => new Promise<void>((resolve) => (finishSlow = resolve)));
     });
+    expect(result.current.isLoading).toBe(true);
     await act(() => withLoading(result.current.setLoading, async () => undefined));
     expect(result.current.isLoading).toBe(false);
     await act(async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openURL } from '../../platform/linking';
 import { secureStorage } from '../../platform/secureStorage';
@@ -41,6 +41,10 @@ function tx(part: Partial<Transaction>): Transaction {
 
 const ok = <T,>(responseJson: T) => ({ status: 200, message: 'success', responseJson });
 
+// Each block takes its screens down the moment a test ends, inside act: the testing library's own
+// clean-up waits a turn first, and a drawn list would then draw its next batch of rows outside act.
+const unmountDrawn = () => cleanup();
+
 beforeEach(async () => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -54,6 +58,8 @@ beforeEach(async () => {
 });
 
 describe('home dashboard', () => {
+  afterEach(unmountDrawn);
+
   const month = [
     tx({ idTransaccion: 11, dTransaccion: '2024-03-01 09:00:00', nMonto: 2500 }),
     tx({ idTransaccion: 12, dTransaccion: '2024-03-04 10:00:00', nMonto: '1000', sEstadoTx: 'ANULADA' }),
@@ -128,6 +134,8 @@ describe('home dashboard', () => {
 });
 
 describe('sale detail of a row', () => {
+  afterEach(unmountDrawn);
+
   async function openRow(
     operation: object | null,
     sale: Partial<Transaction>,
@@ -192,6 +200,8 @@ describe('sale detail of a row', () => {
 });
 
 describe('sale cancellation', () => {
+  afterEach(unmountDrawn);
+
   const params = { idLocal: '2345', idVenta: 'OP-9', paymentMethod: 'Smartphone QR' };
 
   function openCancel(paymentMethod = params.paymentMethod) {
@@ -248,6 +258,8 @@ describe('sale cancellation', () => {
 });
 
 describe('sales by type and period', () => {
+  afterEach(unmountDrawn);
+
   function open(list: Transaction[] = []) {
     jest.spyOn(api, 'getTransaccionesLocalPorFechasTipoPago').mockResolvedValue(list);
     jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue('12.50');
@@ -277,8 +289,10 @@ describe('sales by type and period', () => {
     // The placeholder entry is the first of each list.
     const choosePlaceholder = async (id: string) => {
       fireEvent.press(screen.getByTestId(id));
+      // Found first: a search waits outside act, so it cannot run inside one.
+      const select = await screen.findByTestId(`${id}.select`);
       await act(async () => {
-        fireEvent(await screen.findByTestId(`${id}.select`), 'onValueChange', '0', 0);
+        fireEvent(select, 'onValueChange', '0', 0);
       });
     };
     await choosePlaceholder('detalleVentas.type');
@@ -293,8 +307,9 @@ describe('sales by type and period', () => {
     await screen.findByText('12.5% más que el mes pasado');
     const choose = async (id: string, index: number) => {
       fireEvent.press(screen.getByTestId(id));
+      const select = await screen.findByTestId(`${id}.select`);
       await act(async () => {
-        fireEvent(await screen.findByTestId(`${id}.select`), 'onValueChange', String(index), index);
+        fireEvent(select, 'onValueChange', String(index), index);
       });
     };
     await choose('detalleVentas.type', 1);

@@ -98,10 +98,14 @@ describe('RecoveryPasswordScreen', () => {
     renderRecovery('from login');
     await requestReset('70012345', 'a@b.cl');
 
+    // The outcome of the opening goes to the console only.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(await screen.findByTestId('login.recovery.failureModal.support'));
 
     expect(openURL).toHaveBeenCalledWith('https://wa.me/56229990000/?text=Hola%20Zelvor%2C%20necesito%20ayuda');
     expect(screen.getByTestId('login.recovery.failureModal')).toBeTruthy();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('WhatsApp Opened successfully ', undefined));
+    log.mockRestore();
   });
 
   it('goes back 500 ms after "Aceptar" of the success modal', async () => {
