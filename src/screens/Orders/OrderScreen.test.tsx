@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Text } from 'react-native';
 
+import { preloadIcons } from '../../components/icons/Icon';
 import { OrderService } from '../../services/OrderService';
 import type { ServiceResult } from '../../services/http';
 import type { Order } from '../../services/types/order';
@@ -59,6 +60,10 @@ const REACHED = ['DetailsScreen', 'DenyOrderScreen', 'OrderHistoryScreen', 'Mis 
 function open(params?: object) {
   return renderInStack([{ name: 'OrderScreen', component: OrderScreen, initialParams: params }], { reached: REACHED });
 }
+
+// Icons arrive in files of their own; have them all in before the first screen draws, so no
+// picture lands after a test has ended.
+beforeAll(() => preloadIcons());
 
 beforeEach(async () => {
   jest.clearAllMocks();
