@@ -9,6 +9,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SearchProductScreen } from '../../src/screens/Inventory/SearchProductScreen';
 import type { PickListEntry } from '../../src/screens/Inventory/types';
 import { renderInStack } from '../../src/testing/renderInStack';
+import { measureSmallAndLarge, type Measure } from './smallAndLarge';
 
 jest.mock('../../src/components/icons/Icon', () => require('../../src/testing/mockIcon'));
 
@@ -16,7 +17,7 @@ function brands(count: number): PickListEntry[] {
   return Array.from({ length: count }, (_, i) => ({ label: `Marca ${i} de prueba`, value: String(200 + i) }));
 }
 
-async function searchBrands(count: number): Promise<{ ms: number; rows: number }> {
+async function searchBrands(count: number): Promise<Measure> {
   const list = brands(count);
   const shown = renderInStack([
     {
@@ -35,30 +36,12 @@ async function searchBrands(count: number): Promise<{ ms: number; rows: number }
   return { ms, rows };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 it('brand pick list with 20 and 5,000 brands', async () => {
-  await searchBrands(20); // warm-up: module loading and first layout
-  const small: number[] = [];
-  const large: number[] = [];
-  let rows = { small: 0, large: 0 };
-  for (let run = 0; run < 5; run++) {
-    const a = await searchBrands(20);
-    const b = await searchBrands(5000);
-    small.push(a.ms);
-    large.push(b.ms);
-    rows = { small: a.rows, large: b.rows };
-  }
-  const a = median(small);
-  const b = median(large);
-  process.stdout.write(
+  await measureSmallAndLarge(
+    'Brand pick list, time from a typed letter to the first match shown (median of 5), and rows drawn:',
     [
-      '',
-      'Brand pick list, time from a typed letter to the first match shown (median of 5), and rows drawn:',
-      `  20 brands:    ${a.toFixed(1)} ms, ${rows.small} rows`,
-      `  5,000 brands: ${b.toFixed(1)} ms, ${rows.large} rows`,
-      `  ratio:        ${(b / a).toFixed(2)}`,
-      '',
-    ].join('\n'),
+      { label: '20 brands', run: () => searchBrands(20) },
+      { label: '5,000 brands', run: () => searchBrands(5000) },
+    ],
   );
 }, 300_000);
