@@ -26,8 +26,8 @@ test('"+" asks how to load products; "UNO A UNO" shows the slides the first time
   await expect(visible(page, 'btnAddProduct')).toBeInViewport({ ratio: 1 });
   await saveShot(page, 'inventory-slides-last');
   await visible(page, 'btnAddProduct').click();
-  await expect(page.getByTestId('placeholder.CreateProductScreen')).toBeVisible();
-  await expect(page.getByText('Crear producto', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('CreateProductScreen')).toBeVisible();
+  await expect(page.getByText('Crear producto', { exact: true }).first()).toBeVisible();
   expect((await readStorage(page))['@obProd']).toBe('true');
 
   // Back to the list, and in again: the slides were seen.
@@ -35,7 +35,7 @@ test('"+" asks how to load products; "UNO A UNO" shows the slides the first time
   await expect(page.getByTestId('tab.Inventario')).toBeVisible();
   await visible(page, 'btnAddProduct').click();
   await page.getByTestId('btnSingleUpload').click();
-  await expect(page.getByTestId('placeholder.CreateProductScreen')).toBeVisible();
+  await expect(page.getByTestId('CreateProductScreen')).toBeVisible();
   await expect(page.getByText('Crear nuevo producto')).toHaveCount(0);
 });
 
@@ -54,6 +54,6 @@ test('"CARGA MASIVA" opens the support chat asking for a bulk load; "PRODUCTO EN
     ]);
   await expect(page.getByText('¿Cómo quieres cargar tus productos?')).toBeVisible();
   await page.getByTestId('btnDiscount').click();
-  await expect(page.getByTestId('placeholder.ProductLiquidationForm')).toBeVisible();
+  await expect(page.getByTestId('ProductLiquidationForm')).toBeVisible();
   await expect(page.getByText('Producto en liquidación', { exact: true }).filter({ visible: true })).toBeVisible();
 });

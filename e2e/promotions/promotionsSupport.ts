@@ -2,7 +2,7 @@
  * Steps the promotions browser tests share: opening the area from the side menu, typing into a
  * field as a merchant does, and choosing days in the calendar windows.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { allFeaturesOn } from '../../fake-backend/fixtures/commerce';
 import { API_URL } from '../support/env';
@@ -30,11 +30,7 @@ export async function openPromotions(page: Page): Promise<void> {
   await page.getByTestId('drawer.row.promotions').click();
 }
 
-/** Clicks a field and types into it with the keyboard. */
-export async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.click();
-  await field.pressSequentially(text);
-}
+export { typeInto } from '../support/typing';
 
 /** Presses a day in a calendar window, moving to the next month when the day is not drawn. */
 export async function chooseDay(page: Page, window: string, day: string): Promise<void> {

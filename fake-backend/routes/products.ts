@@ -4,7 +4,19 @@
  */
 import { isRecord, positive, refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import { isoDay } from '../fixtures/calendarDays';
+import { demoLogoPng } from '../fixtures/logoPng';
+import { productPhotoPath, type ProductWriteStep } from '../fixtures/products';
 import type { FakeState } from '../state';
+import {
+  priceShape,
+  productCreateShape,
+  productUpdateShape,
+  settlementProductShape,
+  stockShape,
+  wrongGroup,
+  wrongKey,
+  type BodyShape,
+} from './productBodies';
 import type {
   Ingredient,
   IngredientType,
@@ -12,7 +24,6 @@ import type {
   ProductPriceLine,
   StoreProduct,
 } from '../../src/services/types/product';
-import '../fixtures/products';
 
 const M = 'apimac/api/v1/mac/';
 
@@ -22,10 +33,6 @@ function folded(text: string): string {
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
-}
-
-export function digits(value: unknown): boolean {
-  return (typeof value === 'string' && /^\d+$/.test(value)) || (typeof value === 'number' && Number.isInteger(value));
 }
 
 function ofCommerce(state: FakeState, id: string | undefined): StoreProduct[] {
@@ -69,27 +76,43 @@ export function page(list: StoreProduct[], req: FakeRequest): StoreProduct[] {
   return list.slice((at - 1) * chunk, at * chunk);
 }
 
+/** The 400 answer for a body that breaks its shape, or null when it fits. */
+export function refuseShape(body: unknown, shape: BodyShape): FakeResponse | null {
+  const key = wrongKey(body, shape);
+  return key === null ? null : refuse(400, `Campo inválido: ${key}`);
+}
+
+/** True, once, when the scenario makes this write fail now (the write is then answered with 500). */
+export function failsNow(state: FakeState, step: ProductWriteStep): boolean {
+  const at = state.products.failOnce.indexOf(step);
+  if (at < 0) return false;
+  state.products.failOnce.splice(at, 1);
+  return true;
+}
+
+const serverError = () => refuse(500, 'Error en el servidor');
+
 export function createProduct(req: FakeRequest, state: FakeState, settlement: boolean): FakeResponse {
   const body = req.body;
-  if (!isRecord(body)) return refuse(400, 'Cuerpo de la solicitud inválido');
-  if (typeof body.productName !== 'string' || body.productName.trim() === '') return refuse(400, 'Falta el nombre');
-  if (typeof body.sku !== 'string' || body.sku === '') return refuse(400, 'Falta el sku');
+  const wrong = refuseShape(body, settlement ? settlementProductShape : productCreateShape);
+  if (wrong || !isRecord(body)) return wrong ?? refuse(400, 'Cuerpo de la solicitud inválido');
+  if (failsNow(state, 'create')) return serverError();
+  if (String(body.productName).trim() === '') return refuse(400, 'Falta el nombre');
+  if (body.sku === '') return refuse(400, 'Falta el sku');
   if (state.products.products.some((p) => p.product.sku === body.sku)) return refuse(409, 'El sku ya existe');
   const category = state.products.categories.find((c) => String(c.id) === String(body.productCategoryID));
   if (!category) return refuse(400, 'Categoría desconocida');
   const brand = state.products.brands.find((b) => String(b.id) === String(body.productBrandID)) ?? null;
   if (!settlement && !brand) return refuse(400, 'Marca desconocida');
-  if (settlement && !/^\d{4}-\d{2}-\d{2}$/.test(String(body.dateVoidSettlement))) {
-    return refuse(400, 'Fecha límite inválida');
-  }
+  if (settlement && String(body.dateVoidSettlement) < isoDay(new Date())) return refuse(400, 'Fecha límite inválida');
   const commerce = String(body.commerceCreatedBy ?? '');
   const id = state.products.nextProductId++;
   const item: StoreProduct = {
     id,
     product: {
       id,
-      sku: body.sku,
-      productName: body.productName,
+      sku: String(body.sku),
+      productName: String(body.productName),
       shortDescription: String(body.shortDescription ?? ''),
       fullDescription: String(body.fullDescription ?? ''),
       photoURL: String(body.photoURL ?? ''),
@@ -123,12 +146,13 @@ function setPrice(req: FakeRequest, state: FakeState): FakeResponse {
   const item = findProduct(state, req.params.productID);
   if (!item) return refuse(404, 'Producto no encontrado');
   const body = req.body;
-  if (!isRecord(body) || !digits(body.saleAmount)) return refuse(400, 'Precio inválido');
+  const wrong = refuseShape(body, priceShape);
+  if (wrong || !isRecord(body)) return wrong ?? refuse(400, 'Precio inválido');
+  if (failsNow(state, 'price')) return serverError();
   const type = Number(body.priceTypeID);
-  if (![1, 4, 5].includes(type)) return refuse(400, 'Tipo de precio inválido');
   const line: ProductPriceLine = { priceTypeID: type, saleAmount: Number(body.saleAmount) };
   item.productPrices = [...(item.productPrices ?? []).filter((p) => p.priceTypeID !== type), line];
-  if (type === 4 && digits(body.priceOriginal)) {
+  if (type === 4 && typeof body.priceOriginal === 'string') {
     item.productPrices = [
       ...item.productPrices.filter((p) => p.priceTypeID !== 1),
       { priceTypeID: 1, saleAmount: Number(body.priceOriginal) },
@@ -141,13 +165,15 @@ function setStock(req: FakeRequest, state: FakeState): FakeResponse {
   const item = findProduct(state, req.params.productID);
   if (!item) return refuse(404, 'Producto no encontrado');
   const body = req.body;
-  if (!isRecord(body) || !digits(body.stock)) return refuse(400, 'Stock inválido');
+  const wrong = refuseShape(body, stockShape);
+  if (wrong || !isRecord(body)) return wrong ?? refuse(400, 'Stock inválido');
+  if (failsNow(state, 'stock')) return serverError();
   item.commerceStock = {
     productID: item.product.id,
     commerceInternalID: req.params.commerceInternalID,
     stock: Number(body.stock),
-    weight: (body.weight as string | number | undefined) ?? item.commerceStock?.weight ?? null,
-    weightUnit: (body.weightUnit as string | undefined) ?? item.commerceStock?.weightUnit ?? null,
+    weight: typeof body.weight === 'string' || typeof body.weight === 'number' ? body.weight : null,
+    weightUnit: String(body.weightUnit),
   };
   return { json: item.commerceStock };
 }
@@ -163,11 +189,9 @@ function groupOf(write: IngredientTypeWrite, id: number): IngredientType {
   };
 }
 
-function validGroups(list: unknown): list is IngredientTypeWrite[] {
-  return (
-    Array.isArray(list) &&
-    list.every((g) => isRecord(g) && typeof g.name === 'string' && g.name.trim() !== '' && Array.isArray(g.ingredients))
-  );
+/** The fake's own address of an uploaded photo, on the host the app called. */
+function ownAddress(req: FakeRequest, path: string): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}/${path}`;
 }
 
 export function register(backend: FakeBackend): void {
@@ -178,10 +202,11 @@ export function register(backend: FakeBackend): void {
     .route('POST', `${M}product`, (req, state) => createProduct(req, state, false))
     .route('PUT', `${M}product`, (req, state) => {
       const body = req.body;
-      if (!isRecord(body)) return refuse(400, 'Cuerpo de la solicitud inválido');
+      const wrong = refuseShape(body, productUpdateShape);
+      if (wrong || !isRecord(body)) return wrong ?? refuse(400, 'Cuerpo de la solicitud inválido');
       const item = state.products.products.find((p) => p.product.sku === body.sku);
       if (!item) return refuse(404, 'Producto no encontrado');
-      if (typeof body.productName !== 'string' || body.productName.trim() === '') return refuse(400, 'Falta el nombre');
+      if (String(body.productName).trim() === '') return refuse(400, 'Falta el nombre');
       const category = state.products.categories.find((c) => String(c.id) === String(body.productCategoryID));
       const brand = state.products.brands.find((b) => String(b.id) === String(body.productBrandID));
       Object.assign(item.product, {
@@ -204,28 +229,40 @@ export function register(backend: FakeBackend): void {
     })
     .route('POST', `${M}product/stock/:productID/:commerceInternalID`, setStock)
     .route('POST', `${M}product/price/:productID/:commerceInternalID`, setPrice)
-    .route('POST', 'APIUploadImages/product/:commerceInternalID', (req) => {
+    .route('POST', 'APIUploadImages/product/:commerceInternalID', (req, state) => {
       const image = (req.body as { image?: unknown } | null)?.image;
-      if (typeof image !== 'string' || image.length === 0) return refuse(400, 'Falta la imagen');
-      return {
-        json: { url: `https://imagenes.zelvor.cl/productos/${req.params.commerceInternalID}/${Date.now()}.jpg` },
-      };
+      if (typeof image !== 'string' || image.length === 0) return refuse(400, 'Campo inválido: image');
+      if (failsNow(state, 'upload')) return serverError();
+      const file = productPhotoPath(req.params.commerceInternalID ?? '', `${state.products.photos.length + 1}.img`);
+      state.products.photos.push({ file, data: image });
+      return { json: { url: ownAddress(req, file) } };
+    })
+    .route('GET', 'fake-files/productos/:commerce/:file', (req, state) => {
+      const path = productPhotoPath(req.params.commerce ?? '', req.params.file ?? '');
+      const photo = state.products.photos.find((p) => p.file === path);
+      const bytes = photo ? Buffer.from(photo.data, 'base64') : demoLogoPng();
+      // A JPEG starts with FF D8; the test pictures are PNG.
+      return { bytes, contentType: bytes[0] === 0xff && bytes[1] === 0xd8 ? 'image/jpeg' : 'image/png' };
     })
     .route('POST', `${M}product/:productID/ingredient`, (req, state) => {
       const item = findProduct(state, req.params.productID);
       if (!item) return refuse(404, 'Producto no encontrado');
       const groups = (req.body as { ingredientTypes?: unknown } | null)?.ingredientTypes;
-      if (!validGroups(groups)) return refuse(400, 'Grupos de opciones inválidos');
-      const added = groups.map((g) => groupOf(g, state.products.nextIngredientTypeId++));
+      const wrong = wrongGroup(groups, false);
+      if (wrong || !Array.isArray(groups)) return refuse(400, `Campo inválido: ${wrong ?? 'ingredientTypes'}`);
+      if (failsNow(state, 'groups')) return serverError();
+      const added = (groups as IngredientTypeWrite[]).map((g) => groupOf(g, state.products.nextIngredientTypeId++));
       item.ingredientTypes = [...(item.ingredientTypes ?? []), ...added];
       return { json: added };
     })
     .route('PUT', `${M}product/:productID/ingredient`, (req, state) => {
       const item = findProduct(state, req.params.productID);
       if (!item) return refuse(404, 'Producto no encontrado');
-      if (!validGroups(req.body)) return refuse(400, 'Grupos de opciones inválidos');
+      const wrong = wrongGroup(req.body, true);
+      if (wrong || !Array.isArray(req.body)) return refuse(400, `Campo inválido: ${wrong ?? '(lista)'}`);
+      if (failsNow(state, 'groups')) return serverError();
       const stored = item.ingredientTypes ?? [];
-      for (const write of req.body) {
+      for (const write of req.body as IngredientTypeWrite[]) {
         const at = stored.findIndex((g) => g.id === Number(write.ingredientTypeID));
         if (at >= 0) stored[at] = groupOf(write, stored[at]!.id);
       }

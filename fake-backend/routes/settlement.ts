@@ -6,22 +6,18 @@
 import { isRecord, positive, refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
 import { isoDay } from '../fixtures/calendarDays';
 import type { FakeState } from '../state';
-import { createProduct, digits, filtered, findProduct, page } from './products';
+import { settlementStockShape } from './productBodies';
+import { createProduct, filtered, findProduct, page, refuseShape } from './products';
 
 const M = 'apimac/api/v1/mac/';
 
 function settleStock(req: FakeRequest, state: FakeState): FakeResponse {
   const body = req.body;
-  if (!isRecord(body)) return refuse(400, 'Cuerpo de la solicitud inválido');
+  const wrong = refuseShape(body, settlementStockShape);
+  if (wrong || !isRecord(body)) return wrong ?? refuse(400, 'Cuerpo de la solicitud inválido');
   const item = state.products.products.find((p) => p.product.sku === body.sku);
   if (!item) return refuse(404, 'Producto no encontrado');
-  if (
-    !/^\d{4}-\d{2}-\d{2}$/.test(String(body.dateVoidSettlement)) ||
-    String(body.dateVoidSettlement) < isoDay(new Date())
-  ) {
-    return refuse(400, 'Fecha límite inválida');
-  }
-  if (!digits(body.saleAmount) || !digits(body.stock)) return refuse(400, 'Precio u unidades inválidos');
+  if (String(body.dateVoidSettlement) < isoDay(new Date())) return refuse(400, 'Fecha límite inválida');
   item.product.settlement = true;
   item.product.dateVoidSettlement = String(body.dateVoidSettlement);
   item.productPrices = [

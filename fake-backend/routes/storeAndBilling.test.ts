@@ -209,10 +209,15 @@ describe('products and liquidation', () => {
     const backend = createFakeBackend();
     const create = screenCalls.find((c) => c.operation === 'ProductService.postProducto')!;
     const { id } = json<{ id: number }>(await send(backend, 'POST', `/${create.path}`, create.json));
-    await send(backend, 'POST', `${M}product/stock/${id}/70012345`, { stock: '12', weight: '1', weightUnit: 'un' });
+    const body = (operation: string) => screenCalls.find((c) => c.operation === operation)!.json as object;
+    await send(backend, 'POST', `${M}product/stock/${id}/70012345`, {
+      ...body('ProductService.putProductoStock'),
+      stock: '12',
+    });
     const price = await send(backend, 'POST', `${M}product/price/${id}/70012345`, {
+      ...body('ProductService.putProductoPrecios'),
+      productID: id,
       saleAmount: '1500',
-      priceTypeID: 1,
     });
     expect(json(price).productID).toBe(id);
     await send(backend, 'POST', `${M}product/${id}/ingredient`, {

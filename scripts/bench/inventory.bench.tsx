@@ -12,6 +12,7 @@ import { deviceStorage } from '../../src/platform/storage';
 import { InventoryScreen } from '../../src/screens/Inventory/InventoryScreen';
 import { ProductService } from '../../src/services/ProductService';
 import type { StoreProduct } from '../../src/services/types/product';
+import { measureSmallAndLarge, type Measure } from './smallAndLarge';
 
 jest.mock('../../src/services/Analytics', () => ({
   Analytics: { trackEvent: () => undefined, getEventParams: () => new Promise(() => undefined) },
@@ -46,7 +47,7 @@ function catalogue(count: number): StoreProduct[] {
   });
 }
 
-async function renderList(count: number): Promise<{ ms: number; rows: number }> {
+async function renderList(count: number): Promise<Measure> {
   const all = catalogue(count);
   // The whole store in one answer, so that the list holds every product at once.
   jest
@@ -70,32 +71,11 @@ async function renderList(count: number): Promise<{ ms: number; rows: number }> 
   return { ms, rows };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 it('inventory list with 20 and 5,000 products', async () => {
   // The list's batched renders after each measure warn about act(); they do not concern the figures.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await renderList(20); // warm-up: module loading and first layout
-  const small: number[] = [];
-  const large: number[] = [];
-  let rows = { small: 0, large: 0 };
-  for (let run = 0; run < 5; run++) {
-    const a = await renderList(20);
-    const b = await renderList(5000);
-    small.push(a.ms);
-    large.push(b.ms);
-    rows = { small: a.rows, large: b.rows };
-  }
-  const a = median(small);
-  const b = median(large);
-  process.stdout.write(
-    [
-      '',
-      'Inventory list, time until the first product is shown (median of 5), and rows drawn:',
-      `  20 products:    ${a.toFixed(1)} ms, ${rows.small} rows`,
-      `  5,000 products: ${b.toFixed(1)} ms, ${rows.large} rows`,
-      `  ratio:          ${(b / a).toFixed(2)}`,
-      '',
-    ].join('\n'),
-  );
+  await measureSmallAndLarge('Inventory list, time until the first product is shown (median of 5), and rows drawn:', [
+    { label: '20 products', run: () => renderList(20) },
+    { label: '5,000 products', run: () => renderList(5000) },
+  ]);
 }, 300_000);

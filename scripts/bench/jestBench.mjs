@@ -1,8 +1,8 @@
-// Runs one benchmark file (scripts/bench/<name>.bench.tsx) in the app's Jest project, so that it
-// renders with the same transforms as the tests, and exits with its status.
+// Runs benchmark files (scripts/bench/<name>.bench.tsx) in the app's Jest project, so that they
+// render with the same transforms as the tests, one after the other, and exits with the status.
 import { spawnSync } from 'node:child_process';
 
-export function runJestBench(path) {
+export function runJestBench(...paths) {
   const result = spawnSync(
     'npx',
     [
@@ -12,7 +12,8 @@ export function runJestBench(path) {
       '--testMatch',
       '**/scripts/bench/*.bench.tsx',
       '--runTestsByPath',
-      path,
+      ...paths,
+      '--runInBand',
       '--silent=false',
     ],
     { stdio: 'inherit' },

@@ -116,7 +116,14 @@ export function FormInput({
   return (
     <View>
       {label ? (
-        <CustomText testID={part('label')} type="caption2" style={[styles.label, labelStyle]}>
+        <CustomText
+          testID={part('label')}
+          type="caption2"
+          numberOfLines={1}
+          style={[styles.label, labelStyle]}
+          // A tap on the label reaches the field beneath it.
+          pointerEvents="none"
+        >
           {label}
         </CustomText>
       ) : null}
@@ -263,10 +270,13 @@ const styles = StyleSheet.create({
   textBesideUser: {
     marginLeft: 5,
     flex: 1,
+    minWidth: 0,
   },
+  // minWidth 0: the browser's text input would otherwise keep its own width in a narrow box.
   textAlone: {
     marginLeft: 20,
     flex: 0.9,
+    minWidth: 0,
   },
   // The browser's focus rectangle would cut across the rounded box; the caret shows the focus.
   // (An "auto" outline, the browser's default, is drawn whatever its width.)

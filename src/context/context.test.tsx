@@ -59,6 +59,7 @@ describe('busy flag', () => {
     act(() => {
       slow = withLoading(result.current.setLoading, () => new Promise<void>((resolve) => (finishSlow = resolve)));
     });
+    expect(result.current.isLoading).toBe(true);
     await act(() => withLoading(result.current.setLoading, async () => undefined));
     expect(result.current.isLoading).toBe(true);
     await act(async () => {

@@ -5,10 +5,11 @@ import { CAMERA_QUALITY, fitCameraBox } from './imageBox';
 
 /**
  * What a photo choice ends in. `data` is the picture's base64 text with no prefix (what the
- * upload routes take); `path` is an address an `Image` can draw.
+ * upload routes take); `path` is an address an `Image` can draw. `name` is the chosen file's name
+ * where `path` does not end in it (the browser build draws from a data address).
  */
 export type PickedImage =
-  { status: 'picked'; path: string; data: string } | { status: 'cancelled' } | { status: 'failed' };
+  { status: 'picked'; path: string; data: string; name?: string } | { status: 'cancelled' } | { status: 'failed' };
 
 export type ImageSource = 'gallery' | 'camera';
 

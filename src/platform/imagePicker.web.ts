@@ -69,7 +69,7 @@ export async function pickImage(source: ImageSource): Promise<PickedImage> {
     // A file that does not decode as a picture is refused here rather than uploaded.
     const path = source === 'camera' ? await reduceForCamera(original) : (await loadPicture(original), original);
     const data = base64Of(path);
-    return data ? { status: 'picked', path, data } : { status: 'failed' };
+    return data ? { status: 'picked', path, data, name: file.name } : { status: 'failed' };
   } catch {
     return { status: 'failed' };
   }

@@ -245,11 +245,11 @@ class ProductClient {
     );
   }
 
-  /** Updates the stored option groups; gives the parsed answer whatever the status. Rejects on failure. */
-  updateIngredients(groups: IngredientTypeWrite[], productID: number | string): Promise<JsonValue | null> {
-    return parsedOrReject(
+  /** Updates the stored option groups (removed ones carry their mark); 200 means they were stored. */
+  updateIngredients(groups: IngredientTypeWrite[], productID: number | string): Promise<ServiceResult> {
+    return envelope(
+      ROWS_NOT_FOUND,
       write({ method: 'PUT', address: mac`product/${productID}/ingredient/`, body: { json: groups } }),
-      isJson,
     );
   }
 }

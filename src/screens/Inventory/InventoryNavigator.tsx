@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { RouteNamePlaceholder } from '../../navigation/RouteNamePlaceholder';
 import { stackHeader } from '../../navigation/stackHeader';
 import { AddProductScreen } from './AddProductScreen';
+import { CreateProductScreen } from './CreateProductScreen';
 import { CreateProductSlideScreen } from './CreateProductSlideScreen';
+import { EditProductScreen } from './EditProductScreen';
 import { InventoryDeeplinksMapper } from './InventoryDeeplinksMapper';
 import { InventoryScreen } from './InventoryScreen';
+import { LiquidationStockScreen } from './LiquidationStockScreen';
+import { ProductLiquidationForm } from './ProductLiquidationForm';
+import { SearchProductScreen } from './SearchProductScreen';
 import type { InventoryStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<InventoryStackParamList>();
@@ -15,9 +19,9 @@ const header = (title: string) => stackHeader(title, { grey: true });
 
 /**
  * The online store's catalogue: the product list first, the add-product choice and the intro
- * slides, the product forms, the pick list and the landing of inventory links. The forms, the
- * liquidation screen and the pick list stand in with their route's name until they are built.
- * Swiping back is off unless a route turns it on.
+ * slides, the product forms (create, edit, a new product in liquidation), the liquidation of a
+ * product, the brand and category pick list, and the landing of inventory links. Swiping back is
+ * off unless a route turns it on.
  */
 export function InventoryNavigator() {
   return (
@@ -36,21 +40,21 @@ export function InventoryNavigator() {
       />
       <Stack.Screen
         name="CreateProductScreen"
-        component={RouteNamePlaceholder}
+        component={CreateProductScreen}
         options={{ ...header('Crear producto'), gestureEnabled: true }}
       />
-      <Stack.Screen name="EditProductScreen" component={RouteNamePlaceholder} options={header('Editar producto')} />
+      <Stack.Screen name="EditProductScreen" component={EditProductScreen} options={header('Editar producto')} />
       <Stack.Screen
         name="ProductLiquidationForm"
-        component={RouteNamePlaceholder}
+        component={ProductLiquidationForm}
         options={{ ...header('Producto en liquidación'), gestureEnabled: true }}
       />
       <Stack.Screen
         name="LiquidationStockScreen"
-        component={RouteNamePlaceholder}
+        component={LiquidationStockScreen}
         options={header('Liquidar producto')}
       />
-      <Stack.Screen name="SearchProductScreen" component={RouteNamePlaceholder} />
+      <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
     </Stack.Navigator>
   );
 }

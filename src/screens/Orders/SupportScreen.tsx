@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
+import { PhotoChooser } from '../../components/PhotoChooser';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useLoaderContext, withLoading } from '../../context/LoaderContext';
@@ -12,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import type { ImageSource } from '../../platform/imagePicker';
 import { OrderService } from '../../services/OrderService';
 import { OrderFailureModal } from './components/OrderFailureModal';
-import { PhotoChooser, PhotoSlot } from './components/ProofPieces';
+import { PhotoSlot } from './components/ProofPieces';
 import { NAVIGATION_DELAY_MS, useLater } from './hooks/useLater';
 import { useOnceUntilAnswered } from './hooks/useOnceUntilAnswered';
 import { useProofSlots, type ProofSlot } from './hooks/useProofSlots';

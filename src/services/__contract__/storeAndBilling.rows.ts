@@ -490,7 +490,6 @@ export const rows: ContractRow[] = [
     url: `${M}product/5001/ingredient/`,
     headers: 'json',
     body: { json: [{ ...group, ingredientTypeID: 701, deactive: false }] },
-    rejects: true,
   },
 
   // Liquidation

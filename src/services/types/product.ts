@@ -114,7 +114,8 @@ export interface IngredientTypeWrite {
   mandatory?: boolean;
   /** Always false. */
   multichoice: boolean;
-  maxAmount?: number | string;
+  /** Left out while never set; a stored group sends back what it holds. */
+  maxAmount?: number | string | null;
   ingredients: Ingredient[];
 }
 
@@ -175,8 +176,10 @@ export interface ProductUpdateRequest {
   fullDescription: string;
   shortDescription: string;
   photoURL: string;
-  productCategoryID: number | string;
-  productBrandID: number | string;
+  /** The product's category id as the record holds it (null for a product without one). */
+  productCategoryID: number | string | null;
+  /** The brand id as the record holds it, or the picked brand's id as text. */
+  productBrandID: number | string | null;
   isFood: boolean;
 }
 
@@ -261,6 +264,17 @@ export type CatalogueAnswer = CatalogueItem[] | ErrorAnswer;
 /** A product page, or the JSON error answer handed back as it came. */
 export const isProductPageAnswer = oneOf(listOf(isStoreProduct), isErrorAnswer);
 export type ProductPageAnswer = StoreProduct[] | ErrorAnswer;
+
+export const isIngredient = recordOf<Ingredient>(
+  { name: isText, price: nullable(isTextOrNumber) },
+  { id: isNumber, maxAmount: nullable(isTextOrNumber) },
+);
+
+/** A stored option group; the edit form keeps only the groups of this shape. */
+export const isIngredientType = recordOf<IngredientType>(
+  { id: isNumber, name: isText, ingredients: listOf(isIngredient) },
+  { mandatory: isBoolean, deactive: isBoolean, maxAmount: nullable(isTextOrNumber) },
+);
 
 export const isProductCreated = recordOf<ProductCreated>({}, { id: isNumber });
 export const isProductPriceSaved = recordOf<ProductPriceSaved>({}, { productID: isNumber });

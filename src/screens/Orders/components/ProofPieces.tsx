@@ -1,11 +1,8 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CustomModal } from '../../../components/CustomModal';
-import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
-import type { ImageSource } from '../../../platform/imagePicker';
 
 const PREVIEW_WIDTH = Platform.OS === 'android' ? 342 : 356;
 
@@ -38,45 +35,6 @@ export function PhotoSlot({ preview, readOnly, onPress, testID }: PhotoSlotProps
   );
 }
 
-export interface PhotoChooserProps {
-  show: boolean;
-  dismiss: () => void;
-  onChoose: (source: ImageSource) => void;
-  testID: string;
-}
-
-/** Where the photo comes from: the device's pictures or the camera. */
-export function PhotoChooser({ show, dismiss, onChoose, testID }: PhotoChooserProps) {
-  return (
-    <CustomModal testID={testID} show={show} dismiss={dismiss} title="Subir imagen" customContainer={styles.chooser}>
-      <View style={styles.choices}>
-        <TouchableOpacity
-          testID={`${testID}.gallery`}
-          style={styles.choice}
-          onPress={() => onChoose('gallery')}
-          accessibilityRole="button"
-        >
-          <Icon icon="uploadImgPhone" width={36} height={53} />
-          <CustomText type="body3" style={styles.choiceText}>
-            {'Seleccionar imagen\nen tu dispositivo'}
-          </CustomText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID={`${testID}.camera`}
-          style={styles.choice}
-          onPress={() => onChoose('camera')}
-          accessibilityRole="button"
-        >
-          <Icon icon="openCamera" width={46} height={46} />
-          <CustomText type="body3" style={styles.choiceText}>
-            Tomar una foto
-          </CustomText>
-        </TouchableOpacity>
-      </View>
-    </CustomModal>
-  );
-}
-
 const styles = StyleSheet.create({
   slot: {
     height: 284,
@@ -91,17 +49,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   preview: { width: PREVIEW_WIDTH, maxWidth: '100%', height: 282 },
-  chooser: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 182,
-    marginHorizontal: 0,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-  },
-  choices: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  choice: { alignItems: 'center', gap: 8, padding: 8 },
-  choiceText: { color: Colors.neutral.gray900, textAlign: 'center' },
 });

@@ -1,0 +1,273 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { pickImage } from '../../platform/imagePicker';
+import type { ServiceResult } from '../../services/http';
+import { ProductService } from '../../services/ProductService';
+import type { ProductCreated } from '../../services/types/product';
+import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { deferred } from '../../testing/deferred';
+import { answer, listParams, openForm, pickEntry, settle } from './__fixtures__/formScreens';
+import { COMMERCE } from './__fixtures__/products';
+import { CreateProductScreen } from './CreateProductScreen';
+
+jest.mock('../../services/Analytics', () =>
+  jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule(),
+);
+jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+
+const { Analytics } = jest.requireMock('../../services/Analytics') as { Analytics: { trackEvent: jest.Mock } };
+const events = () => Analytics.trackEvent.mock.calls.map(([name]) => name as string);
+
+function backEnd() {
+  jest.spyOn(ProductService, 'getMarcas').mockResolvedValue([{ id: 206, name: 'Juan Valdez' }]);
+  jest.spyOn(ProductService, 'getCategorias').mockResolvedValue([{ id: 11, name: 'Almacén' }]);
+  return {
+    upload: jest
+      .spyOn(ProductService, 'postURLProducto')
+      .mockImplementation(() => answer(200, { url: 'https://i/p.jpg' })),
+    create: jest.spyOn(ProductService, 'postProducto').mockImplementation(() => answer(200, { id: 5101 })),
+    stock: jest.spyOn(ProductService, 'putProductoStock').mockImplementation(() => answer(200)),
+    price: jest.spyOn(ProductService, 'putProductoPrecios').mockImplementation(() => answer(200, { productID: 5101 })),
+    groups: jest.spyOn(ProductService, 'postIngredient').mockImplementation(() => answer(200)),
+  };
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`inventory.form.${id}`), text);
+const button = () => screen.getByTestId('btnCrear');
+const disabled = () => button().props.accessibilityState?.disabled === true;
+
+async function open(params?: object) {
+  const utils = openForm('CreateProductScreen', CreateProductScreen, params);
+  await screen.findByTestId('CreateProductScreen');
+  await settle();
+  return utils;
+}
+
+/** Fills every field of the form, the photo included. */
+async function fill() {
+  type('name', 'Café');
+  type('description', 'Tostado en grano');
+  type('shortDescription', 'Café de grano');
+  type('quantity', '500');
+  type('price', '7990');
+  type('stock', '12');
+  await pickEntry('brand', 'VALD', 'Juan Valdez');
+  await pickEntry('category', 'alm', 'Almacén');
+  jest.mocked(pickImage).mockResolvedValueOnce({ status: 'picked', path: 'file:///cache/IMG_1.jpg', data: 'QUJD' });
+  fireEvent.press(screen.getByTestId('inventory.form.photo'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('inventory.form.photoChooser.gallery'));
+  });
+  expect(screen.getByTestId('inventory.form.photo.text')).toHaveTextContent('IMG_1.jpg');
+}
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['sEcommerceId', COMMERCE],
+    ['sEstablecimiento', '7001'],
+    ['sLocal', '2345'],
+  ]);
+});
+
+describe('the form', () => {
+  it('enables "Crear producto" only once every field, the brand, the category and the photo are there', async () => {
+    backEnd();
+    await open();
+    expect(events()).toContain('cpun_page_load');
+    expect(disabled()).toBe(true);
+    await fill();
+    expect(disabled()).toBe(false);
+    type('price', '');
+    expect(screen.getByText('Campo obligatorio')).toBeTruthy();
+    expect(disabled()).toBe(true);
+    type('price', '12');
+    type('price', '12a');
+    expect(screen.getByTestId('inventory.form.price').props.value).toBe('12');
+    type('quantity', '0');
+    expect(screen.getByText('Valor incorrecto')).toBeTruthy();
+    expect(disabled()).toBe(false);
+  });
+
+  it('closing the pick list keeps the brand picked before; a second pick replaces it', async () => {
+    backEnd();
+    jest.spyOn(ProductService, 'getMarcas').mockResolvedValue([
+      { id: 206, name: 'Juan Valdez' },
+      { id: 202, name: 'Colun' },
+    ]);
+    await open();
+    await pickEntry('brand', 'juan', 'Juan Valdez');
+    fireEvent.press(screen.getByTestId('inventory.form.brand'));
+    fireEvent.press(await screen.findByTestId('inventory.pick.close'));
+    expect(await screen.findByTestId('inventory.form.brand.text')).toHaveTextContent('Juan Valdez');
+    await pickEntry('brand', 'co', 'Colun');
+    expect(screen.getByTestId('inventory.form.brand.text')).toHaveTextContent('Colun');
+  });
+
+  it('a failed camera says so and keeps the sheet open; a cancelled gallery changes nothing', async () => {
+    backEnd();
+    await open();
+    fireEvent.press(screen.getByTestId('inventory.form.photo'));
+    jest.mocked(pickImage).mockResolvedValueOnce({ status: 'failed' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('inventory.form.photoChooser.camera'));
+    });
+    expect(showAlert).toHaveBeenCalledWith('Cámara', 'Error al abrir la cámara');
+    jest.mocked(pickImage).mockResolvedValueOnce({ status: 'cancelled' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('inventory.form.photoChooser.gallery'));
+    });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('inventory.form.photoChooser')).toBeTruthy();
+    expect(screen.getByTestId('inventory.form.photo.text')).toHaveTextContent('Sube la imagen de tu producto aquí');
+  });
+
+  it('reports each tap of the form: the type, the brand and category fields and the option-group controls', async () => {
+    backEnd();
+    await open();
+    Analytics.trackEvent.mockClear();
+    const tap = (id: string) =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId(id));
+      });
+    await tap('foodType-switch-selector.NA');
+    await tap('foodType-switch-selector.A');
+    await pickEntry('brand', 'vald', 'Juan Valdez');
+    await pickEntry('category', 'alm', 'Almacén');
+    await tap('inventory.optionGroups.hasOptions');
+    await tap('btnAddOptionName'); // no name yet: the tap still counts
+    fireEvent.changeText(screen.getByTestId('inventory.optionGroups.newName'), 'Masa');
+    await tap('btnAddOptionName');
+    await tap('inventory.optionGroup.0.mandatory');
+    await tap('btnAddOption');
+    await tap('inventory.optionGroup.0.option.1.remove'); // removing an option reports nothing
+    await tap('inventory.optionGroup.0.remove');
+    await settle();
+    expect(events()).toEqual([
+      'cpun_clic_en_tab_no_alimentos',
+      'cpun_clic_en_tab_alimentos',
+      'cpun_display_marca_productos',
+      'cpun_display_clasificacion_productos',
+      'cpun_check_tiene_opciones',
+      'cpun_clic_boton_agregar_opcion',
+      'cpun_clic_boton_agregar_opcion',
+      'cpun_check_opcion_obligatoria',
+      'cpun_clic_boton_agregar_nuevo_tipo_opcion',
+      'cpun_clic_boton_eliminar_opcion',
+    ]);
+  });
+});
+
+describe('creating the product', () => {
+  it('sends each step once and returns to the list with the new product', async () => {
+    const api = backEnd();
+    await open();
+    await fill();
+    fireEvent.press(button());
+    expect(await listParams()).toEqual({ showMessageType: 'CREATED', idProduct: 5101 });
+    expect(api.create).toHaveBeenCalledTimes(1);
+    expect(api.groups).not.toHaveBeenCalled();
+    expect(events()).toContain('cpun_clic_boton_crear_producto');
+  });
+
+  it('pressing twice while the creation runs creates one product', async () => {
+    const api = backEnd();
+    const held = deferred<ServiceResult<ProductCreated>>();
+    api.create.mockReturnValue(held.promise);
+    await open();
+    await fill();
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await waitFor(() => expect(api.create).toHaveBeenCalledTimes(1));
+    fireEvent.press(button());
+    await act(async () => held.resolve({ status: 200, message: '', responseJson: { id: 5101 } }));
+    expect(await listParams()).toEqual({ showMessageType: 'CREATED', idProduct: 5101 });
+    expect(api.create).toHaveBeenCalledTimes(1);
+    expect(api.upload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['upload', 'No se pudo subir la imagen del producto. Inténtalo nuevamente.'],
+    ['stock', 'El producto se creó, pero no se pudo guardar su stock. Presiona «Crear producto» para completarlo.'],
+  ] as const)(
+    'a failed %s is told; the form stays filled, and a retry creates no second product',
+    async (step, text) => {
+      const api = backEnd();
+      if (step === 'upload') api.upload.mockImplementationOnce(() => answer(500));
+      else api.stock.mockImplementationOnce(() => answer(500));
+      await open();
+      await fill();
+      fireEvent.press(button());
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Crear producto', text));
+      expect(screen.getByTestId('inventory.form.name').props.value).toBe('Café');
+      fireEvent.press(button());
+      expect(await listParams()).toEqual({ showMessageType: 'CREATED', idProduct: 5101 });
+      expect(api.create).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('checks the option groups first: the create form shows only the mandatory alert, and sends nothing', async () => {
+    const api = backEnd();
+    await open();
+    await fill();
+    fireEvent.press(screen.getByTestId('inventory.optionGroups.hasOptions'));
+    for (const name of ['Masa', 'Salsa']) {
+      fireEvent.changeText(screen.getByTestId('inventory.optionGroups.newName'), name);
+      fireEvent.press(screen.getByTestId('btnAddOptionName'));
+    }
+    fireEvent.changeText(screen.getByTestId('inventory.optionGroups.newName'), 'MASA');
+    fireEvent.press(screen.getByTestId('btnAddOptionName'));
+    expect(showAlert).toHaveBeenLastCalledWith('Ya ingresaste este grupo', 'Un grupo con este nombre ya fue ingresado');
+    fireEvent.changeText(screen.getByTestId('inventory.optionGroup.0.option.0.name'), 'Fina');
+    fireEvent.changeText(screen.getByTestId('inventory.optionGroup.0.max'), '3');
+    fireEvent.press(screen.getByTestId('inventory.optionGroup.1.mandatory'));
+    fireEvent.changeText(screen.getByTestId('inventory.optionGroup.1.max'), '0');
+    fireEvent.changeText(screen.getByTestId('inventory.optionGroup.1.option.0.name'), 'Roja');
+    jest.mocked(showAlert).mockClear();
+    fireEvent.press(button());
+    await settle();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Atención', 'Si es obligatorio, la cantidad máxima debe ser al menos 1', [
+      expect.objectContaining({ text: 'OK' }),
+    ]);
+    expect(api.upload).not.toHaveBeenCalled();
+    const groupBox = within(screen.getByTestId('inventory.optionGroup.1'));
+    expect(groupBox.getByTestId('inventory.optionGroup.1.max.box').props.style).toEqual(
+      expect.arrayContaining([expect.arrayContaining([expect.objectContaining({ borderColor: '#E41B1B' })])]),
+    );
+    // Any change clears the marks.
+    fireEvent.changeText(screen.getByTestId('inventory.optionGroup.1.max'), '1');
+    expect(JSON.stringify(screen.getByTestId('inventory.optionGroup.0.max.box').props.style)).not.toContain('#E41B1B');
+  });
+});
+
+describe('the hardware back button', () => {
+  it.each([
+    ['opened by a link, leaves the list alone and shows the home dashboard', { resetTo: 'Tab' }, true],
+    ['otherwise goes back one screen', undefined, false],
+  ])('%s', async (_case, params, home) => {
+    backEnd();
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await open(params);
+    const handler = listen.mock.calls.at(-1)![1];
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handler();
+    });
+    expect(handled).toBe(true);
+    if (home) {
+      expect(await screen.findByTestId('reached:Mis Ventas')).toHaveTextContent('{"screen":"HomeScreen"}');
+    } else {
+      expect(await listParams()).toBeNull();
+    }
+    await waitFor(() => expect(screen.queryByTestId('CreateProductScreen')).toBeNull());
+  });
+});

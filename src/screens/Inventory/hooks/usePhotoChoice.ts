@@ -1,0 +1,53 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { showAlert } from '../../../platform/alert';
+import type { ImageSource } from '../../../platform/imagePicker';
+import { fileNameOf } from '../productRecords';
+
+export interface ChosenPhoto {
+  /** The file's name, for the photo field. */
+  name: string;
+  /** Base64 text without a prefix: what the upload takes. */
+  data: string;
+}
+
+export interface PhotoChoiceOptions {
+  /** True where a camera closed without a photo is reported like a failure. */
+  cameraCancelAlerts?: boolean;
+  onChosen: (photo: ChosenPhoto) => void;
+}
+
+/**
+ * The photo sheet of a product form: where the photo comes from, and what a choice ends in. A
+ * camera that fails shows "Cámara" / "Error al abrir la cámara" and the sheet stays; a photo
+ * closes the sheet and goes to `onChosen`.
+ */
+export function usePhotoChoice({ cameraCancelAlerts = false, onChosen }: PhotoChoiceOptions) {
+  const [shown, setShown] = useState(false);
+  const choosing = useRef(false);
+
+  const choose = useCallback(
+    async (source: ImageSource) => {
+      if (choosing.current) return;
+      choosing.current = true;
+      try {
+        // The photo chooser is shared by several areas: it comes in a file of its own, on first use.
+        const { pickImage } = await import('../../../platform/imagePicker');
+        const picked = await pickImage(source);
+        if (picked.status === 'picked') {
+          setShown(false);
+          onChosen({ name: picked.name ?? fileNameOf(picked.path), data: picked.data });
+        } else if (source === 'camera' && (picked.status === 'failed' || cameraCancelAlerts)) {
+          showAlert('Cámara', 'Error al abrir la cámara');
+        } else if (picked.status === 'failed') {
+          showAlert('Imagen', 'No se pudo usar la imagen elegida.');
+        }
+      } finally {
+        choosing.current = false;
+      }
+    },
+    [cameraCancelAlerts, onChosen],
+  );
+
+  return { shown, open: () => setShown(true), close: () => setShown(false), choose };
+}
