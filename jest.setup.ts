@@ -18,3 +18,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   const getConstants = constants.getConstants.bind(constants);
   constants.getConstants = () => ({ ...getConstants(), reactNativeVersion: { major, minor, patch } });
 }
+
+// A long list draws the rows beyond its first batch from a timer of its own, 50 ms later. In a
+// test that timer can fire between two awaited steps, where React warns that the drawing was not
+// wrapped in act(...) although nothing the test does caused it; the list's own drawing runs
+// inside act here, as a drawing the test awaited would. (While Testing Library waits for a
+// condition it turns the act environment off; the drawing then runs as it is.)
+{
+  const { act } = require('react');
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const setState = VirtualizedList.prototype.setState;
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  VirtualizedList.prototype.setState = function setStateInsideAct(this: unknown, ...args: unknown[]) {
+    if (!scope.IS_REACT_ACT_ENVIRONMENT) return setState.apply(this, args);
+    act(() => {
+      setState.apply(this, args);
+    });
+  };
+}

@@ -13,6 +13,7 @@ import { COMMERCE_UPDATE_KEYS } from '../../services/types/commerce';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack, type TestScreen } from '../../testing/renderInStack';
 import { commerceRecord, regionList } from './__fixtures__/commerceRecord';
+import { IMAGE_MODAL_CLOSE_DELAY_MS } from '../../components/ImageSourceModal';
 import { CommerceConfigScreen } from './CommerceConfigScreen';
 import { AFTER_CONFIRMATION_MS, SAVE_EVENT } from './hooks/useCommerceConfig';
 import { json, requestsTo, settle, timePickerAnswer, withConfigBackend } from './testing/configTestSupport';
@@ -208,6 +209,7 @@ describe('the save', () => {
     await save();
     const [put] = requestsTo(backend.current, SAVE, 'PUT');
     expect(put!.json).toMatchObject({ attentionHours: { lunesInicio: '09:00', lunesCierre: '19:30' } });
+    expect(await screen.findByTestId('reached:Tab')).toBeTruthy();
   });
 
   it('sends a picked picture as `logo`', async () => {
@@ -217,9 +219,11 @@ describe('the save', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('config.commerce.logo.add'));
     fireEvent.press(screen.getByTestId('config.commerce.gallery'));
-    await act(async () => undefined);
+    // The sheet closes a moment after the picture came back.
+    await act(() => new Promise((resolve) => setTimeout(resolve, IMAGE_MODAL_CLOSE_DELAY_MS + 50)));
     await save();
     expect(requestsTo(backend.current, SAVE, 'PUT')[0]!.json).toMatchObject({ logo: 'iVBORw0' });
+    expect(await screen.findByTestId('reached:Tab')).toBeTruthy();
   });
 });
 
