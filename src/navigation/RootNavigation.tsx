@@ -70,8 +70,16 @@ export interface RootNavigationProps {
   isLogued: boolean;
 }
 
-export function RootNavigation({ isLogued }: RootNavigationProps) {
+/**
+ * The loader overlay over every screen while the busy flag is raised. It reads the flag itself, so
+ * that raising and lowering it draws only the overlay, not the navigation tree beneath it.
+ */
+function BusyOverlay() {
   const { isLoading } = useLoaderContext();
+  return isLoading ? <LoadingOverlay /> : null;
+}
+
+export function RootNavigation({ isLogued }: RootNavigationProps) {
   const deepLink = useContext(DeepLinkContext);
   const init = deepLink?.init;
   const linking = useMemo(() => createLinking((remainder) => init?.(remainder)), [init]);
@@ -95,7 +103,7 @@ export function RootNavigation({ isLogued }: RootNavigationProps) {
         }}
       >
         <RootStack isLogued={isLogued} />
-        {isLoading ? <LoadingOverlay /> : null}
+        <BusyOverlay />
       </NavigationContainer>
     </View>
   );

@@ -4,9 +4,13 @@ import React, { useEffect, useState } from 'react';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
+import { monthToDate } from '../lib/dates';
+import { getInitialURL } from '../platform/linking';
 import { deviceStorage } from '../platform/storage';
+import { startMonthSalesEarly } from '../services/earlyMonthSales';
 import { ForceUpdateGate } from './ForceUpdateGate';
 import { lazyScreen } from './lazyScreen';
+import { linkPath } from './linking';
 import { firstRoute, rootStackView, type FirstRoute } from './rootStackRules';
 import { stackHeader } from './stackHeader';
 import { useStartFlags } from './startFlags';
@@ -35,16 +39,39 @@ const firstScreens: Record<FirstRoute, { preload: () => Promise<void> }> = {
   Tab: TabNavigation,
 };
 
+/** The app was started by a link (which may open another screen than the first one). */
+async function startedByLink(): Promise<boolean> {
+  const url = await getInitialURL().catch(() => null);
+  return url !== null && (linkPath(url) ?? '') !== '';
+}
+
+/**
+ * A signed-in start opens on the sales dashboard: its month list is asked for right away, with the
+ * same stored values and dates that the dashboard's first load reads, so that the answer arrives
+ * while the app starts. A start by a link may open elsewhere and leaves the list to the dashboard.
+ */
+async function startDashboardEarly(read: (key: string) => Promise<string | null>): Promise<void> {
+  if (await startedByLink()) return;
+  const sEstablecimiento = (await read(SessionKey.sEstablecimiento)) ?? '';
+  const sLocal = (await read(SessionKey.sLocal)) ?? '';
+  const { from, to } = monthToDate(new Date());
+  startMonthSalesEarly(sEstablecimiento, sLocal, from, to);
+}
+
 /**
  * Starts fetching the file of the screen the app will open on, from the same stored values that
- * decide it, so that it arrives while the rest of the app starts instead of after it. Called by
- * the entry; a fetch that fails here is tried again when the screen is shown.
+ * decide it, so that it arrives while the rest of the app starts instead of after it, and for a
+ * signed-in start the dashboard's month list as well. Called by the entry; a fetch that fails here
+ * is tried again when the screen is shown.
  */
 export async function preloadFirstScreen(): Promise<void> {
   const read = (key: string) => deviceStorage.getItem(key).catch(() => null);
   const termsAccepted = (await read(KeptKey.termsAccept)) === TRUE;
   const isLogued = (await read(SessionKey.isLogued)) === TRUE;
-  await firstScreens[firstRoute(termsAccepted, isLogued)].preload().catch(() => undefined);
+  const route = firstRoute(termsAccepted, isLogued);
+  const file = firstScreens[route].preload().catch(() => undefined);
+  if (route === 'Tab') await startDashboardEarly(read).catch(() => undefined);
+  await file;
 }
 
 interface StoredStart {

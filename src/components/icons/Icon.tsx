@@ -1,5 +1,5 @@
 import React, { createElement, useSyncExternalStore, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { IconProps } from './iconTypes';
 
@@ -40,9 +40,21 @@ export async function preloadIcons(): Promise<void> {
   await preloadRest?.();
 }
 
+// In the browser the drawing's file is parsed and run on the page's one thread: asked for by the
+// first icon, it would hold back the first frame of the screen around it. There the first icon asks
+// for it once that frame is drawn, and the icons fill in a frame later (their boxes already in place).
+let firstFrameWait: Promise<void> | null = null;
+function afterFirstFrame(): Promise<void> {
+  firstFrameWait ??= new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+  return firstFrameWait;
+}
+
 function subscribe(notify: () => void) {
   waiting.add(notify);
-  requestDrawing();
+  if (Platform.OS === 'web') void afterFirstFrame().then(requestDrawing);
+  else requestDrawing();
   return () => {
     waiting.delete(notify);
   };

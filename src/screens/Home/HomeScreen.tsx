@@ -55,6 +55,42 @@ const CARD_TOP = HEAD_HEIGHT + cardTop();
  */
 const ROOM_UNDER_CARD = Math.max(0, CARD_TOP + CARD_HEIGHT - (HEAD_HEIGHT + BAND_HEIGHT + SPACER_HEIGHT) + 8);
 
+function onStoryPress(story: Story) {
+  if (story.actionLink && isSafeStoryLink(story.actionLink)) openURL(story.actionLink).catch(() => undefined);
+  storiesClient.closeStoryView();
+}
+
+/**
+ * The stories strip, given the contact e-mail read once on mount. It keeps the e-mail and whether
+ * it has stories to itself, so that their arrival draws the strip alone, not the whole dashboard.
+ */
+function HomeStories() {
+  const [storiesParameter, setStoriesParameter] = useState('');
+  // The strip takes room only once it has stories to show.
+  const [hasStories, setHasStories] = useState(false);
+  const onStoriesLoaded = useCallback((count: number) => setHasStories(count > 0), []);
+
+  useEffect(() => {
+    deviceStorage
+      .getItem(SessionKey.sEmailContacto)
+      .then((email) => setStoriesParameter(email ?? ''))
+      .catch(() => undefined);
+  }, []);
+
+  return (
+    <View style={hasStories ? styles.storiesStrip : styles.storiesStripEmpty} testID="home.stories">
+      <StoriesStrip
+        accessToken={STORIES_TOKEN}
+        customParameter={storiesParameter}
+        onStoryPress={onStoryPress}
+        onStoriesLoaded={onStoriesLoaded}
+        height={isAndroid ? 150 : 110}
+        style={styles.stories}
+      />
+    </View>
+  );
+}
+
 /** The home dashboard: the month's sales, how they compare with last month, and the latest movements. */
 export function HomeScreen() {
   const navigation = useNavigation<HomeScreenProps<'HomeScreen'>['navigation']>();
@@ -65,17 +101,8 @@ export function HomeScreen() {
     ({ item }: { item: Transaction }) => <ListComponent item={item} tokens={rowTokens} />,
     [rowTokens],
   );
-  const [storiesParameter, setStoriesParameter] = useState('');
-  // The strip takes room only once it has stories to show.
-  const [hasStories, setHasStories] = useState(false);
-  const onStoriesLoaded = useCallback((count: number) => setHasStories(count > 0), []);
-
   useEffect(() => {
     void trackPage('inicio_apk_page_load');
-    deviceStorage
-      .getItem(SessionKey.sEmailContacto)
-      .then((email) => setStoriesParameter(email ?? ''))
-      .catch(() => undefined);
     void loadMonthSales();
   }, [loadMonthSales]);
 
@@ -108,11 +135,6 @@ export function HomeScreen() {
     navigation.navigate('Calculator');
   };
 
-  const onStoryPress = (story: Story) => {
-    if (story.actionLink && isSafeStoryLink(story.actionLink)) openURL(story.actionLink).catch(() => undefined);
-    storiesClient.closeStoryView();
-  };
-
   return (
     <View style={styles.screen} testID="HomeScreen">
       <Head
@@ -131,16 +153,7 @@ export function HomeScreen() {
       </View>
       <View style={styles.spacer} />
       <View style={styles.listArea}>
-        <View style={hasStories ? styles.storiesStrip : styles.storiesStripEmpty} testID="home.stories">
-          <StoriesStrip
-            accessToken={STORIES_TOKEN}
-            customParameter={storiesParameter}
-            onStoryPress={onStoryPress}
-            onStoriesLoaded={onStoriesLoaded}
-            height={isAndroid ? 150 : 110}
-            style={styles.stories}
-          />
-        </View>
+        <HomeStories />
         <FlatList
           testID="home.transactions"
           style={styles.list}

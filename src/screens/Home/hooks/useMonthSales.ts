@@ -11,6 +11,7 @@ import { useForceUpdateContextContext } from '../../../context/ForceUpdateContex
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
+import { readMonthSales } from '../../../services/earlyMonthSales';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
 import { itemsOf } from '../../../services/types/guards';
 import { isTokenInfo, type PeriodComparison, type TokenInfo, type Transaction } from '../../../services/types/sales';
@@ -88,7 +89,8 @@ export function useMonthSales() {
       const sLocal = (await deviceStorage.getItem(SessionKey.sLocal)) ?? '';
       const { from, to } = monthToDate(new Date());
 
-      const list = await ApiService.readLocalTransactions(sEstablecimiento, sLocal, from, to, 'todo');
+      // The first load finds the list that the start asked for already in, or on its way.
+      const list = await readMonthSales(sEstablecimiento, sLocal, from, to);
       if (list === null) {
         showFailure();
       } else {

@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { monthToDate } from '../lib/dates';
+import { getInitialURL } from '../platform/linking';
+import { URL_DEEPLINK } from '../services/settings';
+import { startMonthSalesEarly } from '../services/earlyMonthSales';
+import { preloadFirstScreen } from './RootStack';
+
+// The first screens' files are not what is tested here.
+jest.mock('./TabNavigation', () => ({ __esModule: true, default: () => null }));
+jest.mock('../screens/Login/LoginScreen', () => ({ __esModule: true, default: () => null }));
+jest.mock('../screens/Login/TermsAndConditionsScreen', () => ({ __esModule: true, default: () => null }));
+jest.mock('../services/earlyMonthSales', () => ({ startMonthSalesEarly: jest.fn() }));
+jest.mock('../platform/linking', () => ({ getInitialURL: jest.fn() }));
+
+const startLink = jest.mocked(getInitialURL);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['termsAccept', 'true'],
+    ['isLogued', 'true'],
+    ['sEstablecimiento', '7001'],
+    ['sLocal', '2345'],
+  ]);
+  startLink.mockResolvedValue(null);
+});
+
+describe('the start', () => {
+  it.each([
+    ['without a link', null],
+    ['at the bare address of the app', URL_DEEPLINK],
+  ])("of a signed-in merchant %s asks for the dashboard's month list at once", async (_case, url) => {
+    startLink.mockResolvedValue(url);
+    await preloadFirstScreen();
+    const { from, to } = monthToDate(new Date());
+    expect(startMonthSalesEarly).toHaveBeenCalledTimes(1);
+    expect(startMonthSalesEarly).toHaveBeenCalledWith('7001', '2345', from, to);
+  });
+
+  it('by a link leaves the month list to the dashboard: the link may open another screen', async () => {
+    startLink.mockResolvedValue(`${URL_DEEPLINK}app/orders/list`);
+    await preloadFirstScreen();
+    expect(startMonthSalesEarly).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['signed out', 'isLogued', 'false'],
+    ['before the terms are accepted', 'termsAccept', 'false'],
+  ])('%s asks for no month list', async (_case, key, value) => {
+    await AsyncStorage.setItem(key, value);
+    await preloadFirstScreen();
+    expect(startMonthSalesEarly).not.toHaveBeenCalled();
+  });
+});

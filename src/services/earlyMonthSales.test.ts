@@ -1,0 +1,71 @@
+import { ApiService } from './ApiService';
+import { EARLY_ANSWER_KEPT_MS, readMonthSales, startMonthSalesEarly } from './earlyMonthSales';
+import type { Transaction } from './types/sales';
+
+const sale = (idTransaccion: number): Transaction => ({
+  idTransaccion,
+  dTransaccion: '2026-12-02 10:00:00',
+  sEstadoTx: 'APROBADA',
+  sTipoTransaccion: 'TX',
+  nMonto: 1000,
+  sToken: '3487990010',
+});
+
+let read: jest.SpyInstance;
+beforeEach(() => {
+  jest.restoreAllMocks();
+  // Each request answers its own list, numbered in the order the requests were made.
+  let count = 0;
+  read = jest.spyOn(ApiService, 'readLocalTransactions').mockImplementation(async () => [sale(++count)]);
+  // Nothing left over from the test before.
+  void readMonthSales('', '', '', '');
+  read.mockClear();
+  count = 0;
+});
+
+describe('the month list asked for at start', () => {
+  it('is handed to the first load that asks for the same local and dates, and to that one only', async () => {
+    startMonthSalesEarly('7001', '2345', '2026-12-01', '2026-12-28');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith('7001', '2345', '2026-12-01', '2026-12-28', 'todo');
+
+    expect(await readMonthSales('7001', '2345', '2026-12-01', '2026-12-28')).toEqual([sale(1)]);
+    expect(read).toHaveBeenCalledTimes(1);
+    // The next load (the focus of the first showing) asks the back end itself.
+    expect(await readMonthSales('7001', '2345', '2026-12-01', '2026-12-28')).toEqual([sale(2)]);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, [string, string, string, string]]>([
+    ['another local', ['7001', '9999', '2026-12-01', '2026-12-28']],
+    ['another establishment', ['7002', '2345', '2026-12-01', '2026-12-28']],
+    ['another day (the start was before midnight)', ['7001', '2345', '2026-12-01', '2026-12-29']],
+  ])('is not handed to a load for %s, which asks itself and drops it', async (_case, values) => {
+    startMonthSalesEarly('7001', '2345', '2026-12-01', '2026-12-28');
+    const [sEstablecimiento, sLocal, from, to] = values;
+    expect(await readMonthSales(sEstablecimiento, sLocal, from, to)).toEqual([sale(2)]);
+    expect(read).toHaveBeenLastCalledWith(sEstablecimiento, sLocal, from, to, 'todo');
+    // Dropped: a later load for the early values asks anew as well.
+    expect(await readMonthSales('7001', '2345', '2026-12-01', '2026-12-28')).toEqual([sale(3)]);
+  });
+
+  it('is not handed out once it is older than the time it is kept', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    startMonthSalesEarly('7001', '2345', '2026-12-01', '2026-12-28');
+    now.mockReturnValue(1_000_000 + EARLY_ANSWER_KEPT_MS + 1);
+    expect(await readMonthSales('7001', '2345', '2026-12-01', '2026-12-28')).toEqual([sale(2)]);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands on an early list that could not be read as such, for the load to report', async () => {
+    read.mockResolvedValueOnce(null);
+    startMonthSalesEarly('7001', '2345', '2026-12-01', '2026-12-28');
+    expect(await readMonthSales('7001', '2345', '2026-12-01', '2026-12-28')).toBeNull();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a load without an early request to ask itself', async () => {
+    expect(await readMonthSales('7001', '2345', '2026-12-01', '2026-12-28')).toEqual([sale(1)]);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});
