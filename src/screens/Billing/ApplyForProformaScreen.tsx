@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { BillingService } from '../../services/BillingService';
 import { NoticeModal, PaymentTypeNotice } from './components/NoticeModal';
 import { storedEstablishment } from './hooks/useEstablishment';
@@ -38,7 +38,7 @@ function OptionCard({
 /** "Solicitud de proforma": a proforma up to yesterday at once, or up to a day chosen in the calendar. */
 export function ApplyForProformaScreen() {
   const navigation = useNavigation<BillingScreenProps<'ApplyForProforma'>['navigation']>();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [notice, setNotice] = useState(false);
   const lastAnswer = useRef<ProformaResultParams['responseApi']>(false);
   // Each request, and each "Aceptar", acts once: further presses wait for the answer.

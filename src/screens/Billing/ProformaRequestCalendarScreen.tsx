@@ -7,7 +7,7 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { BillingService } from '../../services/BillingService';
 import { BillingButton, billingButtonColor } from './components/BillingButton';
@@ -22,7 +22,7 @@ export const NOTICE_DELAY_MS = 1500;
 /** "Solicitud de proforma" by a day of the calendar: the cut-off day of the movements, up to yesterday. */
 export function ProformaRequestCalendarScreen() {
   const navigation = useNavigation<BillingScreenProps<'ProformaRequestCalendar'>['navigation']>();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [notice, setNotice] = useState(false);
   const [chosen, setChosen] = useState<{ day: string; marked: string } | null>(null);
   const [requesting, setRequesting] = useState(false);

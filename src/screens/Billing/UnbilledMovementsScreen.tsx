@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { billingData, BillingService } from '../../services/BillingService';
 import { trackClick, trackPage } from '../../services/events';
 import {
@@ -27,7 +27,7 @@ const movementKey = (movement: UnbilledMovement, index: number) => `${index}.${m
 /** "Movimientos no facturados": payment terms, totals and the card movements not yet invoiced. */
 export function UnbilledMovementsScreen() {
   const navigation = useNavigation<BillingScreenProps<'UnbilledMovements'>['navigation']>();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [data, setData] = useState<UnbilledMovementsData>(emptyUnbilledMovementsData);
   const [rate, setRate] = useState(0);
   const [sheetRows, setSheetRows] = useState<DetailRow[]>([]);

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { clearStoredSession } from '../../session/clearSession';
 import { AccountOutcome } from './components/AccountOutcome';
 import type { DeleteAccountScreenProps } from './types';
@@ -10,7 +10,7 @@ import type { DeleteAccountScreenProps } from './types';
  * and the commerce's push topic) and opens the login of this stack.
  */
 export function AccountDeletedScreen({ navigation }: DeleteAccountScreenProps<'AccountDeletedScreen'>) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const ending = useRef(false);
 
   const accept = async () => {

@@ -8,7 +8,7 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { deviceStorage } from '../../platform/storage';
 import { AccountClosureService } from '../../services/AccountClosureService';
 import { SessionKey } from '../../services/sessionKeys';
@@ -24,7 +24,7 @@ export const ACKNOWLEDGEMENT_DELAY_MS = 500;
  * confirmation before the closure request goes to the back end.
  */
 export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps<'DeleteAccountScreen'>) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [modalShown, setModalShown] = useState(false);
   const [ticked, setTicked] = useState(false);
   const [deleting, setDeleting] = useState(false);

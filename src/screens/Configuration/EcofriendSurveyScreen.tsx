@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { deviceStorage } from '../../platform/storage';
 import { trackPage } from '../../services/events';
 import { LocalesService } from '../../services/LocalesService';
@@ -30,7 +30,7 @@ const read = async (key: string) => (await deviceStorage.getItem(key)) ?? '';
  * that fails shows the failure notice and keeps the answers.
  */
 export function EcofriendSurveyScreen({ navigation }: EcofriendScreenProps<'EcofriendSurveyScreen'>) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [answers, setAnswers] = useState<SurveyAnswer[]>([]);
   const [failureShown, setFailureShown] = useState(false);
   const submitting = useRef(false);

@@ -22,7 +22,7 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { formatDay } from '../../lib/dates';
 import { maskTime } from '../../lib/time';
 import { showAlert } from '../../platform/alert';
@@ -39,7 +39,7 @@ export const BACK_TO_CONFIG_MS = 300;
 
 export function OnlineStoreConfigScreen({ navigation, route }: ConfigScreenProps<'OnlineStoreConfigScreen'>) {
   const internalId = route.params?.internalId ?? '';
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const { height } = useWindowDimensions();
   const [openDate, setOpenDate] = useState('');
   const [openDateHour, setOpenDateHour] = useState('');

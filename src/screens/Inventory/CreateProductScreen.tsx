@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { trackClick, trackPage } from '../../services/events';
 import { FoodTypeSwitch } from './components/FoodTypeSwitch';
@@ -55,7 +55,7 @@ type Picked = { label: string; value: PickListEntry['value'] } | null;
  * product, its stock, its price and its groups, then the list announces it.
  */
 export function CreateProductScreen({ navigation, route }: InventoryScreenProps<'CreateProductScreen'>) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const lists = useCatalogueLists(setLoading);
   const ids = useCommerceIds();
   const editor = useOptionGroups('create');

@@ -7,7 +7,7 @@ import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext } from '../../context/LoaderContext';
+import { useSetLoading } from '../../context/LoaderContext';
 import { trackClick, trackPage } from '../../services/events';
 import { itemsOf } from '../../services/types/guards';
 import { isIngredientType } from '../../services/types/product';
@@ -43,7 +43,7 @@ type Modal = 'delete' | 'promotion' | null;
 export function EditProductScreen({ navigation, route }: InventoryScreenProps<'EditProductScreen'>) {
   const { item } = route.params;
   const scheme = useColorScheme();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [level] = useState(() => editLevelOf(item));
   const stockOnly = level === 'stockOnly';
   const catalogueLocked = level !== 'full';

@@ -9,7 +9,7 @@ import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
 import { ProductImage } from '../../components/ProductImage';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { ConfirmLiquidationModal } from './components/ConfirmLiquidationModal';
 import { FormButton } from './components/FormButton';
@@ -63,7 +63,7 @@ const DISCOUNT_COLOUR: Record<DiscountBand, string | undefined> = {
  */
 export function LiquidationStockScreen({ navigation, route }: InventoryScreenProps<'LiquidationStockScreen'>) {
   const { data } = route.params;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const { run } = useOnceAtATime();
   const [offer, setOffer] = useState(emptyField);
   const [quantity, setQuantity] = useState(emptyField);

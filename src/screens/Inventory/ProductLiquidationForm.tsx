@@ -9,7 +9,7 @@ import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
 import { SelectPicker } from '../../components/SelectPicker';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { trackClick, trackPage } from '../../services/events';
 import { ProductService } from '../../services/ProductService';
@@ -60,7 +60,7 @@ const startFields: Record<TypedField, Field> = {
  * on the back end in one go.
  */
 export function ProductLiquidationForm({ navigation, route }: InventoryScreenProps<'ProductLiquidationForm'>) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const ids = useCommerceIds();
   const { run, running } = useOnceAtATime();
   const progress = useRef<CreationProgress>({});

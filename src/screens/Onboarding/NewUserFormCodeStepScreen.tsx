@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { Analytics } from '../../services/Analytics';
 import { trackClick } from '../../services/events';
 import { isValidSecurityCode, OnboardingService } from '../../services/OnboardingService';
@@ -28,7 +28,7 @@ const EXPIRED_CODE = -3;
  */
 export function NewUserFormCodeStepScreen({ navigation, route }: OnboardingScreenProps<'NewUserFormCodeStepScreen'>) {
   const { userData } = route.params;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const uniqueId = useUniqueId();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');

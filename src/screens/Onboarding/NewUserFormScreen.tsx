@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { cleanRUT } from '../../lib/rut';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
@@ -50,7 +50,7 @@ type SubmitOutcome = 'unanswered' | 'closure' | 'noCode' | number;
  */
 export function NewUserFormScreen({ navigation, route }: OnboardingScreenProps<'NewUserFormScreen'>) {
   const prefill = route.params?.userData;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const uniqueId = useUniqueId();
   const [fields, setFields] = useState<ContactFields>(() => ({
     contactName: prefill?.contactName ?? '',

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../services/Analytics';
 import { trackPage } from '../../services/events';
@@ -80,7 +80,7 @@ function initialForm(userData: RegistrationRecord): QrFormState {
 export function QrOnBoardingScreen({ navigation, route }: OnboardingScreenProps<'QrOnBoardingScreen'>) {
   const [userData] = useState<RegistrationRecord>(() => route.params?.userData ?? {});
   const [step] = useState(() => route.params?.initialStep ?? 1);
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const uniqueId = useUniqueId();
   const lists = useQrFormLists();
   const [form, setForm] = useState(() => initialForm(userData));

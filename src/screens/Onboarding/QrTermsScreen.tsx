@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckBox } from '../../components/CheckBox';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import { deviceStorage } from '../../platform/storage';
@@ -48,7 +48,7 @@ function agreementOf(conditions: CommercialConditions | null): Agreement {
  */
 export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTermsScreen'>) {
   const { userData, obParams } = route.params ?? {};
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const uniqueId = useUniqueId();
   const [agreement, setAgreement] = useState<Agreement>(() => agreementOf(null));
   const [attempted, setAttempted] = useState(false);

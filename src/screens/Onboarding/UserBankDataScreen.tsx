@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CheckBox } from '../../components/CheckBox';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { showAlert } from '../../platform/alert';
 import { deviceStorage } from '../../platform/storage';
@@ -57,7 +57,7 @@ export function UserBankDataScreen() {
   const navigation = useNavigation<NavigationProp<BankDataStackParamList>>();
   const route = useRoute<RouteProp<BankDataStackParamList, 'UserBankDataScreen'>>();
   const { userData, obParams, fromDrawer } = route.params ?? {};
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const uniqueId = useUniqueId();
   const [banks, setBanks] = useState<PickerItem[]>([]);
   const [accountTypes, setAccountTypes] = useState<PickerItem[]>([]);

@@ -13,7 +13,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { InfoBanner } from '../../components/deliveryZones/InfoBanner';
 import { LocationMultiSelect } from '../../components/deliveryZones/LocationMultiSelect';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import {
   canConfirm,
   communeEntriesOf,
@@ -46,7 +46,7 @@ const CALLER: Record<ZoneEditorVariant, 'OptionsOnlineStoreScreen' | 'CommerceCo
 export function AddRegionEditor({ navigation, route, variant }: Props & { variant: ZoneEditorVariant }) {
   const params = route.params ?? {};
   const mode = params.region ? 'region' : 'commune';
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [regions, setRegions] = useState<LocationItem[]>([]);
   const [communes, setCommunes] = useState<LocationItem[]>([]);
   const [cutOffs, setCutOffs] = useState<CutOffHourOption[]>([]);

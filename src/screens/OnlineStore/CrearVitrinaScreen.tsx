@@ -8,7 +8,7 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { getCommerceInfo } from '../../services/CommerceApi';
 import { isCommerceInfo } from '../../services/types/commerce';
 import { useStoredCommerceId } from './hooks/useStoredCommerceId';
@@ -23,7 +23,7 @@ const TALL_SCREEN = 800;
  */
 export function CrearVitrinaScreen() {
   const navigation = useNavigation<NavigationProp<CrearVitrinaStackParamList>>();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const { height } = useWindowDimensions();
   const storedId = useStoredCommerceId();
   const [internalId, setInternalId] = useState('');

@@ -8,7 +8,7 @@ import { FormInput } from '../../components/FormInput';
 import { ImageSourceModal } from '../../components/ImageSourceModal';
 import { Colors } from '../../components/theme/Colors';
 import { WeekdayButtons } from '../../components/WeekdayButtons';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { withCacheBuster } from '../../lib/urls';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { showAlert } from '../../platform/alert';
@@ -39,7 +39,7 @@ import type { OnlineStoreScreenProps } from './types';
 /** Step 1 of the activation: logo, description, order e-mail, reception days and hours, minimum amount. */
 export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenProps<'OnlineStoreInfoScreen'>) {
   const internalId = route.params?.internalId;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const { height } = useWindowDimensions();
   const storedId = useStoredCommerceId();
   const [form, setForm] = useState<StoreInfoForm>(EMPTY_STORE_INFO);

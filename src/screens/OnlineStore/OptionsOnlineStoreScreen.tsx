@@ -7,7 +7,7 @@ import { DeliveryZoneList } from '../../components/deliveryZones/DeliveryZoneLis
 import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import {
   addCommuneParams,
   addRegion,
@@ -56,7 +56,7 @@ function withEditorResult(options: DeliveryOptions, result: AddRegionResult): De
 
 /** Step 2 of the activation: home delivery and pick-up, free delivery and the delivery zones. */
 export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScreenProps<'OptionsOnlineStoreScreen'>) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const commerceId = useStoredCommerceId();
   const params = route.params;
   const [options, setOptions] = useState<DeliveryOptions>(NO_DELIVERY);

@@ -11,7 +11,7 @@ import { CustomModal } from '../../components/CustomModal';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
@@ -30,7 +30,7 @@ const ACCEPTED: ScheduledPurchaseAccepted = { commerceSchedule: true, ofSchedule
 
 export function ScheduledPurchaseScreen({ navigation, route }: Props) {
   const fromConfigScreen = route.params?.fromConfigScreen === true;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const commerceId = useStoredCommerceId();
   const [noticeShown, setNoticeShown] = useState(false);
   const [posting, runOnce] = useOneAtATime();

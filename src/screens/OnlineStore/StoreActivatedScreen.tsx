@@ -5,7 +5,7 @@ import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'rea
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { resetToTabs } from '../../navigation/resetToTabs';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
@@ -23,7 +23,7 @@ export const LEAVE_DELAY_MS = 400;
 
 /** The end of the activation: the store's public link, then the first product or the home. */
 export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'StoreActivatedScreen'>) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const commerceId = useStoredCommerceId();
   const [link, setLink] = useState('');
   const leaving = useRef(false);

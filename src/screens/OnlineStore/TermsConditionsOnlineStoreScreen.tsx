@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CheckBox } from '../../components/CheckBox';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { deviceStorage } from '../../platform/storage';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
@@ -31,7 +31,7 @@ function paragraphsOf(text: readonly string[] | undefined): string[] | null {
 export function TermsConditionsOnlineStoreScreen({
   navigation,
 }: OnlineStoreScreenProps<'TermsConditionsOnlineStoreScreen'>) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const storedId = useStoredCommerceId();
   // A retry reads the stored commerce again.
   const [rereadId, setRereadId] = useState<string | null | undefined>(undefined);

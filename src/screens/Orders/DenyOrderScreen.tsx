@@ -8,7 +8,7 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { trackEvent } from '../../services/Analytics';
 import { OrderService } from '../../services/OrderService';
 import { OrderStatus } from '../../services/types/order';
@@ -48,7 +48,7 @@ function Notice({ kind, id, penalty }: { kind: 'penalty' | 'refund' | 'none'; id
 /** Rejecting an order: what it costs, the reason, and the change to "rejected by the store". */
 export function DenyOrderScreen({ navigation, route }: OrdersScreenProps<'DenyOrderScreen'>) {
   const { id, orderType, orderDelivery, uberID, orderPrice, penalty } = route.params;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [chosen, setChosen] = useState<RejectReason | null>(null);
   const [failureShown, setFailureShown] = useState(false);
   const { run: runOnce, isRunning } = useOnceUntilAnswered();

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { showAlert } from '../../platform/alert';
 import { openHttpsUrl } from '../../platform/linking';
@@ -44,7 +44,7 @@ function transitionEvent(orderType: number | undefined): string {
 /** One order in full, with the changes its state allows. */
 export function DetailsScreen({ navigation, route }: OrdersScreenProps<'DetailsScreen'>) {
   const { id, uberID, orderDeliveryUber } = route.params;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const detail = useOrderDetail(id, setLoading);
   const [failureShown, setFailureShown] = useState(false);
   const { run: runOnce, isRunning } = useOnceUntilAnswered();

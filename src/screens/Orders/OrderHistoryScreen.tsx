@@ -8,7 +8,7 @@ import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { deviceStorage } from '../../platform/storage';
 import { SessionKey } from '../../services/sessionKeys';
 import type { Order } from '../../services/types/order';
@@ -32,7 +32,7 @@ const orderKey = (order: Order) => String(order.id);
 /** The finished orders, narrowed by number, state and date; each opens its detail. */
 export function OrderHistoryScreen({ navigation, route }: OrdersScreenProps<'OrderHistoryScreen'>) {
   const params = route.params;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [commerceId, setCommerceId] = useState('');
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState(ALL_STATES);

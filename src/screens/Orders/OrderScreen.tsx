@@ -5,7 +5,7 @@ import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
 import { BottomToast } from '../../components/BottomToast';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { deviceStorage } from '../../platform/storage';
 import { trackClick, trackPage } from '../../services/events';
 import { OrderService } from '../../services/OrderService';
@@ -68,7 +68,7 @@ const orderKey = (order: Order) => String(order.id);
  * while shown. From the cards the merchant accepts, rejects, marks ready and opens the detail.
  */
 export function OrderScreen({ navigation, route }: OrdersScreenProps<'OrderScreen'>) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const focused = useIsFocused();
   const [commerceId, setCommerceId] = useState('');
   const [assistantOn, setAssistantOn] = useState(false);

@@ -8,7 +8,7 @@ import { CustomText } from '../../components/CustomText';
 import { PhotoChooser } from '../../components/PhotoChooser';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import type { ImageSource } from '../../platform/imagePicker';
 import { OrderService } from '../../services/OrderService';
@@ -32,7 +32,7 @@ const SLOTS: readonly { slot: ProofSlot; title: string }[] = [
 /** The delivery proof of an order the store delivered: the signed voucher and the place, in photos. */
 export function SupportScreen({ navigation, route }: OrdersScreenProps<'SupportScreen'>) {
   const { orderId, backUp, voucher, place } = route.params;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [chooser, setChooser] = useState<ProofSlot | null>(null);
   const [error, setError] = useState<'save' | 'upload' | null>(null);
   const showUploadError = useCallback(() => setError('upload'), []);

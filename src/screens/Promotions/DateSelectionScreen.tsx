@@ -6,7 +6,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext } from '../../context/LoaderContext';
+import { useSetLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { trackClick, trackPage } from '../../services/events';
 import { postProductPromotion, postPromotion } from '../../services/PromotionService';
@@ -28,7 +28,7 @@ const services = { postPromotion, postProductPromotion };
 /** Creation step 2: the validity period, then the posts of the promotion records. */
 export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps<'DateSelectionScreen'>) {
   const { data: draft } = route.params;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [placeholders] = useState(() => datePlaceholders(new Date()));
   const [start, setStart] = useState('');
   const [end, setEnd] = useState('');

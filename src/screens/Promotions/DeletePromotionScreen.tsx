@@ -6,7 +6,7 @@ import { CustomModal } from '../../components/CustomModal';
 import { CustomText } from '../../components/CustomText';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { promotionStyles } from './components/promotionStyles';
 import { trackClick, trackPage } from '../../services/events';
 import { deletePromotion } from '../../services/PromotionService';
@@ -50,7 +50,7 @@ function ResultWindow(props: {
 /** Asks to confirm the deletion of one promotion, deletes it and says how it went. */
 export function DeletePromotionScreen({ navigation, route }: PromotionsScreenProps<'DeletePromotionScreen'>) {
   const { promotionData } = route.params;
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [result, setResult] = useState<'success' | 'error' | null>(null);
   const deleting = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

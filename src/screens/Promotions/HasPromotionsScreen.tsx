@@ -6,7 +6,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useLoaderContext, withLoading } from '../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { showAlert } from '../../platform/alert';
 import { deviceStorage } from '../../platform/storage';
@@ -54,7 +54,7 @@ function EmptyGroup({ text, testID }: { text: string; testID: string }) {
 
 /** The commerce's promotions: current ones, then the expired ones, each group opening and closing. */
 export function HasPromotionsScreen({ navigation }: PromotionsScreenProps<'HasPromotionsScreen'>) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [codes, setCodes] = useState<Codes | null>(null);
   const [current, setCurrent] = useState<Promotion[]>([]);
   const [expired, setExpired] = useState<Promotion[]>([]);

@@ -8,7 +8,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { storedEstablishment } from './useEstablishment';
 import { useLatestLoad } from './useLatestLoad';
 
@@ -17,7 +17,7 @@ export function useFocusLoad<T>(
   show: (result: T | null) => void,
   { busy = true }: { busy?: boolean } = {},
 ): void {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const { start } = useLatestLoad();
   const latest = useRef({ load, show });
   useEffect(() => {

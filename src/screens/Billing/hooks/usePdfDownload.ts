@@ -5,7 +5,7 @@
  */
 import { useRef, useState } from 'react';
 
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { BillingService } from '../../../services/BillingService';
 import type { DocumentParams } from '../types';
 import { storedEstablishment } from './useEstablishment';
@@ -16,7 +16,7 @@ export function usePdfDownload(
   kind: PdfKind,
   params: DocumentParams,
 ): { download: () => Promise<void>; downloading: boolean } {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const running = useRef(false);
   const [downloading, setDownloading] = useState(false);
 

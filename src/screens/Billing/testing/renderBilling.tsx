@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { LoaderContext } from '../../../context/LoaderContext';
+import { LoaderContext, SetLoadingContext } from '../../../context/LoaderContext';
 import { deviceStorage } from '../../../platform/storage';
 import { FetchDouble, type Reply } from '../../../services/__contract__/fetchDouble';
 import { SessionKey } from '../../../services/sessionKeys';
@@ -65,12 +65,14 @@ export function renderBilling(routes: StackRoute[]) {
   const navigationRef = createNavigationContainerRef();
   const utils = render(
     <LoaderContext.Provider value={{ isLoading: false, setLoading }}>
-      <NavigationContainer ref={navigationRef}>
-        <Sales.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Sales.Screen name="HomeScreen" component={HomeStandIn} />
-          <Sales.Screen name="BillingPayments" component={BillingNavigator} />
-        </Sales.Navigator>
-      </NavigationContainer>
+      <SetLoadingContext.Provider value={setLoading}>
+        <NavigationContainer ref={navigationRef}>
+          <Sales.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Sales.Screen name="HomeScreen" component={HomeStandIn} />
+            <Sales.Screen name="BillingPayments" component={BillingNavigator} />
+          </Sales.Navigator>
+        </NavigationContainer>
+      </SetLoadingContext.Provider>
     </LoaderContext.Provider>,
   );
   // The area opens after the app has started, as it does from the side menu or a link, so its

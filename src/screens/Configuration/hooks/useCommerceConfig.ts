@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { CLEARED_RESULT_PARAMS } from '../../../lib/deliveryZones';
 import { resetToTabs } from '../../../navigation/resetToTabs';
 import { showAlert } from '../../../platform/alert';
@@ -44,7 +44,7 @@ const CLEARED_PARAMS: CommerceConfigParams = {
 export const SAVE_EVENT = 'ajustes de mi negocio - Click en botón actualizar';
 
 export function useCommerceConfig({ navigation, route }: CommerceConfigScreenProps) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const params = route.params;
   const [storedId, setStoredId] = useState<string | null>(null);
   const [eco, setEco] = useState(false);

@@ -6,7 +6,7 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { trackClick } from '../../../services/events';
 import { ProductService } from '../../../services/ProductService';
 import type { StoreProduct } from '../../../services/types/product';
@@ -36,7 +36,7 @@ function freshProgress(): Record<InventoryTab, TabProgress> {
 }
 
 export function useProductTabs(commerceId: string | undefined) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [lists, setLists] = useState<TabLists>(EMPTY_LISTS);
   // The lists as last changed, so that each change starts from the one before it.
   const latest = useRef<TabLists>(EMPTY_LISTS);

@@ -6,7 +6,7 @@
  */
 import { useCallback, useRef } from 'react';
 
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { showAlert } from '../../../platform/alert';
 import { trackClick } from '../../../services/events';
 import { SettlementService } from '../../../services/SettlementService';
@@ -25,7 +25,7 @@ export const STOP_FAILED_TITLE = 'No pudimos quitar el producto de liquidación'
 export const STOP_FAILED_MESSAGE = 'El producto sigue en liquidación. Inténtalo de nuevo en unos minutos.';
 
 export function useStopLiquidation({ updateLists, reloadTabs, showToast }: Options) {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const stopping = useRef(new Set<number>());
 
   return useCallback(

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { getConnectionType } from '../../../platform/network';
 import { trackClick } from '../../../services/events';
 import { OnboardingService } from '../../../services/OnboardingService';
@@ -32,7 +32,7 @@ export interface QrFormLists {
  * they arrived.
  */
 export function useQrFormLists(): QrFormLists {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [regions, setRegions] = useState<PickerItem[]>([]);
   const [communes, setCommunes] = useState<CommuneItem[]>([]);
   const [categories, setCategories] = useState<PickerItem[]>([]);

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useFeatureFlagContext } from '../../../context/FeatureFlagContext';
-import { useLoaderContext } from '../../../context/LoaderContext';
+import { useSetLoading } from '../../../context/LoaderContext';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showSignInFailure } from '../../../session/signInAlerts';
 
@@ -15,7 +15,7 @@ import { showSignInFailure } from '../../../session/signInAlerts';
  */
 export function useRegistrationSignIn(): (onSignedIn: () => void) => Promise<void> {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const { setFeatureFlags } = useFeatureFlagContext();
 
   return async (onSignedIn) => {

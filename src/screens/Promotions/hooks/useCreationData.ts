@@ -6,7 +6,7 @@
  */
 import { useEffect, useState } from 'react';
 
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { showAlert } from '../../../platform/alert';
 import { deviceStorage } from '../../../platform/storage';
 import { getCommerceInfo } from '../../../services/CommerceApi';
@@ -52,7 +52,7 @@ const logFailure = (what: string) => (error: unknown) =>
   console.log(`${what}:`, error instanceof Error ? error.message : error);
 
 export function useCreationData(): CreationData {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [data, setData] = useState<CreationData>(INITIAL_CREATION_DATA);
 
   useEffect(() => {

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLoaderContext, withLoading } from '../../../context/LoaderContext';
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { showAlert } from '../../../platform/alert';
 import { ProductService } from '../../../services/ProductService';
 import type { StoreProduct } from '../../../services/types/product';
@@ -26,7 +26,7 @@ export interface ProductPicker {
 const withStock = (list: readonly StoreProduct[]) => list.filter((item) => stockOf(item) > 0);
 
 export function useProductPicker(commerceId: string): ProductPicker {
-  const { setLoading } = useLoaderContext();
+  const setLoading = useSetLoading();
   const [loaded, setLoaded] = useState<StoreProduct[]>([]);
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<StoreProduct[]>([]);
