@@ -61,6 +61,6 @@ test('the link billing/paymentDetails opens "Datos de pago" alone, and back retu
   await expect(page.getByTestId('billing.paymentDetails').getByText('Banco del Estado de Chile')).toBeVisible();
   await expect(page.getByTestId('billing.menu')).toHaveCount(0);
   await page.getByTestId('kit.arrowBack').click();
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   await expect(page.getByTestId('billing.paymentDetails')).toHaveCount(0);
 });

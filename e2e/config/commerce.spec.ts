@@ -63,7 +63,7 @@ test('a valid save sends the record and returns home', async ({ page, backend })
   await page.getByTestId('config.commerce.update').click();
   await expect(page.getByText('¿Está seguro que desea actualizar la información de su negocio?')).toBeVisible();
   await page.getByTestId('config.commerce.confirm.yes').click();
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
 
   const [save] = await backend.requestsTo(SAVE, 'PUT');
   const body = save?.body as Record<string, unknown>;

@@ -42,7 +42,7 @@ test('the eco survey granted: the seal is stored and the stack opens on the conf
   });
 
   await page.getByTestId('config.eco.home').click();
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   expect((await readStorage(page)).ecoFriend).toBe('true');
 
   await page.getByTestId('btn_Drawer').click();

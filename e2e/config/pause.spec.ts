@@ -39,7 +39,7 @@ test('pausing the store until a day and hour turns the switch on; the save store
 
   await page.getByTestId('config.commerce.update').click();
   await page.getByTestId('config.commerce.confirm.yes').click();
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   const [saved] = await backend.requestsTo('commerces/info', 'PUT');
   expect(saved?.body).toMatchObject({ deactivateStoreTemp: true });
 });

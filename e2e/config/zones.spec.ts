@@ -36,7 +36,7 @@ test('a region and a commune added through the zone editor are saved with the re
 
   await page.getByTestId('config.commerce.update').click();
   await page.getByTestId('config.commerce.confirm.yes').click();
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
 
   const [save] = await backend.requestsTo('commerces/info', 'PUT');
   const regions = (save?.body as { regionsDeliveries: { name: string; regionID: number; communes: object[] }[] })
@@ -79,6 +79,6 @@ test('a region without communes stops the save until its card is removed', async
   await expect(page.getByTestId('zones.card.9')).toHaveCount(0);
   await page.getByTestId('config.commerce.update').click();
   await page.getByTestId('config.commerce.confirm.yes').click();
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   expect(await backend.requestsTo('commerces/info', 'PUT')).toHaveLength(1);
 });

@@ -29,7 +29,7 @@ for (const how of ['click', 'tap'] as const) {
 
       if (how === 'tap') await page.getByTestId('login.signIn.submit').tap();
       else await page.getByTestId('login.signIn.submit').click();
-      await expect(page.getByText('Ventas del mes')).toBeVisible();
+      await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
       const [login] = await backend.requestsTo('auth/login', 'POST');
       expect(login?.rawBody).toBe(`user=${CODE}&password=${encodeURIComponent(PASSWORD)}`);
     });
@@ -52,7 +52,7 @@ test('Enter pressed five times on the focused button signs in once', async ({ pa
   await page.getByTestId('login.signIn.submit').focus();
   for (let press = 0; press < 5; press++) await page.keyboard.press('Enter');
 
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   await expect.poll(async () => (await backend.requestsTo(`comerciologin/${CODE}`, 'POST')).length).toBe(1);
   expect(await backend.requestsTo('auth/login', 'POST')).toHaveLength(1);
   await page.waitForTimeout(500);

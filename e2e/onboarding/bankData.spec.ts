@@ -17,7 +17,7 @@ test.describe('from the side drawer', () => {
     await openFromDrawer(page);
     await expect(page.getByTestId('onboarding.steps.2')).toHaveAttribute('aria-label', /Datos bancarios, en curso/);
     await page.getByTestId('kit.header.back').last().click();
-    await expect(page.getByText('Ventas del mes')).toBeVisible();
+    await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   });
 
   test('the bank data of the signed-in merchant end on "¡Listo!" and back home without signing in again', async ({
@@ -34,7 +34,7 @@ test.describe('from the side drawer', () => {
     await saveShot(page, 'onboarding-NewUserDoneScreen-drawer');
 
     await page.getByTestId('onboarding.done.goToSales').click();
-    await expect(page.getByText('Ventas del mes')).toBeVisible();
+    await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
     await expect(page.getByTestId('onboarding.done.screen')).toHaveCount(0);
     expect(await backend.requestsTo('auth/login', 'POST')).toEqual([]);
   });

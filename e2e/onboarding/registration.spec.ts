@@ -20,7 +20,7 @@ const NEW_CODE = '71010001';
 const NEW_PASSWORD = 'Nuevo.7101';
 
 async function expectSignedInAsNewMerchant(page: Page) {
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   const stored = await readStorage(page);
   expect(stored).toMatchObject({ isLogued: 'true', usuario: NEW_CODE, sEcommerceId: NEW_CODE, rut: NEW_BUSINESS_RUT });
   // the registration's credentials are gone, and no password ever sits in the plain storage

@@ -21,7 +21,7 @@ async function openOffer(page: Page) {
   await page.getByTestId('login.signIn.code').pressSequentially(demoMerchant.commerceCode);
   await page.getByTestId('login.signIn.password').pressSequentially(demoMerchant.password);
   await page.getByTestId('login.signIn.submit').click();
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   expect((await readStorage(page)).hasOnlineStore).toBe('false');
   await page.getByTestId('tab.Mis Pedidos').click();
   await expect(

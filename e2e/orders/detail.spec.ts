@@ -59,7 +59,7 @@ test('the kitchen ticket of a new order opens its secure address', async ({ page
 
 test('an opened order notification shows that order, with the orders list beneath it', async ({ page }) => {
   await openSignedIn(page);
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   await page.evaluate(() =>
     (
       window as unknown as { __tandeo: { push: { openNotification(m: object): Promise<void> } } }

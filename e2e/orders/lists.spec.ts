@@ -54,7 +54,7 @@ test('no list is asked while another tab is shown, and the lists are asked again
   await openOrders(page);
   await expect(page.getByTestId('orders.card.10231')).toBeVisible();
   await page.getByTestId('tab.Mis Ventas').click();
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   const atLeave = (await backend.requests()).filter(isListPoll).length;
   expect(atLeave).toBeGreaterThanOrEqual(3);
 

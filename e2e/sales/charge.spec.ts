@@ -81,7 +81,7 @@ test('main road: an amount paid by QR code ends on the voucher and back on the d
   expect(paid[0]!.headers.authorization).toMatch(/^Bearer .+/);
 
   await page.getByTestId('receipt.continue').click();
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   await expect(page.getByText('Pago QR/Pagado').first()).toBeVisible();
 });
 

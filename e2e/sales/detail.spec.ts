@@ -59,7 +59,7 @@ test('cancelling a sale shows its success modal and returns to the dashboard', a
   expect(cancel!.headers.authorization).toBeUndefined();
 
   await page.getByTestId('cancelSale.success.close').click();
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   await expect(page.getByTestId(`btnDetalle_${DemoSale.cancellable}`)).toContainText('/Pagado');
 });
 

@@ -44,7 +44,7 @@ test('a row opens its sale detail and "Ver comprobante" shows the voucher', asyn
   await expect(page.getByTestId('receipt.method')).toHaveText('Medio de pago: Pago Zelvor RUT');
   await expect(page.getByTestId('receipt.amount')).toHaveText('$ 8900');
   await page.getByTestId('receipt.continue').click();
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
 });
 
 test.describe('the month card while its load is slow or fails', () => {

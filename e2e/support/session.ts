@@ -58,7 +58,7 @@ export async function signIn(
 /** Signs in through the login screen as the demo merchant and waits for the dashboard. */
 export async function signInToDashboard(page: Page): Promise<void> {
   await signIn(page);
-  await expect(page.getByText('Ventas del mes')).toBeVisible();
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
 }
 
 /**
