@@ -1,12 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { pickImage, type ImageSource } from '../platform/imagePicker';
-import { CustomModal } from './CustomModal';
-import { CustomText } from './CustomText';
-import { Icon } from './icons/Icon';
-import { Colors } from './theme/Colors';
+import { PhotoChooser } from './PhotoChooser';
 
 /** The modal closes this long after a picture came back. */
 export const IMAGE_MODAL_CLOSE_DELAY_MS = 300;
@@ -28,7 +24,7 @@ export interface ImageSourceModalProps {
 }
 
 /**
- * "Subir imagen": a bar at the bottom with the gallery and the camera side by side. A picture that
+ * The kit's "Subir imagen" sheet that picks the picture itself: a picture that
  * comes back is handed over and the bar closes 300 ms later; a cancelled or failed gallery changes
  * nothing; a camera that cannot open says so in the alert "Cámara".
  */
@@ -48,58 +44,14 @@ export function ImageSourceModal({ show, onClose, onPicked, testIDPrefix }: Imag
   };
 
   return (
-    <CustomModal
+    <PhotoChooser
       show={show}
       dismiss={onClose}
-      title="Subir imagen"
-      customContainer={styles.sheet}
+      onChoose={(source) => void pick(source)}
       testID={`${testIDPrefix}.logoModal`}
-    >
-      <View style={styles.choices}>
-        <TouchableOpacity
-          style={styles.choice}
-          onPress={() => void pick('gallery')}
-          testID={`${testIDPrefix}.gallery`}
-          accessibilityRole="button"
-        >
-          <Icon icon="uploadImgPhone" width={32} height={32} color={Colors.blue.lightBlue} />
-          <CustomText type="body3" style={styles.choiceText}>
-            Seleccionar imagen
-          </CustomText>
-          <CustomText type="body3" style={styles.choiceText}>
-            en tu dispositivo
-          </CustomText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.choice}
-          onPress={() => void pick('camera')}
-          testID={`${testIDPrefix}.camera`}
-          accessibilityRole="button"
-        >
-          <Icon icon="openCamera" width={32} height={32} color={Colors.blue.lightBlue} />
-          <CustomText type="body3" style={styles.choiceText}>
-            Tomar una foto
-          </CustomText>
-        </TouchableOpacity>
-      </View>
-    </CustomModal>
+      choicesTestID={testIDPrefix}
+    />
   );
 }
 
 export default ImageSourceModal;
-
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 182,
-    marginHorizontal: 0,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-  },
-  choices: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  choice: { alignItems: 'center', padding: 8, gap: 4 },
-  choiceText: { color: Colors.neutral.gray900, textAlign: 'center' },
-});

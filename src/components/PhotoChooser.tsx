@@ -11,20 +11,21 @@ export interface PhotoChooserProps {
   show: boolean;
   dismiss: () => void;
   onChoose: (source: ImageSource) => void;
-  /** The sheet; its two choices get the same id followed by ".gallery" and ".camera". */
+  /** The sheet; its two choices get `choicesTestID` (or this id) followed by ".gallery" and ".camera". */
   testID: string;
+  choicesTestID?: string;
 }
 
 /**
  * "Subir imagen": the sheet across the bottom of the screen that asks where a photo comes from,
  * the device's pictures or the camera.
  */
-export function PhotoChooser({ show, dismiss, onChoose, testID }: PhotoChooserProps) {
+export function PhotoChooser({ show, dismiss, onChoose, testID, choicesTestID = testID }: PhotoChooserProps) {
   return (
     <CustomModal testID={testID} show={show} dismiss={dismiss} title="Subir imagen" customContainer={styles.chooser}>
       <View style={styles.choices}>
         <TouchableOpacity
-          testID={`${testID}.gallery`}
+          testID={`${choicesTestID}.gallery`}
           style={styles.choice}
           onPress={() => onChoose('gallery')}
           accessibilityRole="button"
@@ -35,7 +36,7 @@ export function PhotoChooser({ show, dismiss, onChoose, testID }: PhotoChooserPr
           </CustomText>
         </TouchableOpacity>
         <TouchableOpacity
-          testID={`${testID}.camera`}
+          testID={`${choicesTestID}.camera`}
           style={styles.choice}
           onPress={() => onChoose('camera')}
           accessibilityRole="button"
