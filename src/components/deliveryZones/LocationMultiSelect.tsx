@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { pickEntry, removeEntry, suggestionsFor, type LocationItem } from '../../lib/deliveryZones';
+import { type LocationItem } from '../../lib/deliveryZones';
+import { pickEntry, removeEntry, suggestionsFor } from '../../lib/zoneEditor';
 import { CustomText } from '../CustomText';
 import { FormInput } from '../FormInput';
 import { Icon } from '../icons/Icon';

@@ -1,15 +1,16 @@
 /**
  * "Configuraciones": the configuration menu and what it opens, and the screens of other areas that
  * open inside it (the orders list, the inventory, the online-store activation and its zone editor),
- * each fetched on first use. The commerce configuration is a file of its own: the orders tab's
- * offer stack registers it too. The eco-friendly and account stacks travel in this file, so that the
- * pieces they share with the menu's screens stay out of the files loaded at start.
+ * each fetched on first use. The commerce configuration, the eco-friendly and the account stacks
+ * travel in this file, so that the pieces they share with the menu's screens stay out of the files
+ * loaded at start; the orders tab's offer stack takes the commerce configuration from this file too.
  */
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { stackHeader } from '../../navigation/stackHeader';
+import { CommerceConfigScreen } from './CommerceConfigScreen';
 import { CommerceStampScreen } from './CommerceStampScreen';
 import { ConfigurationScreen } from './ConfigurationScreen';
 import { DeleteAccountNavigator } from './DeleteAccountNavigator';
@@ -19,7 +20,6 @@ import { OnlineStoreConfigScreen } from './OnlineStoreConfigScreen';
 import type { ZoneEditorHostParamList } from '../OnlineStore/types';
 import type { ConfigStackParamList } from './types';
 
-const CommerceConfigScreen = lazyScreen(() => import('./CommerceConfigScreen'));
 const OnlineStoreOBNavigator: ComponentType = lazyScreen(() => import('../OnlineStore/OnlineStoreOBNavigator'));
 // The zone editor's configuration copy travels in the activation stack's file.
 const AddRegionScreen = lazyScreen<NativeStackScreenProps<ZoneEditorHostParamList, 'AddRegionScreen'>>(() =>
@@ -27,6 +27,10 @@ const AddRegionScreen = lazyScreen<NativeStackScreenProps<ZoneEditorHostParamLis
 );
 const OrderScreen = lazyScreen(() => import('../Orders/OrderScreen'));
 const InventoryNavigator: ComponentType = lazyScreen(() => import('../Inventory/InventoryNavigator'));
+
+// The orders tab's offer stack registers "CommerceConfig" from this file:
+//   lazyScreen(() => import('../Configuration/ConfigNavigator').then((m) => ({ default: m.CommerceConfigScreen })))
+export { CommerceConfigScreen };
 
 const Stack = createNativeStackNavigator<ConfigStackParamList>();
 

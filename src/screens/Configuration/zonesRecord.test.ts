@@ -1,14 +1,11 @@
 import {
-  communeResult,
   dayRows,
-  initialEditorState,
-  editZone,
   editCommuneParams,
-  regionResult,
   removeRegion,
   type AddRegionResult,
   type LocationItem,
 } from '../../lib/deliveryZones';
+import { communeResult, initialEditorState, editZone, regionResult } from '../../lib/zoneEditor';
 import type { DeliveryRegion } from '../../services/types/commerce';
 import {
   coastCommune,

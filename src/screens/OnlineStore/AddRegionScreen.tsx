@@ -14,6 +14,7 @@ import { InfoBanner } from '../../components/deliveryZones/InfoBanner';
 import { LocationMultiSelect } from '../../components/deliveryZones/LocationMultiSelect';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { sameKey, type CutOffHourOption, type LocationItem, type ZoneEditorVariant } from '../../lib/deliveryZones';
 import {
   canConfirm,
   communeEntriesOf,
@@ -22,14 +23,10 @@ import {
   initialEditorState,
   regionEntriesOf,
   regionResult,
-  sameKey,
   withRestoredCutOff,
-  type CutOffHourOption,
-  type LocationItem,
   type ZoneEditorChange,
   type ZoneEditorState,
-  type ZoneEditorVariant,
-} from '../../lib/deliveryZones';
+} from '../../lib/zoneEditor';
 import { OnboardingService } from '../../services/OnboardingService';
 import { CommuneSettings } from './components/CommuneSettings';
 import { StepButton } from './components/StepButton';

@@ -5,13 +5,16 @@ import React from 'react';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { stackHeader } from '../../navigation/stackHeader';
+import type { CommerceConfigScreenProps } from '../Configuration/types';
 import type { CrearVitrinaStackParamList } from './types';
 
 // The offer is also registered by the orders stack, so it keeps a file of its own.
 const CrearVitrinaScreen = lazyScreen(() => import('./CrearVitrinaScreen'));
 const OnlineStoreOBNavigator = lazyScreen(() => import('./OnlineStoreOBNavigator'));
-// The same file as the configuration stack's "CommerceConfig".
-const CommerceConfigScreen = lazyScreen(() => import('../Configuration/CommerceConfigScreen'));
+// The commerce configuration travels in the configuration stack's file.
+const CommerceConfigScreen = lazyScreen<CommerceConfigScreenProps>(() =>
+  import('../Configuration/ConfigNavigator').then((m) => ({ default: m.CommerceConfigScreen })),
+);
 
 const Stack = createNativeStackNavigator<CrearVitrinaStackParamList>();
 

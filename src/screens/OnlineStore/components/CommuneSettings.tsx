@@ -12,10 +12,9 @@ import {
   receptionDaysOptions,
   SAME_DAY_WINDOWS,
   type CutOffHourOption,
-  type ZoneEditorChange,
-  type ZoneEditorState,
   type ZoneEditorVariant,
 } from '../../../lib/deliveryZones';
+import { type ZoneEditorChange, type ZoneEditorState } from '../../../lib/zoneEditor';
 import { ToggleButton } from './ToggleButton';
 
 export interface CommuneSettingsProps {
