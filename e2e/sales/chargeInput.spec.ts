@@ -78,7 +78,7 @@ test('a pasted code keeps its digits, and one too long is refused whole', async 
   await page.getByTestId('qrPayment.code.cell.0').click();
   await page.keyboard.insertText(`${PAYING_QR_CODE}9012345`);
   await expect(page.getByTestId('qrPayment.code.tooLong')).toBeVisible();
-  await expect(cells(page)).toHaveText(Array(8).fill(''));
+  await expect(cells(page)).toHaveText(Array.from({ length: 8 }, () => ''));
   await expect(page.getByTestId('qrPayment.charge')).toBeDisabled();
 
   await page.keyboard.insertText(`${PAYING_QR_CODE.slice(0, 4)} ${PAYING_QR_CODE.slice(4)}`);
