@@ -12,11 +12,12 @@ import { REQUEST_TIMEOUT_MS } from '../../services/http';
 import { COMMERCE_UPDATE_KEYS } from '../../services/types/commerce';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack, type TestScreen } from '../../testing/renderInStack';
+import { settle } from '../../testing/settle';
 import { commerceRecord, regionList } from './__fixtures__/commerceRecord';
 import { IMAGE_MODAL_CLOSE_DELAY_MS } from '../../components/ImageSourceModal';
 import { CommerceConfigScreen } from './CommerceConfigScreen';
 import { AFTER_CONFIRMATION_MS, SAVE_EVENT } from './hooks/useCommerceConfig';
-import { json, requestsTo, settle, timePickerAnswer, withConfigBackend } from './testing/configTestSupport';
+import { json, requestsTo, timePickerAnswer, withConfigBackend } from './testing/configTestSupport';
 import type { CommerceConfigScreenProps } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));

@@ -6,7 +6,7 @@ import type { PartnerDelivery } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { DenyOrderScreen } from './DenyOrderScreen';
-import { settle } from './testSupport';
+import { settle } from '../../testing/settle';
 import type { DenyOrderScreenParams } from './types';
 
 jest.mock('../../services/Analytics', () =>

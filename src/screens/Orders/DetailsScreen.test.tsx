@@ -8,7 +8,7 @@ import type { OrderDetail, PartnerDelivery } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { DetailsScreen } from './DetailsScreen';
-import { settle } from './testSupport';
+import { settle } from '../../testing/settle';
 import type { DetailsScreenParams } from './types';
 
 jest.mock('../../services/Analytics', () =>

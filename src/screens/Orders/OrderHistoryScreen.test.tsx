@@ -10,7 +10,7 @@ import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { TOAST_MS } from './hooks/useToasts';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
-import { settle } from './testSupport';
+import { settle } from '../../testing/settle';
 import type { OrderHistoryScreenParams } from './types';
 
 jest.mock('../../services/Analytics', () =>

@@ -15,7 +15,7 @@ import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { ASSISTANT_ROTATION_MS } from './hooks/useAssistant';
 import { TOAST_MS } from './hooks/useToasts';
 import { OrderScreen } from './OrderScreen';
-import { settle } from './testSupport';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../services/Analytics', () =>
   jest

@@ -10,7 +10,7 @@ import type { UploadedImage } from '../../services/types/order';
 import { OrderService } from '../../services/OrderService';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { SupportScreen } from './SupportScreen';
-import { settle } from './testSupport';
+import { settle } from '../../testing/settle';
 import type { SupportScreenParams } from './types';
 
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));

@@ -5,7 +5,6 @@
  */
 // eslint-disable-next-line no-restricted-imports -- test support: it seeds the storage's Jest stand-in
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -39,16 +38,6 @@ export function withConfigBackend(): { readonly current: FetchDouble } {
   afterEach(() => holder.current.restore());
   return holder;
 }
-
-/**
- * Lets the answers and the zone list's batched drawing that a test set off come in before the
- * screen is taken down; groups of screen tests run it after each test, ahead of the library's
- * clean-up (the hooks of a group run before those of the file).
- */
-export const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
 
 /** A JSON answer, 200 unless said. */
 export const json = (value: unknown, status = 200): Reply => ({ status, body: JSON.stringify(value) });
