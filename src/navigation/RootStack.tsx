@@ -7,7 +7,7 @@ import { useForceUpdateContextContext } from '../context/ForceUpdateContextConte
 import { monthToDate } from '../lib/dates';
 import { getInitialURL } from '../platform/linking';
 import { deviceStorage } from '../platform/storage';
-import { startMonthSalesEarly } from '../services/earlyMonthSales';
+import { startFlagsEarly, startMonthSalesEarly } from '../services/earlyAnswers';
 import { ForceUpdateGate } from './ForceUpdateGate';
 import { lazyScreen } from './lazyScreen';
 import { linkPath } from './linking';
@@ -61,7 +61,8 @@ async function startDashboardEarly(read: (key: string) => Promise<string | null>
 /**
  * Starts fetching the file of the screen the app will open on, from the same stored values that
  * decide it, so that it arrives while the rest of the app starts instead of after it, and for a
- * signed-in start the dashboard's month list as well. Called by the entry; a fetch that fails here
+ * signed-in start the dashboard's month list as well; the stored commerce's flags, which the root
+ * stack waits for, are asked for at once too. Called by the entry; a fetch that fails here
  * is tried again when the screen is shown.
  */
 export async function preloadFirstScreen(): Promise<void> {
@@ -70,6 +71,9 @@ export async function preloadFirstScreen(): Promise<void> {
   const isLogued = (await read(SessionKey.isLogued)) === TRUE;
   const route = firstRoute(termsAccepted, isLogued);
   const file = firstScreens[route].preload().catch(() => undefined);
+  // The root stack opens once the stored commerce's flags are in (useStartFlags takes this answer).
+  const commerceId = (await read(SessionKey.sEcommerceId)) ?? '';
+  if (commerceId !== '') startFlagsEarly(commerceId);
   if (route === 'Tab') await startDashboardEarly(read).catch(() => undefined);
   await file;
 }

@@ -3,14 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { monthToDate } from '../lib/dates';
 import { getInitialURL } from '../platform/linking';
 import { URL_DEEPLINK } from '../services/settings';
-import { startMonthSalesEarly } from '../services/earlyMonthSales';
+import { startFlagsEarly, startMonthSalesEarly } from '../services/earlyAnswers';
 import { preloadFirstScreen } from './RootStack';
 
 // The first screens' files are not what is tested here.
 jest.mock('./TabNavigation', () => ({ __esModule: true, default: () => null }));
 jest.mock('../screens/Login/LoginScreen', () => ({ __esModule: true, default: () => null }));
 jest.mock('../screens/Login/TermsAndConditionsScreen', () => ({ __esModule: true, default: () => null }));
-jest.mock('../services/earlyMonthSales', () => ({ startMonthSalesEarly: jest.fn() }));
+jest.mock('../services/earlyAnswers', () => ({ startFlagsEarly: jest.fn(), startMonthSalesEarly: jest.fn() }));
 jest.mock('../platform/linking', () => ({ getInitialURL: jest.fn() }));
 
 const startLink = jest.mocked(getInitialURL);
@@ -52,5 +52,27 @@ describe('the start', () => {
     await AsyncStorage.setItem(key, value);
     await preloadFirstScreen();
     expect(startMonthSalesEarly).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['a signed-in merchant', 'true', 'true', null],
+    ['a signed-in merchant started by a link', 'true', 'true', `${URL_DEEPLINK}app/orders/list`],
+    ['a signed-out merchant', 'false', 'true', null],
+    ['before the terms are accepted', 'true', 'false', null],
+  ])("of %s asks for the stored commerce's flags at once", async (_case, isLogued, termsAccept, url) => {
+    await AsyncStorage.multiSet([
+      ['isLogued', isLogued],
+      ['termsAccept', termsAccept],
+      ['sEcommerceId', '70012345'],
+    ]);
+    startLink.mockResolvedValue(url);
+    await preloadFirstScreen();
+    expect(startFlagsEarly).toHaveBeenCalledTimes(1);
+    expect(startFlagsEarly).toHaveBeenCalledWith('70012345');
+  });
+
+  it('without a stored commerce asks for no flags', async () => {
+    await preloadFirstScreen();
+    expect(startFlagsEarly).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { FeatureFlagProvider, useFeatureFlagContext, type FeatureFlags } from '../context/FeatureFlagContext';
 import { ApiService } from '../services/ApiService';
+import { startFlagsEarly } from '../services/earlyAnswers';
 import { useStartFlags } from './startFlags';
 
 jest.mock('../services/ApiService', () => ({ ApiService: { getFeaturesData: jest.fn() } }));
@@ -45,6 +46,16 @@ describe('the start-up flags', () => {
     expect(result.current.settled).toBe(false);
     await answer(previousFlags);
     expect(getFeaturesData).toHaveBeenCalledWith('700100');
+    expect(result.current.features).toEqual(previousFlags);
+    expect(result.current.settled).toBe(true);
+  });
+
+  it('takes the flags that the entry asked for, without a second request', async () => {
+    const answer = lateAnswer();
+    startFlagsEarly('700100');
+    const { result } = renderStartFlags();
+    await answer(previousFlags);
+    expect(getFeaturesData).toHaveBeenCalledTimes(1);
     expect(result.current.features).toEqual(previousFlags);
     expect(result.current.settled).toBe(true);
   });

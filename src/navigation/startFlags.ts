@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { deviceStorage } from '../platform/storage';
-import { ApiService } from '../services/ApiService';
+import { readStartFlags } from '../services/earlyAnswers';
 import { SessionKey } from '../services/sessionKeys';
 
 /**
@@ -18,7 +18,8 @@ export function useStartFlags(commerceId: string): boolean {
     if (commerceId === '') return undefined;
     let active = true;
     (async () => {
-      const features = await ApiService.getFeaturesData(commerceId).catch(() => null);
+      // The entry asked for them already when it found the commerce stored (see preloadFirstScreen).
+      const features = await readStartFlags(commerceId);
       const storedNow = await deviceStorage.getItem(SessionKey.sEcommerceId).catch(() => null);
       if (!active) return;
       if (storedNow === commerceId) setFeatureFlags(features ?? undefined);

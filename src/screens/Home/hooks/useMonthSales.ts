@@ -11,7 +11,7 @@ import { useForceUpdateContextContext } from '../../../context/ForceUpdateContex
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
-import { readMonthSales } from '../../../services/earlyMonthSales';
+import { readMonthSales } from '../../../services/earlyAnswers';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
 import { itemsOf } from '../../../services/types/guards';
 import { isTokenInfo, type PeriodComparison, type TokenInfo, type Transaction } from '../../../services/types/sales';

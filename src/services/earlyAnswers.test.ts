@@ -1,5 +1,11 @@
 import { ApiService } from './ApiService';
-import { EARLY_ANSWER_KEPT_MS, readMonthSales, startMonthSalesEarly } from './earlyMonthSales';
+import {
+  EARLY_ANSWER_KEPT_MS,
+  readMonthSales,
+  readStartFlags,
+  startFlagsEarly,
+  startMonthSalesEarly,
+} from './earlyAnswers';
 import type { Transaction } from './types/sales';
 
 const sale = (idTransaccion: number): Transaction => ({
@@ -67,5 +73,14 @@ describe('the month list asked for at start', () => {
   it('leaves a load without an early request to ask itself', async () => {
     expect(await readMonthSales('7001', '2345', '2026-12-01', '2026-12-28')).toEqual([sale(1)]);
     expect(read).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the flags asked for at start', () => {
+  it('are handed to the first read for the same commerce, and a request that fails reads as null', async () => {
+    const flags = jest.spyOn(ApiService, 'getFeaturesData').mockRejectedValueOnce(new Error('offline'));
+    startFlagsEarly('70012345');
+    await expect(readStartFlags('70012345')).resolves.toBeNull();
+    expect(flags).toHaveBeenCalledTimes(1);
   });
 });

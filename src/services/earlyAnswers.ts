@@ -1,0 +1,62 @@
+/**
+ * Answers asked for as soon as the app knows what its first screen needs, instead of once that
+ * screen has been drawn: they then arrive while the app is still starting. Each early answer is
+ * kept for the first read only: one read takes it, and only a read that asks with the same values
+ * within a few seconds of the early request; every other read asks the back end itself.
+ *
+ * - the dashboard's month list, for its first load;
+ * - the stored commerce's feature flags, which the root stack waits for before it opens.
+ */
+import { ApiService } from './ApiService';
+import type { FeatureFlags } from './types/features';
+import type { Transaction } from './types/sales';
+
+/** An early answer older than this is not handed out: the read asks anew. */
+export const EARLY_ANSWER_KEPT_MS = 10_000;
+
+export interface EarlyAnswer<Args extends string[], T> {
+  /** Starts the request for these values, for the next `read`. */
+  start: (...args: Args) => void;
+  /**
+   * The answer for these values: the early one when it is waiting for exactly these values, else a
+   * request of its own. An early answer is handed out once; a read that does not match it drops
+   * it, since nothing else would use it.
+   */
+  read: (...args: Args) => Promise<T>;
+}
+
+export function earlyAnswer<Args extends string[], T>(ask: (...args: Args) => Promise<T>): EarlyAnswer<Args, T> {
+  let early: { key: string; startedAt: number; answer: Promise<T> } | null = null;
+  const keyOf = (args: Args) => JSON.stringify(args);
+  return {
+    start(...args) {
+      early = { key: keyOf(args), startedAt: Date.now(), answer: ask(...args) };
+    },
+    read(...args) {
+      const waiting = early;
+      early = null;
+      const fresh = waiting !== null && Date.now() - waiting.startedAt <= EARLY_ANSWER_KEPT_MS;
+      if (fresh && waiting.key === keyOf(args)) return waiting.answer;
+      return ask(...args);
+    },
+  };
+}
+
+const monthSales = earlyAnswer(
+  (sEstablecimiento: string, sLocal: string, from: string, to: string): Promise<Transaction[] | null> =>
+    ApiService.readLocalTransactions(sEstablecimiento, sLocal, from, to, 'todo'),
+);
+
+/** Starts reading the local's list of every payment type for the dates, for the next `readMonthSales`. */
+export const startMonthSalesEarly = monthSales.start;
+/** The local's list of every payment type for the dates (null when it could not be read). */
+export const readMonthSales = monthSales.read;
+
+const startFlags = earlyAnswer((commerceId: string): Promise<FeatureFlags | null | undefined> =>
+  ApiService.getFeaturesData(commerceId).catch(() => null),
+);
+
+/** Starts reading the commerce's feature flags, for the next `readStartFlags`. */
+export const startFlagsEarly = startFlags.start;
+/** The commerce's feature flags as `ApiService.getFeaturesData` reads them; null when the request failed. */
+export const readStartFlags = startFlags.read;
