@@ -14,7 +14,7 @@ import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import type { SecureStorageMockModule } from '../../testing/secureStorageMock';
 import { LastQrStepScreen } from './LastQrStepScreen';
 import { NewUserDoneScreen } from './NewUserDoneScreen';
-import { json } from './testSupport';
+import { heldReply, json } from './testSupport';
 import type { RegistrationSteps } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
@@ -184,6 +184,29 @@ describe('"Ir a mis ventas" on the done screen', () => {
     await screen.findByTestId('reached:Tab');
     expect(events('obp4_clic_boton_ir_a_mis_ventas')).toHaveLength(2);
     expect(events('al-click-en-auto-login-registro')).toEqual([['al-click-en-auto-login-registro', { date: 'now' }]]);
+  });
+
+  it('signs in once however often it is pressed before the sign-in answers, then opens the sales home', async () => {
+    fetchDouble.answerFor('auth/login', json(session([local])));
+    // the sign-in request is recorded at once and answered when the test releases it
+    const login = heldReply();
+    const answer = fetchDouble.fetch;
+    globalThis.fetch = ((input: unknown, init?: RequestInit) => {
+      const reply = answer(input, init);
+      return String(input).includes('auth/login') ? login.reply.then(() => reply) : reply;
+    }) as unknown as typeof globalThis.fetch;
+    renderDone();
+    await screen.findByTestId('onboarding.done.screen');
+
+    for (let press = 0; press < 5; press += 1) fireEvent.press(screen.getByTestId('onboarding.done.goToSales'));
+    await waitFor(() => expect(requestsTo('auth/login')).toHaveLength(1));
+    expect(screen.queryByTestId('reached:Tab')).toBeNull();
+
+    login.release();
+    expect(await paramsOfReached(screen.findByTestId, 'Tab')).toEqual({ screen: 'HomeScreen' });
+    expect(requestsTo('auth/login')).toHaveLength(1);
+    expect(events('obp4_clic_boton_ir_a_mis_ventas')).toHaveLength(1);
+    expect(events('al-click-en-auto-login-registro')).toHaveLength(1);
   });
 
   it('from the drawer returns to the sales home without signing in', async () => {
