@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openURL } from '../../platform/linking';
 import { showAlert } from '../../platform/alert';
@@ -6,6 +6,7 @@ import type { ServiceResult } from '../../services/http';
 import { OrderService } from '../../services/OrderService';
 import type { OrderDetail, PartnerDelivery } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { DetailsScreen } from './DetailsScreen';
 import { settle } from '../../testing/settle';
@@ -263,15 +264,54 @@ describe('moving the order on', () => {
     expect(await paramsOfReached(screen.findByTestId, 'OrderScreen')).toBeNull();
   });
 
-  it('five fast presses send one change', async () => {
-    let answer: (value: ServiceResult) => void = () => undefined;
-    modify.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    open(detail());
-    const button = await screen.findByTestId('btnAceptar');
-    for (let i = 0; i < 5; i++) fireEvent.press(button);
+  it.each<[string, Partial<OrderDetail['orderHeader']>, string, string, string]>([
+    [
+      'accepting a new delivery',
+      { statusID: 1, orderTypeID: 2 },
+      'btnAceptar',
+      'Aceptar',
+      'vmp_clic_detalle_marcar_pedido_listo_despacho',
+    ],
+    [
+      'marking a pickup ready',
+      { statusID: 2, orderTypeID: 1 },
+      'btnMarcaRetiro',
+      'Marcar como listo para retiro',
+      'vmp_clic_detalle_pedido_aceptar_pedido_nuevo',
+    ],
+    [
+      'marking a delivery ready',
+      { statusID: 2, orderTypeID: 2 },
+      'btnMarcarListo',
+      'Marcar como listo para despacho',
+      'vmp_clic_detalle_marcar_pedido_listo_despacho',
+    ],
+    [
+      'handing a pickup over',
+      { statusID: 3, orderTypeID: 1 },
+      'btnMarcarRetirado',
+      'Marcar como retirado',
+      'vmp_clic_detalle_pedido_aceptar_pedido_nuevo',
+    ],
+  ])('%s: five fast presses send one change', async (_case, header, testID, label, event) => {
+    const held = deferred<ServiceResult>();
+    modify.mockReturnValue(held.promise);
+    open(detail(header));
+    const button = await screen.findByTestId(testID);
+    expect(within(button).getByText(label)).toBeTruthy();
+    await act(async () => {
+      for (let i = 0; i < 5; i++) fireEvent.press(button);
+    });
     expect(modify).toHaveBeenCalledTimes(1);
-    await act(async () => answer(result(500)));
+    expect(screen.getByTestId(testID).props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.queryByTestId('orders.details.failure')).toBeNull();
+    await act(async () => held.resolve(result(500)));
     expect(await screen.findByTestId('orders.details.failure')).toBeTruthy();
+    expect(events().filter((name) => name === event)).toHaveLength(1);
+    // The answer frees the order again.
+    expect(screen.getByTestId(testID).props.accessibilityState).toEqual({ disabled: false });
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(modify).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, Partial<DetailsScreenParams>, PartnerDelivery | null, number]>([

@@ -11,6 +11,7 @@ import { OrderService } from '../../services/OrderService';
 import type { ServiceResult } from '../../services/http';
 import type { Order } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { ASSISTANT_ROTATION_MS } from './hooks/useAssistant';
 import { TOAST_MS } from './hooks/useToasts';
@@ -150,24 +151,70 @@ describe('accepting a new order', () => {
     fireEvent.press(screen.getByTestId('orders.failure.close'));
     expect(screen.queryByTestId('orders.failure')).toBeNull();
   });
+});
 
-  it('five fast presses send one change; another order can be accepted meanwhile', async () => {
-    let answer: (value: ServiceResult) => void = () => undefined;
-    modify.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    open();
-    const button = await screen.findByTestId('orders.card.10231.accept');
-    await act(async () => {
-      for (let i = 0; i < 5; i++) fireEvent.press(button);
-      fireEvent.press(screen.getByTestId('orders.card.10233.accept'));
-    });
-    expect(modify.mock.calls.map((call) => call[0])).toEqual([10231, 10233]);
-    await act(async () => answer(result(200)));
-    await settle();
-    expect(screen.getByText('El pedido Nº: 10231 ha sido ACEPTADO')).toBeTruthy();
-    // The answer frees the order again.
-    await act(async () => fireEvent.press(screen.getByTestId('orders.card.10231.accept')));
-    expect(modify).toHaveBeenCalledTimes(3);
-  });
+describe('a state button pressed fast', () => {
+  afterEach(settle);
+
+  it.each<[string, 'new' | 'preparation', number, number, 'accept' | 'ready', string, string, string]>([
+    [
+      'accepting',
+      'new',
+      10231,
+      10233,
+      'accept',
+      'Aceptar',
+      'El pedido Nº: 10231 ha sido ACEPTADO',
+      'vmp_clic_aceptar_pedido_nuevo',
+    ],
+    [
+      'marking a pickup ready',
+      'preparation',
+      10224,
+      10225,
+      'ready',
+      'Listo para retiro',
+      'El pedido Nº: 10224 está listo para retiro',
+      'vmp_clic_aceptar_pedido_en_preparacion',
+    ],
+    [
+      'marking a delivery ready',
+      'preparation',
+      10225,
+      10224,
+      'ready',
+      'Listo para despacho',
+      'El pedido Nº: 10225 está listo para retiro',
+      'vmp_clic_aceptar_pedido_en_preparacion',
+    ],
+  ])(
+    '%s: five fast presses send one change; another order can be changed meanwhile',
+    async (_case, tab, id, other, action, label, toast, event) => {
+      const held = deferred<ServiceResult>();
+      modify.mockReturnValueOnce(held.promise);
+      open();
+      if (tab === 'preparation') fireEvent.press(await screen.findByTestId('btnPreparacion'));
+      const button = await screen.findByTestId(`orders.card.${id}.${action}`);
+      expect(within(button).getByText(label)).toBeTruthy();
+      await act(async () => {
+        for (let i = 0; i < 5; i++) fireEvent.press(button);
+        fireEvent.press(screen.getByTestId(`orders.card.${other}.${action}`));
+      });
+      expect(modify.mock.calls.map((call) => call[0])).toEqual([id, other]);
+      // While the answer is out, the order's button waits and nothing is told of it.
+      expect(screen.getByTestId(`orders.card.${id}.${action}`).props.accessibilityState).toEqual({ disabled: true });
+      expect(screen.queryByText(toast)).toBeNull();
+      await act(async () => held.resolve(result(200)));
+      await settle();
+      expect(screen.getAllByText(toast)).toHaveLength(1);
+      expect(events().filter((name) => name === event)).toHaveLength(2);
+      // The answer frees the order again (a card marked ready is back with the reload that follows).
+      const again = await screen.findByTestId(`orders.card.${id}.${action}`);
+      expect(again.props.accessibilityState).toEqual({ disabled: false });
+      await act(async () => fireEvent.press(again));
+      expect(modify).toHaveBeenCalledTimes(3);
+    },
+  );
 });
 
 describe('marking an order ready', () => {
