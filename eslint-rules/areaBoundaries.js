@@ -9,6 +9,8 @@
  * - `src/services/` never imports `src/screens/`, `src/navigation/` or `src/context/`.
  * - `src/lib/` holds pure code: no React, no React Native, nothing of the app outside `src/lib/`.
  * - The kit (`src/components/`) never imports an area, the navigation or the providers.
+ * - `src/hooks/` holds React hooks that several areas share: they import only each other, the pure
+ *   code of `src/lib/` and (in their tests) the test support.
  * - A screen (any file of an area but its navigators) never imports a navigator of
  *   `src/navigation/` (the root container, the root stack, the tab bar, the drawer, the sales
  *   stack): those mount the screens, so the screen would import itself in a circle. Screens use the
@@ -66,6 +68,7 @@ module.exports = {
       libLayer:
         'src/lib holds pure code shared by the areas: it imports nothing of React nor of the app outside src/lib.',
       kitLayer: 'The kit in src/components must not import src/{{to}}.',
+      hooksLayer: 'src/hooks holds shared React hooks: they import only src/hooks and src/lib, not src/{{to}}.',
       screenToNavigator:
         'A screen must not import the navigator {{to}}, which mounts the screens: use a leaf helper of src/navigation (navigationRef, backToHome…).',
     },
@@ -89,6 +92,8 @@ module.exports = {
         context.report({ node, messageId: 'serviceLayer', data: { to: target.top } });
       } else if (from.top === 'lib' && target.top !== 'lib') {
         context.report({ node, messageId: 'libLayer' });
+      } else if (from.top === 'hooks' && !['hooks', 'lib', 'testing'].includes(target.top)) {
+        context.report({ node, messageId: 'hooksLayer', data: { to: target.top } });
       } else if (from.top === 'components' && ['screens', 'navigation', 'context'].includes(target.top)) {
         context.report({ node, messageId: 'kitLayer', data: { to: target.top } });
       } else if (from.area && !isNavigatorFile(from.parts) && target.top === 'navigation' && !typeOnly) {

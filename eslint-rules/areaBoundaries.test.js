@@ -52,6 +52,8 @@ tester.run('area-boundaries', rule, {
     },
     { filename: src('services/OrderService.ts'), code: "import { endpoint } from './http';" },
     { filename: src('lib/money.ts'), code: "import dayjs from 'dayjs';" },
+    { filename: src('hooks/useLater.ts'), code: "import { useEffect } from 'react';" },
+    { filename: src('screens/Orders/OrderScreen.tsx'), code: "import { useLater } from '../../hooks/useLater';" },
   ],
   invalid: [
     {
@@ -110,5 +112,10 @@ tester.run('area-boundaries', rule, {
       code: "import { trackClick } from '../screens/Home/events';",
       errors: [{ messageId: 'kitLayer' }],
     },
+    ...['../services/OrderService', '../context/LoaderContext', '../screens/Orders/types'].map((target) => ({
+      filename: src('hooks/useLater.ts'),
+      code: `import { x } from '${target}';`,
+      errors: [{ messageId: 'hooksLayer' }],
+    })),
   ],
 });
