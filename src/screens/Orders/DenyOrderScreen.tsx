@@ -13,10 +13,10 @@ import { trackEvent } from '../../services/Analytics';
 import { OrderService } from '../../services/OrderService';
 import { OrderStatus } from '../../services/types/order';
 import { OrderFailureModal } from './components/OrderFailureModal';
-import { NAVIGATION_DELAY_MS, useLater } from './hooks/useLater';
-import { useOnceUntilAnswered } from './hooks/useOnceUntilAnswered';
+import { useLater } from '../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { denyNoticeOf, reasonsOffered, type RejectReason } from './detailRules';
-import { isChangeDone } from './orderRules';
+import { isChangeDone, NAVIGATION_DELAY_MS } from './orderRules';
 import type { OrderId, OrdersScreenProps } from './types';
 
 const FAILURE_LINES = ['El pedido no fue rechazado por algún', 'motivo. Para más información', 'contactar a soporte.'];
@@ -51,7 +51,7 @@ export function DenyOrderScreen({ navigation, route }: OrdersScreenProps<'DenyOr
   const setLoading = useSetLoading();
   const [chosen, setChosen] = useState<RejectReason | null>(null);
   const [failureShown, setFailureShown] = useState(false);
-  const { run: runOnce, isRunning } = useOnceUntilAnswered();
+  const { runFor: runOnce, isRunning } = useOnceUntilAnswered();
   const later = useLater();
   const reasons = reasonsOffered(orderType, uberID);
   const notice = denyNoticeOf(orderType, orderDelivery, uberID);

@@ -24,11 +24,11 @@ import {
   ScheduledCard,
 } from './components/DetailSections';
 import { OrderFailureModal } from './components/OrderFailureModal';
-import { NAVIGATION_DELAY_MS, useLater } from './hooks/useLater';
-import { useOnceUntilAnswered } from './hooks/useOnceUntilAnswered';
+import { useLater } from '../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { useOrderDetail } from './hooks/useOrderDetail';
 import { rejectReasonText } from './detailRules';
-import { hasPartner, isChangeDone } from './orderRules';
+import { hasPartner, isChangeDone, NAVIGATION_DELAY_MS } from './orderRules';
 import type { DenyOrderScreenParams, OrdersScreenProps } from './types';
 
 const FAILURE_LINES = ['El pedido no fue aceptado por algún', 'motivo. Para más información contactar a soporte.'];
@@ -47,7 +47,7 @@ export function DetailsScreen({ navigation, route }: OrdersScreenProps<'DetailsS
   const setLoading = useSetLoading();
   const detail = useOrderDetail(id, setLoading);
   const [failureShown, setFailureShown] = useState(false);
-  const { run: runOnce, isRunning } = useOnceUntilAnswered();
+  const { runFor: runOnce, isRunning } = useOnceUntilAnswered();
   const later = useLater();
   useBackGoesBack();
 

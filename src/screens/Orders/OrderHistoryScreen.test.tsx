@@ -8,7 +8,7 @@ import { OrderService } from '../../services/OrderService';
 import type { Order, OrderListAnswer } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
-import { TOAST_MS } from './hooks/useToasts';
+import { TOAST_MS } from './orderRules';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
 import { settle } from '../../testing/settle';
 import type { OrderHistoryScreenParams } from './types';

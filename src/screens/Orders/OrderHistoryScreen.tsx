@@ -16,10 +16,10 @@ import { DropdownPicker } from './components/DropdownPicker';
 import { OrderHistoryCard } from './components/OrderHistoryCard';
 import { CARD_GAP } from './components/OrderCardFrame';
 import { useOrderHistory } from './hooks/useOrderHistory';
-import { useToasts } from './hooks/useToasts';
+import { useTimedToasts } from '../../hooks/useTimedToast';
 import { ALL_STATES, filterHistory, HistoryDateFilter, HistoryStatusFilter, NO_DATE_RANGE } from './historyRules';
-import { customerName, hasPartner } from './orderRules';
-import type { OrderHistoryScreenParams, OrdersScreenProps } from './types';
+import { customerName, hasPartner, TOAST_MS } from './orderRules';
+import type { OrderHistoryScreenParams, OrderId, OrdersScreenProps } from './types';
 
 const CARD_SPAN = 110 + CARD_GAP;
 const historyLayout = (_data: ArrayLike<Order> | null | undefined, index: number) => ({
@@ -38,7 +38,7 @@ export function OrderHistoryScreen({ navigation, route }: OrdersScreenProps<'Ord
   const [status, setStatus] = useState(ALL_STATES);
   const [date, setDate] = useState(NO_DATE_RANGE);
   const { loaded, loadMore } = useOrderHistory(commerceId, setLoading);
-  const { shown: toasts, show: showToast } = useToasts<'saved'>();
+  const { shown: toasts, show: showToast } = useTimedToasts<'saved', OrderId>(TOAST_MS);
 
   useEffect(() => {
     let active = true;

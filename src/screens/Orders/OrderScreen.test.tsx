@@ -14,7 +14,7 @@ import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { ASSISTANT_ROTATION_MS } from './hooks/useAssistant';
-import { TOAST_MS } from './hooks/useToasts';
+import { TOAST_MS } from './orderRules';
 import { OrderScreen } from './OrderScreen';
 import { settle } from '../../testing/settle';
 

@@ -7,6 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { withLoading } from '../../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { OrderService } from '../../../services/OrderService';
 import type { Order } from '../../../services/types/order';
 import { HISTORY_CHUNK, HISTORY_STATES, newestFirst } from '../historyRules';
@@ -32,24 +33,21 @@ export function useOrderHistory(commerceId: string, setLoading: (value: boolean)
   const [loaded, setLoaded] = useState<Order[]>([]);
   const page = useRef(1);
   const more = useRef<readonly number[]>([]);
-  const loading = useRef(false);
+  const { run } = useOnceUntilAnswered();
 
   const load = useCallback(
     async (next: number) => {
       const states = next === 1 ? HISTORY_STATES : more.current;
-      if (!commerceId || loading.current || states.length === 0) return;
-      loading.current = true;
-      try {
+      if (!commerceId || states.length === 0) return;
+      await run(async () => {
         const answer = await withLoading(setLoading, () => loadPage(commerceId, states, next)).catch(() => null);
         if (!answer) return;
         page.current = next;
         more.current = answer.more;
         setLoaded((current) => (next === 1 ? answer.orders : appendNew(current, answer.orders)));
-      } finally {
-        loading.current = false;
-      }
+      });
     },
-    [commerceId, setLoading],
+    [commerceId, run, setLoading],
   );
 
   useFocusEffect(
