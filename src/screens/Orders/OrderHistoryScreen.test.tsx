@@ -7,6 +7,7 @@ import { BackHandler, Text } from 'react-native';
 import { OrderService } from '../../services/OrderService';
 import type { Order, OrderListAnswer } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { TOAST_MS } from './orderRules';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
@@ -126,6 +127,24 @@ describe('loading', () => {
       fireEvent(shown, 'onEndReached', { distanceFromEnd: 0 });
     });
     expect(list).toHaveBeenCalledTimes(5);
+  });
+
+  it('ends of the list reached while a page is on its way ask that page once', async () => {
+    const full = Array.from({ length: 20 }, (_, i) => order(20000 + i, 4, daysAgo(3)));
+    const held = deferred<OrderListAnswer | null>();
+    list.mockImplementation(async (_id, status, _chunk, page) => {
+      if (page === 2) return held.promise;
+      return status === 4 ? full : (byState[status] ?? []);
+    });
+    open();
+    const shown = await screen.findByTestId('orders.history.list');
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent(shown, 'onEndReached', { distanceFromEnd: 0 });
+    });
+    const secondPages = () => list.mock.calls.filter((call) => call[3] === 2);
+    expect(secondPages()).toHaveLength(1);
+    await act(async () => held.resolve([order(30000, 4, daysAgo(4))]));
+    expect(secondPages()).toHaveLength(1);
   });
 
   it('a card opens its detail, with the partner record when there is one', async () => {
