@@ -101,11 +101,30 @@ describe('loading', () => {
   it.each<[string, OrderListAnswer | null]>([
     ['no answer', null],
     ['an error answer', { status: 500 }],
-  ])('%s for one state keeps what was shown', async (_case, answer) => {
-    list.mockImplementation(async (_id, status) => (status === -2 ? answer : (byState[status] ?? [])));
+  ])(
+    '%s for one state says the history could not be loaded, never "no orders", and tries again',
+    async (_c, answer) => {
+      list.mockImplementation(async (_id, status) => (status === -2 ? answer : (byState[status] ?? [])));
+      open();
+      await waitFor(() => expect(list).toHaveBeenCalledTimes(4));
+      expect(await screen.findByTestId('orders.history.failed')).toBeTruthy();
+      expect(screen.queryByText('Aún no tienes pedidos\nfinalizados')).toBeNull();
+      list.mockImplementation(async (_id, status) => byState[status] ?? []);
+      fireEvent.press(screen.getByTestId('orders.history.failed.retry'));
+      expect(await screen.findByTestId('orders.history.card.10226')).toBeTruthy();
+      expect(screen.queryByTestId('orders.history.failed')).toBeNull();
+    },
+  );
+
+  it('a failed reload keeps the orders shown and says so', async () => {
+    list.mockImplementation(async (_id, status) => byState[status] ?? []);
     open();
-    await waitFor(() => expect(list).toHaveBeenCalledTimes(4));
-    expect(await screen.findByText('Aún no tienes pedidos\nfinalizados')).toBeTruthy();
+    expect(await screen.findByTestId('orders.history.card.10226')).toBeTruthy();
+    list.mockResolvedValue(null);
+    fireEvent.press(await screen.findByTestId('orders.history.card.10226.detail'));
+    fireEvent.press(await screen.findByTestId('back:DetailsScreen'));
+    expect(await screen.findByTestId('orders.history.failed')).toBeTruthy();
+    expect(screen.getByTestId('orders.history.card.10226')).toBeTruthy();
   });
 
   it('asks further pages only of the states that filled theirs, and nothing once none did', async () => {
