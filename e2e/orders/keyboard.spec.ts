@@ -1,4 +1,4 @@
-import { expect, test } from '../support/fixtures';
+import { expect, saveShot, test } from '../support/fixtures';
 import { openOrders } from './ordersSupport';
 
 test.use({ startPath: null });
@@ -30,11 +30,12 @@ test('the order tabs are a tab list, and an order is rejected with the keyboard 
   await expect(first).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
-  const fourth = reasons.getByRole('radio', { name: 'No cubro esa zona con delivery' });
-  await expect(fourth).toBeFocused();
+  const third = reasons.getByRole('radio', { name: 'No cubro esa zona con delivery' });
+  await expect(third).toBeFocused();
   await page.keyboard.press('Space');
-  await expect(fourth).toHaveAttribute('aria-checked', 'true');
+  await expect(third).toHaveAttribute('aria-checked', 'true');
   await expect(first).toHaveAttribute('aria-checked', 'false');
+  await saveShot(page, 'orders-deny-keyboard');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
   await expect(sheet.getByTestId('orders.deny.submit')).toBeFocused();
