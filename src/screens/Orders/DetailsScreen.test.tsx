@@ -222,6 +222,12 @@ describe('what the detail shows', () => {
     expect(getDetail).toHaveBeenCalledTimes(2);
   });
 
+  it('opened without an order id, it asks nothing and says the order could not be loaded', async () => {
+    open(detail(), { id: undefined });
+    expect(await screen.findByTestId('orders.details.failed')).toBeTruthy();
+    expect(getDetail).not.toHaveBeenCalled();
+  });
+
   it('a reload that fails keeps the order shown and says that it could not be loaded', async () => {
     open(detail());
     expect(await screen.findByText('Nº: 10231')).toBeTruthy();

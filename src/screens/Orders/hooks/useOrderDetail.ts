@@ -22,12 +22,14 @@ export interface LoadedDetail {
  */
 export function useOrderDetail(id: OrderId | undefined, setLoading: (value: boolean) => void): LoadedDetail {
   const [detail, setDetail] = useState<OrderDetail | null>(null);
-  const [failed, setFailed] = useState(false);
+  const known = id !== undefined && id !== null && id !== '';
+  // Without an order id nothing can be asked: that is said at once, as a failed load.
+  const [failed, setFailed] = useState(!known);
   // Stops the load out from changing the screen: on blur, unmount, or when a retry replaces it.
   const cancel = useRef<() => void>(() => undefined);
 
   const load = useCallback(() => {
-    if (id === undefined || id === null || id === '') return () => undefined;
+    if (!known || id === undefined) return () => undefined;
     let active = true;
     withLoading(setLoading, () => OrderService.getOrderDetail(id))
       .catch(() => null)
@@ -40,7 +42,7 @@ export function useOrderDetail(id: OrderId | undefined, setLoading: (value: bool
     return () => {
       active = false;
     };
-  }, [id, setLoading]);
+  }, [id, known, setLoading]);
 
   useFocusEffect(
     useCallback(() => {
