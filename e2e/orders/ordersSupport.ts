@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import type { OrderFault } from '../../fake-backend/fixtures/orders';
 import { API_URL } from '../support/env';
 import { expect } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
@@ -33,4 +34,14 @@ export function backArrow(page: Page) {
 /** Requests of the live lists (chunks of 10; the tab badge asks chunks of 200). */
 export function isListPoll(request: { path: string; query: Record<string, string>; method: string }): boolean {
   return request.method === 'GET' && request.path.includes('/order/orders/') && request.query.chunk === '10';
+}
+
+/** Makes the order lists or the detail answer with a failure (500, 401, 404, broken, empty…), or clears it. */
+export async function setOrderFault(target: 'list' | 'detail', fault?: OrderFault): Promise<void> {
+  const answer = await fetch(`${API_URL}/__control/orders/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ target, fault }),
+  });
+  if (!answer.ok) throw new Error(`setting the ${target} fault failed: ${await answer.text()}`);
 }

@@ -7,7 +7,15 @@ import { isRecord, positive, refuse, type FakeBackend, type FakeRequest, type Fa
 import { samplePdf } from '../fixtures/billing';
 import { demandsUpdate, FORCE_UPDATE_ANSWER } from '../fixtures/flags';
 import { demoLogoPng } from '../fixtures/logoPng';
-import { placedOrder, proofPhotoPath, toListOrder, type FakeOrder, type OrderSeed } from '../fixtures/orders';
+import {
+  ORDER_FAULTS,
+  placedOrder,
+  proofPhotoPath,
+  toListOrder,
+  type FakeOrder,
+  type OrderFaultTarget,
+  type OrderSeed,
+} from '../fixtures/orders';
 import type { FakeState } from '../state';
 
 /** Which state changes the store may make, from → allowed targets. */
@@ -33,9 +41,32 @@ function detailOf(req: FakeRequest, order: FakeOrder) {
   };
 }
 
+/** The answer of a request made to fail, or null when it answers as usual. */
+function faultAnswer(state: FakeState, target: OrderFaultTarget): FakeResponse | null {
+  const fault = state.orders.faults[target];
+  switch (fault) {
+    case undefined:
+      return null;
+    case '500':
+      return { status: 500, text: '<html><body>Internal Server Error</body></html>', contentType: 'text/html' };
+    case '401':
+      return refuse(401, 'no autorizado');
+    case '404':
+      return refuse(404, 'Recurso no encontrado');
+    case 'broken':
+      return { text: '[{"id": 10231, "orderHeader": {"id": 10', contentType: 'application/json' };
+    case 'empty':
+      return { text: '', contentType: 'application/json' };
+    case 'wrongTypes':
+      return { json: target === 'list' ? [{ id: 'diez', orderHeader: 'nuevo' }] : { id: 'diez', orderHeader: 7 } };
+  }
+}
+
 function listByStatus(req: FakeRequest, state: FakeState): FakeResponse {
   // The badge and the order tabs share this request; the back end checks the app version on it.
   if (demandsUpdate(state)) return FORCE_UPDATE_ANSWER;
+  const fault = faultAnswer(state, 'list');
+  if (fault) return fault;
   const status = Number(req.params.statusID);
   const chunk = positive(req.query.chunk, 10);
   const page = positive(req.query.page, 1);
@@ -85,6 +116,8 @@ export function register(backend: FakeBackend): void {
   backend
     .route('GET', 'apimac/api/v1/mac/order/orders/:sEcommerceId/:statusID', listByStatus)
     .route('GET', 'apimac/api/v1/mac/order/detail/:orderId/ingredient', (req, state) => {
+      const fault = faultAnswer(state, 'detail');
+      if (fault) return fault;
       const order = findOrder(state, req.params.orderId);
       return order ? { json: detailOf(req, order) } : refuse(404, 'Pedido no encontrado');
     })
@@ -140,6 +173,19 @@ export function register(backend: FakeBackend): void {
         ? { json: toListOrder(order).orderHeader }
         : refuse(404, 'La transacción no tiene un pedido asociado');
     });
+
+  // Makes the lists or the detail fail, or answer again: {"target": "list" | "detail", "fault"?: one of
+  // ORDER_FAULTS, absent to clear it}.
+  backend.controlRoute('POST', 'orders/fault', (req, state) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const target = body.target;
+    if (target !== 'list' && target !== 'detail') return refuse(400, 'target must be "list" or "detail"');
+    const fault = ORDER_FAULTS.find((kind) => kind === body.fault);
+    if (body.fault !== undefined && !fault) return refuse(400, `fault must be one of ${ORDER_FAULTS.join(', ')}`);
+    if (fault) state.orders.faults[target] = fault;
+    else delete state.orders.faults[target];
+    return { json: state.orders.faults };
+  });
 
   // A customer places an order now: {"id"?, "orderTypeID"? 1 or 2, "firstName"?, "lastName"?,
   // "deliveryOrderID"? (carried by the delivery partner)}.

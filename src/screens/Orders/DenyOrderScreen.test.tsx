@@ -94,8 +94,13 @@ describe('rejecting', () => {
     open();
     fireEvent.press(await screen.findByTestId('orders.deny.reason.2'));
     fireEvent.press(screen.getByTestId('orders.deny.reason.4'));
-    expect(screen.getByTestId('orders.deny.reason.4').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('orders.deny.reason.2').props.accessibilityState).toEqual({ selected: false });
+    // Radio buttons of one group: only the last one chosen is checked.
+    expect(screen.getByTestId('orders.deny.reasons').props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': '¿Por qué rechazas el pedido?',
+    });
+    expect(screen.getByRole('radio', { name: 'Producto no disponible', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
     fireEvent.press(screen.getByTestId('orders.deny.submit'));
     expect(await paramsOfReached(screen.findByTestId, 'OrderScreen')).toEqual({
       rejected: true,

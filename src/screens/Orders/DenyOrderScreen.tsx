@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
@@ -13,10 +13,12 @@ import { trackEvent } from '../../services/Analytics';
 import { OrderService } from '../../services/OrderService';
 import { OrderStatus } from '../../services/types/order';
 import { OrderFailureModal } from './components/OrderFailureModal';
-import { NAVIGATION_DELAY_MS, useLater } from './hooks/useLater';
-import { useOnceUntilAnswered } from './hooks/useOnceUntilAnswered';
+import { REASON_QUESTION, ReasonChoice } from './components/ReasonChoice';
+import { useFocusOnArrival } from './hooks/useFocusOnArrival';
+import { useLater } from '../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { denyNoticeOf, reasonsOffered, type RejectReason } from './detailRules';
-import { isChangeDone } from './orderRules';
+import { isChangeDone, NAVIGATION_DELAY_MS } from './orderRules';
 import type { OrderId, OrdersScreenProps } from './types';
 
 const FAILURE_LINES = ['El pedido no fue rechazado por algún', 'motivo. Para más información', 'contactar a soporte.'];
@@ -51,10 +53,11 @@ export function DenyOrderScreen({ navigation, route }: OrdersScreenProps<'DenyOr
   const setLoading = useSetLoading();
   const [chosen, setChosen] = useState<RejectReason | null>(null);
   const [failureShown, setFailureShown] = useState(false);
-  const { run: runOnce, isRunning } = useOnceUntilAnswered();
+  const { runFor: runOnce, isRunning } = useOnceUntilAnswered();
   const later = useLater();
   const reasons = reasonsOffered(orderType, uberID);
   const notice = denyNoticeOf(orderType, orderDelivery, uberID);
+  const sheet = useFocusOnArrival();
 
   useFocusEffect(
     useCallback(() => {
@@ -90,29 +93,13 @@ export function DenyOrderScreen({ navigation, route }: OrdersScreenProps<'DenyOr
   return (
     <View style={styles.screen} testID="DenyOrderScreen">
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.icon}>
-          <Icon icon="alert" width={118} height={118} />
-        </View>
-        <Notice kind={notice} id={id} penalty={penalty} />
-        <CustomText style={styles.question}>¿Por qué rechazas el pedido?</CustomText>
-        <View style={styles.reasons}>
-          {reasons.map((reason) => {
-            const selected = chosen?.idReason === reason.idReason;
-            return (
-              <TouchableOpacity
-                key={reason.idReason}
-                testID={`orders.deny.reason.${reason.idReason}`}
-                style={[styles.pill, selected ? styles.pillOn : null]}
-                onPress={() => setChosen(reason)}
-                accessibilityRole="radio"
-                accessibilityState={{ selected }}
-              >
-                <CustomText type="body2" style={selected ? styles.pillTextOn : styles.pillText}>
-                  {reason.description}
-                </CustomText>
-              </TouchableOpacity>
-            );
-          })}
+        <View ref={sheet} tabIndex={-1} role="group" aria-label="Rechazar pedido" style={styles.sheet}>
+          <View style={styles.icon}>
+            <Icon icon="alert" width={118} height={118} />
+          </View>
+          <Notice kind={notice} id={id} penalty={penalty} />
+          <CustomText style={styles.question}>{REASON_QUESTION}</CustomText>
+          <ReasonChoice reasons={reasons} chosen={chosen} onChoose={setChosen} />
         </View>
         <View style={styles.divider} />
         <CustomButton
@@ -144,17 +131,7 @@ const styles = StyleSheet.create({
   notice: { color: Colors.neutral.gray900, textAlign: 'center', lineHeight: 20 },
   bold: { fontWeight: '700' },
   question: { ...Typography.custom700, color: Colors.neutral.gray900, textAlign: 'center', marginTop: 24 },
-  reasons: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 12, marginTop: 16 },
-  pill: {
-    minHeight: 28,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    backgroundColor: Colors.neutral.gray050,
-  },
-  pillOn: { backgroundColor: Colors.blue.primary03Base },
-  pillText: { color: Colors.neutral.gray900 },
-  pillTextOn: { ...Typography.custom700, color: Colors.white },
+  sheet: { alignSelf: 'stretch', alignItems: 'center' },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.neutral.gray100, marginVertical: 24 },
   button: { width: 343, maxWidth: '100%', height: 56, borderRadius: 14, justifyContent: 'center', borderWidth: 0 },
   buttonOn: { backgroundColor: Colors.red.darkRed },

@@ -191,11 +191,53 @@ describe('what the detail shows', () => {
     }
   });
 
-  it('before the order has loaded: empty rows and "Cargando..."', async () => {
+  it('while the order loads it shows no empty rows, no amounts and no "Cargando..."', async () => {
+    const held = deferred<OrderDetail | null>();
+    getDetail.mockReturnValueOnce(held.promise);
     open(null);
-    expect(await screen.findByText('Cargando...')).toBeTruthy();
-    expect(screen.getByText('Nº: ')).toBeTruthy();
     await waitFor(() => expect(getDetail).toHaveBeenCalledWith(10231));
+    expect(screen.queryByTestId('orders.details.number')).toBeNull();
+    expect(screen.queryByTestId('orders.details.total')).toBeNull();
+    expect(screen.queryByText('Cargando...')).toBeNull();
+    await act(async () => held.resolve(detail()));
+    expect(await screen.findByText('Nº: 10231')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<OrderDetail | null>]>([
+    ['no order (an error, a broken or an empty answer)', () => Promise.resolve(null)],
+    ['no answer at all', () => Promise.reject(new Error('offline'))],
+  ])('a first load with %s says so and offers to try again', async (_case, failure) => {
+    open(null);
+    getDetail.mockImplementation(failure);
+    const failed = await screen.findByTestId('orders.details.failed');
+    expect(within(failed).getByText(/No pudimos cargar el pedido/)).toBeTruthy();
+    // Nothing reads as an order: no blank number, no "$0", no endless "Cargando...", no buttons.
+    for (const text of ['Nº: ', '$0', 'Cargando...', 'Aceptar', 'Rechazar']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    getDetail.mockResolvedValue(detail());
+    fireEvent.press(screen.getByTestId('orders.details.failed.retry'));
+    expect(await screen.findByText('Nº: 10231')).toBeTruthy();
+    expect(screen.queryByTestId('orders.details.failed')).toBeNull();
+    expect(getDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('opened without an order id, it asks nothing and says the order could not be loaded', async () => {
+    open(detail(), { id: undefined });
+    expect(await screen.findByTestId('orders.details.failed')).toBeTruthy();
+    expect(getDetail).not.toHaveBeenCalled();
+  });
+
+  it('a reload that fails keeps the order shown and says that it could not be loaded', async () => {
+    open(detail());
+    expect(await screen.findByText('Nº: 10231')).toBeTruthy();
+    getDetail.mockResolvedValue(null);
+    // Coming back from the rejection loads the order again.
+    fireEvent.press(screen.getByTestId('btnRechazar'));
+    fireEvent.press(await screen.findByTestId('back:DenyOrderScreen'));
+    expect(await screen.findByTestId('orders.details.failed')).toBeTruthy();
+    expect(screen.getByText('Nº: 10231')).toBeTruthy();
+    expect(screen.getByTestId('orders.details.total').props.children).toBe('$19270');
   });
 });
 
@@ -315,7 +357,6 @@ describe('moving the order on', () => {
   });
 
   it.each<[string, Partial<DetailsScreenParams>, PartnerDelivery | null, number]>([
-    ['the list said the partner carries it', { uberID: partner }, partner, 2],
     ['only the loaded order says so', {}, partner, 2],
     ['only the loaded order says so, ready to deliver', {}, partner, 3],
   ])('an order the partner carries cannot be moved on by the store when %s', async (_case, params, loaded, status) => {
@@ -324,6 +365,20 @@ describe('moving the order on', () => {
     expect(button.props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(button);
     expect(modify).not.toHaveBeenCalled();
+  });
+});
+
+describe('an order in preparation that the partner carries', () => {
+  afterEach(settle);
+
+  it.each([
+    ['a pickup', 1, 'btnMarcaRetiro'],
+    ['a delivery', 2, 'btnMarcarListo'],
+  ])('opened from the list with its partner record, %s offers no mark-ready button at all', async (_c, type, id) => {
+    open(detail({ statusID: 2, orderTypeID: type }, { orderDelivery: partner }), { uberID: partner });
+    expect(await screen.findByTestId('btnRechazar')).toBeTruthy();
+    expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByText(/Marcar como listo/)).toBeNull();
   });
 });
 

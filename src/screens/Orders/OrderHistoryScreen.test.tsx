@@ -7,8 +7,9 @@ import { BackHandler, Text } from 'react-native';
 import { OrderService } from '../../services/OrderService';
 import type { Order, OrderListAnswer } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
-import { TOAST_MS } from './hooks/useToasts';
+import { TOAST_MS } from './orderRules';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
 import { settle } from '../../testing/settle';
 import type { OrderHistoryScreenParams } from './types';
@@ -100,11 +101,30 @@ describe('loading', () => {
   it.each<[string, OrderListAnswer | null]>([
     ['no answer', null],
     ['an error answer', { status: 500 }],
-  ])('%s for one state keeps what was shown', async (_case, answer) => {
-    list.mockImplementation(async (_id, status) => (status === -2 ? answer : (byState[status] ?? [])));
+  ])(
+    '%s for one state says the history could not be loaded, never "no orders", and tries again',
+    async (_c, answer) => {
+      list.mockImplementation(async (_id, status) => (status === -2 ? answer : (byState[status] ?? [])));
+      open();
+      await waitFor(() => expect(list).toHaveBeenCalledTimes(4));
+      expect(await screen.findByTestId('orders.history.failed')).toBeTruthy();
+      expect(screen.queryByText('Aún no tienes pedidos\nfinalizados')).toBeNull();
+      list.mockImplementation(async (_id, status) => byState[status] ?? []);
+      fireEvent.press(screen.getByTestId('orders.history.failed.retry'));
+      expect(await screen.findByTestId('orders.history.card.10226')).toBeTruthy();
+      expect(screen.queryByTestId('orders.history.failed')).toBeNull();
+    },
+  );
+
+  it('a failed reload keeps the orders shown and says so', async () => {
+    list.mockImplementation(async (_id, status) => byState[status] ?? []);
     open();
-    await waitFor(() => expect(list).toHaveBeenCalledTimes(4));
-    expect(await screen.findByText('Aún no tienes pedidos\nfinalizados')).toBeTruthy();
+    expect(await screen.findByTestId('orders.history.card.10226')).toBeTruthy();
+    list.mockResolvedValue(null);
+    fireEvent.press(await screen.findByTestId('orders.history.card.10226.detail'));
+    fireEvent.press(await screen.findByTestId('back:DetailsScreen'));
+    expect(await screen.findByTestId('orders.history.failed')).toBeTruthy();
+    expect(screen.getByTestId('orders.history.card.10226')).toBeTruthy();
   });
 
   it('asks further pages only of the states that filled theirs, and nothing once none did', async () => {
@@ -126,6 +146,24 @@ describe('loading', () => {
       fireEvent(shown, 'onEndReached', { distanceFromEnd: 0 });
     });
     expect(list).toHaveBeenCalledTimes(5);
+  });
+
+  it('ends of the list reached while a page is on its way ask that page once', async () => {
+    const full = Array.from({ length: 20 }, (_, i) => order(20000 + i, 4, daysAgo(3)));
+    const held = deferred<OrderListAnswer | null>();
+    list.mockImplementation(async (_id, status, _chunk, page) => {
+      if (page === 2) return held.promise;
+      return status === 4 ? full : (byState[status] ?? []);
+    });
+    open();
+    const shown = await screen.findByTestId('orders.history.list');
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent(shown, 'onEndReached', { distanceFromEnd: 0 });
+    });
+    const secondPages = () => list.mock.calls.filter((call) => call[3] === 2);
+    expect(secondPages()).toHaveLength(1);
+    await act(async () => held.resolve([order(30000, 4, daysAgo(4))]));
+    expect(secondPages()).toHaveLength(1);
   });
 
   it('a card opens its detail, with the partner record when there is one', async () => {

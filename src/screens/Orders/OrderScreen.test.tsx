@@ -9,12 +9,13 @@ import { Text } from 'react-native';
 import { preloadIcons } from '../../components/icons/Icon';
 import { OrderService } from '../../services/OrderService';
 import type { ServiceResult } from '../../services/http';
-import type { Order } from '../../services/types/order';
+import type { Order, OrderListAnswer } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { ASSISTANT_ROTATION_MS } from './hooks/useAssistant';
-import { TOAST_MS } from './hooks/useToasts';
+import { ORDERS_POLL_MS } from './hooks/useOrderList';
+import { TOAST_MS } from './orderRules';
 import { OrderScreen } from './OrderScreen';
 import { settle } from '../../testing/settle';
 
@@ -118,6 +119,61 @@ describe('the three lists', () => {
     open({ preparationOrders: true, resetTo: 'Tab' });
     expect(await screen.findByTestId('orders.card.10224')).toBeTruthy();
     expect(events()).toContain('vmp_clic_pedidos_en_preparacion');
+  });
+});
+
+describe('a list that cannot be loaded', () => {
+  afterEach(settle);
+
+  const failures: [string, () => Promise<OrderListAnswer | null>][] = [
+    ['no list (a broken, empty or non-JSON body)', () => Promise.resolve(null)],
+    ['an error answer (500, 401, 404)', () => Promise.resolve({ status: 500, error: 'Internal Server Error' })],
+    ['no answer at all', () => Promise.reject(new Error('offline'))],
+  ];
+
+  it.each(failures)('with %s says so, never "Aún no tienes nuevos pedidos.", and tries again', async (_c, fail) => {
+    listMock.mockImplementation(fail);
+    open();
+    const failed = await screen.findByTestId('orders.list.new.failed');
+    expect(within(failed).getByText(/No pudimos cargar los pedidos/)).toBeTruthy();
+    expect(screen.queryByText('Aún no tienes nuevos pedidos.')).toBeNull();
+    fireEvent.press(screen.getByTestId('btnPreparacion'));
+    expect(screen.getByTestId('orders.list.preparation.failed')).toBeTruthy();
+    expect(screen.queryByText('Aquí verás los pedidos una vez aceptados.')).toBeNull();
+
+    listMock.mockImplementation(async (_id, status) => lists[status] ?? []);
+    fireEvent.press(screen.getByTestId('orders.list.preparation.failed.retry'));
+    expect(await screen.findByTestId('orders.card.10225')).toBeTruthy();
+    expect(screen.queryByTestId('orders.list.preparation.failed')).toBeNull();
+  });
+
+  it.each(failures)('a poll with %s keeps the cards shown, and the next answer clears the notice', async (_c, fail) => {
+    jest.useFakeTimers();
+    try {
+      open();
+      expect(await screen.findByTestId('orders.card.10231')).toBeTruthy();
+      listMock.mockImplementation(fail);
+      await act(async () => jest.advanceTimersByTimeAsync(ORDERS_POLL_MS));
+      expect(screen.getByTestId('orders.list.new.failed')).toBeTruthy();
+      expect(screen.getByTestId('orders.card.10231')).toBeTruthy();
+      listMock.mockImplementation(async (_id, status) => lists[status] ?? []);
+      await act(async () => jest.advanceTimersByTimeAsync(ORDERS_POLL_MS));
+      expect(screen.queryByTestId('orders.list.new.failed')).toBeNull();
+      expect(screen.getByTestId('orders.card.10231')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an answer that says empty shows the empty view, and only then', async () => {
+    const held = deferred<OrderListAnswer | null>();
+    listMock.mockImplementation((_id, status) => (status === 1 ? held.promise : Promise.resolve([])));
+    open();
+    await waitFor(() => expect(listCalls(1)).toBe(1));
+    expect(screen.queryByText('Aún no tienes nuevos pedidos.')).toBeNull();
+    await act(async () => held.resolve([]));
+    expect(await screen.findByText('Aún no tienes nuevos pedidos.')).toBeTruthy();
+    expect(screen.queryByTestId('orders.list.new.failed')).toBeNull();
   });
 });
 

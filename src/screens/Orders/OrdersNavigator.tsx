@@ -32,12 +32,15 @@ export function OrdersNavigator() {
       <Stack.Screen
         name="DetailsScreen"
         component={DetailsScreen}
-        options={{ ...stackHeader('Detalle de pedido', { grey: true, onBack: sendDetailBack }), gestureEnabled: true }}
+        options={{
+          ...stackHeader('Detalle de pedido', { grey: true, titleStyle: 'h6', onBack: sendDetailBack }),
+          gestureEnabled: true,
+        }}
       />
       <Stack.Screen
         name="DenyOrderScreen"
         component={DenyOrderScreen}
-        options={stackHeader('Rechazar pedido', { grey: true })}
+        options={stackHeader('Rechazar pedido', { grey: true, titleStyle: 'h6' })}
       />
       <Stack.Screen
         name="OrderHistoryScreen"
@@ -47,7 +50,7 @@ export function OrdersNavigator() {
       <Stack.Screen
         name="SupportScreen"
         component={SupportScreen}
-        options={stackHeader('Respaldo de entrega', { grey: true })}
+        options={stackHeader('Respaldo de entrega', { grey: true, titleStyle: 'h6' })}
       />
       <Stack.Screen name="OrdersDeeplinksMapper" component={OrdersDeeplinksMapper} />
     </Stack.Navigator>

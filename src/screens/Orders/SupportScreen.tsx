@@ -14,10 +14,10 @@ import type { ImageSource } from '../../platform/imagePicker';
 import { OrderService } from '../../services/OrderService';
 import { OrderFailureModal } from './components/OrderFailureModal';
 import { PhotoSlot } from './components/ProofPieces';
-import { NAVIGATION_DELAY_MS, useLater } from './hooks/useLater';
-import { useOnceUntilAnswered } from './hooks/useOnceUntilAnswered';
+import { useLater } from '../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { useProofSlots, type ProofSlot } from './hooks/useProofSlots';
-import { isChangeDone } from './orderRules';
+import { isChangeDone, NAVIGATION_DELAY_MS } from './orderRules';
 import type { OrdersScreenProps } from './types';
 
 const SAVE_ERROR =
@@ -37,7 +37,7 @@ export function SupportScreen({ navigation, route }: OrdersScreenProps<'SupportS
   const [error, setError] = useState<'save' | 'upload' | null>(null);
   const showUploadError = useCallback(() => setError('upload'), []);
   const { slots, placePhoto, complete } = useProofSlots(orderId, { voucher, place }, setLoading, showUploadError);
-  const { run: runOnce, isRunning } = useOnceUntilAnswered();
+  const { runFor: runOnce, isRunning } = useOnceUntilAnswered();
   const later = useLater();
 
   useFocusEffect(

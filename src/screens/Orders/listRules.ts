@@ -39,3 +39,29 @@ export function readyButtonText(orderTypeID: number): string | null {
   if (orderTypeID === OrderType.StoreDelivery) return 'Listo para despacho';
   return null;
 }
+
+/** The toasts of the list, drawn in this order (a later one over an earlier one). */
+export type ToastKind = 'accepted' | 'withdrawal' | 'rejected' | 'ready';
+
+export const LIST_TOASTS: readonly { kind: ToastKind; text: (order: OrderId) => string }[] = [
+  { kind: 'accepted', text: (order) => `El pedido Nº: ${order} ha sido ACEPTADO` },
+  { kind: 'withdrawal', text: (order) => `El pedido Nº: ${order} ha sido RETIRADO` },
+  { kind: 'rejected', text: (order) => `El pedido Nº: ${order} ha sido RECHAZADO` },
+  { kind: 'ready', text: (order) => `El pedido Nº: ${order} está listo para retiro` },
+];
+
+/** The event of "Ver detalle", by the list the card is on. */
+export const DETAIL_EVENTS: Readonly<Record<OrderListKind, string>> = {
+  new: 'vmp_clic_ver_detalles_pedido',
+  preparation: 'vmp_clic_ver_detalles_pedido_en_preparacion',
+  deliver: 'vmp_clic_ver_detalles_pedido_por_entregar',
+};
+
+/** The event of a tap on a tab (none for "Nuevos"). */
+export const TAB_EVENTS: Readonly<Partial<Record<OrderListKind, string>>> = {
+  preparation: 'vmp_clic_pedidos_en_preparacion',
+  deliver: 'vmp_clic_pedidos_por_entregar',
+};
+
+/** What a list says when its last request brought no list. */
+export const LIST_FAILURE_TEXT = 'No pudimos cargar los pedidos. Revisa tu conexión e intenta nuevamente.';

@@ -4,6 +4,12 @@
  */
 import type { OrderConsumer, Order, PartnerDelivery } from '../../services/types/order';
 
+/** The pause between closing a modal, or a successful answer, and the navigation that follows. */
+export const NAVIGATION_DELAY_MS = 300;
+
+/** How long a toast of the order screens stays. */
+export const TOAST_MS = 5_000;
+
 /**
  * A state change, a backup or an upload counts as done when the back end answered 200 or 201 (its
  * "order modified"); every other status, and no answer at all (status 0), is a failure.

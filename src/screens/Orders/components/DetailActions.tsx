@@ -14,6 +14,8 @@ export interface DetailActionsProps {
   orderType: number | undefined;
   /** The delivery partner carries the order: the store does not mark it ready nor handed over. */
   carried: boolean;
+  /** The list that opened the detail had the order's partner record: no mark-ready button at all. */
+  listedWithPartner: boolean;
   hasBackup: boolean;
   /** A change of this order is on its way. */
   busy: boolean;
@@ -89,13 +91,17 @@ export function DetailActions(props: DetailActionsProps) {
       return (
         <View style={styles.area}>
           <RejectLink onPress={props.onReject} />
-          {carried ? <View style={styles.blank} /> : null}
-          <Forward
-            text={delivery ? 'Marcar como listo para despacho' : 'Marcar como listo para retiro'}
-            testID={delivery ? 'btnMarcarListo' : 'btnMarcaRetiro'}
-            disabled={carried || busy}
-            onPress={() => props.onMove(OrderStatus.ReadyToDeliver)}
-          />
+          {props.listedWithPartner ? null : (
+            <>
+              {carried ? <View style={styles.blank} /> : null}
+              <Forward
+                text={delivery ? 'Marcar como listo para despacho' : 'Marcar como listo para retiro'}
+                testID={delivery ? 'btnMarcarListo' : 'btnMarcaRetiro'}
+                disabled={carried || busy}
+                onPress={() => props.onMove(OrderStatus.ReadyToDeliver)}
+              />
+            </>
+          )}
         </View>
       );
     }

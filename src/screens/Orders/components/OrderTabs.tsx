@@ -21,7 +21,7 @@ export function OrderTabs({
   onSelect: (list: OrderListKind) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist" aria-label="Pedidos por estado">
       {ORDER_TABS.map((tab) => {
         const chosen = tab.list === selected;
         return (
@@ -30,8 +30,9 @@ export function OrderTabs({
             testID={tab.testID}
             style={styles.tab}
             onPress={() => onSelect(tab.list)}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
           >
             <CustomText type={chosen ? 'subtitle2' : 'body2'} style={[styles.label, chosen ? styles.chosen : null]}>
               {tab.label}

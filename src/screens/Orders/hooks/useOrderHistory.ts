@@ -1,12 +1,13 @@
 /**
  * The finished orders of the store: page 1 of each finished state, asked each time the screen
  * gains focus, and the next pages as the merchant scrolls, while some state still filled its
- * last page. One load at a time; a failed load keeps what was shown.
+ * last page. One load at a time; a failed load keeps what was shown and says that it failed.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { withLoading } from '../../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { OrderService } from '../../../services/OrderService';
 import type { Order } from '../../../services/types/order';
 import { HISTORY_CHUNK, HISTORY_STATES, newestFirst } from '../historyRules';
@@ -30,26 +31,27 @@ async function loadPage(commerceId: string, states: readonly number[], page: num
 
 export function useOrderHistory(commerceId: string, setLoading: (value: boolean) => void) {
   const [loaded, setLoaded] = useState<Order[]>([]);
+  // Whether a history was read (only then does an empty one mean no finished orders), and whether
+  // the last load brought none.
+  const [{ answered, failed }, setOutcome] = useState({ answered: false, failed: false });
   const page = useRef(1);
   const more = useRef<readonly number[]>([]);
-  const loading = useRef(false);
+  const { run } = useOnceUntilAnswered();
 
   const load = useCallback(
     async (next: number) => {
       const states = next === 1 ? HISTORY_STATES : more.current;
-      if (!commerceId || loading.current || states.length === 0) return;
-      loading.current = true;
-      try {
+      if (!commerceId || states.length === 0) return;
+      await run(async () => {
         const answer = await withLoading(setLoading, () => loadPage(commerceId, states, next)).catch(() => null);
+        setOutcome((current) => ({ answered: current.answered || answer !== null, failed: answer === null }));
         if (!answer) return;
         page.current = next;
         more.current = answer.more;
         setLoaded((current) => (next === 1 ? answer.orders : appendNew(current, answer.orders)));
-      } finally {
-        loading.current = false;
-      }
+      });
     },
-    [commerceId, setLoading],
+    [commerceId, run, setLoading],
   );
 
   useFocusEffect(
@@ -59,6 +61,7 @@ export function useOrderHistory(commerceId: string, setLoading: (value: boolean)
   );
 
   const loadMore = useCallback(() => void load(page.current + 1), [load]);
+  const retry = useCallback(() => void load(1), [load]);
 
-  return { loaded, loadMore };
+  return { loaded, answered, failed, loadMore, retry };
 }

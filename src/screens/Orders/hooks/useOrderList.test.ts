@@ -96,6 +96,30 @@ describe('polling', () => {
     expect(list).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['loses focus', (view: ReturnType<typeof mount>) => view.rerender({ focused: false, id: '70012345' })],
+    ['goes away', (view: ReturnType<typeof mount>) => view.unmount()],
+  ])('asks nothing more once the screen %s while the next poll waits its time', async (_case, leave) => {
+    const view = mount();
+    await advance(0);
+    await advance(ORDERS_POLL_MS / 2);
+    leave(view);
+    await advance(ORDERS_POLL_MS * 3);
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refresh asked while a request is out is dropped when the screen loses focus', async () => {
+    const slow = deferred();
+    list.mockReturnValueOnce(slow.promise);
+    const view = mount();
+    await advance(0);
+    act(() => view.result.current.refresh());
+    view.rerender({ focused: false, id: '70012345' });
+    await act(async () => slow.resolve(orders(1, 2)));
+    await advance(ORDERS_POLL_MS * 2);
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
   it('asks again at once when focus comes back, and keeps one timer', async () => {
     const view = mount();
     await advance(0);
@@ -127,6 +151,22 @@ describe('paging and failures', () => {
     act(() => result.current.loadMore());
     await advance(0);
     expect(pages()).toEqual([1, 2]);
+  });
+
+  it('a full second page keeps the list open: the next end of list asks page 3', async () => {
+    list
+      .mockResolvedValueOnce(orders(1, 10))
+      .mockResolvedValueOnce(orders(11, 10))
+      .mockResolvedValueOnce(orders(21, 3));
+    const { result } = mount();
+    await advance(0);
+    act(() => result.current.loadMore());
+    await advance(0);
+    expect(result.current.ended).toBe(false);
+    act(() => result.current.loadMore());
+    await advance(0);
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(result.current.records).toHaveLength(23);
   });
 
   it('with 9 orders the end of the list asks nothing', async () => {
@@ -174,6 +214,24 @@ describe('paging and failures', () => {
     expect(result.current.ended).toBe(true);
     await advance(ORDERS_POLL_MS);
     expect(result.current.ended).toBe(false);
+  });
+
+  it('says whether a list was read and whether the last request failed; a retry asks with the loader', async () => {
+    const held = deferred();
+    list.mockReturnValueOnce(held.promise).mockResolvedValueOnce(null).mockResolvedValue([]);
+    const { result, setLoading } = mount();
+    await advance(0);
+    expect(result.current).toMatchObject({ answered: false, failed: false });
+    await act(async () => held.resolve(orders(1, 2)));
+    expect(result.current).toMatchObject({ answered: true, failed: false });
+    await advance(ORDERS_POLL_MS);
+    expect(result.current).toMatchObject({ answered: true, failed: true });
+    expect(result.current.records).toHaveLength(2);
+    setLoading.mockClear();
+    act(() => result.current.retry());
+    await advance(0);
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(result.current).toMatchObject({ answered: true, failed: false, records: [] });
   });
 
   it('a rejected request is treated as no answer', async () => {

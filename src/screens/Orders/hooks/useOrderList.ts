@@ -7,8 +7,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { withLoading } from '../../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { OrderService } from '../../../services/OrderService';
-import type { Order } from '../../../services/types/order';
+import type { Order, OrderListAnswer } from '../../../services/types/order';
 import { LIST_CHUNK, LIST_STATUS, type OrderListKind } from '../listRules';
 import { appendNew } from '../orderRules';
 
@@ -19,8 +20,14 @@ export interface OrderList {
   records: Order[];
   /** No further page is to be asked (until the next fetch). */
   ended: boolean;
+  /** A list has been read: only then do no records mean that there are no orders. */
+  answered: boolean;
+  /** The last request brought no list (no answer, an error or a broken one): the records may be old. */
+  failed: boolean;
   /** Asks page 1 again (now, or as soon as the request out answers). */
   refresh: () => void;
+  /** The merchant asks page 1 again after a failure, with the busy overlay. */
+  retry: () => void;
   /** The merchant reached the end of the list: the next page, when there may be one. */
   loadMore: () => void;
   /** Takes an order off the list at once (it moved on to another state). */
@@ -37,8 +44,10 @@ export function useOrderList(
 ): OrderList {
   const [records, setRecords] = useState<Order[]>([]);
   const [ended, setEnded] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  const [failed, setFailed] = useState(false);
   const live = useRef({ mounted: true, focused, commerceId, records, ended, page: 1 });
-  const inFlight = useRef(false);
+  const { run, isRunning } = useOnceUntilAnswered();
   const wanted = useRef<Refresh>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fetchRef = useRef<(page: number, loud: boolean) => Promise<void>>(async () => undefined);
@@ -57,30 +66,35 @@ export function useOrderList(
     async (page: number, loud: boolean): Promise<void> => {
       const id = live.current.commerceId;
       if (!id) return;
-      if (inFlight.current) {
+      if (isRunning()) {
         if (page === 1) wanted.current = loud || wanted.current === 'loud' ? 'loud' : 'quiet';
         return;
       }
-      inFlight.current = true;
-      stopTimer();
-      setEnded(false);
-      const ask = () => OrderService.getAllOrdersByStatus(id, LIST_STATUS[kind], LIST_CHUNK, page);
-      const answer = await (loud ? withLoading(setLoading, ask) : ask()).catch(() => null);
-      inFlight.current = false;
+      const out: { answer: OrderListAnswer | null } = { answer: null };
+      await run(async () => {
+        stopTimer();
+        setEnded(false);
+        const ask = () => OrderService.getAllOrdersByStatus(id, LIST_STATUS[kind], LIST_CHUNK, page);
+        out.answer = await (loud ? withLoading(setLoading, ask) : ask()).catch(() => null);
+      });
       if (!live.current.mounted) return;
 
-      if (Array.isArray(answer)) {
+      const read = out.answer;
+      if (Array.isArray(read)) {
         if (page === 1) {
-          setRecords(answer);
+          setRecords(read);
           live.current.page = 1;
-        } else if (answer.length > 0) {
-          setRecords((current) => appendNew(current, answer));
+        } else if (read.length > 0) {
+          setRecords((current) => appendNew(current, read));
           live.current.page = page;
         }
-        if (page > 1 && answer.length < LIST_CHUNK) setEnded(true);
+        if (page > 1 && read.length < LIST_CHUNK) setEnded(true);
+        setAnswered(true);
+        setFailed(false);
       } else {
         // No answer, or an error answer: the list stays as it was until the next fetch.
         setEnded(true);
+        setFailed(true);
       }
 
       const next = wanted.current;
@@ -91,7 +105,7 @@ export function useOrderList(
         timer.current = setTimeout(() => void fetchRef.current(1, false), ORDERS_POLL_MS);
       }
     },
-    [kind, setLoading, stopTimer],
+    [isRunning, kind, run, setLoading, stopTimer],
   );
 
   useEffect(() => {
@@ -102,7 +116,11 @@ export function useOrderList(
     live.current.focused = focused;
     live.current.commerceId = commerceId;
     if (focused && commerceId) void fetchPage(1, true);
-    return stopTimer;
+    return () => {
+      // A refresh asked while a request was out is dropped too: focus coming back asks anew.
+      wanted.current = null;
+      stopTimer();
+    };
   }, [focused, commerceId, fetchPage, stopTimer]);
 
   useEffect(() => {
@@ -116,15 +134,19 @@ export function useOrderList(
   }, [stopTimer]);
 
   const refresh = useCallback(() => void fetchPage(1, false), [fetchPage]);
+  const retry = useCallback(() => void fetchPage(1, true), [fetchPage]);
 
   const loadMore = useCallback(() => {
-    if (inFlight.current) return;
+    if (isRunning()) return;
     const { records: shown, ended: atEnd, page } = live.current;
     if (!atEnd && shown.length >= LIST_CHUNK) void fetchPage(page + 1, true);
     else if (shown.length < LIST_CHUNK) setEnded(true);
-  }, [fetchPage]);
+  }, [fetchPage, isRunning]);
 
   const remove = useCallback((id: number) => setRecords((current) => current.filter((order) => order.id !== id)), []);
 
-  return useMemo(() => ({ records, ended, refresh, loadMore, remove }), [ended, loadMore, records, refresh, remove]);
+  return useMemo(
+    () => ({ records, ended, answered, failed, refresh, retry, loadMore, remove }),
+    [answered, ended, failed, loadMore, records, refresh, remove, retry],
+  );
 }

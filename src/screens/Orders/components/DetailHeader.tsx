@@ -4,40 +4,27 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
-import { Typography } from '../../../components/theme/Typography';
 import {
   OrderType,
   type OrderDetail,
-  type OrderDetailLine,
   type OrderDetailSchedule,
   type PartnerDelivery,
 } from '../../../services/types/order';
 import { useTimeAgo } from '../hooks/useTimeAgo';
 import { clockTime, dashedDay, phoneShown } from '../detailRules';
 import { customerName, partnerTripId, scheduledDay, scheduledTime } from '../orderRules';
+import { DetailRow as Row, detailStyles } from './DetailLines';
 
-/** Amounts of the detail: "$" and the number as the back end gives it. */
-export const detailAmount = (value: number | string | null | undefined) => `$${value ?? 0}`;
-
-function Row({ left, right }: { left: React.ReactNode; right: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      {left}
-      {right}
-    </View>
-  );
-}
-
-/** The number, the customer and the moment of the order; empty until it has loaded. */
-export function DetailHeaderRows({ detail }: { detail: OrderDetail | null }) {
-  const created = detail?.orderHeader.creationDate;
+/** The number, the customer and the moment of the order. */
+export function DetailHeaderRows({ detail }: { detail: OrderDetail }) {
+  const created = detail.orderHeader.creationDate;
   const since = useTimeAgo(created);
   return (
     <View style={styles.header}>
       <Row
         left={
           <CustomText type="h5" style={styles.dark} testID="orders.details.number">
-            {`Nº: ${detail ? detail.id : ''}`}
+            {`Nº: ${detail.id}`}
           </CustomText>
         }
         right={
@@ -49,7 +36,7 @@ export function DetailHeaderRows({ detail }: { detail: OrderDetail | null }) {
       <Row
         left={
           <CustomText type="subtitle2" style={[styles.dark, styles.name]} numberOfLines={1}>
-            {customerName(detail?.consumer)}
+            {customerName(detail.consumer)}
           </CustomText>
         }
         right={
@@ -61,7 +48,7 @@ export function DetailHeaderRows({ detail }: { detail: OrderDetail | null }) {
       <Row
         left={
           <CustomText type="body2" style={styles.dark} testID="orders.details.phone">
-            {phoneShown(detail?.consumer?.mobileNumber)}
+            {phoneShown(detail.consumer?.mobileNumber)}
           </CustomText>
         }
         right={
@@ -163,98 +150,12 @@ export function KitchenTicketRow({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The products of the order, each with its chosen options and their prices. */
-export function OrderLines({ lines }: { lines: readonly OrderDetailLine[] }) {
-  return (
-    <View>
-      {lines.map((line, index) => (
-        <View key={`${index}:${line.productName ?? ''}`} style={styles.line} testID={`orders.details.line.${index}`}>
-          <Row
-            left={
-              <CustomText type="body2" style={[styles.dark, styles.bold, styles.product]}>
-                {`${line.totalItems ?? ''} x ${line.productName ?? ''}`}
-              </CustomText>
-            }
-            right={
-              <CustomText type="body2" style={styles.dark}>
-                {detailAmount(line.finalAmount)}
-              </CustomText>
-            }
-          />
-          {(line.ingredientTypes ?? []).map((group, groupIndex) => (
-            <View key={`${groupIndex}:${group.name ?? ''}`}>
-              <CustomText type="caption2" style={styles.group}>
-                {group.name ?? ''}
-              </CustomText>
-              {(group.ingredients ?? []).map((option, optionIndex) => (
-                <Row
-                  key={`${optionIndex}:${option.name ?? ''}`}
-                  left={
-                    <CustomText type="body3" style={styles.grey}>
-                      {`  · ${option.totalItems ?? ''} x ${option.name ?? ''}`}
-                    </CustomText>
-                  }
-                  right={
-                    option.price ? (
-                      <CustomText type="body3" style={styles.grey}>
-                        {detailAmount(option.price)}
-                      </CustomText>
-                    ) : null
-                  }
-                />
-              ))}
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-/** One line of the amounts below the products. */
-export function AmountRow({
-  label,
-  amount,
-  strong,
-  testID,
-}: {
-  label: string;
-  amount: string;
-  strong?: 'bold' | 'total';
-  testID: string;
-}) {
-  const style = strong === 'total' ? Typography.h6 : strong === 'bold' ? styles.bold : null;
-  return (
-    <Row
-      left={
-        <CustomText type="body2" style={[styles.dark, style]}>
-          {label}
-        </CustomText>
-      }
-      right={
-        <CustomText type="body2" style={[styles.dark, style]} testID={testID}>
-          {amount}
-        </CustomText>
-      }
-    />
-  );
-}
-
-export const detailStyles = StyleSheet.create({
-  dark: { color: Colors.neutral.gray900 },
-  italic: { fontStyle: 'italic' },
-  bold: { fontWeight: '700' },
-});
-
 const styles = StyleSheet.create({
   header: { gap: 6, paddingTop: 16, paddingBottom: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
   dark: detailStyles.dark,
   grey: { color: Colors.neutral.gray700 },
   white: { color: Colors.white },
-  bold: detailStyles.bold,
   name: { maxWidth: '75%', fontWeight: '700' },
-  product: { maxWidth: '75%' },
   partnerBar: {
     height: 41,
     backgroundColor: Colors.neutral.gray900,
@@ -294,6 +195,4 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   ticketText: { color: Colors.blue.primary03Base },
-  line: { paddingVertical: 8 },
-  group: { marginTop: 4 },
 });
