@@ -61,5 +61,5 @@ export const LOAD_FAILED = 'No pudimos cargar los datos. Revisa tu conexión e i
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center', paddingVertical: 80, gap: 16 },
   text: { color: Colors.neutral.gray800, textAlign: 'center' },
-  notice: { alignSelf: 'stretch', gap: 12, paddingHorizontal: 20 },
+  notice: { alignSelf: 'stretch', gap: 12, paddingHorizontal: 20, marginVertical: 12 },
 });
