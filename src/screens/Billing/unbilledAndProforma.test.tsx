@@ -195,7 +195,10 @@ describe('a proforma up to yesterday', () => {
   ])('%s leads to the failure screen after the notice', async (_case, reply) => {
     fetchDouble().answerFor('solicitudProforma', reply);
     await pressYesterday();
-    fireEvent.press(await screen.findByTestId('billing.applyForProforma.notice.accept'));
+    // "Aceptar" pressed twice while the notice closes opens one result.
+    const accept = await screen.findByTestId('billing.applyForProforma.notice.accept');
+    fireEvent.press(accept);
+    fireEvent.press(accept);
     expect(await screen.findByTestId('billing.proformaResult.failure')).toBeTruthy();
     // Its button returns to the options screen, the result leaving the stack.
     fireEvent.press(screen.getByTestId('billing.proformaResult.next'));

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { preloadMonthCalendar } from '../../components/calendar/MonthCalendar';
@@ -7,6 +7,8 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading } from '../../context/LoaderContext';
+import { useLater } from '../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../platform/alert';
 import { trackClick, trackPage } from '../../services/events';
 import { postProductPromotion, postPromotion } from '../../services/PromotionService';
@@ -37,15 +39,13 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
   const [endMark, setEndMark] = useState('');
   const [openWindow, setOpenWindow] = useState<'start' | 'end' | null>(null);
   const [progress, setProgress] = useState<PostingProgress>(NO_PROGRESS);
-  const posting = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // "Crear promoción" posts once until the posts have answered.
+  const posting = useOnceUntilAnswered();
+  const later = useLater();
 
   useEffect(() => {
     void trackPage('crea_promo_2_page_load');
     void preloadMonthCalendar();
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
   }, []);
 
   const now = new Date();
@@ -53,11 +53,6 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
   const rules = periodRules({ start, end }, now);
   // Once a post has been taken, the remaining ones must carry the same period.
   const periodLocked = progress.done.length > 0;
-
-  const later = (delay: number, action: () => void) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(action, delay);
-  };
 
   const onStartDay = (day: string) => {
     setEnd('');
@@ -86,10 +81,9 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
     });
   };
 
-  const onCreate = async () => {
-    if (posting.current || !rules.canCreate) return;
-    posting.current = true;
-    try {
+  const onCreate = () => {
+    if (!rules.canCreate) return Promise.resolve();
+    return posting.run(async () => {
       await trackClick('crea_promo_2_clic_boton_crear');
       const outcome = await postPromotions(draft, { dInicio: start, dTermino: end }, progress, services, setLoading);
       if (outcome.kind === 'created') {
@@ -98,9 +92,7 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
       }
       setProgress(outcome.progress);
       showAlert(outcome.title, outcome.message);
-    } finally {
-      posting.current = false;
-    }
+    });
   };
 
   return (

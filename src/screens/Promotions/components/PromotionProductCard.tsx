@@ -1,10 +1,12 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
 import { ProductImage } from '../../../components/ProductImage';
 import { Colors } from '../../../components/theme/Colors';
+import { useLater } from '../../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { withCacheBuster } from '../../../lib/urls';
 import type { StoreProduct } from '../../../services/types/product';
 
@@ -33,23 +35,22 @@ export function stockOf(item: StoreProduct): number {
   return Number.isFinite(stock) ? stock : 0;
 }
 
-/** One press per second for a button: the lock is taken by an accepted press and released later. */
+/**
+ * One press per second for each button: an accepted press does its work at once and holds its
+ * button's key for `PRESS_LOCK_MS`; presses meanwhile do nothing.
+ */
 function usePressLock() {
-  const locked = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return () => {
-    if (locked.current) return false;
-    locked.current = true;
-    timer.current = setTimeout(() => {
-      locked.current = false;
-    }, PRESS_LOCK_MS);
-    return true;
+  const { runFor } = useOnceUntilAnswered();
+  const later = useLater();
+  return (button: 'plus' | 'minus', work: () => void) => {
+    void runFor(
+      button,
+      () =>
+        new Promise<void>((release) => {
+          work();
+          later(PRESS_LOCK_MS, release);
+        }),
+    );
   };
 }
 
@@ -78,8 +79,7 @@ export function PromotionProductCard({
   handleAddStock,
   handleDisabled,
 }: PromotionProductCardProps) {
-  const takePlus = usePressLock();
-  const takeMinus = usePressLock();
+  const take = usePressLock();
   const { product } = item;
   const offer = product.settlement === true || product.promotion === true;
   const atMaximum = count === maxStock;
@@ -93,15 +93,14 @@ export function PromotionProductCard({
 
   const onPlus = () => {
     onSelect();
-    if (!takePlus()) return;
-    handleAddStock(count + 1);
+    take('plus', () => handleAddStock(count + 1));
   };
-  const onMinus = () => {
-    if (!takeMinus()) return;
-    const next = count - 1;
-    handleAddStock(next);
-    if (next === 0) handleDisabled();
-  };
+  const onMinus = () =>
+    take('minus', () => {
+      const next = count - 1;
+      handleAddStock(next);
+      if (next === 0) handleDisabled();
+    });
 
   const look = offer
     ? styles.offer
