@@ -10,7 +10,8 @@ import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { deferred } from '../../testing/deferred';
 import { renderInStack } from '../../testing/renderInStack';
 import { sampleDraft } from './__fixtures__/draft';
-import { DateSelectionScreen, END_CLOSE_MS, START_CLOSE_MS } from './DateSelectionScreen';
+import { DateSelectionScreen } from './DateSelectionScreen';
+import { END_CLOSE_MS, START_CLOSE_MS } from './hooks/useDateSelection';
 import type { PromotionDraft } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
