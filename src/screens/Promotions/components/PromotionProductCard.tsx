@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
@@ -8,6 +8,7 @@ import { Colors } from '../../../components/theme/Colors';
 import { useLater } from '../../../hooks/useLater';
 import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { withCacheBuster } from '../../../lib/urls';
+import { ProductCounter } from './ProductCounter';
 import type { StoreProduct } from '../../../services/types/product';
 
 /** How long a counter button ignores further presses after one was taken. */
@@ -146,47 +147,15 @@ export function PromotionProductCard({
             </CustomText>
           )
         ) : (
-          <View style={styles.counterBlock}>
-            <CustomText type="small1" style={disabled ? styles.greyText : styles.text}>
-              Cant. Máxima:
-            </CustomText>
-            <View style={styles.counterRow}>
-              {count > 0 ? (
-                <>
-                  <TouchableOpacity
-                    style={[styles.round, styles.minus]}
-                    onPress={onMinus}
-                    accessibilityRole="button"
-                    accessibilityLabel="Quitar una unidad"
-                    testID={`promotions.product.${id}.minus`}
-                  >
-                    <CustomText type="subtitle2" style={styles.minusText}>
-                      -
-                    </CustomText>
-                  </TouchableOpacity>
-                  <CustomText type="subtitle2" style={styles.count} testID={`promotions.product.${id}.count`}>
-                    {count}
-                  </CustomText>
-                </>
-              ) : null}
-              <TouchableOpacity
-                style={[
-                  styles.round,
-                  maxStock === 0 || disabled ? styles.plusOff : atMaximum ? styles.plusFull : styles.plus,
-                ]}
-                onPress={onPlus}
-                disabled={!canAdd}
-                accessibilityRole="button"
-                accessibilityLabel="Agregar una unidad"
-                accessibilityState={{ disabled: !canAdd }}
-                testID={`promotions.product.${id}.plus`}
-              >
-                <CustomText type="subtitle2" style={styles.plusText}>
-                  +
-                </CustomText>
-              </TouchableOpacity>
-            </View>
-          </View>
+          <ProductCounter
+            id={id}
+            count={count}
+            disabled={disabled}
+            canAdd={canAdd}
+            plusLook={maxStock === 0 || disabled ? 'off' : atMaximum ? 'full' : 'on'}
+            onPlus={onPlus}
+            onMinus={onMinus}
+          />
         )}
       </View>
     </View>
@@ -236,14 +205,4 @@ const styles = StyleSheet.create({
   greyText: { color: Colors.neutral.gray300 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   statusText: { color: Colors.green.success },
-  counterBlock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  counterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  round: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  minus: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.neutral.gray900 },
-  minusText: { color: Colors.neutral.gray900, lineHeight: 18 },
-  plus: { backgroundColor: Colors.green.lightGreen },
-  plusFull: { backgroundColor: Colors.neutral.gray300 },
-  plusOff: { backgroundColor: Colors.neutral.gray100 },
-  plusText: { color: Colors.white, lineHeight: 18 },
-  count: { color: Colors.neutral.gray900, minWidth: 16, textAlign: 'center' },
 });
