@@ -8,6 +8,7 @@ import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useLater } from '../../hooks/useLater';
 import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../platform/alert';
 import { BillingService } from '../../services/BillingService';
@@ -29,6 +30,7 @@ export function ProformaRequestCalendarScreen() {
   // "Solicitar proforma" asks once until the answer arrives, and looks inactive meanwhile.
   const { run, running: requesting } = useOnceUntilAnswered();
   const range = proformaCalendarRange(new Date());
+  const later = useLater();
 
   useEffect(() => {
     // The busy flag counts raisings: the screen lowers the one it raised once, when the notice
@@ -39,15 +41,12 @@ export function ProformaRequestCalendarScreen() {
       raised = false;
     };
     setLoading(true);
-    const timer = setTimeout(() => {
+    later(NOTICE_DELAY_MS, () => {
       setNotice(true);
       lower();
-    }, NOTICE_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      lower();
-    };
-  }, [setLoading]);
+    });
+    return lower;
+  }, [later, setLoading]);
 
   const onDayPress = (pressed: string | undefined) => {
     const day = chosenProformaDay(pressed, new Date());
