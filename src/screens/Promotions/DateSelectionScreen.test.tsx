@@ -69,6 +69,11 @@ describe('the validity period', () => {
     expect(screen.getByText('01/08/2027')).toBeTruthy();
     expect(screen.getByTestId('promotions.dates.end').props.accessibilityState.disabled).toBe(true);
     expect(createEnabled()).toBe(false);
+    // The fields are named by what they ask, not by their sample days; a chosen day joins the name.
+    expect(screen.getByTestId('promotions.dates.start').props.accessibilityLabel).toBe('Fecha de inicio');
+    expect(screen.getByTestId('promotions.dates.end').props.accessibilityLabel).toBe('Fecha de término');
+    await choose('start', '2027-02-01');
+    expect(screen.getByTestId('promotions.dates.start').props.accessibilityLabel).toBe('Fecha de inicio: 01/02/2027');
   });
 
   it('allows ends up to the same day of next month, or its last day', async () => {
