@@ -109,6 +109,19 @@ describe('the validity period', () => {
     expect(screen.getByTestId(day('start', '2027-02-02'))).toBeTruthy();
     expect(screen.getByTestId('promotions.dates.end').props.accessibilityState.disabled).toBe(true);
   });
+  it.each([
+    ['the same day pressed again before its window closes is not taken', ['2027-02-02', '2027-02-02'], ''],
+    ['of two days pressed before the window closes, the latter is taken', ['2027-02-02', '2027-02-03'], '03/02/2027'],
+  ])('%s', async (_case, presses, shown) => {
+    renderDates();
+    fireEvent.press(await screen.findByTestId('promotions.dates.start'));
+    for (const pressed of presses) fireEvent.press(await screen.findByTestId(day('start', pressed)));
+    act(() => jest.advanceTimersByTime(START_CLOSE_MS));
+    expect(screen.queryByText('02/02/2027')).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    // A day left unchosen keeps its window open for another one.
+    expect(screen.queryByTestId(day('start', '2027-02-04')) !== null).toBe(shown === '');
+  });
 });
 
 describe('"Crear promoción"', () => {

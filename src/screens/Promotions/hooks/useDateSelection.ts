@@ -3,7 +3,7 @@
  * (each marks the pressed day and closes a moment later), its rules, and the posts of the
  * promotion records, once until they have answered.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { preloadMonthCalendar } from '../../../components/calendar/MonthCalendar';
 import { useSetLoading } from '../../../context/LoaderContext';
@@ -50,31 +50,41 @@ export function useDateSelection(
   // Once a post has been taken, the remaining ones must carry the same period.
   const periodLocked = progress.done.length > 0;
 
+  // The day each window will take once its closing delay has passed: only the latest press counts,
+  // and pressing the marked day again (which removes it) drops the pending one.
+  const pending = useRef<Record<'start' | 'end', string>>({ start: '', end: '' });
+  const takeLater = (window: 'start' | 'end', day: string, ms: number, take: () => void) => {
+    pending.current[window] = day;
+    later(ms, () => {
+      if (pending.current[window] !== day) return;
+      pending.current[window] = '';
+      take();
+      setOpenWindow(null);
+    });
+  };
+
   const onStartDay = (day: string) => {
     setEnd('');
     setEndMark('');
+    pending.current.end = '';
     if (day === startMark) {
+      pending.current.start = '';
       setStartMark('');
       setStart('');
       return;
     }
     setStartMark(day);
-    later(START_CLOSE_MS, () => {
-      setStart(day);
-      setOpenWindow(null);
-    });
+    takeLater('start', day, START_CLOSE_MS, () => setStart(day));
   };
   const onEndDay = (day: string) => {
     if (day === endMark) {
+      pending.current.end = '';
       setEndMark('');
       setEnd('');
       return;
     }
     setEndMark(day);
-    later(END_CLOSE_MS, () => {
-      setEnd(day);
-      setOpenWindow(null);
-    });
+    takeLater('end', day, END_CLOSE_MS, () => setEnd(day));
   };
 
   const onCreate = () => {
