@@ -3,7 +3,7 @@
  * requests, document details and their PDF documents. Every answer is a ResponseEntity.
  */
 import { refuse, type FakeBackend, type FakeRequest, type FakeResponse } from '../core';
-import { documentPdfAddress, samplePdf, type FakeDocument } from '../fixtures/billing';
+import { documentPdfAddress, samplePdf, type FailingBillingRead, type FakeDocument } from '../fixtures/billing';
 import { dayFromToday, isoDay } from '../fixtures/calendarDays';
 import type { FakeState } from '../state';
 import type { UnbilledMovement, UnbilledTotals } from '../../src/services/types/billing';
@@ -69,43 +69,64 @@ function pdf(kind: 'proforma' | 'factura') {
   };
 }
 
+/** The error page of a read that the scenario makes fail, while it has failures left. */
+function failing(read: FailingBillingRead, handler: (req: FakeRequest, state: FakeState) => FakeResponse) {
+  return (req: FakeRequest, state: FakeState): FakeResponse => {
+    const left = state.billing.failingReads[read] ?? 0;
+    if (left <= 0) return handler(req, state);
+    state.billing.failingReads[read] = left - 1;
+    return { status: 500, text: '<html><body>Internal Server Error</body></html>', contentType: 'text/html' };
+  };
+}
+
 export function register(backend: FakeBackend): void {
   backend
     .route(
       'GET',
       'facturacion',
-      record((s) => s.billing.invoicing, 'Sin datos de facturación'),
+      failing(
+        'facturacion',
+        record((s) => s.billing.invoicing, 'Sin datos de facturación'),
+      ),
     )
     .route(
       'GET',
       'datosPago',
       record((s) => s.billing.payment, 'Sin datos de pago'),
     )
-    .route('GET', 'historicoFacturacion', (req, state) => {
-      const movements = state.billing.history[req.query.sEstablecimiento ?? ''];
-      if (!movements) return entity(404, 'Sin historial', null);
-      const sum = (field: 'abono' | 'cargo') => movements.reduce((total, m) => total + Number(m[field]), 0);
-      return entity(200, 'OK', {
-        totales: {
-          totalAbonos: sum('abono'),
-          totalCargos: sum('cargo'),
-          pendienteReembolso: movements
-            .filter((m) => m.estado === 'Por Pagar')
-            .reduce((total, m) => total + Number(m.cargo), 0),
-        },
-        movements,
-      });
-    })
-    .route('GET', 'movimientoPorFacturar', (req, state) => {
-      const movements = state.billing.unbilled[req.query.sEstablecimiento ?? ''];
-      if (!movements) return entity(404, 'Sin movimientos', null);
-      const today = isoDay(dayFromToday(0));
-      return entity(200, 'OK', {
-        totales: totals(movements),
-        totalesAyer: totals(movements.filter((m) => (m.fecha ?? '').slice(0, 10) < today)),
-        movements,
-      });
-    })
+    .route(
+      'GET',
+      'historicoFacturacion',
+      failing('historicoFacturacion', (req, state) => {
+        const movements = state.billing.history[req.query.sEstablecimiento ?? ''];
+        if (!movements) return entity(404, 'Sin historial', null);
+        const sum = (field: 'abono' | 'cargo') => movements.reduce((total, m) => total + Number(m[field]), 0);
+        return entity(200, 'OK', {
+          totales: {
+            totalAbonos: sum('abono'),
+            totalCargos: sum('cargo'),
+            pendienteReembolso: movements
+              .filter((m) => m.estado === 'Por Pagar')
+              .reduce((total, m) => total + Number(m.cargo), 0),
+          },
+          movements,
+        });
+      }),
+    )
+    .route(
+      'GET',
+      'movimientoPorFacturar',
+      failing('movimientoPorFacturar', (req, state) => {
+        const movements = state.billing.unbilled[req.query.sEstablecimiento ?? ''];
+        if (!movements) return entity(404, 'Sin movimientos', null);
+        const today = isoDay(dayFromToday(0));
+        return entity(200, 'OK', {
+          totales: totals(movements),
+          totalesAyer: totals(movements.filter((m) => (m.fecha ?? '').slice(0, 10) < today)),
+          movements,
+        });
+      }),
+    )
     .route('GET', 'solicitudProforma', (req, state) => {
       const movements = state.billing.unbilled[req.query.sEstablecimiento ?? ''];
       const until = dashDay(req.query.fecha);

@@ -77,6 +77,17 @@ describe('the promotions scenarios', () => {
     expect((await send(backend, 'GET', LIST)).json).toHaveLength(1);
   });
 
+  it('"promotions-list-fails-twice" answers two error pages, then its one promotion', async () => {
+    const backend = createFakeBackend(PromotionScenario.listFailsTwice);
+    for (let i = 0; i < 2; i++) {
+      const page = await send(backend, 'GET', LIST);
+      expect([page.status, page.contentType]).toEqual([500, 'text/html']);
+    }
+    expect((await send(backend, 'GET', LIST)).json).toEqual([
+      expect.objectContaining({ sPromocion: 'Semana del vecino' }),
+    ]);
+  });
+
   it('"promotions-stock-post-fails-once" refuses the first stock link only', async () => {
     const backend = createFakeBackend(PromotionScenario.stockPostFailsOnce);
     const created = await send(

@@ -174,9 +174,13 @@ function linkProductStock(req: FakeRequest, state: FakeState): FakeResponse {
 
 export function register(backend: FakeBackend): void {
   backend
-    .route('GET', 'wsAppComercios/Promociones/:sEstablecimiento/:sLocal', (req, state) => ({
-      json: ofLocal(state, req).map(listed),
-    }))
+    .route('GET', 'wsAppComercios/Promociones/:sEstablecimiento/:sLocal', (req, state) => {
+      if (state.promotions.failLists > 0) {
+        state.promotions.failLists -= 1;
+        return { status: 500, text: '<html><body>Internal Server Error</body></html>', contentType: 'text/html' };
+      }
+      return { json: ofLocal(state, req).map(listed) };
+    })
     .route('POST', 'wsAppComercios/Promociones/:sEstablecimiento/:sLocal', createPromotion)
     .route('DELETE', 'wsAppComercios/Promociones/:sEstablecimiento/:sLocal/:idPromocion', (req, state) => {
       const list = state.promotions.promotions;

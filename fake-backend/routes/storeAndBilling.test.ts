@@ -307,6 +307,18 @@ describe('billing', () => {
     expect(backend.state.billing.proformaRequests).toEqual([]);
   });
 
+  it.each([
+    ['billing-history-fails-once', 'historicoFacturacion'],
+    ['billing-unbilled-fails-once', 'movimientoPorFacturar'],
+    ['billing-invoicing-fails-once', 'facturacion'],
+  ])('in the "%s" scenario the first %s read answers an error page, the next its record', async (scenario, read) => {
+    const backend = createFakeBackend(scenario);
+    const first = await send(backend, 'GET', `/${read}?sEstablecimiento=7001`);
+    expect([first.status, first.contentType]).toEqual([500, 'text/html']);
+    const second = await send(backend, 'GET', `/${read}?sEstablecimiento=7001`);
+    expect(json<{ statusCodeValue: number }>(second).statusCodeValue).toBe(200);
+  });
+
   it('the unbilled movements fill more than one batch of 20 and two share an authorisation number', async () => {
     const answer = await send(createFakeBackend(), 'GET', '/movimientoPorFacturar?sEstablecimiento=7001');
     const { movements } = json<{ body: { data: { movements: { autorizacion: string }[] } } }>(answer).body.data;

@@ -31,6 +31,8 @@ export interface FormInputProps {
   /** Rests on the box's top border; none when empty or absent. */
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** The field's name for screen readers; defaults to `label`. Give one where there is no label. */
+  accessibilityLabel?: string;
   keyboard?: KeyboardTypeOptions;
   maxLength?: number;
   /** false makes the field read-only; true also gives the text area a white background. */
@@ -44,6 +46,8 @@ export interface FormInputProps {
   left?: boolean;
   randomLeftIcon?: IconName;
   handleOnPressRandomLeftIcon?: () => void;
+  /** The name of the `randomLeftIcon` button; "Más información" when absent. */
+  randomLeftIconLabel?: string;
   /** Adds the tip icon at the box's left; pressing it opens or closes the tip bubble. */
   liquidationIcon?: boolean;
   liquidationIconColor?: string;
@@ -84,6 +88,7 @@ export function FormInput({
   placeholderTextColor = Colors.neutral.gray900,
   label,
   labelStyle,
+  accessibilityLabel,
   keyboard,
   maxLength,
   editable,
@@ -93,6 +98,7 @@ export function FormInput({
   left,
   randomLeftIcon,
   handleOnPressRandomLeftIcon,
+  randomLeftIconLabel = 'Más información',
   liquidationIcon,
   liquidationIconColor,
   liquidationText,
@@ -139,6 +145,7 @@ export function FormInput({
             style={styles.leftHolder}
             onPress={handleOnPressRandomLeftIcon}
             accessibilityRole="button"
+            accessibilityLabel={randomLeftIconLabel}
           >
             <Icon icon={randomLeftIcon} width={24} height={24} color={Colors.black} />
           </TouchableOpacity>
@@ -166,6 +173,7 @@ export function FormInput({
           onChangeText={onChangeText}
           onChange={onChange}
           onBlur={onBlur}
+          accessibilityLabel={accessibilityLabel ?? (label || undefined)}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
           secureTextEntry={textHidden}

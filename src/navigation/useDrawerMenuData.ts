@@ -31,7 +31,7 @@ const emptyStored: StoredMenuValues = {
 export interface DrawerMenuData extends StoredMenuValues {
   logo: string;
   step: string;
-  /** Number of promotions; null when the answer was not a list. */
+  /** Number of promotions; null until it is read, and when the answer was not a list. */
   promotions: number | null;
 }
 
@@ -56,7 +56,7 @@ export function useDrawerMenuData(areaFocused: boolean, setLoading: (value: bool
   const [stored, setStored] = useState<StoredMenuValues>(emptyStored);
   const [logo, setLogo] = useState('');
   const [step, setStep] = useState('');
-  const [promotions, setPromotions] = useState<number | null>(0);
+  const [promotions, setPromotions] = useState<number | null>(null);
 
   useEffect(() => {
     if (!areaFocused) return undefined;
@@ -101,11 +101,9 @@ export function useDrawerMenuData(areaFocused: boolean, setLoading: (value: bool
   useEffect(() => {
     if (!areaFocused || !sEstablecimiento || !sLocal) return;
     withLoading(setLoading, () => getPromotions(sEstablecimiento, sLocal))
-      .then((list) => {
-        if (list === null) console.log('Promociones: sin respuesta');
-        else setPromotions(Array.isArray(list) ? list.length : null);
-      })
-      .catch((error: unknown) => console.log('Promociones:', error));
+      // A failed count is unknown, never 0: the row then opens the list, which says whether it loaded.
+      .then((list) => setPromotions(Array.isArray(list) ? list.length : null))
+      .catch(() => setPromotions(null));
   }, [areaFocused, sEstablecimiento, sLocal, setLoading]);
 
   return { ...stored, logo, step, promotions };

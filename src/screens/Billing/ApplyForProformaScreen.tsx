@@ -1,11 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { BillingService } from '../../services/BillingService';
 import { NoticeModal, PaymentTypeNotice } from './components/NoticeModal';
 import { storedEstablishment } from './hooks/useEstablishment';
@@ -41,20 +42,11 @@ export function ApplyForProformaScreen() {
   const setLoading = useSetLoading();
   const [notice, setNotice] = useState(false);
   const lastAnswer = useRef<ProformaResultParams['responseApi']>(false);
-  // Each request, and each "Aceptar", acts once: further presses wait for the answer.
-  const requesting = useRef(false);
-  const accepted = useRef(false);
+  // Each request acts once until its answer: further presses wait for it.
+  const { run } = useOnceUntilAnswered();
 
-  useFocusEffect(
-    useCallback(() => {
-      accepted.current = false;
-    }, []),
-  );
-
-  const requestUpToYesterday = async () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    try {
+  const requestUpToYesterday = () =>
+    run(async () => {
       await withLoading(setLoading, async () => {
         const sEstablecimiento = await storedEstablishment();
         if (!sEstablecimiento) return;
@@ -66,16 +58,12 @@ export function ApplyForProformaScreen() {
           lastAnswer.current = false;
         }
       });
-    } finally {
-      requesting.current = false;
-    }
-    accepted.current = false;
-    setNotice(true);
-  };
+      setNotice(true);
+    });
 
+  // A second "Aceptar" while the notice closes finds the result already in front: navigating to it
+  // again only sets the same parameters, so it opens one result without a guard.
   const accept = () => {
-    if (accepted.current) return;
-    accepted.current = true;
     setNotice(false);
     navigation.navigate('ProformaSuccesFail', { responseApi: lastAnswer.current });
   };

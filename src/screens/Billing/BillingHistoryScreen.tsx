@@ -1,24 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { billingData, BillingService } from '../../services/BillingService';
-import { trackClick, trackPage } from '../../services/events';
-import {
-  emptyBillingHistoryData,
-  type BillingHistoryData,
-  type BillingHistoryMovement,
-} from '../../services/types/billing';
+import { emptyBillingHistoryData, type BillingHistoryMovement } from '../../services/types/billing';
 import { BillingTotalsBox } from './components/BillingTotalsBox';
 import { DetailBottomSheet } from './components/DetailBottomSheet';
 import { MOVEMENT_ROW_GAP, MOVEMENT_ROW_HEIGHT, MovementRow } from './components/MovementRow';
 import { formatCurrency } from './formats';
-import { historyRowDate, historySheet, historyTarget, offersMoreInformation, type HistorySheet } from './history';
-import { useFocusLoad } from './hooks/useFocusLoad';
-import type { BillingScreenProps } from './types';
+import { NoDataState, RetryNotice } from './components/NoDataState';
+import { historyRowDate, offersMoreInformation } from './history';
+import { useBillingHistory } from './hooks/useBillingHistory';
+
+/** What a failed reload says above the history last shown. */
+export const UPDATE_FAILED = 'No pudimos actualizar el histórico. Se muestra la última información cargada.';
 
 const ROW_STEP = MOVEMENT_ROW_HEIGHT + MOVEMENT_ROW_GAP;
 const rowLayout = (_data: ArrayLike<BillingHistoryMovement> | null | undefined, index: number) => ({
@@ -41,38 +37,7 @@ function NoHistory() {
 
 /** "Histórico de Facturación": the totals and the invoiced documents, each with its sheet. */
 export function BillingHistoryScreen() {
-  const navigation = useNavigation<BillingScreenProps<'BillingHistory'>['navigation']>();
-  const [history, setHistory] = useState<BillingHistoryData>(emptyBillingHistoryData);
-  const [sheet, setSheet] = useState<HistorySheet | null>(null);
-  const [sheetShown, setSheetShown] = useState(false);
-
-  useEffect(() => {
-    void trackPage('fyp_historico_facturacion_page_load');
-  }, []);
-
-  // Every focus loads the history again (coming back from a document too) and closes the sheet.
-  useFocusLoad(
-    (sEstablecimiento) => BillingService.getHistoricoFacturacion(sEstablecimiento),
-    (answer) => {
-      setHistory((answer && billingData(answer)) ?? emptyBillingHistoryData());
-      setSheetShown(false);
-    },
-  );
-
-  const openSheet = useCallback((movement: BillingHistoryMovement) => {
-    void trackClick('fyp_clic_detalle_historico_facturacion');
-    setSheet(historySheet(movement));
-    setSheetShown(true);
-  }, []);
-
-  const moreInformation = () => {
-    const target = sheet ? historyTarget(sheet) : null;
-    if (target?.route === 'DetailsDocument') navigation.navigate('DetailsDocument', target.params);
-    else if (target?.route === 'DetailsMovements') navigation.navigate('DetailsMovements', target.params);
-    else if (target?.route === 'DetailsMovementsComision')
-      navigation.navigate('DetailsMovementsComision', target.params);
-    setSheetShown(false);
-  };
+  const { history, failed, reload, sheet, sheetShown, openSheet, closeSheet, moreInformation } = useBillingHistory();
 
   const renderRow = useCallback(
     ({ item, index }: { item: BillingHistoryMovement; index: number }) => (
@@ -87,10 +52,20 @@ export function BillingHistoryScreen() {
     [openSheet],
   );
 
-  const { totales } = history;
+  // Nothing read yet and the load failed: no totals or list that would read as an empty history.
+  if (failed && history === null) {
+    return (
+      <View style={styles.screen} testID="billing.history">
+        <NoDataState onRetry={reload} testID="billing.history.noData" />
+      </View>
+    );
+  }
+
+  const { totales, movements } = history ?? emptyBillingHistoryData();
   return (
     <View style={styles.screen} testID="billing.history">
       <View style={styles.top}>
+        {failed ? <RetryNotice text={UPDATE_FAILED} onRetry={reload} testID="billing.history.failed" /> : null}
         <CustomText type="subtitle2" style={styles.title}>
           Consolidado
         </CustomText>
@@ -112,7 +87,7 @@ export function BillingHistoryScreen() {
         testID="billing.history.list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={history.movements}
+        data={movements}
         keyExtractor={rowKey}
         renderItem={renderRow}
         getItemLayout={rowLayout}
@@ -122,7 +97,7 @@ export function BillingHistoryScreen() {
       />
       <DetailBottomSheet
         show={sheetShown}
-        dismiss={() => setSheetShown(false)}
+        dismiss={closeSheet}
         details={sheet?.rows ?? []}
         heightContainer={430}
         heightGrayContainer={220}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MonthCalendar } from '../../components/calendar/MonthCalendar';
@@ -8,6 +8,8 @@ import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useLater } from '../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../platform/alert';
 import { BillingService } from '../../services/BillingService';
 import { BillingButton, billingButtonColor } from './components/BillingButton';
@@ -25,9 +27,10 @@ export function ProformaRequestCalendarScreen() {
   const setLoading = useSetLoading();
   const [notice, setNotice] = useState(false);
   const [chosen, setChosen] = useState<{ day: string; marked: string } | null>(null);
-  const [requesting, setRequesting] = useState(false);
-  const requestRunning = useRef(false);
+  // "Solicitar proforma" asks once until the answer arrives, and looks inactive meanwhile.
+  const { run, running: requesting } = useOnceUntilAnswered();
   const range = proformaCalendarRange(new Date());
+  const later = useLater();
 
   useEffect(() => {
     // The busy flag counts raisings: the screen lowers the one it raised once, when the notice
@@ -38,27 +41,22 @@ export function ProformaRequestCalendarScreen() {
       raised = false;
     };
     setLoading(true);
-    const timer = setTimeout(() => {
+    later(NOTICE_DELAY_MS, () => {
       setNotice(true);
       lower();
-    }, NOTICE_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      lower();
-    };
-  }, [setLoading]);
+    });
+    return lower;
+  }, [later, setLoading]);
 
   const onDayPress = (pressed: string | undefined) => {
     const day = chosenProformaDay(pressed, new Date());
     if (day) setChosen(day);
   };
 
-  const request = async () => {
-    if (!chosen || requestRunning.current) return;
-    requestRunning.current = true;
-    setRequesting(true);
-    try {
-      await withLoading(setLoading, async () => {
+  const request = () => {
+    if (!chosen) return Promise.resolve();
+    return run(() =>
+      withLoading(setLoading, async () => {
         const sEstablecimiento = await storedEstablishment();
         if (!sEstablecimiento) return;
         let data: string | boolean | null;
@@ -73,11 +71,8 @@ export function ProformaRequestCalendarScreen() {
           // Anything but a proforma made ("true") or none needed ("false") is a failed request.
           navigation.navigate('ProformaSuccesFail', { responseApi: String(data) === 'true' ? 'true' : false });
         }
-      });
-    } finally {
-      requestRunning.current = false;
-      setRequesting(false);
-    }
+      }),
+    );
   };
 
   return (

@@ -1,21 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
-import { useSetLoading, withLoading } from '../../context/LoaderContext';
-import { billingData, BillingService } from '../../services/BillingService';
-import { trackClick, trackPage } from '../../services/events';
-import {
-  emptyUnbilledMovementsData,
-  type UnbilledMovement,
-  type UnbilledMovementsData,
-} from '../../services/types/billing';
+import { trackClick } from '../../services/events';
+import { emptyUnbilledMovementsData, type UnbilledMovement } from '../../services/types/billing';
 import { DetailBottomSheet } from './components/DetailBottomSheet';
 import { MovementRow } from './components/MovementRow';
 import { NoMovements, UnbilledHeader } from './components/UnbilledHeader';
 import { formatCurrency } from './formats';
-import { storedEstablishment } from './hooks/useEstablishment';
+import { NoDataState } from './components/NoDataState';
+import { useUnbilledMovements } from './hooks/useUnbilledMovements';
 import type { BillingScreenProps } from './types';
 import { movementDate, movementDetail, type DetailRow } from './unbilled';
 
@@ -27,31 +22,10 @@ const movementKey = (movement: UnbilledMovement, index: number) => `${index}.${m
 /** "Movimientos no facturados": payment terms, totals and the card movements not yet invoiced. */
 export function UnbilledMovementsScreen() {
   const navigation = useNavigation<BillingScreenProps<'UnbilledMovements'>['navigation']>();
-  const setLoading = useSetLoading();
-  const [data, setData] = useState<UnbilledMovementsData>(emptyUnbilledMovementsData);
-  const [rate, setRate] = useState(0);
+  const { data: loaded, movementsFailed, rate, rateFailed, retryMovements, retryRate } = useUnbilledMovements();
+  const data = loaded ?? emptyUnbilledMovementsData();
   const [sheetRows, setSheetRows] = useState<DetailRow[]>([]);
   const [sheetShown, setSheetShown] = useState(false);
-
-  // Loaded once per visit: coming back from the proforma screens shows the same figures.
-  useEffect(() => {
-    void trackPage('fyp_movimientos_no_facturados_page_load');
-    let shown = true;
-    (async () => {
-      const sEstablecimiento = await storedEstablishment();
-      if (!sEstablecimiento) return;
-      const movements = await withLoading(setLoading, () => BillingService.UnbilledMovements(sEstablecimiento));
-      if (!shown) return;
-      setData(movements?.body.data ?? emptyUnbilledMovementsData());
-      const invoicing = await withLoading(setLoading, () => BillingService.getDatosFacturacion(sEstablecimiento));
-      if (shown) setRate(billingData(invoicing)?.comisionAvance ?? 0);
-    })().catch(() => {
-      // No answer, or not JSON: the empty list and the rate 0 stay.
-    });
-    return () => {
-      shown = false;
-    };
-  }, [setLoading]);
 
   const openDetail = useCallback(
     (autorizacion: string) => {
@@ -95,8 +69,17 @@ export function UnbilledMovementsScreen() {
         initialNumToRender={MOVEMENT_BATCH}
         maxToRenderPerBatch={MOVEMENT_BATCH}
         showsVerticalScrollIndicator={false}
-        ListHeaderComponent={<UnbilledHeader data={data} rate={rate} onRequest={requestProforma} />}
-        ListEmptyComponent={NoMovements}
+        ListHeaderComponent={
+          <UnbilledHeader
+            data={data}
+            rate={rate}
+            onRetryRate={rateFailed ? retryRate : undefined}
+            onRequest={requestProforma}
+          />
+        }
+        ListEmptyComponent={
+          movementsFailed ? <NoDataState onRetry={retryMovements} testID="billing.unbilled.noData" /> : NoMovements
+        }
       />
       <DetailBottomSheet
         show={sheetShown}

@@ -167,16 +167,50 @@ describe('billing history', () => {
     await waitFor(() => expect(requestsOf('historicoFacturacion')).toHaveLength(2));
   });
 
+  it('an empty history shows its notice and the totals as "-"', async () => {
+    fetchDouble().answerFor('historicoFacturacion', history([]));
+    renderBilling([{ name: 'BillingHistory' }]);
+    expect(await screen.findByText('No se registran movimientos de consumo facturados.')).toBeTruthy();
+    expect(screen.queryByTestId('billing.history.noData')).toBeNull();
+    expect(screen.queryByTestId('billing.history.failed')).toBeNull();
+  });
+
   it.each<[string, Reply]>([
     ['no answer', 'no answer'],
     ['an error status', history([row({})], 500)],
+    ['an error page', { status: 500, contentType: 'text/html', body: '<html>500</html>' }],
     ['body.data null', entityReply(null)],
-  ])('%s shows the empty history', async (_case, reply) => {
-    fetchDouble().answerFor('historicoFacturacion', reply);
+  ])('%s says the history could not be loaded, never an empty history', async (_case, reply) => {
+    fetchDouble().answer(reply, history());
     const { setLoading } = renderBilling([{ name: 'BillingHistory' }]);
-    expect(await screen.findByText('No se registran movimientos de consumo facturados.')).toBeTruthy();
-    expect(screen.getByTestId('billing.history.totals.abonos').props.children).toBe(' -');
+    expect(await screen.findByTestId('billing.history.noData.failed')).toHaveTextContent(/No pudimos cargar/);
+    expect(screen.queryByText('No se registran movimientos de consumo facturados.')).toBeNull();
+    expect(screen.queryByTestId('billing.history.totals')).toBeNull();
     expect(lastBusy(setLoading)).toBe(false);
+
+    fireEvent.press(screen.getByTestId('billing.history.noData.failed.retry'));
+    expect(await screen.findByTestId('billing.history.row.0')).toBeTruthy();
+    expect(screen.queryByTestId('billing.history.noData')).toBeNull();
+    expect(requestsOf('historicoFacturacion')).toHaveLength(2);
+  });
+
+  it('a failed reload keeps the history shown and says so', async () => {
+    fetchDouble()
+      .answerFor('detallePagos', entityReply(documentDetail))
+      .answerFor('facturacion', entityReply(invoicing))
+      .answer(history(), { status: 500, contentType: 'text/html', body: 'x' }, history([row({})]));
+    renderBilling([{ name: 'BillingHistory' }]);
+    fireEvent.press(await screen.findByTestId('billing.history.row.1'));
+    fireEvent.press(await screen.findByTestId('billing.history.sheet.more'));
+    expect(await screen.findByTestId('billing.document')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('kit.arrowBack').pop()!);
+    expect(await screen.findByTestId('billing.history.failed')).toBeTruthy();
+    expect(screen.getByTestId('billing.history.row.5')).toBeTruthy();
+    expect(screen.getByTestId('billing.history.totals.abonos').props.children).toBe(' $ 482.350');
+
+    fireEvent.press(screen.getByTestId('billing.history.failed.retry'));
+    await waitFor(() => expect(screen.queryByTestId('billing.history.failed')).toBeNull());
+    expect(screen.queryByTestId('billing.history.row.1')).toBeNull();
   });
 });
 

@@ -86,24 +86,62 @@ describe('unbilled movements', () => {
     expect(within(second).getAllByText('-')).toHaveLength(2);
   });
 
-  it.each<[string, Reply, boolean]>([
-    ['an empty list', unbilled([]), true],
-    ['no answer', 'no answer', false],
-    ['an error status', unbilled([movement(0)], 500), true],
-    ['an answer that is not JSON', { status: 502, contentType: 'text/html', body: '<html></html>' }, false],
-  ])('%s shows the empty block and a grey, disabled button', async (_case, reply, asksRate) => {
+  it('an empty list shows the empty block and a grey, disabled button', async () => {
     fetchDouble()
-      .answerFor('movimientoPorFacturar', reply)
+      .answerFor('movimientoPorFacturar', unbilled([]))
       .answerFor('facturacion', entityReply({ rut: '1-9', comisionAvance: 2 }));
     const { setLoading } = renderBilling([{ name: 'UnbilledMovements' }]);
     expect(await screen.findByText('No se registran movimientos.')).toBeTruthy();
     expect(screen.queryByTestId('billing.unbilled.totals')).toBeNull();
-    const button = screen.getByTestId('billing.unbilled.request');
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('billing.unbilled.noData')).toBeNull();
+    expect(screen.getByTestId('billing.unbilled.request').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(await screen.findByText(' 2% ')).toBeTruthy();
     await waitFor(() => expect(lastBusy(setLoading)).toBe(false));
-    // After a failed list the rate is not asked for and stays 0.
-    await waitFor(() => expect(requestsOf('facturacion')).toHaveLength(asksRate ? 1 : 0));
-    expect(screen.getByText(asksRate ? ' 2% ' : ' 0% ')).toBeTruthy();
+  });
+
+  it.each<[string, Reply]>([
+    ['no answer', 'no answer'],
+    ['an error status', unbilled([movement(0)], 500)],
+    ['an answer that is not JSON', { status: 502, contentType: 'text/html', body: '<html></html>' }],
+    ['an answer without data', entityReply(null)],
+  ])('%s says the movements could not be loaded, and "Reintentar" asks again', async (_case, reply) => {
+    // The movements, then (after the retry) the movements and the invoicing data, in that order.
+    fetchDouble().answer(reply, unbilled([movement(0)]), entityReply({ rut: '1-9', comisionAvance: 2.5 }));
+    const { setLoading } = renderBilling([{ name: 'UnbilledMovements' }]);
+    const failed = await screen.findByTestId('billing.unbilled.noData.failed');
+    expect(failed).toHaveTextContent(/No pudimos cargar los datos/);
+    expect(screen.queryByText('No se registran movimientos.')).toBeNull();
+    expect(screen.getByTestId('billing.unbilled.request').props.accessibilityState).toMatchObject({ disabled: true });
+    // The rate is not asked after a failed list, and never shown as 0.
+    expect(requestsOf('facturacion')).toHaveLength(0);
+    expect(screen.getByTestId('billing.unbilled.rate')).toHaveTextContent('-');
+    await waitFor(() => expect(lastBusy(setLoading)).toBe(false));
+
+    fireEvent.press(screen.getByTestId('billing.unbilled.noData.failed.retry'));
+    expect(await screen.findByTestId('billing.unbilled.row.0')).toBeTruthy();
+    expect(await screen.findByText(' 2.5% ')).toBeTruthy();
+    expect(screen.queryByTestId('billing.unbilled.noData')).toBeNull();
+    expect(requestsOf('movimientoPorFacturar')).toHaveLength(2);
+  });
+
+  it.each<[string, Reply]>([
+    ['no answer', 'no answer'],
+    ['an error status', entityReply({ rut: '1-9', comisionAvance: 2.5 }, 500)],
+    ['an error page', { status: 500, contentType: 'text/html', body: '<html></html>' }],
+  ])('a failed rate (%s) is said as such, never as 0%%, and is asked again', async (_case, reply) => {
+    fetchDouble().answer(unbilled([movement(0)]), reply, entityReply({ rut: '1-9', comisionAvance: 2.5 }));
+    renderBilling([{ name: 'UnbilledMovements' }]);
+    expect(await screen.findByTestId('billing.unbilled.rateFailed')).toHaveTextContent(/comisión de avance/);
+    expect(screen.getByTestId('billing.unbilled.rate')).toHaveTextContent('-');
+    expect(screen.queryByText(' 0% ')).toBeNull();
+    // The movements stay as they were read.
+    expect(screen.getByTestId('billing.unbilled.row.0')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('billing.unbilled.rateFailed.retry'));
+    expect(await screen.findByText(' 2.5% ')).toBeTruthy();
+    expect(screen.queryByTestId('billing.unbilled.rateFailed')).toBeNull();
+    expect(requestsOf('movimientoPorFacturar')).toHaveLength(1);
+    expect(requestsOf('facturacion')).toHaveLength(2);
   });
 
   it('without a stored establishment asks nothing', async () => {
@@ -157,7 +195,10 @@ describe('a proforma up to yesterday', () => {
   ])('%s leads to the failure screen after the notice', async (_case, reply) => {
     fetchDouble().answerFor('solicitudProforma', reply);
     await pressYesterday();
-    fireEvent.press(await screen.findByTestId('billing.applyForProforma.notice.accept'));
+    // "Aceptar" pressed twice while the notice closes opens one result.
+    const accept = await screen.findByTestId('billing.applyForProforma.notice.accept');
+    fireEvent.press(accept);
+    fireEvent.press(accept);
     expect(await screen.findByTestId('billing.proformaResult.failure')).toBeTruthy();
     // Its button returns to the options screen, the result leaving the stack.
     fireEvent.press(screen.getByTestId('billing.proformaResult.next'));

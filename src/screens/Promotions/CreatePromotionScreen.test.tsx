@@ -322,7 +322,7 @@ describe('the product picker', () => {
     fireEvent.press(screen.getByTestId('promotions.product.5001.plus'));
     expect(screen.getByTestId('promotions.product.5001.count').props.children).toBe(1);
     expect(screen.getByTestId('promotions.product.5002.plus').props.accessibilityState.disabled).toBe(true);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('promotions.product.5001.minus'));
     expect(screen.queryByTestId('promotions.product.5001.count')).toBeNull();
     expect(screen.getByTestId('promotions.product.5002.plus').props.accessibilityState.disabled).toBe(false);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
@@ -7,70 +7,18 @@ import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { trackClick, trackPage } from '../../services/events';
-import {
-  BlockHeader,
-  ChannelBlock,
-  ChannelCard,
-  MinimumBox,
-  MinimumField,
-  PercentField,
-} from './components/ChannelBlocks';
+import { ChannelCard } from './components/ChannelBlocks';
+import { InStoreSection } from './components/InStoreSection';
 import { OnlineBlock } from './components/OnlineBlock';
 import { promotionStyles } from './components/promotionStyles';
 import { StepIndicator } from './components/StepIndicator';
-import { canContinue, showsInStoreMinimumBox } from './creationRules';
-import { useCreationData } from './hooks/useCreationData';
-import { draftOf, useCreationForm } from './hooks/useCreationForm';
-import { useProductPicker } from './hooks/useProductPicker';
+import { useCreationStep } from './hooks/useCreationStep';
 import type { PromotionsScreenProps } from './types';
-
-const IN_STORE_NOTICE = [
-  'Tienes un descuento presencial activo.',
-  'No podrás crear otro hasta que se',
-  'cumpla la vigencia o sea eliminado.',
-] as const;
 
 /** Creation step 1: the name, the channels, the online kind and its fields. Posts nothing. */
 export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'CreatePromotionScreen'>) {
-  const data = useCreationData();
-  const { form, ...actions } = useCreationForm();
-  const picker = useProductPicker(data.commerceId);
-  const [noticeShown, setNoticeShown] = useState(false);
-
-  useEffect(() => {
-    void trackPage('crea_promo_1_page_load');
-  }, []);
-
-  const enabled = canContinue({ ...form, store: data.store, storeMinimum: data.storeMinimum });
-  const inStoreMinimumBox = form.presential && showsInStoreMinimumBox(form.nMontoMinimo, data.storeMinimum);
-  const openNotice = () => setNoticeShown(true);
-
-  const onInStoreCard = async () => {
-    await trackClick('crea_promo_1_clic_boton_presencial');
-    await trackClick('crea_promo_1_display_dcto_presecial');
-    actions.openInStore();
-  };
-  const onOnlineCard = async () => {
-    await trackClick('crea_promo_1_clic_boton_compra_online');
-    await trackClick('crea_promo_1_display_dcto_online');
-    actions.openOnline();
-  };
-  const onActivateStore = async () => {
-    const internalId = data.internalId;
-    await trackPage('crea_promo_1_sin_tienda_online_msg_load');
-    // The activation flow is registered in the configuration stack, which the sales stack holds.
-    navigation.navigate('ConfigNavigator', {
-      screen: 'OnlineStoreOBNavigator',
-      params: { screen: 'OnlineStoreInfoScreen', params: internalId ? { internalId } : {} },
-    });
-  };
-  const onNext = async () => {
-    if (!enabled) return;
-    const draft = draftOf(form, { idCommerce: data.idCommerce, sLocal: data.sLocal });
-    await trackClick('crea_promo_1_clic_boton_siguiente');
-    navigation.navigate('DateSelectionScreen', { data: draft });
-  };
+  const step = useCreationStep(navigation);
+  const { data, form, actions, notice } = step;
 
   const page = (
     <View style={styles.page}>
@@ -80,6 +28,7 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
       </CustomText>
       <FormInput
         testID="promotions.create.name"
+        accessibilityLabel="Nombre de la promoción"
         value={form.sPromocion}
         onChangeText={actions.setName}
         placeholder="Ej: Promoción 2x1"
@@ -90,86 +39,43 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
         Selección tipo de compra
       </CustomText>
 
-      {form.presential ? (
-        <>
-          <ChannelBlock tone="inStore" joined={inStoreMinimumBox} testID="promotions.create.inStoreBlock">
-            <BlockHeader
-              testID="promotions.create.inStoreHeader"
-              title="Descuento compra presencial"
-              icon="mapImg"
-              onPress={actions.closeInStore}
-            />
-            <PercentField
-              testID="promotions.create.inStorePercent"
-              title="Porcentaje de descuento (%)"
-              value={form.nDescuento}
-              error={form.percentError}
-              onChange={actions.typeInStorePercent}
-            />
-            <MinimumField
-              testID="promotions.create.inStoreMinimum"
-              value={form.nMontoMinimo}
-              onChange={actions.typeInStoreMinimum}
-              onInfo={openNotice}
-            />
-          </ChannelBlock>
-          {inStoreMinimumBox ? (
-            <MinimumBox testID="promotions.create.inStoreMinimumBox" style={styles.joinedBox} />
-          ) : null}
-        </>
-      ) : (
-        <ChannelCard
-          testID="promotions.create.inStoreCard"
-          title="Compra presencial"
-          icon="mapImg"
-          onPress={onInStoreCard}
-          notice={data.currentInStorePromotion ? IN_STORE_NOTICE : undefined}
-        />
-      )}
+      <InStoreSection
+        form={form}
+        actions={actions}
+        minimumBox={step.inStoreMinimumBox}
+        currentInStorePromotion={data.currentInStorePromotion}
+        onCard={step.onInStoreCard}
+        onInfo={notice.open}
+      />
 
       {!data.hasOnlineStore ? (
-        <TouchableOpacity
-          testID="promotions.create.activateStore"
-          style={styles.activate}
-          onPress={onActivateStore}
-          accessibilityRole="button"
-        >
-          <Icon icon="alertCircle" width={32} height={32} color={Colors.white} />
-          <View style={styles.activateTexts}>
-            <CustomText type="body3" style={styles.activateText}>
-              Tu negocio no tiene una tienda online.
-            </CustomText>
-            <CustomText type="subtitle3" style={styles.activateText}>
-              ACTIVA TU TIENDA ONLINE AHORA
-            </CustomText>
-          </View>
-        </TouchableOpacity>
+        <ActivateStoreBanner onPress={step.onActivateStore} />
       ) : form.online ? (
         <OnlineBlock
           form={form}
           actions={actions}
-          picker={picker}
+          picker={step.picker}
           store={data.store}
           storeMinimum={data.storeMinimum}
           externalDelivery={data.externalDelivery}
           runningOnlinePercent={data.runningOnlinePercent}
           runningFreeDelivery={data.runningFreeDelivery}
-          onInfo={openNotice}
+          onInfo={notice.open}
         />
       ) : (
         <ChannelCard
           testID="promotions.create.onlineCard"
           title="Compra online"
           icon="onlineStoreImg"
-          onPress={onOnlineCard}
+          onPress={step.onOnlineCard}
         />
       )}
 
       <CustomButton
         testID="promotions.create.next"
         buttonText="Siguiente"
-        onPress={onNext}
-        disabled={!enabled}
+        onPress={step.onNext}
+        disabled={!step.enabled}
         customStyle={[promotionStyles.orangeButton, styles.next]}
         customDisableStyle={[promotionStyles.disabledButton, styles.next]}
         customText={promotionStyles.buttonText}
@@ -192,8 +98,8 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
         testID="promotions.create.page"
       />
       <CustomModal
-        show={noticeShown}
-        dismiss={() => setNoticeShown(false)}
+        show={notice.shown}
+        dismiss={notice.close}
         customContainer={styles.notice}
         testID="promotions.create.notice"
       >
@@ -208,6 +114,28 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
   );
 }
 
+/** The green band that leads a commerce without an online store to its activation. */
+function ActivateStoreBanner({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID="promotions.create.activateStore"
+      style={styles.activate}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <Icon icon="alertCircle" width={32} height={32} color={Colors.white} />
+      <View style={styles.activateTexts}>
+        <CustomText type="body3" style={styles.activateText}>
+          Tu negocio no tiene una tienda online.
+        </CustomText>
+        <CustomText type="subtitle3" style={styles.activateText}>
+          ACTIVA TU TIENDA ONLINE AHORA
+        </CustomText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
 export default CreatePromotionScreen;
 
 const styles = StyleSheet.create({
@@ -216,7 +144,6 @@ const styles = StyleSheet.create({
   sectionTitle: { color: Colors.neutral.gray900, marginBottom: 10 },
   spaced: { marginTop: 24 },
   nameBox: { height: 44, borderColor: Colors.neutral.gray300 },
-  joinedBox: { marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   activate: {
     minHeight: 59,
     flexDirection: 'row',

@@ -10,7 +10,8 @@ import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { deferred } from '../../testing/deferred';
 import { renderInStack } from '../../testing/renderInStack';
 import { sampleDraft } from './__fixtures__/draft';
-import { DateSelectionScreen, END_CLOSE_MS, START_CLOSE_MS } from './DateSelectionScreen';
+import { DateSelectionScreen } from './DateSelectionScreen';
+import { END_CLOSE_MS, START_CLOSE_MS } from './hooks/useDateSelection';
 import type { PromotionDraft } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
@@ -68,6 +69,11 @@ describe('the validity period', () => {
     expect(screen.getByText('01/08/2027')).toBeTruthy();
     expect(screen.getByTestId('promotions.dates.end').props.accessibilityState.disabled).toBe(true);
     expect(createEnabled()).toBe(false);
+    // The fields are named by what they ask, not by their sample days; a chosen day joins the name.
+    expect(screen.getByTestId('promotions.dates.start').props.accessibilityLabel).toBe('Fecha de inicio');
+    expect(screen.getByTestId('promotions.dates.end').props.accessibilityLabel).toBe('Fecha de término');
+    await choose('start', '2027-02-01');
+    expect(screen.getByTestId('promotions.dates.start').props.accessibilityLabel).toBe('Fecha de inicio: 01/02/2027');
   });
 
   it('allows ends up to the same day of next month, or its last day', async () => {
@@ -102,6 +108,19 @@ describe('the validity period', () => {
     expect(screen.queryByText('10/02/2027')).toBeNull();
     expect(screen.getByTestId(day('start', '2027-02-02'))).toBeTruthy();
     expect(screen.getByTestId('promotions.dates.end').props.accessibilityState.disabled).toBe(true);
+  });
+  it.each([
+    ['the same day pressed again before its window closes is not taken', ['2027-02-02', '2027-02-02'], ''],
+    ['of two days pressed before the window closes, the latter is taken', ['2027-02-02', '2027-02-03'], '03/02/2027'],
+  ])('%s', async (_case, presses, shown) => {
+    renderDates();
+    fireEvent.press(await screen.findByTestId('promotions.dates.start'));
+    for (const pressed of presses) fireEvent.press(await screen.findByTestId(day('start', pressed)));
+    act(() => jest.advanceTimersByTime(START_CLOSE_MS));
+    expect(screen.queryByText('02/02/2027')).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    // A day left unchosen keeps its window open for another one.
+    expect(screen.queryByTestId(day('start', '2027-02-04')) !== null).toBe(shown === '');
   });
 });
 

@@ -1,107 +1,24 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { preloadMonthCalendar } from '../../components/calendar/MonthCalendar';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useSetLoading } from '../../context/LoaderContext';
-import { showAlert } from '../../platform/alert';
-import { trackClick, trackPage } from '../../services/events';
-import { postProductPromotion, postPromotion } from '../../services/PromotionService';
 import { CalendarWindow } from './components/CalendarWindow';
 import { DateInputButton } from './components/DateInputButton';
 import { promotionStyles } from './components/promotionStyles';
 import { StepIndicator } from './components/StepIndicator';
 import { ValidationRow } from './components/ValidationRow';
-import { calendarLimits, datePlaceholders, END_WARNING, periodRules, shownDay, START_WARNING } from './dateRules';
-import { NO_PROGRESS, postPromotions, type PostingProgress } from './postingSequence';
+import { END_WARNING, shownDay, START_WARNING } from './dateRules';
+import { useDateSelection } from './hooks/useDateSelection';
 import type { PromotionsScreenProps } from './types';
-
-/** How long the chosen day stays marked before its window closes. */
-export const START_CLOSE_MS = 400;
-export const END_CLOSE_MS = 300;
-
-const services = { postPromotion, postProductPromotion };
 
 /** Creation step 2: the validity period, then the posts of the promotion records. */
 export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps<'DateSelectionScreen'>) {
-  const { data: draft } = route.params;
-  const setLoading = useSetLoading();
-  const [placeholders] = useState(() => datePlaceholders(new Date()));
-  const [start, setStart] = useState('');
-  const [end, setEnd] = useState('');
-  // The day marked in each calendar, which leads the field by the window's closing delay.
-  const [startMark, setStartMark] = useState('');
-  const [endMark, setEndMark] = useState('');
-  const [openWindow, setOpenWindow] = useState<'start' | 'end' | null>(null);
-  const [progress, setProgress] = useState<PostingProgress>(NO_PROGRESS);
-  const posting = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    void trackPage('crea_promo_2_page_load');
-    void preloadMonthCalendar();
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
-
-  const now = new Date();
-  const limits = calendarLimits(now);
-  const rules = periodRules({ start, end }, now);
-  // Once a post has been taken, the remaining ones must carry the same period.
-  const periodLocked = progress.done.length > 0;
-
-  const later = (delay: number, action: () => void) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(action, delay);
-  };
-
-  const onStartDay = (day: string) => {
-    setEnd('');
-    setEndMark('');
-    if (day === startMark) {
-      setStartMark('');
-      setStart('');
-      return;
-    }
-    setStartMark(day);
-    later(START_CLOSE_MS, () => {
-      setStart(day);
-      setOpenWindow(null);
-    });
-  };
-  const onEndDay = (day: string) => {
-    if (day === endMark) {
-      setEndMark('');
-      setEnd('');
-      return;
-    }
-    setEndMark(day);
-    later(END_CLOSE_MS, () => {
-      setEnd(day);
-      setOpenWindow(null);
-    });
-  };
-
-  const onCreate = async () => {
-    if (posting.current || !rules.canCreate) return;
-    posting.current = true;
-    try {
-      await trackClick('crea_promo_2_clic_boton_crear');
-      const outcome = await postPromotions(draft, { dInicio: start, dTermino: end }, progress, services, setLoading);
-      if (outcome.kind === 'created') {
-        navigation.navigate('PromotionCreatedScreen');
-        return;
-      }
-      setProgress(outcome.progress);
-      showAlert(outcome.title, outcome.message);
-    } finally {
-      posting.current = false;
-    }
-  };
+  const dates = useDateSelection(route.params.data, navigation);
+  const { placeholders, start, end, startMark, endMark, openWindow, setOpenWindow, limits, rules, periodLocked } =
+    dates;
 
   return (
     <View style={styles.screen} testID="promotions.dates.screen">
@@ -126,6 +43,7 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
             </CustomText>
             <DateInputButton
               testID="promotions.dates.start"
+              label="Fecha de inicio"
               selectedDate={shownDay(start)}
               placeHolderText={placeholders.start}
               disabled={periodLocked}
@@ -140,6 +58,7 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
             </CustomText>
             <DateInputButton
               testID="promotions.dates.end"
+              label="Fecha de término"
               selectedDate={shownDay(end)}
               placeHolderText={placeholders.end}
               disabled={start === '' || periodLocked}
@@ -150,7 +69,7 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
         <CustomButton
           testID="promotions.dates.create"
           buttonText="Crear promoción"
-          onPress={onCreate}
+          onPress={dates.onCreate}
           disabled={!rules.canCreate}
           customStyle={[styles.createButton, styles.create]}
           customDisableStyle={[promotionStyles.disabledButton, styles.create]}
@@ -163,7 +82,7 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
         selected={startMark}
         current={limits.tomorrow}
         minDate={limits.tomorrow}
-        onDayPress={onStartDay}
+        onDayPress={dates.onStartDay}
       />
       <CalendarWindow
         testID="promotions.dates.endWindow"
@@ -172,7 +91,7 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
         current={limits.today}
         minDate={limits.tomorrow}
         maxDate={limits.lastEnd}
-        onDayPress={onEndDay}
+        onDayPress={dates.onEndDay}
       />
     </View>
   );

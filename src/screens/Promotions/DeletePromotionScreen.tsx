@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
@@ -7,6 +7,8 @@ import { CustomText } from '../../components/CustomText';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useLater } from '../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { promotionStyles } from './components/promotionStyles';
 import { trackClick, trackPage } from '../../services/events';
 import { deletePromotion } from '../../services/PromotionService';
@@ -52,40 +54,35 @@ export function DeletePromotionScreen({ navigation, route }: PromotionsScreenPro
   const { promotionData } = route.params;
   const setLoading = useSetLoading();
   const [result, setResult] = useState<'success' | 'error' | null>(null);
-  const deleting = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // "Si, eliminar" deletes once until the answer arrives.
+  const deletion = useOnceUntilAnswered();
+  const later = useLater();
 
   useEffect(() => {
     void trackPage('prom_conf_eliminar_promo_page_load');
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
   }, []);
 
-  const onConfirm = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      const answer = await withLoading(setLoading, () =>
-        deletePromotion(promotionData.sEstablecimiento, promotionData.sLocal, promotionData.itemId),
-      );
-      // Only the back end's 200 says the promotion is gone; no answer at all is status 0.
-      const deleted = answer.status === 200;
-      void trackClick('prom_clic_boton_conf_eliminar_promo').then(() =>
-        trackPage(deleted ? 'prom_eliminar_promo_exito_page_load' : 'prom_eliminar_promo_error_page_load'),
-      );
-      setResult(deleted ? 'success' : 'error');
-    } catch (error) {
-      console.warn('Promotion deletion failed', error instanceof Error ? error.message : error);
-      setResult('error');
-    } finally {
-      deleting.current = false;
-    }
-  };
+  const onConfirm = () =>
+    deletion.run(async () => {
+      try {
+        const answer = await withLoading(setLoading, () =>
+          deletePromotion(promotionData.sEstablecimiento, promotionData.sLocal, promotionData.itemId),
+        );
+        // Only the back end's 200 says the promotion is gone; no answer at all is status 0.
+        const deleted = answer.status === 200;
+        void trackClick('prom_clic_boton_conf_eliminar_promo').then(() =>
+          trackPage(deleted ? 'prom_eliminar_promo_exito_page_load' : 'prom_eliminar_promo_error_page_load'),
+        );
+        setResult(deleted ? 'success' : 'error');
+      } catch (error) {
+        console.warn('Promotion deletion failed', error instanceof Error ? error.message : error);
+        setResult('error');
+      }
+    });
 
   const onAccept = () => {
     setResult(null);
-    timer.current = setTimeout(() => navigation.popTo('HasPromotionsScreen'), BACK_TO_LIST_MS);
+    later(BACK_TO_LIST_MS, () => navigation.popTo('HasPromotionsScreen'));
   };
 
   return (

@@ -109,13 +109,44 @@ describe('the list of promotions', () => {
     expect(list).toHaveBeenCalledWith('7001', '2345');
   });
 
-  it('says so when the list cannot be read, and shows nothing', async () => {
-    list.mockResolvedValue(null);
+  it.each([
+    ['no list (an error page, no answer)', () => list.mockResolvedValueOnce(null)],
+    ['a JSON error answer', () => list.mockResolvedValueOnce({ mensaje: 'Error en el servidor' })],
+    ['a rejected request', () => list.mockRejectedValueOnce(new Error('500'))],
+  ])(
+    'says so when the list cannot be read (%s), never as empty groups, and "Reintentar" asks again',
+    async (_case, fail) => {
+      fail();
+      renderList();
+      expect(await screen.findByTestId('promotions.list.failed')).toHaveTextContent(
+        /^No se pudieron cargar las Promociones, intente mas tarde\./,
+      );
+      expect(showAlert).toHaveBeenCalledWith('Error', 'No se pudieron cargar las Promociones, intente mas tarde.');
+      expect(screen.queryByText('Semana del vecino')).toBeNull();
+      expect(screen.queryByTestId('promotions.list.noCurrent')).toBeNull();
+      expect(screen.queryByTestId('promotions.list.noExpired')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('promotions.list.retry'));
+      expect(await screen.findByText('Semana del vecino')).toBeTruthy();
+      expect(screen.queryByTestId('promotions.list.failed')).toBeNull();
+      expect(list).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps the promotions shown when a later load fails', async () => {
+    remove.mockResolvedValue({ mensaje: 'success', status: 200 });
     renderList();
-    await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('Error', 'No se pudieron cargar las Promociones, intente mas tarde.'),
-    );
-    expect(screen.queryByText('Semana del vecino')).toBeNull();
+    expect(await screen.findByText('Semana del vecino')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('promotions.card.1.delete'));
+    act(() => jest.advanceTimersByTime(DELETE_DELAY_MS));
+    fireEvent.press(await screen.findByTestId('promotions.delete.confirm'));
+    list.mockResolvedValue(null);
+    fireEvent.press(await screen.findByTestId('promotions.delete.success.button'));
+    act(() => jest.advanceTimersByTime(BACK_TO_LIST_MS));
+    expect(await screen.findByTestId('promotions.list.failed')).toBeTruthy();
+    expect(screen.getByText('Semana del vecino')).toBeTruthy();
+    expect(screen.queryByTestId('promotions.list.noCurrent')).toBeNull();
+    expect(list).toHaveBeenCalledTimes(2);
   });
 
   it('opens and closes each group', async () => {

@@ -1,25 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
-import { showAlert } from '../../platform/alert';
-import { deviceStorage } from '../../platform/storage';
-import { trackClick, trackPage } from '../../services/events';
-import { getPromotions } from '../../services/PromotionService';
-import { SessionKey } from '../../services/sessionKeys';
+import { trackClick } from '../../services/events';
 import type { Promotion } from '../../services/types/promotion';
 import { PromotionCard } from './components/PromotionCard';
 import { promotionStyles } from './components/promotionStyles';
-import { EXPIRED_SHOWN, splitPromotions } from './promotionList';
+import { LIST_FAILED, usePromotionList } from './hooks/usePromotionList';
 import type { PromotionDeleteData, PromotionsScreenProps } from './types';
-
-type Codes = { sEstablecimiento: string; sLocal: string };
 
 const keyOf = (item: Promotion) => String(item.idPromocion ?? item.sPromocion);
 
@@ -44,6 +36,25 @@ function SectionHeader(props: { title: string; open: boolean; onPress: () => voi
   );
 }
 
+/** Says that the list could not be loaded, with the button that asks again. */
+function ListFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="promotions.list.failed" accessibilityRole="alert">
+      <Icon icon="warning" width={28} height={28} />
+      <CustomText type="body2" style={styles.failedText}>
+        {LIST_FAILED}
+      </CustomText>
+      <CustomButton
+        testID="promotions.list.retry"
+        buttonText="Reintentar"
+        onPress={onRetry}
+        customStyle={styles.retry}
+        customText={promotionStyles.buttonText}
+      />
+    </View>
+  );
+}
+
 function EmptyGroup({ text, testID }: { text: string; testID: string }) {
   return (
     <CustomText type="body2" style={styles.empty} testID={testID}>
@@ -54,56 +65,11 @@ function EmptyGroup({ text, testID }: { text: string; testID: string }) {
 
 /** The commerce's promotions: current ones, then the expired ones, each group opening and closing. */
 export function HasPromotionsScreen({ navigation }: PromotionsScreenProps<'HasPromotionsScreen'>) {
-  const setLoading = useSetLoading();
-  const [codes, setCodes] = useState<Codes | null>(null);
-  const [current, setCurrent] = useState<Promotion[]>([]);
-  const [expired, setExpired] = useState<Promotion[]>([]);
+  const { codes, current, expired, loaded, failed, reload } = usePromotionList();
   const [currentOpen, setCurrentOpen] = useState(true);
   const [expiredOpen, setExpiredOpen] = useState(true);
-  // Whether the groups hold the last answer, so an empty group can say so.
-  const [loaded, setLoaded] = useState(false);
 
   useBackGoesBack();
-
-  useEffect(() => {
-    let active = true;
-    void trackPage('prom_list_promo_page_load');
-    (async () => {
-      const sEstablecimiento = await deviceStorage.getItem(SessionKey.sEstablecimiento);
-      const sLocal = await deviceStorage.getItem(SessionKey.sLocal);
-      if (active && sEstablecimiento && sLocal) setCodes({ sEstablecimiento, sLocal });
-    })().catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  // Every time the list comes back into view (after a creation or a deletion) it is asked again.
-  useFocusEffect(
-    useCallback(() => {
-      if (!codes) return undefined;
-      let active = true;
-      setCurrent([]);
-      setExpired([]);
-      setLoaded(false);
-      withLoading(setLoading, () => getPromotions(codes.sEstablecimiento, codes.sLocal))
-        .then((list) => {
-          if (!active) return;
-          if (!Array.isArray(list)) {
-            showAlert('Error', 'No se pudieron cargar las Promociones, intente mas tarde.');
-            return;
-          }
-          const groups = splitPromotions(list);
-          setCurrent(groups.current);
-          setExpired(groups.expired.slice(0, EXPIRED_SHOWN));
-          setLoaded(true);
-        })
-        .catch(() => undefined);
-      return () => {
-        active = false;
-      };
-    }, [codes, setLoading]),
-  );
 
   const openDeletion = useCallback(
     (promotionData: PromotionDeleteData) => navigation.navigate('DeletePromotionScreen', { promotionData }),
@@ -132,12 +98,15 @@ export function HasPromotionsScreen({ navigation }: PromotionsScreenProps<'HasPr
           ) : null
         }
         ListHeaderComponent={
-          <SectionHeader
-            testID="promotions.list.currentHeader"
-            title="Vigentes"
-            open={currentOpen}
-            onPress={() => setCurrentOpen((open) => !open)}
-          />
+          <>
+            {failed ? <ListFailed onRetry={reload} /> : null}
+            <SectionHeader
+              testID="promotions.list.currentHeader"
+              title="Vigentes"
+              open={currentOpen}
+              onPress={() => setCurrentOpen((open) => !open)}
+            />
+          </>
         }
         ListFooterComponent={
           <>
@@ -196,6 +165,15 @@ const styles = StyleSheet.create({
   sectionTitle: { color: Colors.neutral.gray900 },
   expiredBox: { height: 460 },
   empty: { color: Colors.neutral.gray600, paddingVertical: 8 },
+  failed: { alignItems: 'center', gap: 10, paddingTop: 16, paddingBottom: 4 },
+  failedText: { color: Colors.neutral.gray900, textAlign: 'center' },
+  retry: {
+    height: 40,
+    minWidth: 160,
+    justifyContent: 'center',
+    backgroundColor: Colors.orange.orange,
+    borderColor: Colors.orange.orange,
+  },
   footer: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: Colors.white },
   create: { flexDirection: 'row' },
   createIcon: { marginHorizontal: 12 },

@@ -111,7 +111,7 @@ export function DocumentLayout({
         <Line key={line.title} title={line.title} value={line.value} />
       ))}
       <View style={styles.quick}>
-        <ReadOnlyCheckbox check={false} />
+        <ReadOnlyCheckbox check={false} label="Pronto pago" testID={`${testID}.quickPayment`} />
         <CustomText type="subtitle2" style={styles.label}>
           Pronto pago
         </CustomText>

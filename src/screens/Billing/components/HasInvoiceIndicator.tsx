@@ -14,13 +14,13 @@ export function HasInvoiceIndicator({ hasBill }: { hasBill?: boolean }) {
       </CustomText>
       <View style={styles.choices}>
         <View style={styles.choice}>
-          <ReadOnlyCheckbox check={hasBill === true} testID="billing.hasInvoice.yes" />
+          <ReadOnlyCheckbox check={hasBill === true} label="Posee factura: Si" testID="billing.hasInvoice.yes" />
           <CustomText type="subtitle2" style={styles.text}>
             Si
           </CustomText>
         </View>
         <View style={styles.choice}>
-          <ReadOnlyCheckbox check={hasBill !== true} testID="billing.hasInvoice.no" />
+          <ReadOnlyCheckbox check={hasBill !== true} label="Posee factura: No" testID="billing.hasInvoice.no" />
           <CustomText type="subtitle2" style={styles.text}>
             No
           </CustomText>

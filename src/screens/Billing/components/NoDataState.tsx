@@ -4,6 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
+import { BillingButton } from './BillingButton';
 
 /** An empty report: a sheet without figures under a magnifying glass. */
 function EmptyReportPicture() {
@@ -21,19 +22,44 @@ function EmptyReportPicture() {
   );
 }
 
-/** What the billing data screens show when there is no record to show. */
-export function NoDataState() {
+/** Says that a load failed, with the button that asks again. */
+export function RetryNotice({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
   return (
-    <View style={styles.block} testID="billing.noData">
-      <EmptyReportPicture />
-      <CustomText type="h4" style={styles.text}>
-        Datos no disponibles
+    <View style={styles.notice} testID={testID} accessibilityRole="alert">
+      <CustomText type="body2" style={styles.text}>
+        {text}
       </CustomText>
+      <BillingButton
+        text="Reintentar"
+        color={Colors.green.lightGreen}
+        handleClick={onRetry}
+        testID={`${testID}.retry`}
+      />
     </View>
   );
 }
 
+/**
+ * What the billing screens show when there is no record to show. Given `onRetry`, the record could
+ * not be loaded: the block says so and offers to ask again.
+ */
+export function NoDataState({ onRetry, testID = 'billing.noData' }: { onRetry?: () => void; testID?: string }) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <EmptyReportPicture />
+      <CustomText type="h4" style={styles.text}>
+        Datos no disponibles
+      </CustomText>
+      {onRetry ? <RetryNotice text={LOAD_FAILED} onRetry={onRetry} testID={`${testID}.failed`} /> : null}
+    </View>
+  );
+}
+
+/** What a failed load says. */
+export const LOAD_FAILED = 'No pudimos cargar los datos. Revisa tu conexión e intenta nuevamente.';
+
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center', paddingVertical: 80, gap: 16 },
   text: { color: Colors.neutral.gray800, textAlign: 'center' },
+  notice: { alignSelf: 'stretch', gap: 12, paddingHorizontal: 20, marginVertical: 12 },
 });

@@ -6,16 +6,19 @@ import { Colors } from '../../../components/theme/Colors';
 
 export interface ReadOnlyCheckboxProps {
   check?: boolean;
+  /** What the box says, for screen readers (the text drawn beside it). */
+  label: string;
   testID?: string;
 }
 
 /** A checkbox that only shows a state: presses neither change it nor report anything. */
-export function ReadOnlyCheckbox({ check = false, testID }: ReadOnlyCheckboxProps) {
+export function ReadOnlyCheckbox({ check = false, label, testID }: ReadOnlyCheckboxProps) {
   return (
     <View
       testID={testID}
       role="checkbox"
       aria-checked={check}
+      aria-label={label}
       aria-disabled
       style={[styles.box, check ? styles.boxOn : styles.boxOff]}
     >

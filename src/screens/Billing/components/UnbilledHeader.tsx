@@ -8,7 +8,11 @@ import type { UnbilledMovementsData } from '../../../services/types/billing';
 import { formatCurrency } from '../formats';
 import { advanceRate } from '../unbilled';
 import { BillingButton, billingButtonColor } from './BillingButton';
+import { RetryNotice } from './NoDataState';
 import { PaymentTermNote } from './PaymentTermNote';
+
+/** What the screen says when the early-payment rate could not be loaded. */
+export const RATE_FAILED = 'No pudimos cargar la comisión de avance. Intenta nuevamente.';
 
 function ListTitles() {
   return (
@@ -48,10 +52,14 @@ function TotalLine({ label, value, testID }: { label: string; value: string; tes
 export function UnbilledHeader({
   data,
   rate,
+  onRetryRate,
   onRequest,
 }: {
   data: UnbilledMovementsData;
-  rate: number;
+  /** The early-payment rate; null while it is not known ("-"). */
+  rate: number | null;
+  /** Given when the rate could not be loaded: the retry of its notice. */
+  onRetryRate?: () => void;
   onRequest: () => void;
 }) {
   const hasMovements = data.movements.length > 0;
@@ -63,11 +71,16 @@ export function UnbilledHeader({
         paragraphTwo={
           <>
             Cobro de
-            <CustomText style={styles.bold} testID="billing.unbilled.rate">{` ${advanceRate(rate)}% `}</CustomText>
+            <CustomText style={styles.bold} testID="billing.unbilled.rate">
+              {rate === null ? ' - ' : ` ${advanceRate(rate)}% `}
+            </CustomText>
             de comisión de avance + IVA, adicional a la comisión acordada con Zelvor.
           </>
         }
       />
+      {onRetryRate ? (
+        <RetryNotice text={RATE_FAILED} onRetry={onRetryRate} testID="billing.unbilled.rateFailed" />
+      ) : null}
       <PaymentTermNote
         title="Pago normal"
         paragraphOne="El pago se realizará dentro de los siguientes 10 días continuos una vez recibida la factura."

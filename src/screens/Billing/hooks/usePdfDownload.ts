@@ -3,9 +3,8 @@
  * and the document's numbers; the system viewer opens it, or an alert tells why not. A press acts
  * once until its answer has arrived.
  */
-import { useRef, useState } from 'react';
-
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { BillingService } from '../../../services/BillingService';
 import type { DocumentParams } from '../types';
 import { storedEstablishment } from './useEstablishment';
@@ -17,14 +16,10 @@ export function usePdfDownload(
   params: DocumentParams,
 ): { download: () => Promise<void>; downloading: boolean } {
   const setLoading = useSetLoading();
-  const running = useRef(false);
-  const [downloading, setDownloading] = useState(false);
+  const { run, running } = useOnceUntilAnswered();
 
-  const download = async () => {
-    if (running.current) return;
-    running.current = true;
-    setDownloading(true);
-    try {
+  const download = () =>
+    run(async () => {
       await withLoading(setLoading, async () => {
         const sEstablecimiento = await storedEstablishment();
         if (!sEstablecimiento) return;
@@ -37,14 +32,10 @@ export function usePdfDownload(
           params.tipoDocumento,
           params.tipoMovimiento,
         );
+      }).catch(() => {
+        // No answer: nothing to open and nothing to tell beyond the ended busy flag.
       });
-    } catch {
-      // No answer: nothing to open and nothing to tell beyond the ended busy flag.
-    } finally {
-      running.current = false;
-      setDownloading(false);
-    }
-  };
+    });
 
-  return { download, downloading };
+  return { download, downloading: running };
 }

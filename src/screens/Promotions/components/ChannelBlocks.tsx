@@ -103,6 +103,8 @@ export function ChannelBlock(props: {
 /** A percentage field with its error, red border and bound warnings. */
 export function PercentField(props: {
   title: string;
+  /** The field's channel, which its name for screen readers adds to the title. */
+  channel: FieldChannel;
   value: string;
   error: string;
   onChange: (text: string) => void;
@@ -116,6 +118,7 @@ export function PercentField(props: {
       </CustomText>
       <FormInput
         testID={props.testID}
+        accessibilityLabel={`${props.title}, ${props.channel}`}
         value={props.value}
         onChangeText={props.onChange}
         placeholder="10%"
@@ -130,9 +133,15 @@ export function PercentField(props: {
   );
 }
 
+const MINIMUM_TITLE = 'Monto mínimo de compra para efectuar descuento';
+
+/** Which purchase a field belongs to, as the channel cards name it. */
+export type FieldChannel = 'Compra presencial' | 'Compra online';
+
 /** A minimum-purchase field; its info icon opens the "Atención" notice when given a handler. */
 export function MinimumField(props: {
   value: string;
+  channel: FieldChannel;
   onChange: (text: string) => void;
   onInfo?: () => void;
   testID: string;
@@ -140,10 +149,11 @@ export function MinimumField(props: {
   return (
     <View style={styles.field}>
       <CustomText type="body2" style={promotionStyles.fieldTitle}>
-        Monto mínimo de compra para efectuar descuento
+        {MINIMUM_TITLE}
       </CustomText>
       <FormInput
         testID={props.testID}
+        accessibilityLabel={`${MINIMUM_TITLE}, ${props.channel}`}
         value={props.value}
         onChangeText={props.onChange}
         placeholder="1000"
@@ -152,6 +162,7 @@ export function MinimumField(props: {
         maxLength={6}
         customStyles={styles.input}
         randomLeftIcon="alertCircle"
+        randomLeftIconLabel="Información del monto mínimo"
         handleOnPressRandomLeftIcon={props.onInfo}
       />
     </View>

@@ -13,6 +13,8 @@ export interface DateInputButtonProps {
   /** Ignores presses; the field looks the same. */
   disabled?: boolean;
   placeHolderText: string;
+  /** The field's name ("Fecha de inicio"); the sample day of the placeholder is not one. */
+  label: string;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function DateInputButton({
   selectedDate,
   disabled = false,
   placeHolderText,
+  label,
   testID,
 }: DateInputButtonProps) {
   return (
@@ -30,6 +33,7 @@ export function DateInputButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={selectedDate ? `${label}: ${selectedDate}` : label}
       accessibilityState={{ disabled }}
       style={({ pressed }) => [styles.pill, pressed ? styles.pressed : null]}
     >

@@ -60,6 +60,7 @@ export function OnlineBlock({
   );
   const onlinePercent = (title: string) => (
     <PercentField
+      channel="Compra online"
       testID="promotions.create.onlinePercent"
       title={title}
       value={form.nOnlineDescuento}
@@ -93,6 +94,7 @@ export function OnlineBlock({
           <>
             {onlinePercent('Porcentaje de descuento (%)')}
             <MinimumField
+              channel="Compra online"
               testID="promotions.create.onlineMinimum"
               value={minimumText}
               onChange={actions.typeOnlineMinimum}
@@ -106,6 +108,7 @@ export function OnlineBlock({
         {kind === 2 && !runningFreeDelivery ? (
           <>
             <MinimumField
+              channel="Compra online"
               testID="promotions.create.onlineMinimum"
               value={minimumText}
               onChange={actions.typeOnlineMinimum}

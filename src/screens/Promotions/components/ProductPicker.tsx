@@ -57,6 +57,7 @@ export function ProductPicker({ picker, choice, onSelect, onUnits, onClear }: Pr
       </CustomText>
       <FormInput
         testID="promotions.productPicker.search"
+        accessibilityLabel="Buscar un producto por su nombre"
         value={picker.searchText}
         onChangeText={picker.search}
         placeholder="Escríba el nombre de un producto"

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
 import { FontFamily } from '../../../components/theme/Typography';
+import { useLater } from '../../../hooks/useLater';
 import { trackClick, trackPage } from '../../../services/events';
 import type { Promotion } from '../../../services/types/promotion';
 import { channelsText } from '../promotionList';
@@ -24,24 +25,16 @@ export interface PromotionCardProps {
 /** One promotion of the list, with its detail sheet; a current one can be deleted. */
 export function PromotionCard({ item, codes, onDelete }: PromotionCardProps) {
   const [sheetShown, setSheetShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLater();
   const current = item.sEstado === 'vigente';
   const id = String(item.idPromocion ?? '');
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   const runDelete = () => {
     setSheetShown(false);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    later(DELETE_DELAY_MS, () => {
       if (item.idPromocion === undefined) return;
       onDelete({ itemId: item.idPromocion, itemName: item.sPromocion, ...codes });
-    }, DELETE_DELAY_MS);
+    });
   };
   const onDetail = async () => {
     await trackClick('prom_clic_ver_detalle_promo');

@@ -42,15 +42,18 @@ const press = (part: string) => fireEvent.press(screen.getByTestId(id(part)));
 const borderColor = () => StyleSheet.flatten(screen.getByTestId(id('')).props.style).borderColor;
 
 describe('the product card', () => {
-  it('raises the count by one per second of presses, the selection by every press', () => {
+  it('raises the count by one per second of presses, the selection by every press', async () => {
     const { calls } = renderCard(storeProduct(5001, 'Pizza', 5));
     press('.plus');
     press('.plus');
     expect(screen.getByTestId(id('.count')).props.children).toBe(1);
-    act(() => jest.advanceTimersByTime(PRESS_LOCK_MS));
+    await act(async () => jest.advanceTimersByTime(PRESS_LOCK_MS - 1));
+    press('.plus');
+    expect(screen.getByTestId(id('.count')).props.children).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1));
     press('.plus');
     expect(screen.getByTestId(id('.count')).props.children).toBe(2);
-    expect(calls).toEqual(['select', 'units 1', 'select', 'select', 'units 2']);
+    expect(calls).toEqual(['select', 'units 1', 'select', 'select', 'select', 'units 2']);
     expect(borderColor()).toBe(Colors.green.lightGreen);
   });
 

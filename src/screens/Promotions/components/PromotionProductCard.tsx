@@ -1,11 +1,14 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
 import { ProductImage } from '../../../components/ProductImage';
 import { Colors } from '../../../components/theme/Colors';
+import { useLater } from '../../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { withCacheBuster } from '../../../lib/urls';
+import { ProductCounter } from './ProductCounter';
 import type { StoreProduct } from '../../../services/types/product';
 
 /** How long a counter button ignores further presses after one was taken. */
@@ -33,23 +36,22 @@ export function stockOf(item: StoreProduct): number {
   return Number.isFinite(stock) ? stock : 0;
 }
 
-/** One press per second for a button: the lock is taken by an accepted press and released later. */
+/**
+ * One press per second for each button: an accepted press does its work at once and holds its
+ * button's key for `PRESS_LOCK_MS`; presses meanwhile do nothing.
+ */
 function usePressLock() {
-  const locked = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return () => {
-    if (locked.current) return false;
-    locked.current = true;
-    timer.current = setTimeout(() => {
-      locked.current = false;
-    }, PRESS_LOCK_MS);
-    return true;
+  const { runFor } = useOnceUntilAnswered();
+  const later = useLater();
+  return (button: 'plus' | 'minus', work: () => void) => {
+    void runFor(
+      button,
+      () =>
+        new Promise<void>((release) => {
+          work();
+          later(PRESS_LOCK_MS, release);
+        }),
+    );
   };
 }
 
@@ -78,8 +80,7 @@ export function PromotionProductCard({
   handleAddStock,
   handleDisabled,
 }: PromotionProductCardProps) {
-  const takePlus = usePressLock();
-  const takeMinus = usePressLock();
+  const take = usePressLock();
   const { product } = item;
   const offer = product.settlement === true || product.promotion === true;
   const atMaximum = count === maxStock;
@@ -93,15 +94,14 @@ export function PromotionProductCard({
 
   const onPlus = () => {
     onSelect();
-    if (!takePlus()) return;
-    handleAddStock(count + 1);
+    take('plus', () => handleAddStock(count + 1));
   };
-  const onMinus = () => {
-    if (!takeMinus()) return;
-    const next = count - 1;
-    handleAddStock(next);
-    if (next === 0) handleDisabled();
-  };
+  const onMinus = () =>
+    take('minus', () => {
+      const next = count - 1;
+      handleAddStock(next);
+      if (next === 0) handleDisabled();
+    });
 
   const look = offer
     ? styles.offer
@@ -147,47 +147,15 @@ export function PromotionProductCard({
             </CustomText>
           )
         ) : (
-          <View style={styles.counterBlock}>
-            <CustomText type="small1" style={disabled ? styles.greyText : styles.text}>
-              Cant. Máxima:
-            </CustomText>
-            <View style={styles.counterRow}>
-              {count > 0 ? (
-                <>
-                  <TouchableOpacity
-                    style={[styles.round, styles.minus]}
-                    onPress={onMinus}
-                    accessibilityRole="button"
-                    accessibilityLabel="Quitar una unidad"
-                    testID={`promotions.product.${id}.minus`}
-                  >
-                    <CustomText type="subtitle2" style={styles.minusText}>
-                      -
-                    </CustomText>
-                  </TouchableOpacity>
-                  <CustomText type="subtitle2" style={styles.count} testID={`promotions.product.${id}.count`}>
-                    {count}
-                  </CustomText>
-                </>
-              ) : null}
-              <TouchableOpacity
-                style={[
-                  styles.round,
-                  maxStock === 0 || disabled ? styles.plusOff : atMaximum ? styles.plusFull : styles.plus,
-                ]}
-                onPress={onPlus}
-                disabled={!canAdd}
-                accessibilityRole="button"
-                accessibilityLabel="Agregar una unidad"
-                accessibilityState={{ disabled: !canAdd }}
-                testID={`promotions.product.${id}.plus`}
-              >
-                <CustomText type="subtitle2" style={styles.plusText}>
-                  +
-                </CustomText>
-              </TouchableOpacity>
-            </View>
-          </View>
+          <ProductCounter
+            id={id}
+            count={count}
+            disabled={disabled}
+            canAdd={canAdd}
+            plusLook={maxStock === 0 || disabled ? 'off' : atMaximum ? 'full' : 'on'}
+            onPlus={onPlus}
+            onMinus={onMinus}
+          />
         )}
       </View>
     </View>
@@ -237,14 +205,4 @@ const styles = StyleSheet.create({
   greyText: { color: Colors.neutral.gray300 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   statusText: { color: Colors.green.success },
-  counterBlock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  counterRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  round: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  minus: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.neutral.gray900 },
-  minusText: { color: Colors.neutral.gray900, lineHeight: 18 },
-  plus: { backgroundColor: Colors.green.lightGreen },
-  plusFull: { backgroundColor: Colors.neutral.gray300 },
-  plusOff: { backgroundColor: Colors.neutral.gray100 },
-  plusText: { color: Colors.white, lineHeight: 18 },
-  count: { color: Colors.neutral.gray900, minWidth: 16, textAlign: 'center' },
 });

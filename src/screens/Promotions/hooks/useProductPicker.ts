@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../../platform/alert';
 import { ProductService } from '../../../services/ProductService';
 import type { StoreProduct } from '../../../services/types/product';
@@ -31,7 +32,9 @@ export function useProductPicker(commerceId: string): ProductPicker {
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<StoreProduct[]>([]);
   // Paging state that the list's end events read at once, between renders.
-  const paging = useRef({ page: 1, loadingMore: false, end: false });
+  const paging = useRef({ page: 1, end: false });
+  // One page is asked at a time: end events while a page waits do nothing.
+  const pages = useOnceUntilAnswered();
   // The text whose answer the results should show; answers for any other text are dropped.
   const latestSearch = useRef('');
   const mounted = useRef(true);
@@ -47,7 +50,6 @@ export function useProductPicker(commerceId: string): ProductPicker {
   const loadPage = useCallback(
     (page: number) => {
       const state = paging.current;
-      state.loadingMore = true;
       state.page = page;
       return withLoading(setLoading, () => ProductService.getProductosFilter(commerceId, PAGE_SIZE, page, FILTER, ''))
         .then((answer) => {
@@ -59,23 +61,21 @@ export function useProductPicker(commerceId: string): ProductPicker {
         .catch(() => {
           state.end = true;
           if (mounted.current) showAlert('Error', 'Se produjo un error, vuelva a intentar mas tarde.');
-        })
-        .finally(() => {
-          state.loadingMore = false;
         });
     },
     [commerceId, setLoading],
   );
 
+  const { run } = pages;
   useEffect(() => {
-    if (commerceId) void loadPage(1);
-  }, [commerceId, loadPage]);
+    if (commerceId) void run(() => loadPage(1));
+  }, [commerceId, loadPage, run]);
 
   const endReached = useCallback(() => {
     const state = paging.current;
-    if (state.loadingMore || state.end) return;
-    void loadPage(state.page + 1);
-  }, [loadPage]);
+    if (state.end) return;
+    void run(() => loadPage(state.page + 1));
+  }, [loadPage, run]);
 
   const search = useCallback(
     (text: string) => {

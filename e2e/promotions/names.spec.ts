@@ -1,0 +1,46 @@
+/**
+ * Screen readers name every field of the promotion creation by what it asks, not by its sample
+ * value, and name the in-store minimum's icon button; the billing data's read-only check boxes
+ * have names too.
+ */
+import { PromotionScenario } from '../../fake-backend/fixtures/promotions';
+import { openCard } from '../billing/billingSupport';
+import { expect, test } from '../support/fixtures';
+import { openPromotions } from './promotionsSupport';
+
+test.use({ startPath: null });
+
+test.describe('the promotion creation', () => {
+  test.use({ scenario: PromotionScenario.none });
+
+  test('names each field and the minimum info button, and a named field takes what is typed', async ({ page }) => {
+    await openPromotions(page);
+    await page.getByTestId('promotions.none.create').click();
+    await page.getByTestId('promotions.create.inStoreCard').click();
+    await page.getByTestId('promotions.create.onlineCard').click();
+
+    const name = page.getByRole('textbox', { name: 'Nombre de la promoción' });
+    await name.click();
+    await page.keyboard.type('Semana del barrio');
+    await expect(name).toHaveValue('Semana del barrio');
+    await expect(page.getByRole('textbox', { name: 'Porcentaje de descuento (%), Compra presencial' })).toBeVisible();
+    await expect(
+      page.getByRole('textbox', { name: 'Monto mínimo de compra para efectuar descuento, Compra presencial' }),
+    ).toBeVisible();
+    await page.getByTestId('promotions.create.kind.select').selectOption({ label: 'Desc. porcentaje total de compra' });
+    await expect(
+      page.getByRole('textbox', { name: 'Monto mínimo de compra para efectuar descuento, Compra online' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Información del monto mínimo' }).first()).toBeVisible();
+    // No field is named only by its sample value.
+    for (const sample of ['10%', '1000', '0']) {
+      await expect(page.getByRole('textbox', { name: sample, exact: true })).toHaveCount(0);
+    }
+  });
+});
+
+test('the billing data names its read-only check boxes', async ({ page }) => {
+  await openCard(page, 'paymentDetails');
+  await expect(page.getByRole('checkbox', { name: 'Posee factura: Si' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Posee factura: No' })).not.toBeChecked();
+});

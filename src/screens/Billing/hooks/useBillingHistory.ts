@@ -1,0 +1,63 @@
+/**
+ * The billing history's load and its sheet. Every focus loads the history again (coming back
+ * from a document too) and closes the sheet. A successful answer replaces the history whole; a
+ * failed one (no answer, an error status, an answer of another shape) keeps the history last
+ * shown and says that the load failed, with `reload` to ask again.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { billingData, BillingService } from '../../../services/BillingService';
+import { trackClick, trackPage } from '../../../services/events';
+import type { BillingHistoryData, BillingHistoryMovement } from '../../../services/types/billing';
+import { historySheet, historyTarget, type HistorySheet } from '../history';
+import type { BillingScreenProps } from '../types';
+import { useFocusLoad } from './useFocusLoad';
+
+const loadHistory = (sEstablecimiento: string) => BillingService.getHistoricoFacturacion(sEstablecimiento);
+
+export function useBillingHistory() {
+  const navigation = useNavigation<BillingScreenProps<'BillingHistory'>['navigation']>();
+  // The last history read, null until one arrives; and whether the latest load failed.
+  const [history, setHistory] = useState<BillingHistoryData | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [sheet, setSheet] = useState<HistorySheet | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+
+  useEffect(() => {
+    void trackPage('fyp_historico_facturacion_page_load');
+  }, []);
+
+  const { reload } = useFocusLoad(loadHistory, (answer) => {
+    const read = answer ? billingData(answer) : null;
+    if (read) setHistory(read);
+    setFailed(read === null);
+    setSheetShown(false);
+  });
+
+  const openSheet = useCallback((movement: BillingHistoryMovement) => {
+    void trackClick('fyp_clic_detalle_historico_facturacion');
+    setSheet(historySheet(movement));
+    setSheetShown(true);
+  }, []);
+
+  const moreInformation = () => {
+    const target = sheet ? historyTarget(sheet) : null;
+    if (target?.route === 'DetailsDocument') navigation.navigate('DetailsDocument', target.params);
+    else if (target?.route === 'DetailsMovements') navigation.navigate('DetailsMovements', target.params);
+    else if (target?.route === 'DetailsMovementsComision')
+      navigation.navigate('DetailsMovementsComision', target.params);
+    setSheetShown(false);
+  };
+
+  return {
+    history,
+    failed,
+    reload,
+    sheet,
+    sheetShown,
+    openSheet,
+    closeSheet: () => setSheetShown(false),
+    moreInformation,
+  };
+}

@@ -1,0 +1,96 @@
+/**
+ * The promotion list's load: the stored establishment and local codes, then the list each time
+ * the screen comes into view (after a creation or a deletion too). Both groups are emptied before
+ * each load, so every answer draws new cards, which ask again for their product information. An
+ * answer that is not a list is a failed load: the alert says so, the groups shown before come
+ * back, `failed` is set (the screen offers "Reintentar", `reload`) and no group reads as empty.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useSetLoading, withLoading } from '../../../context/LoaderContext';
+import { showAlert } from '../../../platform/alert';
+import { deviceStorage } from '../../../platform/storage';
+import { trackPage } from '../../../services/events';
+import { getPromotions } from '../../../services/PromotionService';
+import { SessionKey } from '../../../services/sessionKeys';
+import type { Promotion } from '../../../services/types/promotion';
+import { EXPIRED_SHOWN, splitPromotions } from '../promotionList';
+
+export type PromotionCodes = { sEstablecimiento: string; sLocal: string };
+
+interface Groups {
+  current: Promotion[];
+  expired: Promotion[];
+}
+
+const NO_GROUPS: Groups = { current: [], expired: [] };
+
+export const LIST_FAILED = 'No se pudieron cargar las Promociones, intente mas tarde.';
+
+export function usePromotionList() {
+  const setLoading = useSetLoading();
+  const [codes, setCodes] = useState<PromotionCodes | null>(null);
+  const [groups, setGroups] = useState<Groups>(NO_GROUPS);
+  // 'loaded' when the groups hold the last answer, so an empty group can say so.
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The groups of the last answer read, shown again when a later load fails.
+  const lastRead = useRef<Groups>(NO_GROUPS);
+
+  useEffect(() => {
+    let active = true;
+    void trackPage('prom_list_promo_page_load');
+    (async () => {
+      const sEstablecimiento = await deviceStorage.getItem(SessionKey.sEstablecimiento);
+      const sLocal = await deviceStorage.getItem(SessionKey.sLocal);
+      if (active && sEstablecimiento && sLocal) setCodes({ sEstablecimiento, sLocal });
+    })().catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // Numbers the loads: only the latest may show, and none after the screen lost focus.
+  const latest = useRef(0);
+  const load = useCallback(
+    (from: PromotionCodes) => {
+      latest.current += 1;
+      const mine = latest.current;
+      setGroups(NO_GROUPS);
+      setPhase('loading');
+      withLoading(setLoading, () => getPromotions(from.sEstablecimiento, from.sLocal))
+        .catch(() => null)
+        .then((list) => {
+          if (latest.current !== mine) return;
+          if (!Array.isArray(list)) {
+            showAlert('Error', LIST_FAILED);
+            setGroups(lastRead.current);
+            setPhase('failed');
+            return;
+          }
+          const split = splitPromotions(list);
+          lastRead.current = { current: split.current, expired: split.expired.slice(0, EXPIRED_SHOWN) };
+          setGroups(lastRead.current);
+          setPhase('loaded');
+        })
+        .catch(() => undefined);
+    },
+    [setLoading],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!codes) return undefined;
+      load(codes);
+      return () => {
+        latest.current += 1;
+      };
+    }, [codes, load]),
+  );
+
+  const reload = useCallback(() => {
+    if (codes) load(codes);
+  }, [codes, load]);
+
+  return { codes, ...groups, loaded: phase === 'loaded', failed: phase === 'failed', reload };
+}
