@@ -220,7 +220,8 @@ describe('a failed load', () => {
     'after %s says so instead of inviting to a first product, and loads again on "Reintentar"',
     async (_, fail) => {
       const { spy, failing } = serveFailing({ '': [product(1)] }, fail);
-      const { setLoading } = show();
+      const setLoading = jest.fn();
+      renderInStack([{ name: 'InventoryScreen', component: InventoryScreen }], { setLoading });
       expect(await screen.findByTestId('inventory.list.failed')).toHaveTextContent(
         /^No pudimos cargar tus productos\./,
       );
