@@ -19,6 +19,8 @@ export interface StackHeaderOptions {
   backArrow?: boolean;
   /** Runs before the back button goes back (an analytics event). */
   onBack?: () => void;
+  /** "h6" keeps the grey header's title in the plain "h6" type (in the bold header type otherwise). */
+  titleType?: 'h6' | 'headers700';
 }
 
 /**
@@ -27,11 +29,14 @@ export interface StackHeaderOptions {
  */
 export function stackHeader(
   title: string,
-  { grey = false, blue = false, centred = true, backArrow = true, onBack }: StackHeaderOptions = {},
+  { grey = false, blue = false, centred = true, backArrow = true, onBack, titleType }: StackHeaderOptions = {},
 ): NativeStackNavigationOptions {
   function Title() {
     return (
-      <CustomText type="h6" style={[styles.title, grey ? styles.greyTitle : null, blue ? styles.blueTitle : null]}>
+      <CustomText
+        type="h6"
+        style={[styles.title, grey && titleType !== 'h6' ? styles.greyTitle : null, blue ? styles.blueTitle : null]}
+      >
         {title}
       </CustomText>
     );
