@@ -184,8 +184,11 @@ describe('creating the product', () => {
     api.create.mockReturnValue(held.promise);
     await open();
     await fill();
-    fireEvent.press(button());
-    fireEvent.press(button());
+    // Both presses land before the screen draws again (the button is not disabled yet).
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
     await waitFor(() => expect(api.create).toHaveBeenCalledTimes(1));
     fireEvent.press(button());
     await act(async () => held.resolve({ status: 200, message: '', responseJson: { id: 5101 } }));

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../platform/alert';
 import { trackClick, trackPage } from '../../services/events';
 import { FoodTypeSwitch } from './components/FoodTypeSwitch';
@@ -17,7 +18,7 @@ import { emptyField, typedDigits, typedQuantity, typedText } from './formRules';
 import { useCatalogueLists } from './hooks/useCatalogueLists';
 import { useCommerceIds } from './hooks/useCommerceIds';
 import { useFormBackButton } from './hooks/useFormBackButton';
-import { useOnceAtATime } from './hooks/useOnceAtATime';
+
 import { useOptionGroups } from './hooks/useOptionGroups';
 import { usePhotoChoice, type ChosenPhoto } from './hooks/usePhotoChoice';
 import { usePickedEntry } from './hooks/usePickedEntry';
@@ -59,7 +60,7 @@ export function CreateProductScreen({ navigation, route }: InventoryScreenProps<
   const lists = useCatalogueLists(setLoading);
   const ids = useCommerceIds();
   const editor = useOptionGroups('create');
-  const { run, running } = useOnceAtATime();
+  const { run, running } = useOnceUntilAnswered();
   const progress = useRef<CreationProgress>({});
   const [foodType, setFoodType] = useState<FoodType>('A');
   const [fields, setFields] = useState(startFields);

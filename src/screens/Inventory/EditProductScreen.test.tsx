@@ -206,6 +206,49 @@ describe('saving', () => {
   });
 });
 
+describe('presses that come before the form draws again', () => {
+  it('"Actualizar" saves once', async () => {
+    const api = backEnd();
+    await open();
+    act(() => {
+      fireEvent.press(update());
+      fireEvent.press(update());
+    });
+    await listParams();
+    expect(api.update).toHaveBeenCalledTimes(1);
+  });
+
+  it('"ELIMINAR PRODUCTO" deletes once', async () => {
+    const api = backEnd();
+    await open();
+    fireEvent.press(screen.getByTestId('btnEliminar'));
+    const confirm = screen.getByTestId('inventory.deleteModal.confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await listParams();
+    expect(api.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('a photo choice opens one picker, and its photo is uploaded once', async () => {
+    const api = backEnd();
+    await open();
+    const picked = deferred<Awaited<ReturnType<typeof pickImage>>>();
+    jest.mocked(pickImage).mockReturnValue(picked.promise);
+    fireEvent.press(screen.getByTestId('inventory.form.photo'));
+    const gallery = screen.getByTestId('inventory.form.photoChooser.gallery');
+    act(() => {
+      fireEvent.press(gallery);
+      fireEvent.press(gallery);
+    });
+    await act(async () => picked.resolve({ status: 'picked', path: 'file:///c/IMG_9.jpg', data: 'QUJD' }));
+    await settle();
+    expect(pickImage).toHaveBeenCalledTimes(1);
+    expect(api.upload).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the photo', () => {
   async function choosePhoto() {
     jest.mocked(pickImage).mockResolvedValueOnce({ status: 'picked', path: 'file:///c/IMG_9.jpg', data: 'QUJD' });

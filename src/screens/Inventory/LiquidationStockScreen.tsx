@@ -10,6 +10,7 @@ import { FormInput } from '../../components/FormInput';
 import { ProductImage } from '../../components/ProductImage';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../platform/alert';
 import { ConfirmLiquidationModal } from './components/ConfirmLiquidationModal';
 import { FormButton } from './components/FormButton';
@@ -25,7 +26,7 @@ import {
   typedDigits,
   type DiscountBand,
 } from './formRules';
-import { useOnceAtATime } from './hooks/useOnceAtATime';
+
 import { settlementStockRequest } from './productRecords';
 import { returnToList } from './returnToList';
 import { liquidateProduct } from './saveChains';
@@ -64,7 +65,7 @@ const DISCOUNT_COLOUR: Record<DiscountBand, string | undefined> = {
 export function LiquidationStockScreen({ navigation, route }: InventoryScreenProps<'LiquidationStockScreen'>) {
   const { data } = route.params;
   const setLoading = useSetLoading();
-  const { run } = useOnceAtATime();
+  const { run } = useOnceUntilAnswered();
   const [offer, setOffer] = useState(emptyField);
   const [quantity, setQuantity] = useState(emptyField);
   const [deadline, setDeadline] = useState('');

@@ -223,8 +223,11 @@ describe('creating the product', () => {
     api.create.mockReturnValue(held.promise);
     await open();
     await fill();
-    fireEvent.press(input('submit'));
-    fireEvent.press(input('submit'));
+    // Both presses land before the form draws again (the button is not disabled yet).
+    act(() => {
+      fireEvent.press(input('submit'));
+      fireEvent.press(input('submit'));
+    });
     await waitFor(() => expect(api.create).toHaveBeenCalledTimes(1));
     await act(async () => held.resolve({ status: 200, message: '', responseJson: { id: 5102 } }));
     await listParams();

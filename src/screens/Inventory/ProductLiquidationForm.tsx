@@ -10,6 +10,7 @@ import { FormInput } from '../../components/FormInput';
 import { SelectPicker } from '../../components/SelectPicker';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../platform/alert';
 import { trackClick, trackPage } from '../../services/events';
 import { ProductService } from '../../services/ProductService';
@@ -21,7 +22,7 @@ import { TapField } from './components/TapField';
 import { emptyField, liquidationPriceTooHigh, pastDayFlag, typedDigits, typedText, type Field } from './formRules';
 import { useCommerceIds } from './hooks/useCommerceIds';
 import { useFormBackButton } from './hooks/useFormBackButton';
-import { useOnceAtATime } from './hooks/useOnceAtATime';
+
 import { usePhotoChoice, type ChosenPhoto } from './hooks/usePhotoChoice';
 import { CREATE_UNITS, type UnitChoice } from './productRecords';
 import { returnToList } from './returnToList';
@@ -62,7 +63,7 @@ const startFields: Record<TypedField, Field> = {
 export function ProductLiquidationForm({ navigation, route }: InventoryScreenProps<'ProductLiquidationForm'>) {
   const setLoading = useSetLoading();
   const ids = useCommerceIds();
-  const { run, running } = useOnceAtATime();
+  const { run, running } = useOnceUntilAnswered();
   const progress = useRef<CreationProgress>({});
   const [fields, setFields] = useState(startFields);
   const [categories, setCategories] = useState<{ label: string; value: CatalogueItem['id'] }[]>([]);
