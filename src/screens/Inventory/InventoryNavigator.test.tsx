@@ -45,7 +45,7 @@ describe('the inventory stack', () => {
         </NavigationContainer>
       </SafeAreaProvider>,
     );
-    await act(async () => navigation.dispatch(CommonActions.navigate({ name: route, params })));
+    await act(async () => navigation.dispatch(CommonActions.navigate(route, params)));
     const style = StyleSheet.flatten(screen.getByText(title).props.style);
     expect(style).toMatchObject({ ...Typography.h6, color: Colors.neutral.gray800 });
   });
