@@ -9,7 +9,8 @@ import type { StoreProduct } from '../../services/types/product';
 import { deferred } from '../../testing/deferred';
 import { answer, listParams, openForm, settle } from './__fixtures__/formScreens';
 import { COMMERCE, liquidated, product } from './__fixtures__/products';
-import { LiquidationStockScreen, LiquidationText } from './LiquidationStockScreen';
+import { LiquidationText } from './hooks/useLiquidationStock';
+import { LiquidationStockScreen } from './LiquidationStockScreen';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
