@@ -22,7 +22,7 @@ import {
   typedDigits,
   type DiscountBand,
 } from '../formRules';
-import { settlementStockRequest } from '../productRecords';
+import { settlementStockRequest } from '../liquidationRecords';
 import { returnToList } from '../returnToList';
 import { liquidateProduct } from '../saveChains';
 import type { InventoryScreenProps } from '../types';
