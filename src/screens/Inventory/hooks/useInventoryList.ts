@@ -25,11 +25,28 @@ export const TOAST_MS = 3000;
 
 type Props = InventoryScreenProps<'InventoryScreen'>;
 
+/** The stored store id, read once: undefined while being read, "" when the session holds none. */
+function useStoredStoreId(): string | undefined {
+  const [commerceId, setCommerceId] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    deviceStorage
+      .getItem(SessionKey.sEcommerceId)
+      .catch(() => null)
+      .then((id) => {
+        if (active) setCommerceId(id ?? '');
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return commerceId;
+}
+
 export function useInventoryList({ navigation, route }: Props) {
   const params = route.params;
   const focused = useIsFocused();
-  // undefined while being read; "" when the session holds none.
-  const [commerceId, setCommerceId] = useState<string | undefined>(undefined);
+  const commerceId = useStoredStoreId();
   const [activeTab, setActiveTab] = useState<InventoryTab>(0);
   const [photoStamp, setPhotoStamp] = useState(() => Date.now());
   const storeId = commerceId || undefined;
@@ -54,13 +71,6 @@ export function useInventoryList({ navigation, route }: Props) {
 
   useEffect(() => {
     void trackPage('inventario_page_load');
-    let active = true;
-    deviceStorage
-      .getItem(SessionKey.sEcommerceId)
-      .catch(() => null)
-      .then((id) => {
-        if (active) setCommerceId(id ?? '');
-      });
     // From mount to unmount, also under the inventory screens shown above the list that do not
     // handle the button themselves: back leads to "Mis Ventas".
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -68,10 +78,7 @@ export function useInventoryList({ navigation, route }: Props) {
       navigation.navigate('Mis Ventas');
       return true;
     });
-    return () => {
-      active = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [navigation]);
 
   useFocusEffect(
