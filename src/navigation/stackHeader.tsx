@@ -19,8 +19,11 @@ export interface StackHeaderOptions {
   backArrow?: boolean;
   /** Runs before the back button goes back (an analytics event). */
   onBack?: () => void;
-  /** "h6" keeps the grey header's title in the plain "h6" type (in the bold header type otherwise). */
-  titleType?: 'h6' | 'headers700';
+  /**
+   * The title's style: the type "h6" alone, or with the header style `headers700` (the default of
+   * the grey and blue headers).
+   */
+  titleStyle?: 'h6' | 'headers700';
 }
 
 /**
@@ -29,13 +32,14 @@ export interface StackHeaderOptions {
  */
 export function stackHeader(
   title: string,
-  { grey = false, blue = false, centred = true, backArrow = true, onBack, titleType }: StackHeaderOptions = {},
+  { grey = false, blue = false, centred = true, backArrow = true, onBack, titleStyle }: StackHeaderOptions = {},
 ): NativeStackNavigationOptions {
+  const bold = titleStyle === undefined ? grey || blue : titleStyle === 'headers700';
   function Title() {
     return (
       <CustomText
         type="h6"
-        style={[styles.title, grey && titleType !== 'h6' ? styles.greyTitle : null, blue ? styles.blueTitle : null]}
+        style={[styles.title, bold && grey ? styles.greyTitle : null, bold && blue ? styles.blueTitle : null]}
       >
         {title}
       </CustomText>
