@@ -139,6 +139,33 @@ test('a new product with a photo, two option groups, price and stock is announce
   await saveShot(page, 'inventory-created');
 });
 
+test('a price and a stock typed past nine digits keep their first nine, which are sent and listed as typed', async ({
+  page,
+  backend,
+}) => {
+  await openCreateForm(page);
+  await fillProduct(page, 'Café de Etiopía 250 g');
+  await retype(field(page, 'price'), '12345678901234567890');
+  await expect(field(page, 'price')).toHaveValue('123456789');
+  await retype(field(page, 'stock'), '98765432109876543210');
+  await expect(field(page, 'stock')).toHaveValue('987654321');
+  await page.getByTestId('btnCrear').click();
+  await expect(page.getByTestId('inventory.list.toast')).toHaveText('Producto creado con éxito');
+
+  const [stockWrite] = (await backend.requests()).filter((r) => r.path.includes(`${M}product/stock/`));
+  const id = stockWrite!.path.split('/').at(-2);
+  expect(await bodies(backend, `${M}product/stock/${id}/70012345`)).toEqual([
+    expect.objectContaining({ stock: '987654321' }),
+  ]);
+  expect(await bodies(backend, `${M}product/price/${id}/70012345`)).toEqual([
+    expect.objectContaining({ saleAmount: '123456789' }),
+  ]);
+  const row = productRow(page, Number(id));
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toContainText('Precio: 123456789');
+  await expect(row).toContainText('Stock: 987654321');
+});
+
 test.describe('when the price step fails the first time', () => {
   test.use({ scenario: 'product-price-fails' });
 

@@ -1,7 +1,8 @@
 /**
  * The shapes of the bodies that the product writes take, key by key, as the back end checks them:
  * a required key that is missing or of another JSON type answers 400, naming the key. Typed
- * amounts and quantities are strings of digits; ids may be numbers or text.
+ * amounts and quantities are strings of at most nine digits (the back end's whole numbers); ids
+ * may be numbers or text.
  */
 import { isRecord } from '../core';
 
@@ -19,7 +20,7 @@ const text: Check = (v) => typeof v === 'string';
 const number: Check = (v) => typeof v === 'number';
 const bool: Check = (v) => typeof v === 'boolean';
 const nothing: Check = (v) => v === null;
-export const digitText: Check = (v) => typeof v === 'string' && /^\d+$/.test(v);
+export const digitText: Check = (v) => typeof v === 'string' && /^\d{1,9}$/.test(v);
 const id: Check = (v) => (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && v !== '');
 const day: Check = (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
 const oneOf =

@@ -21,7 +21,9 @@ describe('the product writes check their bodies', () => {
   it.each([
     ['a price amount sent as a number', 'ProductService.putProductoPrecios', { saleAmount: 9990 }, 'saleAmount'],
     ['a price without its type', 'ProductService.putProductoPrecios', { priceTypeID: undefined }, 'priceTypeID'],
+    ['a price of ten digits', 'ProductService.putProductoPrecios', { saleAmount: '1234567890' }, 'saleAmount'],
     ['a stock sent as a number', 'ProductService.putProductoStock', { stock: 30 }, 'stock'],
+    ['a stock of twenty digits', 'ProductService.putProductoStock', { stock: '1'.repeat(20) }, 'stock'],
     ['a stock line without its unit', 'ProductService.putProductoStock', { weightUnit: undefined }, 'weightUnit'],
     ['a product whose brand id is a number', 'ProductService.postProducto', { productBrandID: 201 }, 'productBrandID'],
     ['a product whose quantity is a number', 'ProductService.postProducto', { weight: 1 }, 'weight'],

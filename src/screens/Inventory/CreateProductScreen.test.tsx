@@ -1,4 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
+import { Analytics, choosePhoto, events, resetFormTest } from './__fixtures__/formMocks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -8,21 +9,9 @@ import { pickImage } from '../../platform/imagePicker';
 import type { ServiceResult } from '../../services/http';
 import { ProductService } from '../../services/ProductService';
 import type { ProductCreated } from '../../services/types/product';
-import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { deferred } from '../../testing/deferred';
 import { answer, listParams, openForm, pickEntry, settle } from './__fixtures__/formScreens';
-import { COMMERCE } from './__fixtures__/products';
 import { CreateProductScreen } from './CreateProductScreen';
-
-jest.mock('../../services/Analytics', () =>
-  jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule(),
-);
-jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-
-const { Analytics } = jest.requireMock('../../services/Analytics') as { Analytics: { trackEvent: jest.Mock } };
-const events = () => Analytics.trackEvent.mock.calls.map(([name]) => name as string);
 
 function backEnd() {
   jest.spyOn(ProductService, 'getMarcas').mockResolvedValue([{ id: 206, name: 'Juan Valdez' }]);
@@ -59,24 +48,11 @@ async function fill() {
   type('stock', '12');
   await pickEntry('brand', 'VALD', 'Juan Valdez');
   await pickEntry('category', 'alm', 'Almacén');
-  jest.mocked(pickImage).mockResolvedValueOnce({ status: 'picked', path: 'file:///cache/IMG_1.jpg', data: 'QUJD' });
-  fireEvent.press(screen.getByTestId('inventory.form.photo'));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('inventory.form.photoChooser.gallery'));
-  });
+  await choosePhoto('inventory.form.photo', 'file:///cache/IMG_1.jpg');
   expect(screen.getByTestId('inventory.form.photo.text')).toHaveTextContent('IMG_1.jpg');
 }
 
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['sEcommerceId', COMMERCE],
-    ['sEstablecimiento', '7001'],
-    ['sLocal', '2345'],
-  ]);
-});
+beforeEach(() => resetFormTest(AsyncStorage));
 
 describe('the form', () => {
   it('enables "Crear producto" only once every field, the brand, the category and the photo are there', async () => {
@@ -184,8 +160,11 @@ describe('creating the product', () => {
     api.create.mockReturnValue(held.promise);
     await open();
     await fill();
-    fireEvent.press(button());
-    fireEvent.press(button());
+    // Both presses land before the screen draws again (the button is not disabled yet).
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
     await waitFor(() => expect(api.create).toHaveBeenCalledTimes(1));
     fireEvent.press(button());
     await act(async () => held.resolve({ status: 200, message: '', responseJson: { id: 5101 } }));

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { deviceStorage } from '../../platform/storage';
 import { AreaKey, TRUE } from '../../services/sessionKeys';
 import { AddButton } from './components/AddButton';
@@ -51,25 +52,20 @@ export function CreateProductSlideScreen({ navigation }: InventoryScreenProps<'C
   const { height } = useWindowDimensions();
   // Kept as the pager reports it; nothing depends on it.
   const [, setSlide] = useState(0);
-  const leaving = useRef(false);
+  // A burst of presses stores the flag and opens the form once.
+  const { run } = useOnceUntilAnswered();
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-      leaving.current = false;
-    }, []),
-  );
+  useFocusEffect(useCallback(() => setStatusBarStyle('dark'), []));
 
-  const startCreating = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await deviceStorage.setItem(AreaKey.obProd, TRUE);
-    } catch {
-      // Not stored: the slides show again next time, the form opens all the same.
-    }
-    navigation.navigate('CreateProductScreen');
-  };
+  const startCreating = () =>
+    run(async () => {
+      try {
+        await deviceStorage.setItem(AreaKey.obProd, TRUE);
+      } catch {
+        // Not stored: the slides show again next time, the form opens all the same.
+      }
+      navigation.navigate('CreateProductScreen');
+    });
 
   const pages = SLIDES.map((slide, at) => (
     <View style={styles.slide} key={slide.picture}>

@@ -1,4 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
+import { choosePhoto, events, resetFormTest } from './__fixtures__/formMocks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -7,21 +8,10 @@ import { pickImage } from '../../platform/imagePicker';
 import type { ServiceResult } from '../../services/http';
 import { ProductService } from '../../services/ProductService';
 import type { StoreProduct } from '../../services/types/product';
-import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { deferred } from '../../testing/deferred';
 import { answer, listParams, openForm, pickEntry, settle } from './__fixtures__/formScreens';
 import { COMMERCE, product } from './__fixtures__/products';
 import { EditProductScreen } from './EditProductScreen';
-
-jest.mock('../../services/Analytics', () =>
-  jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule(),
-);
-jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-
-const { Analytics } = jest.requireMock('../../services/Analytics') as { Analytics: { trackEvent: jest.Mock } };
-const events = () => Analytics.trackEvent.mock.calls.map(([name]) => name as string);
 
 /** A product of the store as the list hands it over. */
 function item(part: Partial<StoreProduct['product']> = {}, more: Partial<StoreProduct> = {}): StoreProduct {
@@ -66,15 +56,7 @@ const value = (id: string) => screen.getByTestId(`inventory.form.${id}`).props.v
 const editable = (id: string) => screen.getByTestId(`inventory.form.${id}`).props.editable !== false;
 const update = () => screen.getByTestId('btnActualizar');
 
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['sEcommerceId', COMMERCE],
-    ['sEstablecimiento', '7001'],
-  ]);
-});
+beforeEach(() => resetFormTest(AsyncStorage));
 
 describe('the form starts from the product', () => {
   it('shows its data, its sku, its stored unit, and "0" without a normal price', async () => {
@@ -206,19 +188,58 @@ describe('saving', () => {
   });
 });
 
-describe('the photo', () => {
-  async function choosePhoto() {
-    jest.mocked(pickImage).mockResolvedValueOnce({ status: 'picked', path: 'file:///c/IMG_9.jpg', data: 'QUJD' });
-    fireEvent.press(screen.getByTestId('inventory.form.photo'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('inventory.form.photoChooser.gallery'));
+describe('presses that come before the form draws again', () => {
+  it('"Actualizar" saves once', async () => {
+    const api = backEnd();
+    await open();
+    act(() => {
+      fireEvent.press(update());
+      fireEvent.press(update());
     });
+    await listParams();
+    expect(api.update).toHaveBeenCalledTimes(1);
+  });
+
+  it('"ELIMINAR PRODUCTO" deletes once', async () => {
+    const api = backEnd();
+    await open();
+    fireEvent.press(screen.getByTestId('btnEliminar'));
+    const confirm = screen.getByTestId('inventory.deleteModal.confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await listParams();
+    expect(api.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('a photo choice opens one picker, and its photo is uploaded once', async () => {
+    const api = backEnd();
+    await open();
+    const picked = deferred<Awaited<ReturnType<typeof pickImage>>>();
+    jest.mocked(pickImage).mockReturnValue(picked.promise);
+    fireEvent.press(screen.getByTestId('inventory.form.photo'));
+    const gallery = screen.getByTestId('inventory.form.photoChooser.gallery');
+    act(() => {
+      fireEvent.press(gallery);
+      fireEvent.press(gallery);
+    });
+    await act(async () => picked.resolve({ status: 'picked', path: 'file:///c/IMG_9.jpg', data: 'QUJD' }));
+    await settle();
+    expect(pickImage).toHaveBeenCalledTimes(1);
+    expect(api.upload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the photo', () => {
+  async function pickNewPhoto() {
+    await choosePhoto('inventory.form.photo', 'file:///c/IMG_9.jpg');
   }
 
   it('is uploaded at once, and the save sends its new address', async () => {
     const api = backEnd();
     await open();
-    await choosePhoto();
+    await pickNewPhoto();
     expect(api.upload).toHaveBeenCalledWith({ image: 'QUJD' }, COMMERCE);
     expect(screen.getByTestId('inventory.form.photo.text')).toHaveTextContent('new.jpg');
     fireEvent.press(update());
@@ -230,7 +251,7 @@ describe('the photo', () => {
     const api = backEnd();
     api.upload.mockImplementation(() => answer(500));
     await open();
-    await choosePhoto();
+    await pickNewPhoto();
     expect(showAlert).toHaveBeenCalledWith('Error', 'No se pudo subir la imagen. Inténtalo nuevamente.');
     expect(screen.getByTestId('inventory.form.photo.text')).toHaveTextContent('p5001.jpg');
   });

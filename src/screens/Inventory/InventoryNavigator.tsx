@@ -15,7 +15,7 @@ import type { InventoryStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<InventoryStackParamList>();
 
-const header = (title: string) => stackHeader(title, { grey: true });
+const header = (title: string) => stackHeader(title, { grey: true, titleStyle: 'h6' });
 
 /**
  * The online store's catalogue: the product list first, the add-product choice and the intro

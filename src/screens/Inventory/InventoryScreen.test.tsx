@@ -194,6 +194,105 @@ describe('product list', () => {
   });
 });
 
+describe('a failed load', () => {
+  type Answer = Awaited<ReturnType<typeof ProductService.getProductosByComercio>>;
+  // What the service gives for each kind of failure: an error body (401, 500 with a message), a
+  // body of another shape (wrong types) or no list at all, and a rejection (no answer, not JSON).
+  const failures: [string, () => Promise<Answer>][] = [
+    ['an error answer', async () => ({ mensaje: 'no autorizado' })],
+    ['a body of another shape', async () => null],
+    ['no answer', () => Promise.reject(new Error('no answer'))],
+  ];
+
+  /** Every tab fails while `failing.now` holds, and serves the store given otherwise. */
+  function serveFailing(store: Partial<Store>, fail: () => Promise<Answer>) {
+    const full: Store = { '': [], SETTLEMENT: [], NO_VALID: [], ...store };
+    const failing = { now: true };
+    const spy = jest
+      .spyOn(ProductService, 'getProductosByComercio')
+      .mockImplementation((_id, chunk, page, filter) =>
+        failing.now ? fail() : Promise.resolve(full[filter as Filter].slice((page - 1) * chunk, page * chunk)),
+      );
+    return { spy, failing };
+  }
+
+  it.each(failures)(
+    'after %s says so instead of inviting to a first product, and loads again on "Reintentar"',
+    async (_, fail) => {
+      const { spy, failing } = serveFailing({ '': [product(1)] }, fail);
+      const setLoading = jest.fn();
+      renderInStack([{ name: 'InventoryScreen', component: InventoryScreen }], { setLoading });
+      expect(await screen.findByTestId('inventory.list.failed')).toHaveTextContent(
+        /^No pudimos cargar tus productos\./,
+      );
+      await settle();
+      expect(screen.queryByTestId('inventory.list.empty')).toBeNull();
+      expect(screen.queryByText(/70% de los consumidores/)).toBeNull();
+      expect(screen.queryByTestId('inventory.list.emptyLine')).toBeNull();
+
+      failing.now = false;
+      spy.mockClear();
+      setLoading.mockClear();
+      fireEvent.press(screen.getByTestId('inventory.list.retry'));
+      await waitFor(() => expect(shownIds()).toEqual([1]));
+      expect(requests(spy)).toEqual(
+        expect.arrayContaining([
+          [COMMERCE, 20, 1, ''],
+          [COMMERCE, 20, 1, 'SETTLEMENT'],
+          [COMMERCE, 20, 1, 'NO_VALID'],
+        ]),
+      );
+      expect(setLoading).toHaveBeenCalledWith(true);
+      expect(screen.queryByTestId('inventory.list.failed')).toBeNull();
+    },
+  );
+
+  it.each(failures)('after %s on a later visit keeps the products shown before', async (_, fail) => {
+    const { failing } = serveFailing({ '': [product(1), product(2)] }, fail);
+    failing.now = false;
+    show();
+    await waitFor(() => expect(shownIds()).toEqual([1, 2]));
+    failing.now = true;
+    await leaveAndComeBack();
+    expect(await screen.findByTestId('inventory.list.failed')).toBeTruthy();
+    expect(shownIds()).toEqual([1, 2]);
+  });
+
+  it('retries the page that failed, and then pages on', async () => {
+    let failPage2 = true;
+    const spy = jest
+      .spyOn(ProductService, 'getProductosByComercio')
+      .mockImplementation(async (_id, chunk, page, filter) => {
+        if (filter !== '') return [];
+        if (page === 2 && failPage2) return null;
+        return products(45).slice((page - 1) * chunk, page * chunk);
+      });
+    show();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    fireEvent(screen.getByTestId('inventory.list'), 'onEndReached');
+    expect(await screen.findByTestId('inventory.list.failed')).toBeTruthy();
+    expect(shownIds()).toHaveLength(20);
+
+    failPage2 = false;
+    spy.mockClear();
+    fireEvent.press(screen.getByTestId('inventory.list.retry'));
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    expect(requests(spy)).toEqual([[COMMERCE, 20, 2, '']]);
+    fireEvent(screen.getByTestId('inventory.list'), 'onEndReached');
+    await waitFor(() => expect(shownIds()).toHaveLength(45));
+  });
+
+  it('invites to a first product once every tab has answered that it is empty', async () => {
+    const { failing } = serveFailing({}, async () => null);
+    show();
+    expect(await screen.findByTestId('inventory.list.failed')).toBeTruthy();
+    failing.now = false;
+    fireEvent.press(screen.getByTestId('inventory.list.retry'));
+    expect(await screen.findByTestId('inventory.list.empty')).toBeTruthy();
+    expect(screen.queryByTestId('inventory.list.failed')).toBeNull();
+  });
+});
+
 describe('hardware back button', () => {
   it('leads to "Mis Ventas" from the list and from the screens above it that do not handle it', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
@@ -489,6 +588,20 @@ describe('outcomes of the product screens', () => {
     expect(screen.getByTestId('inventory.list.toast')).toHaveTextContent('Producto actualizado');
     await advance(1000);
     expect(screen.queryByTestId('inventory.list.toast')).toBeNull();
+  });
+
+  it('leaves no timer of its message bar behind when the list goes', async () => {
+    serve({ '': [product(1)] });
+    const view = showWithReturn();
+    await waitFor(() => expect(shownIds()).toEqual([1]));
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    await returnWith({ showMessageType: 'MARQUED' });
+    expect(screen.getByTestId('inventory.list.toast')).toBeTruthy();
+    const toastTimers = started.mock.results.filter((_, i) => started.mock.calls[i][1] === 3000).map((r) => r.value);
+    expect(toastTimers).toHaveLength(1);
+    view.unmount();
+    expect(cleared).toHaveBeenCalledWith(toastTimers[0]);
   });
 });
 

@@ -1,25 +1,16 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
-import { deviceStorage } from '../../platform/storage';
-import { trackClick, trackPage } from '../../services/events';
-import { SessionKey } from '../../services/sessionKeys';
 import type { StoreProduct } from '../../services/types/product';
 import { AddButton } from './components/AddButton';
 import { EmptyListLine, InventoryEmptyState } from './components/InventoryEmptyState';
 import { InventoryHeader } from './components/InventoryHeader';
 import { InventoryTabs } from './components/InventoryTabs';
+import { ListLoadFailed } from './components/ListLoadFailed';
 import { ListToast } from './components/ListToast';
 import { ProductRow } from './components/ProductRow';
-import { useInventoryResults } from './hooks/useInventoryResults';
-import { useListToast } from './hooks/useListToast';
-import { useProductSearch } from './hooks/useProductSearch';
-import { useProductTabs } from './hooks/useProductTabs';
-import { useStopLiquidation } from './hooks/useStopLiquidation';
-import { hasLiquidationPrice, tabFromParam } from './productList';
+import { useInventoryList } from './hooks/useInventoryList';
 import type { InventoryScreenProps, InventoryTab } from './types';
 
 /** Shown instead of the list to a merchant whose session holds no store (several locals). */
@@ -38,141 +29,48 @@ const keyOf = (item: StoreProduct) => String(item.product.id);
 /**
  * The online store's products in three tabs (all, in liquidation, in review), with a search by
  * name, the button that adds products, and the message bar that tells what the product screens
- * did. Every visit reloads the tabs from their first page.
+ * did. Every visit reloads the tabs from their first page; a failed load says so and offers to
+ * try again, keeping what the list showed.
  */
-export function InventoryScreen({ navigation, route }: InventoryScreenProps<'InventoryScreen'>) {
-  const params = route.params;
-  const focused = useIsFocused();
-  // undefined while being read; "" when the session holds none.
-  const [commerceId, setCommerceId] = useState<string | undefined>(undefined);
-  const [activeTab, setActiveTab] = useState<InventoryTab>(0);
-  const [photoStamp, setPhotoStamp] = useState(() => Date.now());
-
-  const tabs = useProductTabs(commerceId || undefined);
-  const { lists, reloadAll, reloadTabs, loadNextPage, updateLists } = tabs;
-  const clearOutcome = useCallback(() => navigation.setParams({ showMessageType: '' }), [navigation]);
-  const toast = useListToast(clearOutcome);
-  const search = useProductSearch({ commerceId: commerceId || undefined, focused });
-  const stopLiquidation = useStopLiquidation({ updateLists, reloadTabs, showToast: toast.show });
-  useInventoryResults({ params, commerceId, updateLists, showToast: toast.show, hasProducts: lists[0].length > 0 });
-
-  useEffect(() => {
-    void trackPage('inventario_page_load');
-    let active = true;
-    deviceStorage
-      .getItem(SessionKey.sEcommerceId)
-      .catch(() => null)
-      .then((id) => {
-        if (active) setCommerceId(id ?? '');
-      });
-    // From mount to unmount, also under the inventory screens shown above the list that do not
-    // handle the button themselves: back leads to "Mis Ventas".
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setStatusBarStyle('light');
-      navigation.navigate('Mis Ventas');
-      return true;
-    });
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  }, [navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('light');
-      if (!commerceId) return;
-      setPhotoStamp(Date.now());
-      reloadAll();
-    }, [commerceId, reloadAll]),
-  );
-
-  const { setText: setSearchText } = search;
-  const switchTab = useCallback(
-    (tab: InventoryTab) => {
-      setActiveTab(tab);
-      setSearchText('');
-    },
-    [setSearchText],
-  );
-
-  // The tab named by `tagActive` is selected when the screen appears, each time it gains or loses
-  // focus, and when the parameter changes.
-  const tagActive = params?.tagActive;
-  const [tagSeen, setTagSeen] = useState<{ tagActive: unknown; focused: boolean } | null>(null);
-  if (tagSeen === null || tagSeen.tagActive !== tagActive || tagSeen.focused !== focused) {
-    setTagSeen({ tagActive, focused });
-    const tab = tabFromParam(tagActive);
-    if (tab !== undefined) switchTab(tab);
-  }
-
-  const openSearch = () => {
-    void trackClick('inventario_clic_en_buscar');
-    search.openBar();
-  };
-  const addProduct = () => {
-    void trackClick('inventario_clic_en_cargar_nuevo');
-    navigation.navigate('AddProductScreen');
-  };
-
-  const onEdit = useCallback(
-    (item: StoreProduct) => {
-      void trackClick('inventario_clic_en_editar');
-      navigation.navigate('EditProductScreen', { item });
-    },
-    [navigation],
-  );
-  const onLiquidate = useCallback(
-    (item: StoreProduct) => {
-      void trackClick('inventario_clic_en_liquidar');
-      navigation.navigate('LiquidationStockScreen', { data: item });
-    },
-    [navigation],
-  );
-  const onStop = useCallback((item: StoreProduct) => void stopLiquidation(item), [stopLiquidation]);
+export function InventoryScreen(props: InventoryScreenProps<'InventoryScreen'>) {
+  const list = useInventoryList(props);
+  const { photoStamp, rowActions, activeTab, searching } = list;
 
   const renderRow = useCallback(
     ({ item }: { item: StoreProduct }) => (
       <ProductRow
         item={item}
         photoStamp={photoStamp}
-        onEdit={onEdit}
-        onLiquidate={onLiquidate}
-        onStopLiquidation={onStop}
+        onEdit={rowActions.onEdit}
+        onLiquidate={rowActions.onLiquidate}
+        onStopLiquidation={rowActions.onStop}
       />
     ),
-    [photoStamp, onEdit, onLiquidate, onStop],
+    [photoStamp, rowActions.onEdit, rowActions.onLiquidate, rowActions.onStop],
   );
 
-  const hasStore = commerceId !== undefined && commerceId !== '';
-  const searching = search.results !== null && activeTab !== 2;
-  let data: readonly StoreProduct[] = lists[activeTab];
-  if (searching && search.results) {
-    data = activeTab === 0 ? search.results : search.results.filter(hasLiquidationPrice);
-  }
-  const storeEmpty = lists[0].length === 0 && lists[1].length === 0 && lists[2].length === 0;
-  const showEmptyBlock = commerceId === '' || (tabs.settled && storeEmpty && !searching);
-
   let body: React.ReactNode;
-  if (showEmptyBlock) {
-    body = <InventoryEmptyState notice={commerceId === '' ? NO_STORE_NOTICE : undefined} />;
+  if (list.commerceId === '' || list.storeSaysEmpty) {
+    body = <InventoryEmptyState notice={list.commerceId === '' ? NO_STORE_NOTICE : undefined} />;
   } else {
+    // A tab is told empty only when its answer said so, never after a failed load.
+    let emptyLine: string | null = null;
+    if (searching) emptyLine = NO_MATCH_LINE;
+    else if (list.activeTabRead && !list.loadFailed) emptyLine = EMPTY_TAB_LINE[activeTab];
     body = (
       <FlatList
         key={`tab-${activeTab}`}
         testID="inventory.list"
-        data={data}
+        data={list.shown}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        onEndReached={searching ? undefined : () => loadNextPage(activeTab, lists[activeTab].length)}
+        onEndReached={searching ? undefined : list.loadNextPage}
         onEndReachedThreshold={0.5}
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={7}
         contentContainerStyle={styles.listContent}
-        ListEmptyComponent={
-          tabs.settled ? <EmptyListLine text={searching ? NO_MATCH_LINE : EMPTY_TAB_LINE[activeTab]} /> : null
-        }
+        ListEmptyComponent={emptyLine === null ? null : <EmptyListLine text={emptyLine} />}
         showsVerticalScrollIndicator={false}
       />
     );
@@ -181,22 +79,25 @@ export function InventoryScreen({ navigation, route }: InventoryScreenProps<'Inv
   return (
     <View style={styles.screen} testID="InventoryScreen">
       <InventoryHeader
-        onOpenSearch={hasStore ? openSearch : null}
-        searchOpen={search.open}
-        searchText={search.text}
-        onChangeSearch={setSearchText}
-        onCloseSearch={search.closeBar}
+        onOpenSearch={list.hasStore ? list.openSearch : null}
+        searchOpen={list.search.open}
+        searchText={list.search.text}
+        onChangeSearch={list.search.setText}
+        onCloseSearch={list.search.closeBar}
       />
-      <InventoryTabs onChangeTab={switchTab} activeTag={activeTab} />
-      <View style={styles.body}>{body}</View>
-      {hasStore ? (
+      <InventoryTabs onChangeTab={list.switchTab} activeTag={activeTab} />
+      <View style={styles.body}>
+        {list.loadFailed ? <ListLoadFailed onRetry={list.retry} /> : null}
+        {body}
+      </View>
+      {list.hasStore ? (
         <AddButton
-          onPress={addProduct}
-          style={toast.message ? styles.addButtonOverToast : styles.addButtonPlace}
+          onPress={list.addProduct}
+          style={list.toastMessage ? styles.addButtonOverToast : styles.addButtonPlace}
           accessibilityLabel="Agregar producto"
         />
       ) : null}
-      <ListToast message={toast.message} />
+      <ListToast message={list.toastMessage} />
     </View>
   );
 }

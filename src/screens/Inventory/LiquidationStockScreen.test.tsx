@@ -1,13 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { preloadMonthCalendar } from '../../components/calendar/MonthCalendar';
 import { showAlert } from '../../platform/alert';
+import type { ServiceResult } from '../../services/http';
 import { SettlementService } from '../../services/SettlementService';
 import type { StoreProduct } from '../../services/types/product';
+import { deferred } from '../../testing/deferred';
 import { answer, listParams, openForm, settle } from './__fixtures__/formScreens';
 import { COMMERCE, liquidated, product } from './__fixtures__/products';
-import { LiquidationStockScreen, LiquidationText } from './LiquidationStockScreen';
+import { LiquidationText } from './hooks/useLiquidationStock';
+import { LiquidationStockScreen } from './LiquidationStockScreen';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -134,6 +137,19 @@ describe('sending', () => {
       saleAmount: '850',
       stock: '3',
     });
+  });
+
+  it('sends one settlement however often the button is pressed while it waits', async () => {
+    const held = deferred<ServiceResult<StoreProduct>>();
+    const spy = jest.spyOn(SettlementService, 'addProdLiquidationStock').mockReturnValue(held.promise);
+    await open();
+    offer('850');
+    quantity('3');
+    day('2030-01-18');
+    for (let i = 0; i < 5; i++) fireEvent.press(submit());
+    await act(async () => held.resolve({ status: 200, message: '', responseJson: liquidated(5010) }));
+    await listParams();
+    expect(spy).toHaveBeenCalledTimes(1);
   });
 
   it('85 % off or more asks first, naming the product and the offer; "Editar precio oferta" sends nothing', async () => {

@@ -1,4 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
+import { Analytics, choosePhoto, resetFormTest } from './__fixtures__/formMocks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -10,20 +11,10 @@ import type { ServiceResult } from '../../services/http';
 import { ProductService } from '../../services/ProductService';
 import { SettlementService } from '../../services/SettlementService';
 import type { SettlementProductCreated } from '../../services/types/settlement';
-import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { deferred } from '../../testing/deferred';
 import { answer, listParams, openForm } from './__fixtures__/formScreens';
 import { COMMERCE } from './__fixtures__/products';
 import { ProductLiquidationForm } from './ProductLiquidationForm';
-
-jest.mock('../../services/Analytics', () =>
-  jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule(),
-);
-jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-
-const { Analytics } = jest.requireMock('../../services/Analytics') as { Analytics: { trackEvent: jest.Mock } };
 
 const TODAY = '2030-01-15';
 
@@ -65,24 +56,13 @@ async function fill() {
   type('liquidation', '1990');
   type('quantity', '4');
   fireEvent.press(screen.getByTestId(`inventory.liquidationForm.calendar.day_${TODAY}`));
-  jest.mocked(pickImage).mockResolvedValueOnce({ status: 'picked', path: 'file:///c/IMG_7.jpg', data: 'QUJD' });
-  fireEvent.press(input('photo'));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('inventory.form.photoChooser.gallery'));
-  });
+  await choosePhoto('inventory.liquidationForm.photo', 'file:///c/IMG_7.jpg');
 }
 
 beforeAll(() => preloadMonthCalendar());
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2030, 0, 15, 10), advanceTimers: true });
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['sEcommerceId', COMMERCE],
-    ['sEstablecimiento', '7001'],
-    ['sLocal', '2345'],
-  ]);
+  await resetFormTest(AsyncStorage);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -223,8 +203,11 @@ describe('creating the product', () => {
     api.create.mockReturnValue(held.promise);
     await open();
     await fill();
-    fireEvent.press(input('submit'));
-    fireEvent.press(input('submit'));
+    // Both presses land before the form draws again (the button is not disabled yet).
+    act(() => {
+      fireEvent.press(input('submit'));
+      fireEvent.press(input('submit'));
+    });
     await waitFor(() => expect(api.create).toHaveBeenCalledTimes(1));
     await act(async () => held.resolve({ status: 200, message: '', responseJson: { id: 5102 } }));
     await listParams();

@@ -3,6 +3,7 @@ import {
   canLiquidate,
   discountBand,
   discountOf,
+  AMOUNT_MAX_DIGITS,
   FieldError,
   liquidationPriceTooHigh,
   matchingEntries,
@@ -22,11 +23,25 @@ describe('typing in the form fields', () => {
     ['a letter after digits keeps the digits', typedDigits('12', '12a'), { value: '12', error: '' }],
     ['a sign keeps the digits', typedDigits('12', '-12'), { value: '12', error: '' }],
     ['an emptied number', typedDigits('1', ''), { value: '', error: FieldError.required }],
+    ['nine digits are taken', typedDigits('12345678', '123456789'), { value: '123456789', error: '' }],
+    ['a tenth digit is not', typedDigits('123456789', '1234567890'), { value: '123456789', error: '' }],
+    ['twenty digits at once are not', typedDigits('', '1'.repeat(20)), { value: '', error: '' }],
+    [
+      'a longer amount can be shortened',
+      typedDigits('123456789012', '12345678901'),
+      { value: '12345678901', error: '' },
+    ],
+    ['nor is a tenth digit of a quantity', typedQuantity('123456789', '1234567890'), { value: '123456789', error: '' }],
     ['a quantity of "0" is kept, flagged', typedQuantity('', '0'), { value: '0', error: FieldError.wrongValue }],
     ['a quantity of "00" is accepted', typedQuantity('0', '00'), { value: '00', error: '' }],
   ])('%s', (_case, field, expected) => {
     expect(field).toEqual(expected);
   });
+});
+
+it('keeps every amount that a field takes exact', () => {
+  expect(10 ** AMOUNT_MAX_DIGITS - 1).toBeLessThan(2 ** 31 - 1);
+  expect(Number.isSafeInteger(10 ** AMOUNT_MAX_DIGITS - 1)).toBe(true);
 });
 
 describe('the pick list search', () => {

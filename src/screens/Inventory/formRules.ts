@@ -20,15 +20,27 @@ export const emptyField: Field = { value: '', error: '' };
 
 const DIGITS = /^[0-9]+$/;
 
+/**
+ * The most digits that an amount field takes (prices in pesos, stock, quantities): nine digits
+ * always fit the back end's whole numbers (up to 2,147,483,647) and are held exactly, so the
+ * amount that is typed is the one sent and shown back.
+ */
+export const AMOUNT_MAX_DIGITS = 9;
+
 /** A free text field: any text, "Campo obligatorio" once emptied. */
 export function typedText(text: string): Field {
   return text === '' ? { value: '', error: FieldError.required } : { value: text, error: '' };
 }
 
-/** A number field: digits only (anything else keeps the previous value), "Campo obligatorio" once emptied. */
+/**
+ * A number field: digits only, at most `AMOUNT_MAX_DIGITS` of them (anything else keeps the
+ * previous value; a longer amount that a record brought can still be shortened), "Campo
+ * obligatorio" once emptied.
+ */
 export function typedDigits(previous: string, text: string): Field {
   if (text === '') return { value: '', error: FieldError.required };
-  return { value: DIGITS.test(text) ? text : previous, error: '' };
+  const fits = text.length <= AMOUNT_MAX_DIGITS || text.length < previous.length;
+  return { value: DIGITS.test(text) && fits ? text : previous, error: '' };
 }
 
 /** "Cantidad / UM" of the create form: as a number field, and a lone "0" is kept but flagged. */

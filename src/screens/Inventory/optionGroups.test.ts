@@ -4,9 +4,7 @@ import {
   addOption,
   checkOptionGroups,
   dropAllGroups,
-  editedGroups,
   groupsFromStored,
-  newProductGroups,
   OptionAlert,
   removeGroup,
   removeOption,
@@ -16,6 +14,7 @@ import {
   toggleMandatory,
   type OptionGroup,
 } from './optionGroups';
+import { editedGroups, newProductGroups } from './optionGroupRecords';
 
 /** A group made by the editor, its options named as given. */
 function group(name: string, part: Partial<OptionGroup> = {}, options: string[] = ['Tradicional']): OptionGroup {

@@ -1,11 +1,12 @@
 /**
  * The option groups of a product (its choices, such as the dough of a pizza) as the product forms
- * edit them, the check that runs before a save, and the bodies that store them. Free of React.
+ * edit them and the check that runs before a save (the bodies that store them are in
+ * `optionGroupRecords.ts`). Free of React.
  *
  * The create form and the edit form differ in a few points (`EditorKind`): the edit form keeps a
  * removed group in its list, marked removed, so that the back end learns of the removal.
  */
-import type { Ingredient, IngredientType, IngredientTypeWrite } from '../../services/types/product';
+import type { Ingredient, IngredientType } from '../../services/types/product';
 
 export type EditorKind = 'create' | 'edit';
 
@@ -214,74 +215,4 @@ export function hasMaxMark(marks: readonly OptionMark[], group: number): boolean
 
 export function hasNameMark(marks: readonly OptionMark[], group: number, option: number): boolean {
   return marks.some((mark) => mark.kind === 'name' && mark.group === group && mark.option === option);
-}
-
-// ---------------------------------------------------------------------------
-// The bodies
-
-function maxAmountPart(group: OptionGroup): Pick<IngredientTypeWrite, 'maxAmount'> {
-  return group.maxAmount === undefined ? {} : { maxAmount: group.maxAmount };
-}
-
-function mandatoryPart(group: OptionGroup): Pick<IngredientTypeWrite, 'mandatory'> {
-  return group.mandatory === undefined ? {} : { mandatory: group.mandatory };
-}
-
-const optionsOf = (group: OptionGroup): Ingredient[] => group.options.map((row) => row.option);
-
-/** The groups of a new product, for `postIngredient` (the create form's key order). */
-export function newProductGroups(
-  groups: readonly OptionGroup[],
-  productID: number | string,
-  ecommerceId: string,
-): IngredientTypeWrite[] {
-  return shownGroups(groups).map((group) => ({
-    name: group.name,
-    productID,
-    internalCommerceID: ecommerceId,
-    ...mandatoryPart(group),
-    multichoice: false,
-    ...maxAmountPart(group),
-    ingredients: optionsOf(group),
-  }));
-}
-
-/**
- * The edit form's groups: every stored group (removed ones with their mark) for
- * `updateIngredients`, and the new groups still shown for `postIngredient`.
- */
-export function editedGroups(
-  groups: readonly OptionGroup[],
-  productID: number | string,
-  commerceInternalID: string,
-): { stored: IngredientTypeWrite[]; added: IngredientTypeWrite[] } {
-  const stored: IngredientTypeWrite[] = [];
-  const added: IngredientTypeWrite[] = [];
-  for (const group of groups) {
-    if (group.id !== undefined) {
-      stored.push({
-        ingredientTypeID: group.id,
-        name: group.name,
-        productID,
-        internalCommerceID: commerceInternalID,
-        ...mandatoryPart(group),
-        deactive: group.deactive === true,
-        multichoice: false,
-        ...maxAmountPart(group),
-        ingredients: optionsOf(group),
-      });
-    } else if (group.deactive !== true) {
-      added.push({
-        name: group.name,
-        deactive: false,
-        productID,
-        internalCommerceID: commerceInternalID,
-        ...mandatoryPart(group),
-        multichoice: false,
-        ...maxAmountPart(group),
-        ingredients: optionsOf(group),
-      });
-    }
-  }
-  return { stored, added };
 }

@@ -10,10 +10,9 @@ import {
   productCreateRequest,
   productSku,
   productUpdateRequest,
-  settlementProductRequest,
-  settlementStockRequest,
   skuSuffix,
 } from './productRecords';
+import { settlementProductRequest, settlementStockRequest } from './liquidationRecords';
 
 const golden = (value: unknown) => JSON.stringify(value);
 

@@ -13,7 +13,6 @@ import {
   type ProductPrice,
   type ProductUpdateRequest,
 } from '../../services/types/product';
-import type { SettlementProductRequest, SettlementStockRequest } from '../../services/types/settlement';
 
 /** "A" for food, "NA" for anything else: the two sides of the forms' "Tipo" switch. */
 export type FoodType = 'A' | 'NA';
@@ -212,65 +211,6 @@ export function productUpdateRequest(values: EditProductValues): ProductUpdateRe
     productCategoryID: values.categoryId,
     productBrandID: values.brandId,
     isFood: values.foodType === 'A',
-  };
-}
-
-// ---------------------------------------------------------------------------
-// Liquidation
-
-/** Puts an existing product in liquidation until `deadline` ("YYYY-MM-DD"). */
-export function settlementStockRequest(
-  commerceInternalID: string,
-  sku: string,
-  deadline: string,
-  offer: string,
-  quantity: string,
-): SettlementStockRequest {
-  return { commerceInternalID, sku, dateVoidSettlement: deadline, saleAmount: offer, stock: quantity };
-}
-
-export interface LiquidationProductValues {
-  name: string;
-  description: string;
-  categoryId: number | string;
-  unit: MeasureUnit | string;
-  /** "Valor unidad de medida": digits. */
-  measure: string;
-  deadline: string;
-}
-
-/** A new product created directly in liquidation; its flags carry no "is" prefix. */
-export function settlementProductRequest(
-  values: LiquidationProductValues,
-  ecommerceId: string,
-  photoURL: string,
-  sku: string,
-): SettlementProductRequest {
-  return {
-    ean: null,
-    sku,
-    productCategoryID: values.categoryId,
-    productBrandID: null,
-    productMeasureUnit: values.unit,
-    productStatusID: 1,
-    productName: values.name,
-    fullDescription: '',
-    shortDescription: values.description,
-    photoURL,
-    commerceCreatedBy: ecommerceId,
-    allowChange: false,
-    weight: values.measure,
-    dateVoidSettlement: values.deadline,
-    valid: false,
-    createdByCommerce: true,
-    expirable: false,
-    heavyProduct: false,
-    preparable: false,
-    partitionable: false,
-    pack: false,
-    food: true,
-    exemptFromIva: false,
-    public: false,
   };
 }
 

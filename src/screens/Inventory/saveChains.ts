@@ -20,7 +20,9 @@ import {
   type StoreProduct,
 } from '../../services/types/product';
 import { isSettlementProductCreated, type SettlementStockRequest } from '../../services/types/settlement';
-import { editedGroups, newProductGroups, type OptionGroup } from './optionGroups';
+import { settlementProductRequest, type LiquidationProductValues } from './liquidationRecords';
+import { editedGroups, newProductGroups } from './optionGroupRecords';
+import type { OptionGroup } from './optionGroups';
 import {
   editedPrice,
   liquidationPrice,
@@ -28,11 +30,9 @@ import {
   newProductStock,
   productCreateRequest,
   productSku,
-  settlementProductRequest,
   skuSuffix,
   type CommerceIds,
   type CreateProductValues,
-  type LiquidationProductValues,
 } from './productRecords';
 
 export type ChainStep = 'upload' | 'create' | 'product' | 'stock' | 'price' | 'groups';

@@ -6,6 +6,7 @@ import { CustomText } from '../../../components/CustomText';
 import { FormInput } from '../../../components/FormInput';
 import { Icon, type IconName } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
+import { AMOUNT_MAX_DIGITS } from '../formRules';
 import type { OptionGroupsEditor } from '../hooks/useOptionGroups';
 import { hasMaxMark, hasNameMark, shownGroups, type OptionGroup } from '../optionGroups';
 
@@ -75,6 +76,7 @@ function GroupBlock({ editor, group, position }: { editor: OptionGroupsEditor; g
             placeholder="10"
             placeholderTextColor={Colors.neutral.gray500}
             keyboard="number-pad"
+            maxLength={AMOUNT_MAX_DIGITS}
             value={textOf(group.maxAmount)}
             onChangeText={(text) => editor.setMaximum(group.key, text)}
             customStyles={[styles.input, hasMaxMark(editor.marks, position) && styles.marked]}
@@ -102,6 +104,7 @@ function GroupBlock({ editor, group, position }: { editor: OptionGroupsEditor; g
               placeholder="0"
               placeholderTextColor={Colors.neutral.gray500}
               keyboard="number-pad"
+              maxLength={AMOUNT_MAX_DIGITS}
               value={textOf(row.option.price)}
               onChangeText={(text) => editor.setOption(group.key, row.key, 'price', text)}
               customStyles={styles.input}

@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 import React, { memo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
-import { Icon, type IconName } from '../../../components/icons/Icon';
 import { ProductImage } from '../../../components/ProductImage';
 import { Colors } from '../../../components/theme/Colors';
-import { FontFamily, Typography } from '../../../components/theme/Typography';
 import type { ProductPriceLine } from '../../../services/types/product';
+import { CardBanners, type CardState, type HelpModal } from './CardBanners';
+import { CardButtons } from './CardButtons';
 import { PromotionHelpModal, RejectedHelpModal, ReviewHelpModal } from './ProductHelpModals';
 
 export interface ProductCardProps {
@@ -34,53 +33,6 @@ export interface ProductCardProps {
   testID?: string;
 }
 
-type HelpModal = 'review' | 'rejected' | 'promotion' | null;
-
-type CardState = 'liquidation' | 'review' | 'promotion' | 'rejected';
-
-/** The banners at the top of a card, in the order they stack, and the help each one opens. */
-const BANNERS: readonly {
-  state: CardState;
-  color: string;
-  icon: IconName;
-  text: string;
-  link?: string;
-  modal?: Exclude<HelpModal, null>;
-  wide?: boolean;
-}[] = [
-  {
-    state: 'liquidation',
-    color: Colors.green.grass,
-    icon: 'liquidatedCart',
-    text: 'Producto en liquidación',
-    wide: false,
-  },
-  {
-    state: 'review',
-    color: Colors.blue.primary06,
-    icon: 'eye',
-    text: 'Producto en revisión',
-    link: '¿Qué es esto?',
-    modal: 'review',
-  },
-  {
-    state: 'promotion',
-    color: Colors.orange.orange,
-    icon: 'discountWhite',
-    text: 'Producto en promoción',
-    link: '¿Qué es esto?',
-    modal: 'promotion',
-  },
-  {
-    state: 'rejected',
-    color: Colors.red.darkRed,
-    icon: 'alertWhite',
-    text: 'Producto no pasó la revisión',
-    link: '¿Necesitas ayuda?',
-    modal: 'rejected',
-  },
-];
-
 /** "DD/MM/YYYY" of a "YYYY-MM-DD" day; "" when it is not a day. */
 function deadline(date: string | null | undefined): string {
   if (typeof date !== 'string' || date === '') return '';
@@ -98,63 +50,6 @@ export function cardStates({ hasLiquidation, isValid, rejected, hasPromotion }: 
     rejected: rejected === true,
   };
   return states;
-}
-
-function Banner({
-  color,
-  icon,
-  text,
-  link,
-  onPress,
-  wide = true,
-  testID,
-}: {
-  color: string;
-  icon: IconName;
-  text: string;
-  link?: string;
-  onPress?: () => void;
-  wide?: boolean;
-  testID: string;
-}) {
-  const content = (
-    <>
-      {link ? <Icon icon={icon} width={15} height={15} color={Colors.white} /> : null}
-      <CustomText type="body3" style={styles.bannerText} numberOfLines={1}>
-        {link ? ' ' : ''}
-        {text}
-        {link ? ' ' : ''}
-        {link ? <CustomText style={styles.bannerLink}>{link}</CustomText> : null}
-      </CustomText>
-      {link ? null : <Icon icon={icon} width={19} height={19} color={Colors.white} />}
-    </>
-  );
-  const style = [styles.banner, { backgroundColor: color }, wide ? null : styles.narrowBanner];
-  if (!onPress) {
-    return (
-      <View style={style} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity style={style} onPress={onPress} testID={testID} accessibilityRole="button">
-      {content}
-    </TouchableOpacity>
-  );
-}
-
-/** A small outlined button of the card ("inventory.card.<id>"). */
-function CardButton({ text, onPress, width, id }: { text: string; onPress?: () => void; width: number; id: string }) {
-  return (
-    <CustomButton
-      buttonText={text}
-      onPress={onPress}
-      customStyle={[styles.button, { width }]}
-      customText={styles.buttonText}
-      testID={`inventory.card.${id}`}
-    />
-  );
 }
 
 /**
@@ -177,14 +72,7 @@ function ProductCardView(props: ProductCardProps) {
 
   return (
     <View style={[styles.card, frame, props.customContainerStyle]} testID={testID}>
-      {BANNERS.filter((banner) => states[banner.state]).map(({ state, modal: help, ...banner }) => (
-        <Banner
-          key={state}
-          {...banner}
-          onPress={help ? () => setModal(help) : undefined}
-          testID={`inventory.card.${state}Banner`}
-        />
-      ))}
+      <CardBanners states={states} onHelp={setModal} />
       {isValid ? <View style={styles.validGap} /> : null}
       <View style={styles.body}>
         <ProductImage key={photoKey ?? uri} uri={uri} styles={styles.photo} />
@@ -209,21 +97,13 @@ function ProductCardView(props: ProductCardProps) {
             </CustomText>
           ) : null}
           {isValid ? (
-            <View style={styles.buttons}>
-              {states.liquidation ? (
-                <CardButton text="Dejar de liquidar" onPress={props.stopLiquidation} width={150} id="stopLiquidation" />
-              ) : (
-                <>
-                  {hasPromotion ? null : (
-                    <>
-                      <CardButton text="Liquidar" onPress={props.onPressLiquidation} width={80} id="liquidate" />
-                      <View style={styles.buttonGap} />
-                    </>
-                  )}
-                  <CardButton text="Editar" onPress={props.onPressEdit} width={86} id="edit" />
-                </>
-              )}
-            </View>
+            <CardButtons
+              inLiquidation={states.liquidation}
+              hasPromotion={hasPromotion}
+              onPressEdit={props.onPressEdit}
+              onPressLiquidation={props.onPressLiquidation}
+              stopLiquidation={props.stopLiquidation}
+            />
           ) : null}
         </View>
       </View>
@@ -254,16 +134,6 @@ const styles = StyleSheet.create({
   validFrame: { height: 118 },
   rejectedFrame: { borderWidth: 1, borderColor: Colors.red.darkRed },
   reviewFrame: { borderWidth: 1, borderColor: Colors.blue.primary06 },
-  banner: {
-    height: 27,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 4,
-  },
-  narrowBanner: { width: 190, justifyContent: 'space-between', borderBottomRightRadius: 15 },
-  bannerText: { color: Colors.white, flexShrink: 1 },
-  bannerLink: { fontFamily: FontFamily.bold, fontWeight: '700', textDecorationLine: 'underline' },
   validGap: { height: 15 },
   body: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 8, flex: 1 },
   photo: { width: 66, height: 66, borderRadius: 5 },
@@ -274,15 +144,4 @@ const styles = StyleSheet.create({
   figure: { color: Colors.neutral.gray900 },
   stock: { marginLeft: 10 },
   deadline: { color: Colors.neutral.gray600 },
-  buttons: { flexDirection: 'row', marginTop: 6 },
-  button: {
-    height: 26,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.neutral.gray900,
-    justifyContent: 'center',
-    shadowOpacity: 0,
-  },
-  buttonGap: { width: 10 },
-  buttonText: { ...Typography.subtitle3, fontSize: 12, color: Colors.neutral.gray900 },
 });

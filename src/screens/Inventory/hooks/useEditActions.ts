@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { withLoading } from '../../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../../platform/alert';
 import { trackClick } from '../../../services/events';
 import { okBody } from '../../../services/http';
@@ -14,7 +15,7 @@ import { editedStock, productUpdateRequest, type CommerceIds, type FoodType } fr
 import { returnToList } from '../returnToList';
 import { editProductChain, stockOnlyChain, type ChainStep } from '../saveChains';
 import type { PickListEntry } from '../types';
-import { useOnceAtATime } from './useOnceAtATime';
+
 import type { OptionGroupsEditor } from './useOptionGroups';
 import type { ChosenPhoto } from './usePhotoChoice';
 
@@ -57,7 +58,7 @@ interface Options {
  * told, and the form stays as it is (a failed upload keeps the photo the product had).
  */
 export function useEditActions({ navigation, item, ids, level, editor, setLoading, form }: Options) {
-  const { run, running } = useOnceAtATime();
+  const { run, running } = useOnceUntilAnswered();
   const productId = item.product.id;
   const productCommerce = item.commerceStock?.commerceInternalID ?? ids?.ecommerceId ?? '';
   const [photoURL, setPhotoURL] = useState(item.product.photoURL ?? '');

@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef } from 'react';
 
+import { useLater } from '../../../hooks/useLater';
 import { ProductService } from '../../../services/ProductService';
 import type { StoreProduct } from '../../../services/types/product';
 import { dropProduct, replaceProduct, upsertProduct } from '../productList';
@@ -39,6 +40,7 @@ function placeProduct(item: StoreProduct): ListChange {
 }
 
 export function useInventoryResults({ params, commerceId, updateLists, showToast, hasProducts }: Options) {
+  const later = useLater();
   const latest = useRef({ params, commerceId, updateLists, showToast, hasProducts });
   useEffect(() => {
     latest.current = { params, commerceId, updateLists, showToast, hasProducts };
@@ -68,7 +70,7 @@ export function useInventoryResults({ params, commerceId, updateLists, showToast
         break;
       case 'DELETE':
         if (productId !== undefined) update((list) => dropProduct(list, productId));
-        setTimeout(() => latest.current.showToast(ListMessage.deleted), DELETE_TOAST_DELAY_MS);
+        later(DELETE_TOAST_DELAY_MS, () => latest.current.showToast(ListMessage.deleted));
         break;
       case 'LIQUIDATED':
         toast(ListMessage.liquidated);
@@ -77,7 +79,7 @@ export function useInventoryResults({ params, commerceId, updateLists, showToast
         toast(ListMessage.marqued);
         break;
     }
-  }, [outcome]);
+  }, [outcome, later]);
 
   // The product as the liquidation answered it takes its place in the lists (once each time it
   // changes), never as a second copy of itself.

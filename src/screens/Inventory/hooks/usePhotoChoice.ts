@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../../platform/alert';
 import type { ImageSource } from '../../../platform/imagePicker';
 import { fileNameOf } from '../productRecords';
@@ -24,13 +25,12 @@ export interface PhotoChoiceOptions {
  */
 export function usePhotoChoice({ cameraCancelAlerts = false, onChosen }: PhotoChoiceOptions) {
   const [shown, setShown] = useState(false);
-  const choosing = useRef(false);
+  // One picker at a time: presses while it is open do nothing.
+  const { run } = useOnceUntilAnswered();
 
   const choose = useCallback(
-    async (source: ImageSource) => {
-      if (choosing.current) return;
-      choosing.current = true;
-      try {
+    (source: ImageSource) =>
+      run(async () => {
         // The photo chooser is shared by several areas: it comes in a file of its own, on first use.
         const { pickImage } = await import('../../../platform/imagePicker');
         const picked = await pickImage(source);
@@ -42,11 +42,8 @@ export function usePhotoChoice({ cameraCancelAlerts = false, onChosen }: PhotoCh
         } else if (picked.status === 'failed') {
           showAlert('Imagen', 'No se pudo usar la imagen elegida.');
         }
-      } finally {
-        choosing.current = false;
-      }
-    },
-    [cameraCancelAlerts, onChosen],
+      }),
+    [cameraCancelAlerts, onChosen, run],
   );
 
   return { shown, open: () => setShown(true), close: () => setShown(false), choose };

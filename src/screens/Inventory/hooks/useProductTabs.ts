@@ -3,6 +3,9 @@
  * filter. A reload starts every tab again from page 1 and replaces its list; the next page is
  * appended without the products already shown, so no product is listed twice. An answer that a
  * newer reload has overtaken is dropped.
+ *
+ * Each tab tells whether its last load was read or failed: a failed load keeps the list as it was,
+ * and `retry` asks again for the page that failed. Only a read answer says that a tab is empty.
  */
 import { useCallback, useRef, useState } from 'react';
 
@@ -15,6 +18,10 @@ import type { InventoryTab } from '../types';
 
 export type TabLists = Readonly<Record<InventoryTab, readonly StoreProduct[]>>;
 
+/** Where a tab's loads stand: none answered yet, the last one read, or the last one failed. */
+export type TabStatus = 'pending' | 'read' | 'failed';
+export type TabStatuses = Readonly<Record<InventoryTab, TabStatus>>;
+
 interface TabProgress {
   /** The last page shown (from 1). */
   page: number;
@@ -23,16 +30,16 @@ interface TabProgress {
   atEnd: boolean;
   /** Bumped by each reload; answers of an older one are dropped. */
   generation: number;
+  /** The page whose load failed last, asked for again by a retry; null once a load is read. */
+  failedPage: number | null;
 }
 
 const EMPTY_LISTS: TabLists = { 0: [], 1: [], 2: [] };
+const PENDING: TabStatuses = { 0: 'pending', 1: 'pending', 2: 'pending' };
 
 function freshProgress(): Record<InventoryTab, TabProgress> {
-  return {
-    0: { page: 1, loading: false, atEnd: false, generation: 0 },
-    1: { page: 1, loading: false, atEnd: false, generation: 0 },
-    2: { page: 1, loading: false, atEnd: false, generation: 0 },
-  };
+  const start = (): TabProgress => ({ page: 1, loading: false, atEnd: false, generation: 0, failedPage: null });
+  return { 0: start(), 1: start(), 2: start() };
 }
 
 export function useProductTabs(commerceId: string | undefined) {
@@ -44,8 +51,11 @@ export function useProductTabs(commerceId: string | undefined) {
     latest.current = next;
     setLists(next);
   }, []);
-  // Whether a first answer (or failure) of each tab is in, to tell "still loading" from "empty".
-  const [settled, setSettled] = useState(false);
+  // Whether each tab's last load was read or failed, to tell "still loading" and "failed" from "empty".
+  const [statuses, setStatuses] = useState<TabStatuses>(PENDING);
+  const settle = useCallback((tab: InventoryTab, status: TabStatus) => {
+    setStatuses((now) => (now[tab] === status ? now : { ...now, [tab]: status }));
+  }, []);
   // Read and written synchronously, so that two scroll ends in a row ask for one page.
   const progress = useRef(freshProgress());
 
@@ -65,12 +75,16 @@ export function useProductTabs(commerceId: string | undefined) {
       }
       if (state.generation !== generation) return;
       state.loading = false;
-      setSettled(true);
+      // An error answer, a body of another shape, or no answer at all: the list stays as it was.
       if (!Array.isArray(answer)) {
         state.atEnd = true;
+        state.failedPage = page;
+        settle(tab, 'failed');
         return;
       }
       const items = answer;
+      state.failedPage = null;
+      settle(tab, 'read');
       state.page = page;
       state.atEnd = items.length < PAGE_SIZE;
       const current = latest.current;
@@ -78,7 +92,7 @@ export function useProductTabs(commerceId: string | undefined) {
       commit(next);
       if (tab === 1) void trackClick('inventario_productos_en_liquidacion', { productosEnLiquidacion: next[1].length });
     },
-    [commerceId, commit, setLoading],
+    [commerceId, commit, setLoading, settle],
   );
 
   /** Every tab from its first page again, side by side, each under the busy flag. */
@@ -93,6 +107,16 @@ export function useProductTabs(commerceId: string | undefined) {
     },
     [loadPage],
   );
+
+  /** Every tab whose last load failed asks again for the page that failed, under the busy flag. */
+  const retry = useCallback(() => {
+    for (const tab of INVENTORY_TABS) {
+      const state = progress.current[tab];
+      if (state.failedPage === null || state.loading) continue;
+      state.atEnd = false;
+      void loadPage(tab, state.failedPage, true);
+    }
+  }, [loadPage]);
 
   /**
    * The tab's list came within half a screen of its end: its next page, unless one is on its way
@@ -120,5 +144,5 @@ export function useProductTabs(commerceId: string | undefined) {
     [commit],
   );
 
-  return { lists, settled, reloadAll, reloadTabs, loadNextPage, updateLists };
+  return { lists, statuses, reloadAll, reloadTabs, loadNextPage, retry, updateLists };
 }

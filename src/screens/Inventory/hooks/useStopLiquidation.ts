@@ -4,9 +4,10 @@
  * first pages of "Todos" and "En liquidación" are asked again); any other answer, or none, keeps
  * them as they were and tells the merchant. A second press while the first is on its way is ignored.
  */
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../../platform/alert';
 import { trackClick } from '../../../services/events';
 import { SettlementService } from '../../../services/SettlementService';
@@ -26,15 +27,14 @@ export const STOP_FAILED_MESSAGE = 'El producto sigue en liquidación. Inténtal
 
 export function useStopLiquidation({ updateLists, reloadTabs, showToast }: Options) {
   const setLoading = useSetLoading();
-  const stopping = useRef(new Set<number>());
+  // One request per product until its answer arrives; the other products' buttons stay free.
+  const { runFor } = useOnceUntilAnswered();
 
   return useCallback(
-    async (item: StoreProduct) => {
+    (item: StoreProduct) => {
       const productId = item.commerceStock?.productID ?? item.product.id;
       const commerceInternalId = item.commerceStock?.commerceInternalID ?? '';
-      if (stopping.current.has(productId)) return;
-      stopping.current.add(productId);
-      try {
+      return runFor(String(productId), async () => {
         const answer = await withLoading(setLoading, () =>
           SettlementService.deleteLiquidatedProduct(productId, commerceInternalId),
         );
@@ -50,10 +50,8 @@ export function useStopLiquidation({ updateLists, reloadTabs, showToast }: Optio
         );
         reloadTabs([1, 0]);
         showToast(ListMessage.stopped);
-      } finally {
-        stopping.current.delete(productId);
-      }
+      });
     },
-    [reloadTabs, setLoading, showToast, updateLists],
+    [reloadTabs, runFor, setLoading, showToast, updateLists],
   );
 }
