@@ -351,6 +351,15 @@ describe('sale detail of a row', () => {
       },
     ],
     [
+      'its payment type answers 500 and the sale has no operation record',
+      () =>
+        jest.spyOn(LocalesService, 'getInfoToken').mockResolvedValue({ status: 500, message: '', responseJson: '' }),
+    ],
+    [
+      'its payment type answers without a text and the sale has no operation record',
+      () => jest.spyOn(LocalesService, 'getInfoToken').mockResolvedValue(ok({ idtoken: '3487990010' })),
+    ],
+    [
       'the sale itself cannot be read',
       () => jest.spyOn(api, 'getTransaccioneById').mockResolvedValue({ status: 500, message: '', responseJson: '' }),
     ],
@@ -375,13 +384,48 @@ describe('sale detail of a row', () => {
     fireEvent.press(await screen.findByTestId('btnDetalle_77'));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('', expect.stringMatching(/^No pudimos cargar el detalle de esta venta/), [
-        { text: 'Aceptar' },
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Reintentar', onPress: expect.any(Function) },
       ]),
     );
     expect(screen.queryByText('Detalle')).toBeNull();
+    expect(screen.queryByText('Medio de pago:')).toBeNull();
     await waitFor(() =>
       expect(setLoading.mock.calls.filter(([v]) => v).length).toBe(setLoading.mock.calls.filter(([v]) => !v).length),
     );
+  });
+});
+
+describe('sale detail that failed to load', () => {
+  afterEach(unmountDrawn);
+
+  it('loads it again on "Reintentar" and opens it once the payment type answers', async () => {
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue([tx({ idTransaccion: 77 })]);
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+    jest
+      .spyOn(LocalesService, 'getInfoToken')
+      .mockResolvedValueOnce({ status: 500, message: '', responseJson: '' })
+      .mockResolvedValue(ok({ idtoken: '3487990010', stexto2: 'Smartphone QR' }));
+    jest.spyOn(LocalesService, 'getVentasDetalleOperacion').mockResolvedValue(null);
+    jest.spyOn(OrderService, 'getOrderByTransaction').mockResolvedValue(null);
+    jest.spyOn(api, 'getTransaccioneById').mockResolvedValue(ok([tx({ idTransaccion: 77, sNombreCliente: 'Ana' })]));
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    fireEvent.press(await screen.findByTestId('btnDetalle_77'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Detalle')).toBeNull();
+
+    const buttons = jest.mocked(showAlert).mock.calls[0]![2]!;
+    act(() => buttons.find((button) => button.text === 'Reintentar')!.onPress!());
+    expect(await screen.findByText('Detalle')).toBeTruthy();
+    expect(screen.getByText('Smartphone QR')).toBeTruthy();
+    expect(LocalesService.getInfoToken).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    // A retry is not a second tap on the row.
+    const taps = Analytics.trackEvent.mock.calls.filter(
+      ([name]) => name === 'inicio_apk_clic_detalle_ultimo_movimiento',
+    );
+    expect(taps).toHaveLength(1);
   });
 });
 
