@@ -10,6 +10,7 @@ import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { openURL } from '../../platform/linking';
 import { secureStorage } from '../../platform/secureStorage';
 import { deviceStorage } from '../../platform/storage';
@@ -48,8 +49,9 @@ export function CancelSaleScreen({ route, navigation }: Props) {
   const [outcome, setOutcome] = useState<'none' | 'cancelled' | 'notCancelled'>('none');
   // Read once on mount; the password lives only in the secure storage and only in this ref.
   const credentials = useRef<Credentials>({ sEstablecimiento: '', sLocal: '', usuario: '', password: '' });
-  // Taken by the first press and kept: once the outcome is shown, the screen only leads home.
-  const sending = useRef(false);
+  // One cancellation until its answer; once the outcome is shown, the screen only leads home.
+  const sending = useOnceUntilAnswered();
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
     const read = async () => {
@@ -76,8 +78,11 @@ export function CancelSaleScreen({ route, navigation }: Props) {
   );
 
   const confirmCancelSale = async () => {
-    if (sending.current) return;
-    sending.current = true;
+    if (answered) return;
+    await sending.run(sendCancellation);
+  };
+
+  const sendCancellation = async () => {
     const { sEstablecimiento, sLocal, usuario, password } = credentials.current;
     const request: CancelSaleRequest = {
       sEstablecimiento,
@@ -99,6 +104,7 @@ export function CancelSaleScreen({ route, navigation }: Props) {
       // No answer, or one that cannot be read: the sale was not cancelled as far as we know.
       cancelled = false;
     }
+    setAnswered(true);
     setOutcome(cancelled ? 'cancelled' : 'notCancelled');
   };
 

@@ -14,6 +14,7 @@ import { Typography } from '../../components/theme/Typography';
 import { useFeatureFlagContext } from '../../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../../context/ForceUpdateContextContext';
 import { useSetLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { getDeviceInformation, getUniqueId } from '../../platform/deviceInfo';
 import { secureStorage } from '../../platform/secureStorage';
 import { deviceStorage } from '../../platform/storage';
@@ -69,7 +70,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [showCredentialsModal, setShowCredentialsModal] = useState(false);
   const uniqueId = useRef('');
-  const signingIn = useRef(false);
+  const signingIn = useOnceUntilAnswered();
 
   useEffect(() => {
     getUniqueId()
@@ -108,17 +109,9 @@ export function LoginScreen() {
     void trackClick('al-ingresa-clave-usuario');
   };
 
-  const startSession = async () => {
-    // One sign-in at a time: further presses (Enter on the focused button, a double tap) wait for
-    // the answer of the one under way.
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
-      await signInAndGo();
-    } finally {
-      signingIn.current = false;
-    }
-  };
+  // One sign-in at a time: further presses (Enter on the focused button, a double tap) wait for
+  // the answer of the one under way.
+  const startSession = () => signingIn.run(signInAndGo);
 
   const signInAndGo = async () => {
     // The sign-in code is a file of its own, fetched on the first press: the registration's

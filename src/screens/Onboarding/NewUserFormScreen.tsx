@@ -10,6 +10,7 @@ import { Analytics } from '../../services/Analytics';
 import { trackClick } from '../../services/events';
 import { OnboardingService } from '../../services/OnboardingService';
 import { supportChatLink } from '../../services/settings';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { ContinueButton } from './components/ContinueButton';
 import { OnboardingField } from './components/OnboardingField';
 import { OnboardingHeading } from './components/OnboardingHeading';
@@ -25,7 +26,6 @@ import {
   PHONE_PREFIX,
   requiredError,
 } from './fieldRules';
-import { useOnceAtATime } from './hooks/useOnceAtATime';
 import { useUniqueId } from './hooks/useUniqueId';
 import { contactEventRecord, newMerchantRecord, type ContactFields } from './records';
 import type { OnboardingScreenProps } from './types';
@@ -102,40 +102,44 @@ export function NewUserFormScreen({ navigation, route }: OnboardingScreenProps<'
     update('rutMerchant', value, error, value ? 'obp1-activa-campo-rut-negocio' : undefined);
   };
 
-  const submitNewUserForm = useOnceAtATime(async () => {
-    const userData = newMerchantRecord(fields);
-    const record = contactEventRecord(userData, uniqueId.current);
-    const outcome = await withLoading(setLoading, async (): Promise<SubmitOutcome> => {
-      // The closure service knows the RUT without its hyphen.
-      const closure = await AccountClosureService.getRutDeleteProcess(cleanRUT(userData.rutMerchant));
-      if (closure === NO_ANSWER) return 'unanswered';
-      if (closure !== null) return 'closure';
-      const reply = await OnboardingService.step1Obform(userData);
-      return reply && 'code' in reply && reply.code !== undefined ? reply.code : 'noCode';
-    });
-    switch (outcome) {
-      case 'unanswered':
-        // Registration does not go on without knowing that the RUT is not being closed.
-        showAlert(Message.stepFailed);
-        return;
-      case 'closure':
-        setRefusal('closure');
-        return;
-      case 'noCode':
-        Analytics.trackEvent('obp-activa-botón-continuar', record);
-        return;
-      case 0:
-        Analytics.trackEvent('step1_onb_boton_continuar', record);
-        navigation.navigate('NewUserFormCodeStepScreen', { userData });
-        return;
-      case -1:
-        setRefusal('merchant');
-        return;
-      case -2:
-        setRefusal('registration');
-        return;
-    }
-  });
+  const once = useOnceUntilAnswered();
+  const submitNewUserForm = () =>
+    void once
+      .run(async () => {
+        const userData = newMerchantRecord(fields);
+        const record = contactEventRecord(userData, uniqueId.current);
+        const outcome = await withLoading(setLoading, async (): Promise<SubmitOutcome> => {
+          // The closure service knows the RUT without its hyphen.
+          const closure = await AccountClosureService.getRutDeleteProcess(cleanRUT(userData.rutMerchant));
+          if (closure === NO_ANSWER) return 'unanswered';
+          if (closure !== null) return 'closure';
+          const reply = await OnboardingService.step1Obform(userData);
+          return reply && 'code' in reply && reply.code !== undefined ? reply.code : 'noCode';
+        });
+        switch (outcome) {
+          case 'unanswered':
+            // Registration does not go on without knowing that the RUT is not being closed.
+            showAlert(Message.stepFailed);
+            return;
+          case 'closure':
+            setRefusal('closure');
+            return;
+          case 'noCode':
+            Analytics.trackEvent('obp-activa-botón-continuar', record);
+            return;
+          case 0:
+            Analytics.trackEvent('step1_onb_boton_continuar', record);
+            navigation.navigate('NewUserFormCodeStepScreen', { userData });
+            return;
+          case -1:
+            setRefusal('merchant');
+            return;
+          case -2:
+            setRefusal('registration');
+            return;
+        }
+      })
+      .catch(() => showAlert(Message.stepFailed));
 
   const openSupportChat = () => {
     openURL(supportChatLink()).catch((error: unknown) =>

@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../services/Analytics';
 import { trackPage } from '../../services/events';
 import { OnboardingService } from '../../services/OnboardingService';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { ContinueButton } from './components/ContinueButton';
 import { LabelledPicker } from './components/LabelledPicker';
 import { OnboardingField, type OnboardingFieldProps } from './components/OnboardingField';
@@ -22,7 +23,6 @@ import {
   representativeRutChange,
   requiredError,
 } from './fieldRules';
-import { useOnceAtATime } from './hooks/useOnceAtATime';
 import { useQrFormLists } from './hooks/useQrFormLists';
 import { useUniqueId } from './hooks/useUniqueId';
 import { labelOf, qrDisplayRecord, qrFormBody, type QrFormState } from './records';
@@ -130,23 +130,27 @@ export function QrOnBoardingScreen({ navigation, route }: OnboardingScreenProps<
     setForm((current) => ({ ...current, idClasification: value }));
   };
 
-  const submitQrForm = useOnceAtATime(async () => {
-    const names = {
-      region: labelOf(lists.regions, form.regionId),
-      commune: labelOf(regionCommunes, form.communeId),
-      type: category,
-      clasification: labelOf(lists.classifications, form.idClasification),
-    };
-    const obParams = qrDisplayRecord(userData, form, names, uniqueId.current);
-    const body = qrFormBody(userData, form);
-    const status = await withLoading(setLoading, () => OnboardingService.postQrForm(body)).catch(() => null);
-    if (status === null || status < 200 || status > 299) {
-      showAlert(Message.stepFailed);
-      return;
-    }
-    Analytics.trackEvent('step2_onb_botón_continuar', obParams);
-    navigation.navigate('QrTermsScreen', { userData, obParams });
-  });
+  const once = useOnceUntilAnswered();
+  const submitQrForm = () =>
+    void once
+      .run(async () => {
+        const names = {
+          region: labelOf(lists.regions, form.regionId),
+          commune: labelOf(regionCommunes, form.communeId),
+          type: category,
+          clasification: labelOf(lists.classifications, form.idClasification),
+        };
+        const obParams = qrDisplayRecord(userData, form, names, uniqueId.current);
+        const body = qrFormBody(userData, form);
+        const status = await withLoading(setLoading, () => OnboardingService.postQrForm(body)).catch(() => null);
+        if (status === null || status < 200 || status > 299) {
+          showAlert(Message.stepFailed);
+          return;
+        }
+        Analytics.trackEvent('step2_onb_botón_continuar', obParams);
+        navigation.navigate('QrTermsScreen', { userData, obParams });
+      })
+      .catch(() => showAlert(Message.stepFailed));
 
   const enabled =
     form.razonSocial.length >= 4 &&

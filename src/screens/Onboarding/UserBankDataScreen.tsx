@@ -14,13 +14,13 @@ import { trackClick, trackPage } from '../../services/events';
 import { OnboardingService } from '../../services/OnboardingService';
 import { KeptKey, SessionKey } from '../../services/sessionKeys';
 import type { DomainItem } from '../../services/types/onboarding';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { ContinueButton } from './components/ContinueButton';
 import { LabelledPicker } from './components/LabelledPicker';
 import { OnboardingField, type OnboardingFieldProps } from './components/OnboardingField';
 import { OnboardingHeading } from './components/OnboardingHeading';
 import { OnboardingLayout } from './components/OnboardingLayout';
 import { holderRutChange, Message, noErrors, requiredError } from './fieldRules';
-import { useOnceAtATime } from './hooks/useOnceAtATime';
 import { useUniqueId } from './hooks/useUniqueId';
 import { bankDataBody, domainItems, onboardingEventParams, type PickerItem } from './records';
 import type { BankDataStackParamList } from './types';
@@ -108,18 +108,27 @@ export function UserBankDataScreen() {
     void trackClick('obp4_check_posee_factura_propia');
   };
 
-  const finishRegistration = useOnceAtATime(async () => {
-    const body = bankDataBody(merchantRut, { bank: bank.value, accountType: accountType.value, invoiceOwn, ...fields });
-    const params = onboardingEventParams(userData, obParams, uniqueId.current, commerceCode);
-    const status = await withLoading(setLoading, () => OnboardingService.postBankData(body));
-    if (status === null || status < 200 || status > 299) {
-      Analytics.trackEvent('obp4_clic_boton_finalizar_registro', params);
-      showAlert(Message.stepFailed);
-      return;
-    }
-    Analytics.trackEvent('step3_onb_datos_bancarios_finalizar_registro', params);
-    navigation.navigate('NewUserDoneScreen', fromDrawer === undefined ? undefined : { fromDrawer });
-  });
+  const once = useOnceUntilAnswered();
+  const finishRegistration = () =>
+    void once
+      .run(async () => {
+        const body = bankDataBody(merchantRut, {
+          bank: bank.value,
+          accountType: accountType.value,
+          invoiceOwn,
+          ...fields,
+        });
+        const params = onboardingEventParams(userData, obParams, uniqueId.current, commerceCode);
+        const status = await withLoading(setLoading, () => OnboardingService.postBankData(body));
+        if (status === null || status < 200 || status > 299) {
+          Analytics.trackEvent('obp4_clic_boton_finalizar_registro', params);
+          showAlert(Message.stepFailed);
+          return;
+        }
+        Analytics.trackEvent('step3_onb_datos_bancarios_finalizar_registro', params);
+        navigation.navigate('NewUserDoneScreen', fromDrawer === undefined ? undefined : { fromDrawer });
+      })
+      .catch(() => showAlert(Message.stepFailed));
 
   const enabled =
     bank.value !== '' &&
