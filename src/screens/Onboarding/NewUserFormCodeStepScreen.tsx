@@ -99,6 +99,8 @@ export function NewUserFormCodeStepScreen({ navigation, route }: OnboardingScree
         onChangeText={onSecurityCodeChange}
         error={error}
         border="dark"
+        // The step opens on its only field, ready for the code.
+        autoFocus
         testID="onboarding.code.field"
       />
       <ContinueButton

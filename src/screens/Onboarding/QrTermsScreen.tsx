@@ -104,6 +104,7 @@ export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTe
           onToggle={onToggle}
           disabled={!agreement.loaded}
           accessibilityLabel="Acepto los términos y condiciones"
+          size="agreement"
           testID="onboarding.terms.accept"
         />
         <CustomText type="body2" style={styles.acceptText}>
@@ -120,7 +121,7 @@ export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTe
   );
 
   return (
-    <OnboardingLayout step={1} footer={footer} testID="onboarding.terms.screen">
+    <OnboardingLayout step={1} footer={footer} scrollLabel="Acuerdo comercial" testID="onboarding.terms.screen">
       <OnboardingHeading title={agreement.title} testID="onboarding.terms.title" />
       {agreement.paragraphs.map((paragraph, i) => (
         <CustomText key={i} type="body2" style={styles.paragraph} testID={`onboarding.terms.paragraph.${i}`}>
