@@ -286,6 +286,7 @@ describe('sale detail of a row', () => {
     expect(screen.getByText('OP-9')).toBeTruthy();
     expect(screen.getByText('05/03/2024 - 21:05')).toBeTruthy();
     expect(screen.getByText('Pagada')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('btnVoucher'));
     expect(await paramsOfReached(screen.findByTestId, 'ReceiptScreen')).toEqual({
       paymentMethod: 'Smartphone QR',
