@@ -104,3 +104,19 @@ test('a sale without its payment type or operation record says it cannot be load
   await expect(detail).toContainText('Medio de pago: Pago Zelvor RUT');
   await expect(detail).toContainText(`Cod. Autorización: ${DemoSale.rut}`);
 });
+
+test('the sales detail says when its sales cannot be loaded, never "$ 0", and "Reintentar" loads them', async ({
+  page,
+}) => {
+  await signInToDashboard(page);
+  await page.route('**/TransaccionesLocal/**', (route) => route.fulfill({ status: 500, body: '' }));
+  await page.getByTestId('home.monthSales.detail').click();
+  await expect(page.getByTestId('detalleVentas.failed')).toContainText('No pudimos cargar las ventas de este período.');
+  await expect(page.getByTestId('detalleVentas.total')).toHaveCount(0);
+
+  await page.unroute('**/TransaccionesLocal/**');
+  await page.getByTestId('detalleVentas.retry').click();
+  await expect(page.getByTestId('detalleVentas.total')).toHaveText(/^\$ [\d.]+$/);
+  await expect(page.getByTestId('detalleVentas.failed')).toHaveCount(0);
+  await expect(page.getByTestId('DetalleVentas').getByTestId(`btnDetalle_${DemoSale.rut}`)).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { SelectPicker } from '../../components/SelectPicker';
@@ -15,7 +15,7 @@ const renderRow = ({ item }: { item: Transaction }) => <ListComponent item={item
 
 /** The sales of the local for a payment type and a period, with the change against the period before. */
 export function DetalleVentas() {
-  const { scheme, typeLabel, periodLabel, transactions, total, percentage, chooseType, choosePeriod } =
+  const { scheme, typeLabel, periodLabel, transactions, total, percentage, failed, retry, chooseType, choosePeriod } =
     useSalesByTypeAndPeriod();
 
   return (
@@ -39,12 +39,27 @@ export function DetalleVentas() {
           placeholder="Fecha"
         />
       </View>
-      <CustomText type="label" style={styles.total} testID="detalleVentas.total">
-        {formatTotal(total)}
-      </CustomText>
-      <CustomText type="subtitle3" style={styles.comparison} testID="detalleVentas.comparison">
-        {formatPeriodComparison(percentage)}
-      </CustomText>
+      {failed ? (
+        <View style={styles.failed} testID="detalleVentas.failed">
+          <CustomText type="body2" style={styles.failedText}>
+            No pudimos cargar las ventas de este período.
+          </CustomText>
+          <Pressable onPress={retry} accessibilityRole="button" testID="detalleVentas.retry">
+            <CustomText type="subtitle2" style={styles.retry}>
+              Reintentar
+            </CustomText>
+          </Pressable>
+        </View>
+      ) : (
+        <>
+          <CustomText type="label" style={styles.total} testID="detalleVentas.total">
+            {formatTotal(total)}
+          </CustomText>
+          <CustomText type="subtitle3" style={styles.comparison} testID="detalleVentas.comparison">
+            {formatPeriodComparison(percentage)}
+          </CustomText>
+        </>
+      )}
       <FlatList
         testID="detalleVentas.transactions"
         style={styles.list}
@@ -69,4 +84,7 @@ const styles = StyleSheet.create({
   comparison: { color: Colors.neutral.gray010, textAlign: 'center', marginTop: 4, marginBottom: 16 },
   list: { width: '90%', alignSelf: 'center' },
   footer: { height: 20 },
+  failed: { alignItems: 'center', marginTop: 24, marginBottom: 16, paddingHorizontal: 20 },
+  failedText: { color: Colors.neutral.gray900, textAlign: 'center' },
+  retry: { color: Colors.blue.lightBlue, marginTop: 8 },
 });

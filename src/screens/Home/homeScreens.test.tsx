@@ -513,8 +513,8 @@ describe('sale cancellation', () => {
 describe('sales by type and period', () => {
   afterEach(unmountDrawn);
 
-  function open(list: Transaction[] = []) {
-    jest.spyOn(api, 'getTransaccionesLocalPorFechasTipoPago').mockResolvedValue(list);
+  function open(list: Transaction[] | null = []) {
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue(list);
     jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue('12.50');
     return renderInStack([{ name: 'DetalleVentas', component: DetalleVentas }]);
   }
@@ -525,7 +525,7 @@ describe('sales by type and period', () => {
     expect(screen.getByText('$ 1.500')).toBeTruthy();
     expect(screen.getByText('Tipo')).toBeTruthy();
     expect(screen.getByText('Fecha')).toBeTruthy();
-    const [, , from, , type] = api.getTransaccionesLocalPorFechasTipoPago.mock.calls[0];
+    const [, , from, , type] = api.readLocalTransactions.mock.calls[0];
     expect(from).toMatch(/-01$/);
     expect(type).toBe('todo');
     expect(api.getDiferenciaPeriodosByComercioLocal.mock.calls[0][5]).toBe(1);
@@ -555,6 +555,27 @@ describe('sales by type and period', () => {
     expect(screen.getByTestId('btnDetalle_99')).toBeTruthy();
   });
 
+  it.each<[string, () => void]>([
+    ['cannot be read', () => jest.spyOn(api, 'readLocalTransactions').mockResolvedValueOnce(null)],
+    [
+      'fails without an answer',
+      () => jest.spyOn(api, 'readLocalTransactions').mockRejectedValueOnce(new TypeError('Network request failed')),
+    ],
+  ])('says so when the list %s, never "$ 0", and loads it again on "Reintentar"', async (_case, breakIt) => {
+    open([tx({ nMonto: 1000 })]);
+    breakIt();
+    expect(await screen.findByTestId('detalleVentas.failed')).toHaveTextContent(
+      /^No pudimos cargar las ventas de este período\./,
+    );
+    expect(screen.queryByTestId('detalleVentas.total')).toBeNull();
+    expect(screen.queryByText('$ 0')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('detalleVentas.total')).toHaveTextContent('$ 1.000');
+    expect(screen.queryByTestId('detalleVentas.failed')).toBeNull();
+    expect(api.readLocalTransactions).toHaveBeenCalledTimes(2);
+  });
+
   it('sends the picker event only from the second choice on, and loads only on a change', async () => {
     open();
     await screen.findByText('12.5% más que el mes pasado');
@@ -574,10 +595,6 @@ describe('sales by type and period', () => {
       expect(Analytics.trackEvent).toHaveBeenCalledWith('detalle_ventas_clic_on_tipo', { set: 'short' }),
     );
     expect(Analytics.trackEvent.mock.calls.filter(([name]) => name === 'detalle_ventas_clic_on_tipo')).toHaveLength(2);
-    expect(api.getTransaccionesLocalPorFechasTipoPago.mock.calls.map((call) => call[4])).toEqual([
-      'todo',
-      '3487998102',
-      'todo',
-    ]);
+    expect(api.readLocalTransactions.mock.calls.map((call) => call[4])).toEqual(['todo', '3487998102', 'todo']);
   });
 });

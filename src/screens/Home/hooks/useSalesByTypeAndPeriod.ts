@@ -36,6 +36,9 @@ export function useSalesByTypeAndPeriod() {
   const [transactions, setTransactions] = useState<Transaction[]>([]);
   const [total, setTotal] = useState(0);
   const [percentage, setPercentage] = useState(0);
+  const [failed, setFailed] = useState(false);
+  // Each retry loads the same choice again.
+  const [attempt, setAttempt] = useState(0);
   const pageLoadSent = useRef(false);
 
   useBackGoesBack();
@@ -62,18 +65,17 @@ export function useSalesByTypeAndPeriod() {
         await withLoading(setLoading, async () => {
           sEstablecimiento = (await deviceStorage.getItem(SessionKey.sEstablecimiento)) ?? '';
           sLocal = (await deviceStorage.getItem(SessionKey.sLocal)) ?? '';
-          const list = await ApiService.getTransaccionesLocalPorFechasTipoPago(
-            sEstablecimiento,
-            sLocal,
-            from,
-            to,
-            typeArgument,
-          );
+          const list = await ApiService.readLocalTransactions(sEstablecimiento, sLocal, from, to, typeArgument);
+          // A list that could not be read is not a period without sales: the screen says so and
+          // keeps what it showed.
+          if (list === null) throw new Error('sales not read');
           setTransactions(list);
           setTotal(sumAmounts(list));
+          setFailed(false);
         });
       } catch {
-        // The list keeps what it showed; the comparison still runs.
+        // The comparison still runs.
+        setFailed(true);
       }
       try {
         const comparison = await ApiService.getDiferenciaPeriodosByComercioLocal(
@@ -100,7 +102,9 @@ export function useSalesByTypeAndPeriod() {
       }
     };
     void loadFilteredSales();
-  }, [period, setLoading, type]);
+  }, [attempt, period, setLoading, type]);
+
+  const retry = () => setAttempt((tries) => tries + 1);
 
   const chooseType = (value: string | null) => {
     if (typeLabel !== '') void trackClick('detalle_ventas_clic_on_tipo');
@@ -120,6 +124,8 @@ export function useSalesByTypeAndPeriod() {
     transactions,
     total,
     percentage,
+    failed,
+    retry,
     chooseType,
     choosePeriod,
   };
