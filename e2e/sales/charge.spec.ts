@@ -110,6 +110,10 @@ test('payment by RUT ends on the voucher; the card password is never kept', asyn
 
   await expect(page.getByTestId('rutPayment.amount')).toHaveText(`$ ${DISCOUNTED}`);
   await expect(page.getByTestId('rutPayment.pay')).toHaveAttribute('aria-disabled', 'true');
+  // Each field is named by its label; the placeholder is only a sample value.
+  const form = page.getByTestId('RutPaymentScreen');
+  await expect(form.getByLabel('RUT CLIENTE', { exact: true })).toHaveAttribute('placeholder', '0000000');
+  await expect(form.getByLabel('Clave', { exact: true })).toHaveAttribute('type', 'password');
   await typeInto(page, 'rutPayment.rut', PAYING_RUT);
   await typeInto(page, 'rutPayment.password', '0000');
   await expect(page.getByTestId('rutPayment.password')).toHaveAttribute('type', 'password');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DemoSale } from '../../fake-backend/fixtures/sales';
+import { DemoSale, Token } from '../../fake-backend/fixtures/sales';
 import { expect, saveShot, test } from '../support/fixtures';
 import { signInToDashboard } from '../support/session';
 
@@ -79,4 +79,44 @@ test('"Anular venta" tapped quickly again and again sends one cancellation and s
   await page.waitForTimeout(1500);
   expect(await backend.requestsTo('/anular', 'PUT')).toHaveLength(1);
   await expect(page.getByTestId('cancelSale.failure')).toHaveCount(0);
+});
+
+test('a sale without its payment type or operation record says it cannot be loaded, and "Reintentar" opens it', async ({
+  page,
+}) => {
+  await signInToDashboard(page);
+  // The RUT sale's payment type answers 500 and its operation record is missing (404).
+  await page.route(`**/infotoken/${Token.rut}`, (route) => route.fulfill({ status: 500, body: '' }));
+  await page.route(`**/ventas/${DemoSale.rut}/operacion`, (route) =>
+    route.fulfill({ status: 404, contentType: 'application/json', body: '{"mensaje":"Operación no encontrada"}' }),
+  );
+  const row = page.getByTestId(`btnDetalle_${DemoSale.rut}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(page.getByTestId('platform.alert.message')).toHaveText(
+    'No pudimos cargar el detalle de esta venta. Intenta nuevamente en un momento.',
+  );
+  await expect(page.getByTestId('home.saleDetail')).toHaveCount(0);
+
+  await page.unroute(`**/infotoken/${Token.rut}`);
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  const detail = page.getByTestId('home.saleDetail');
+  await expect(detail).toContainText('Medio de pago: Pago Zelvor RUT');
+  await expect(detail).toContainText(`Cod. Autorización: ${DemoSale.rut}`);
+});
+
+test('the sales detail says when its sales cannot be loaded, never "$ 0", and "Reintentar" loads them', async ({
+  page,
+}) => {
+  await signInToDashboard(page);
+  await page.route('**/TransaccionesLocal/**', (route) => route.fulfill({ status: 500, body: '' }));
+  await page.getByTestId('home.monthSales.detail').click();
+  await expect(page.getByTestId('detalleVentas.failed')).toContainText('No pudimos cargar las ventas de este período.');
+  await expect(page.getByTestId('detalleVentas.total')).toHaveCount(0);
+
+  await page.unroute('**/TransaccionesLocal/**');
+  await page.getByTestId('detalleVentas.retry').click();
+  await expect(page.getByTestId('detalleVentas.total')).toHaveText(/^\$ [\d.]+$/);
+  await expect(page.getByTestId('detalleVentas.failed')).toHaveCount(0);
+  await expect(page.getByTestId('DetalleVentas').getByTestId(`btnDetalle_${DemoSale.rut}`)).toBeVisible();
 });

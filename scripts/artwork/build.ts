@@ -231,7 +231,9 @@ export function drawSheet(tuning: Tuning = TUNING): Sheet {
     for (let k = 0; ; k++) {
       if (k > 400) throw new Error(`no room along the top edge for mark ${i}`);
       const d = kind === 'ring' ? 8 + ((i * 5) % 7) : 3 + ((i * 3) % 4);
-      const x = i === 0 ? SHEET.minX + d / 2 : rowXs[i] + k * 3 * (k % 2 === 0 ? 1 : -1);
+      // The row's first mark starts the sheet at its left edge, and "Trazado 4126" (the first of the
+      // band's run above the window) starts that run there too.
+      const x = i === 0 || i === 9 ? SHEET.minX + d / 2 : rowXs[i] + k * 3 * (k % 2 === 0 ? 1 : -1);
       const c = pt(x, rowTops[i] + d / 2);
       const shape = kind === 'ring' ? ring(c, d / 2, ringBand(d), { absoluteHole: i === 24 }) : dot(c, d / 2);
       if (scatter.exact(drawn(kind, shape))) break;
@@ -418,9 +420,14 @@ export function problems(sheet: Sheet): string[] {
   )
     out.push(`sheet spans ${box.minX},${box.minY} to ${box.maxX},${box.maxY}`);
   const run = p.slice(9, 349);
-  const runBox = boxOf(run.flatMap((d) => [pt(d.box.minX, d.box.minY), pt(d.box.maxX, d.box.maxY)]));
-  if (!near(runBox.minY, 193.7) || runBox.maxY > 870.2 || runBox.minX < -1284 || runBox.maxX > 1484)
-    out.push(`4126-4465 span ${runBox.minX},${runBox.minY} to ${runBox.maxX},${runBox.maxY}`);
+  // The 326 paths of the band above the window (4126 to 4465 but the fourteen between them) span
+  // texture x -1284 to 1484 and y 194 to 870, in whole units.
+  const outsideSubset = new Set([4135, 4136, 4138, 4139, 4140, 4142, 4143, 4144, 4145, 4146, 4451, 4452, 4453, 4454]);
+  const band = run.filter((_, k) => !outsideSubset.has(4126 + k));
+  const runBox = boxOf(band.flatMap((d) => [pt(d.box.minX, d.box.minY), pt(d.box.maxX, d.box.maxY)]));
+  const span = [runBox.minX, runBox.maxX, runBox.minY, runBox.maxY].map(Math.round);
+  if (band.length !== 326 || !near(runBox.minY, 193.7) || span.join() !== [-1284, 1484, 194, 870].join())
+    out.push(`the 326 paths of 4126-4465 span ${runBox.minX},${runBox.minY} to ${runBox.maxX},${runBox.maxY}`);
   if (p[24].shape.contours[1]?.absoluteMove !== true)
     out.push('"Trazado 4141" does not open its second contour with an absolute move');
   if (p.filter((d) => d.shape.contours.slice(1).some((c) => c.absoluteMove)).length !== 1)

@@ -12,6 +12,11 @@ export interface CheckBoxProps {
   testID?: string;
   /** What the box ticks, for screen readers (the text beside it does not respond to touch). */
   accessibilityLabel?: string;
+  /**
+   * "form" (the default) is the forms' small box; "agreement" the larger one beside an agreement
+   * to accept: a 40 by 40 square holding a 20 by 20 box with a border 2 wide and a 24 by 22 tick.
+   */
+  size?: 'form' | 'agreement';
 }
 
 const TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -20,7 +25,15 @@ const TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };
  * The forms' checkbox: a tinted square holding a small bordered box, filled with the brand blue
  * and a white tick when ticked. Only the square responds to touch, with 20 points of margin.
  */
-export function CheckBox({ checked, onToggle, disabled = false, testID, accessibilityLabel }: CheckBoxProps) {
+export function CheckBox({
+  checked,
+  onToggle,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+  size = 'form',
+}: CheckBoxProps) {
+  const agreement = size === 'agreement';
   return (
     <Pressable
       onPress={() => onToggle(!checked)}
@@ -31,10 +44,17 @@ export function CheckBox({ checked, onToggle, disabled = false, testID, accessib
       aria-label={accessibilityLabel}
       aria-checked={checked}
       aria-disabled={disabled}
-      style={[styles.tile, checked ? styles.tileOn : styles.tileOff, disabled && styles.disabled]}
+      style={[
+        styles.tile,
+        checked ? styles.tileOn : styles.tileOff,
+        agreement && [styles.agreementTile, !checked && styles.agreementTileOff],
+        disabled && styles.disabled,
+      ]}
     >
-      <View style={[styles.box, checked ? styles.boxOn : styles.boxOff]}>
-        {checked ? <Icon icon="check2" width={14} height={14} color={Colors.white} /> : null}
+      <View style={[styles.box, checked ? styles.boxOn : styles.boxOff, agreement && styles.agreementBox]}>
+        {checked ? (
+          <Icon icon="check2" width={agreement ? 24 : 14} height={agreement ? 22 : 14} color={Colors.white} />
+        ) : null}
       </View>
     </Pressable>
   );
@@ -48,6 +68,10 @@ const styles = StyleSheet.create({
   box: { width: 18, height: 18, borderRadius: 4, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: Colors.blue.lightBlue, borderColor: Colors.blue.lightBlue },
   boxOff: { backgroundColor: Colors.white, borderColor: Colors.neutral.gray600 },
+  agreementTile: { width: 40, height: 40, borderRadius: 8 },
+  agreementTileOff: { backgroundColor: Colors.neutral.gray1000 },
+  // The tick is a little larger than the box, which clips it.
+  agreementBox: { width: 20, height: 20, borderRadius: 5, borderWidth: 2, overflow: 'hidden' },
 });
 
 export default CheckBox;

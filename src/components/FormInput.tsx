@@ -67,6 +67,8 @@ export interface FormInputProps {
   customStyles?: StyleProp<ViewStyle>;
   /** Laid over the text's style. */
   style?: StyleProp<TextStyle>;
+  /** The field takes the focus when it is first drawn (the first field of a step that opens). */
+  autoFocus?: boolean;
   /**
    * Identifies the text field. The label, the error line and the controls get the same id followed
    * by ".box", ".label", ".error", ".eye", ".tip", ".tipBubble", ".leftIcon", ".toggle" and ".close".
@@ -110,6 +112,7 @@ export function FormInput({
   errorMsgDescription,
   customStyles,
   style,
+  autoFocus,
   testID,
 }: FormInputProps) {
   // Taken from `secure` once, when the field is first drawn.
@@ -183,6 +186,9 @@ export function FormInput({
           // While the tip bubble covers the field, the value cannot change.
           editable={tipShown ? false : editable !== false}
           allowFontScaling={false}
+          // The label names the field for screen readers; the placeholder is only a sample value.
+          aria-label={label ? label : undefined}
+          autoFocus={autoFocus}
         />
         {search ? (
           <View style={styles.searchHolder}>

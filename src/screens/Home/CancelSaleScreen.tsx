@@ -1,6 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
@@ -9,103 +6,16 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { openURL } from '../../platform/linking';
-import { secureStorage } from '../../platform/secureStorage';
-import { deviceStorage } from '../../platform/storage';
-import { ApiService } from '../../services/ApiService';
-import { LocalesService } from '../../services/LocalesService';
-import { SecureKey, SessionKey } from '../../services/sessionKeys';
-import { okBody } from '../../services/http';
-import { isTransactionList, type CancelSaleRequest } from '../../services/types/sales';
-import { decideCancellation } from '../../lib/saleAnswer';
 import { supportChatLink } from '../../services/settings';
-import { backToHome } from '../../navigation/backToHome';
+import { useCancelSale } from './hooks/useCancelSale';
 import type { HomeScreenProps } from './types';
 
 type Props = HomeScreenProps<'CancelSaleScreen'>;
 
-const MODAL_DELAY_MS = 300;
-
-/** The local code as the back end takes it: a base-10 integer ("001" is 1), null when it is not one. */
-export function localCodeOf(sLocal: string): number | null {
-  const code = parseInt(sLocal, 10);
-  return Number.isNaN(code) ? null : code;
-}
-
-interface Credentials {
-  sEstablecimiento: string;
-  sLocal: string;
-  usuario: string;
-  password: string;
-}
-
 /** Confirms and sends the cancellation of one sale, then reports how it went. */
 export function CancelSaleScreen({ route, navigation }: Props) {
-  const { idLocal, idVenta, paymentMethod } = route.params;
-  const setLoading = useSetLoading();
-  // One outcome, shown once: the sale was cancelled, or it was not.
-  const [outcome, setOutcome] = useState<'none' | 'cancelled' | 'notCancelled'>('none');
-  // Read once on mount; the password lives only in the secure storage and only in this ref.
-  const credentials = useRef<Credentials>({ sEstablecimiento: '', sLocal: '', usuario: '', password: '' });
-  // Taken by the first press and kept: once the outcome is shown, the screen only leads home.
-  const sending = useRef(false);
-
-  useEffect(() => {
-    const read = async () => {
-      const password = await secureStorage.getItem(SecureKey.contrasena).catch(() => null);
-      if (password) credentials.current.password = password;
-      const sEstablecimiento = await deviceStorage.getItem(SessionKey.sEstablecimiento);
-      if (sEstablecimiento) credentials.current.sEstablecimiento = sEstablecimiento;
-      const usuario = await deviceStorage.getItem(SessionKey.usuario);
-      if (usuario) credentials.current.usuario = usuario;
-      const sLocal = await deviceStorage.getItem(SessionKey.sLocal);
-      if (sLocal) credentials.current.sLocal = sLocal;
-    };
-    read().catch(() => undefined);
-    const values = credentials.current;
-    return () => {
-      values.password = '';
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-    }, []),
-  );
-
-  const confirmCancelSale = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    const { sEstablecimiento, sLocal, usuario, password } = credentials.current;
-    const request: CancelSaleRequest = {
-      sEstablecimiento,
-      sLocal: localCodeOf(sLocal),
-      idTransaccion: idVenta,
-      uComercio: usuario,
-      sPass: password,
-    };
-    let cancelled = false;
-    try {
-      cancelled = await withLoading(setLoading, async () => {
-        const reply = await LocalesService.putAnularVenta(idLocal, idVenta, request);
-        const decision = decideCancellation(reply, paymentMethod);
-        if (decision !== 'reread') return decision === 'cancelled';
-        const sale = await ApiService.getTransaccioneById(idVenta);
-        return okBody(sale, isTransactionList)?.[0]?.sEstadoTx === 'ANULADA';
-      });
-    } catch {
-      // No answer, or one that cannot be read: the sale was not cancelled as far as we know.
-      cancelled = false;
-    }
-    setOutcome(cancelled ? 'cancelled' : 'notCancelled');
-  };
-
-  const closeAndGoHome = () => {
-    setOutcome('none');
-    setTimeout(() => backToHome(navigation), MODAL_DELAY_MS);
-  };
+  const { idVenta, outcome, confirmCancelSale, closeAndGoHome } = useCancelSale({ route, navigation });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="CancelSaleScreen">

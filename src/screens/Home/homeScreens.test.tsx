@@ -286,6 +286,7 @@ describe('sale detail of a row', () => {
     expect(screen.getByText('OP-9')).toBeTruthy();
     expect(screen.getByText('05/03/2024 - 21:05')).toBeTruthy();
     expect(screen.getByText('Pagada')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('btnVoucher'));
     expect(await paramsOfReached(screen.findByTestId, 'ReceiptScreen')).toEqual({
       paymentMethod: 'Smartphone QR',
@@ -351,6 +352,15 @@ describe('sale detail of a row', () => {
       },
     ],
     [
+      'its payment type answers 500 and the sale has no operation record',
+      () =>
+        jest.spyOn(LocalesService, 'getInfoToken').mockResolvedValue({ status: 500, message: '', responseJson: '' }),
+    ],
+    [
+      'its payment type answers without a text and the sale has no operation record',
+      () => jest.spyOn(LocalesService, 'getInfoToken').mockResolvedValue(ok({ idtoken: '3487990010' })),
+    ],
+    [
       'the sale itself cannot be read',
       () => jest.spyOn(api, 'getTransaccioneById').mockResolvedValue({ status: 500, message: '', responseJson: '' }),
     ],
@@ -375,13 +385,48 @@ describe('sale detail of a row', () => {
     fireEvent.press(await screen.findByTestId('btnDetalle_77'));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('', expect.stringMatching(/^No pudimos cargar el detalle de esta venta/), [
-        { text: 'Aceptar' },
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Reintentar', onPress: expect.any(Function) },
       ]),
     );
     expect(screen.queryByText('Detalle')).toBeNull();
+    expect(screen.queryByText('Medio de pago:')).toBeNull();
     await waitFor(() =>
       expect(setLoading.mock.calls.filter(([v]) => v).length).toBe(setLoading.mock.calls.filter(([v]) => !v).length),
     );
+  });
+});
+
+describe('sale detail that failed to load', () => {
+  afterEach(unmountDrawn);
+
+  it('loads it again on "Reintentar" and opens it once the payment type answers', async () => {
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue([tx({ idTransaccion: 77 })]);
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
+    jest
+      .spyOn(LocalesService, 'getInfoToken')
+      .mockResolvedValueOnce({ status: 500, message: '', responseJson: '' })
+      .mockResolvedValue(ok({ idtoken: '3487990010', stexto2: 'Smartphone QR' }));
+    jest.spyOn(LocalesService, 'getVentasDetalleOperacion').mockResolvedValue(null);
+    jest.spyOn(OrderService, 'getOrderByTransaction').mockResolvedValue(null);
+    jest.spyOn(api, 'getTransaccioneById').mockResolvedValue(ok([tx({ idTransaccion: 77, sNombreCliente: 'Ana' })]));
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    fireEvent.press(await screen.findByTestId('btnDetalle_77'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Detalle')).toBeNull();
+
+    const buttons = jest.mocked(showAlert).mock.calls[0]![2]!;
+    act(() => buttons.find((button) => button.text === 'Reintentar')!.onPress!());
+    expect(await screen.findByText('Detalle')).toBeTruthy();
+    expect(screen.getByText('Smartphone QR')).toBeTruthy();
+    expect(LocalesService.getInfoToken).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    // A retry is not a second tap on the row.
+    const taps = Analytics.trackEvent.mock.calls.filter(
+      ([name]) => name === 'inicio_apk_clic_detalle_ultimo_movimiento',
+    );
+    expect(taps).toHaveLength(1);
   });
 });
 
@@ -468,8 +513,8 @@ describe('sale cancellation', () => {
 describe('sales by type and period', () => {
   afterEach(unmountDrawn);
 
-  function open(list: Transaction[] = []) {
-    jest.spyOn(api, 'getTransaccionesLocalPorFechasTipoPago').mockResolvedValue(list);
+  function open(list: Transaction[] | null = []) {
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue(list);
     jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue('12.50');
     return renderInStack([{ name: 'DetalleVentas', component: DetalleVentas }]);
   }
@@ -480,7 +525,7 @@ describe('sales by type and period', () => {
     expect(screen.getByText('$ 1.500')).toBeTruthy();
     expect(screen.getByText('Tipo')).toBeTruthy();
     expect(screen.getByText('Fecha')).toBeTruthy();
-    const [, , from, , type] = api.getTransaccionesLocalPorFechasTipoPago.mock.calls[0];
+    const [, , from, , type] = api.readLocalTransactions.mock.calls[0];
     expect(from).toMatch(/-01$/);
     expect(type).toBe('todo');
     expect(api.getDiferenciaPeriodosByComercioLocal.mock.calls[0][5]).toBe(1);
@@ -510,6 +555,27 @@ describe('sales by type and period', () => {
     expect(screen.getByTestId('btnDetalle_99')).toBeTruthy();
   });
 
+  it.each<[string, () => void]>([
+    ['cannot be read', () => jest.spyOn(api, 'readLocalTransactions').mockResolvedValueOnce(null)],
+    [
+      'fails without an answer',
+      () => jest.spyOn(api, 'readLocalTransactions').mockRejectedValueOnce(new TypeError('Network request failed')),
+    ],
+  ])('says so when the list %s, never "$ 0", and loads it again on "Reintentar"', async (_case, breakIt) => {
+    open([tx({ nMonto: 1000 })]);
+    breakIt();
+    expect(await screen.findByTestId('detalleVentas.failed')).toHaveTextContent(
+      /^No pudimos cargar las ventas de este período\./,
+    );
+    expect(screen.queryByTestId('detalleVentas.total')).toBeNull();
+    expect(screen.queryByText('$ 0')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('detalleVentas.total')).toHaveTextContent('$ 1.000');
+    expect(screen.queryByTestId('detalleVentas.failed')).toBeNull();
+    expect(api.readLocalTransactions).toHaveBeenCalledTimes(2);
+  });
+
   it('sends the picker event only from the second choice on, and loads only on a change', async () => {
     open();
     await screen.findByText('12.5% más que el mes pasado');
@@ -529,10 +595,6 @@ describe('sales by type and period', () => {
       expect(Analytics.trackEvent).toHaveBeenCalledWith('detalle_ventas_clic_on_tipo', { set: 'short' }),
     );
     expect(Analytics.trackEvent.mock.calls.filter(([name]) => name === 'detalle_ventas_clic_on_tipo')).toHaveLength(2);
-    expect(api.getTransaccionesLocalPorFechasTipoPago.mock.calls.map((call) => call[4])).toEqual([
-      'todo',
-      '3487998102',
-      'todo',
-    ]);
+    expect(api.readLocalTransactions.mock.calls.map((call) => call[4])).toEqual(['todo', '3487998102', 'todo']);
   });
 });

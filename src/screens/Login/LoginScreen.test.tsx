@@ -15,6 +15,7 @@ import { OnboardingService } from '../../services/OnboardingService';
 import { LoginScreen } from './LoginScreen';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import type { SecureStorageMockModule } from '../../testing/secureStorageMock';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../services/ApiService', () => ({
   ApiService: { loginUser: jest.fn(), getFeaturesData: jest.fn(async () => null) },
@@ -220,6 +221,8 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('login.signIn.password'), '1234');
     fireEvent.press(screen.getByTestId('login.signIn.submit'));
     if (kept) await waitFor(() => expect(loginUser).toHaveBeenCalledWith(kept, '1234'));
+    // The sign-in's guard opens again once the attempt ends: let that land before the screen goes.
+    await settle();
   });
 
   it('never reports the password in its field event', async () => {

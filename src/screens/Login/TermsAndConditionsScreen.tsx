@@ -59,7 +59,15 @@ export function TermsAndConditionsScreen() {
         <CustomText type="h4" style={styles.title}>
           Términos y condiciones de uso.
         </CustomText>
-        <ScrollView style={styles.text} showsVerticalScrollIndicator={false} testID="login.terms.text">
+        <ScrollView
+          style={styles.text}
+          showsVerticalScrollIndicator={false}
+          // A region of its own that takes the focus, so that the arrow keys scroll the text.
+          focusable
+          role="region"
+          aria-label="Términos y condiciones de uso"
+          testID="login.terms.text"
+        >
           <View style={styles.topGap} />
           {TERMS_SECTIONS.map((section, sectionIndex) => (
             <Fragment key={section.heading}>
@@ -82,7 +90,7 @@ export function TermsAndConditionsScreen() {
             onPress={() => setAccepted((value) => !value)}
             hitSlop={20}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: accepted }}
+            aria-checked={accepted}
             accessibilityLabel="Acepto los términos y condiciones"
             style={[styles.tickArea, accepted ? styles.tickAreaOn : styles.tickAreaOff]}
             testID="login.terms.accept"

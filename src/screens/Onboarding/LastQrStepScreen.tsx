@@ -7,8 +7,10 @@ import { deviceStorage } from '../../platform/storage';
 import { Analytics } from '../../services/Analytics';
 import { trackPage } from '../../services/events';
 import { KeptKey } from '../../services/sessionKeys';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
+import { showAlert } from '../../platform/alert';
 import { OnboardingLayout } from './components/OnboardingLayout';
-import { useOnceAtATime } from './hooks/useOnceAtATime';
+import { Message } from './fieldRules';
 import { useRegistrationSignIn } from './hooks/useRegistrationSignIn';
 import { useUniqueId } from './hooks/useUniqueId';
 import { onboardingEventParams } from './records';
@@ -66,9 +68,11 @@ export function LastQrStepScreen({ navigation, route }: OnboardingScreenProps<'L
     navigation.navigate('UserBankDataScreen', { userData, obParams });
   };
 
-  const goToTandeo = useOnceAtATime(() =>
-    signInRegistered(() => Analytics.trackEvent('step3_onb_botón_ir_mis_ventas', eventParams())),
-  );
+  const once = useOnceUntilAnswered();
+  const goToTandeo = () =>
+    void once
+      .run(() => signInRegistered(() => Analytics.trackEvent('step3_onb_botón_ir_mis_ventas', eventParams())))
+      .catch(() => showAlert(Message.stepFailed));
 
   return (
     <OnboardingLayout

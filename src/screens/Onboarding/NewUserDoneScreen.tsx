@@ -12,11 +12,13 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
+import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../services/Analytics';
 import { trackClick } from '../../services/events';
 import { ContinueButton } from './components/ContinueButton';
 import { OnboardingLayout } from './components/OnboardingLayout';
-import { useOnceAtATime } from './hooks/useOnceAtATime';
+import { Message } from './fieldRules';
 import { useRegistrationSignIn } from './hooks/useRegistrationSignIn';
 import type { BankDataStackParamList } from './types';
 
@@ -35,19 +37,23 @@ export function NewUserDoneScreen() {
     void trackClick('obp4_listo_datos_facturacion_page_load');
   }, []);
 
-  const goToSales = useOnceAtATime(async () => {
-    const params = await Analytics.getEventParams().then(
-      (sets) => sets.eventParams,
-      () => undefined,
-    );
-    Analytics.trackEvent('obp4_clic_boton_ir_a_mis_ventas', params);
-    if (fromDrawer) {
-      // The drawer's stack keeps only the sales home, its first screen.
-      navigation.dispatch(StackActions.popToTop());
-      return;
-    }
-    await signInRegistered(() => Analytics.trackEvent('al-click-en-auto-login-registro', params));
-  });
+  const once = useOnceUntilAnswered();
+  const goToSales = () =>
+    void once
+      .run(async () => {
+        const params = await Analytics.getEventParams().then(
+          (sets) => sets.eventParams,
+          () => undefined,
+        );
+        Analytics.trackEvent('obp4_clic_boton_ir_a_mis_ventas', params);
+        if (fromDrawer) {
+          // The drawer's stack keeps only the sales home, its first screen.
+          navigation.dispatch(StackActions.popToTop());
+          return;
+        }
+        await signInRegistered(() => Analytics.trackEvent('al-click-en-auto-login-registro', params));
+      })
+      .catch(() => showAlert(Message.stepFailed));
 
   return (
     <OnboardingLayout

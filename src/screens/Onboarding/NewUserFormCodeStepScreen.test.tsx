@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../services/Analytics';
+import { OnboardingService } from '../../services/OnboardingService';
 import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble';
 import type { NewMerchantUserData } from '../../services/types/onboarding';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
@@ -10,6 +12,7 @@ import { NewUserFormCodeStepScreen } from './NewUserFormCodeStepScreen';
 import { errorPage, json } from './testSupport';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/Analytics', () =>
   jest
     .requireActual<AnalyticsMockModule>('../../testing/analyticsMock')
@@ -129,6 +132,24 @@ describe('checking the code', () => {
     for (let press = 0; press < 5; press += 1) fireEvent.press(screen.getByTestId('onboarding.code.continue'));
     await screen.findByTestId('reached:QrOnBoardingScreen');
     expect(requestsTo('merchant/code')).toHaveLength(1);
+  });
+});
+
+describe('a check that fails unexpectedly', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says the step failed and lets "Continuar" check again', async () => {
+    jest.spyOn(OnboardingService, 'getCode').mockRejectedValueOnce(new TypeError('Network request failed'));
+    fetchDouble.answerFor('merchant/code', json({ code: 200 }));
+    renderStep();
+    fireEvent.changeText(codeField(), '123456');
+    fireEvent.press(screen.getByTestId('onboarding.code.continue'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Ha ocurrido un error, intente mas tarde'));
+    expect(screen.queryByTestId('reached:QrOnBoardingScreen')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('onboarding.code.continue'));
+    await screen.findByTestId('reached:QrOnBoardingScreen');
+    expect(OnboardingService.getCode).toHaveBeenCalledTimes(2);
   });
 });
 

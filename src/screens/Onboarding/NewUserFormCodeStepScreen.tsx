@@ -7,12 +7,14 @@ import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { Analytics } from '../../services/Analytics';
 import { trackClick } from '../../services/events';
 import { isValidSecurityCode, OnboardingService } from '../../services/OnboardingService';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
+import { showAlert } from '../../platform/alert';
 import { ContinueButton } from './components/ContinueButton';
 import { OnboardingField } from './components/OnboardingField';
 import { OnboardingHeading } from './components/OnboardingHeading';
 import { OnboardingLayout } from './components/OnboardingLayout';
+import { Message } from './fieldRules';
 import { useMinutesLeft } from './hooks/useMinutesLeft';
-import { useOnceAtATime } from './hooks/useOnceAtATime';
 import { useUniqueId } from './hooks/useUniqueId';
 import { contactEventRecord, registrationRut } from './records';
 import type { OnboardingScreenProps } from './types';
@@ -50,31 +52,38 @@ export function NewUserFormCodeStepScreen({ navigation, route }: OnboardingScree
     }
   };
 
-  const submitSecurityCode = useOnceAtATime(async () => {
-    const record = contactEventRecord(userData, uniqueId.current);
-    const result = await withLoading(setLoading, () =>
-      OnboardingService.getCode({ securityCode: code, rutMerchant: registrationRut(userData) }),
-    );
-    if (isValidSecurityCode(result)) {
-      Analytics.trackEvent('step1.1_onb_botón_continuar_codigo_seguridad', { ...record, exito: 'Éxito' });
-      navigation.navigate('QrOnBoardingScreen', { userData, initialStep: 1 });
-      return;
-    }
-    const answered = Number(result?.code);
-    if (answered === WRONG_CODE) {
-      setError('El código es incorrecto, intenta de nuevo.');
-      Analytics.trackEvent('obp1_2_clic_boton_continuar', { ...record, exito: 'Error' });
-    } else if (answered === EXPIRED_CODE) {
-      setError('El código ha caducado.');
-    }
-  });
+  const once = useOnceUntilAnswered();
+  const submitSecurityCode = () =>
+    void once
+      .runFor('submit', async () => {
+        const record = contactEventRecord(userData, uniqueId.current);
+        const result = await withLoading(setLoading, () =>
+          OnboardingService.getCode({ securityCode: code, rutMerchant: registrationRut(userData) }),
+        );
+        if (isValidSecurityCode(result)) {
+          Analytics.trackEvent('step1.1_onb_botón_continuar_codigo_seguridad', { ...record, exito: 'Éxito' });
+          navigation.navigate('QrOnBoardingScreen', { userData, initialStep: 1 });
+          return;
+        }
+        const answered = Number(result?.code);
+        if (answered === WRONG_CODE) {
+          setError('El código es incorrecto, intenta de nuevo.');
+          Analytics.trackEvent('obp1_2_clic_boton_continuar', { ...record, exito: 'Error' });
+        } else if (answered === EXPIRED_CODE) {
+          setError('El código ha caducado.');
+        }
+      })
+      .catch(() => showAlert(Message.stepFailed));
 
-  const resendSecurityCode = useOnceAtATime(async () => {
-    // The countdown starts again at once, whatever the answer.
-    restartCountdown();
-    await withLoading(setLoading, () => OnboardingService.resendCode({ commerceRut: registrationRut(userData) }));
-    void trackClick('obp1_2_clic_reenviar_codigo');
-  });
+  const resendSecurityCode = () =>
+    void once
+      .runFor('resend', async () => {
+        // The countdown starts again at once, whatever the answer.
+        restartCountdown();
+        await withLoading(setLoading, () => OnboardingService.resendCode({ commerceRut: registrationRut(userData) }));
+        void trackClick('obp1_2_clic_reenviar_codigo');
+      })
+      .catch(() => showAlert(Message.stepFailed));
 
   return (
     <OnboardingLayout step={0} testID="onboarding.code.screen">
@@ -90,6 +99,8 @@ export function NewUserFormCodeStepScreen({ navigation, route }: OnboardingScree
         onChangeText={onSecurityCodeChange}
         error={error}
         border="dark"
+        // The step opens on its only field, ready for the code.
+        autoFocus
         testID="onboarding.code.field"
       />
       <ContinueButton

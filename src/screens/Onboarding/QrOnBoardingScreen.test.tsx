@@ -9,7 +9,7 @@ import type { BusinessClassification } from '../../services/types/onboarding';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { QrOnBoardingScreen } from './QrOnBoardingScreen';
-import { errorPage, json, listedIn, pick, type PickerStandIn } from './testSupport';
+import { errorPage, json, listedIn, pick, REFUSED_PERSON_RUTS, type PickerStandIn } from './testSupport';
 import type { RegistrationRecord } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
@@ -176,7 +176,7 @@ describe('the business type', () => {
 });
 
 describe('"Continuar"', () => {
-  it('needs every field; a wrong RUT or e-mail keeps it off', async () => {
+  it('needs every field; a legal name under four characters keeps it off', async () => {
     backEnd();
     await renderForm();
     fillIn();
@@ -185,14 +185,28 @@ describe('"Continuar"', () => {
     pick('onboarding.qrForm.classification', 'Minimarket');
     expect(continueOff()).toBe(false);
 
-    type('merchantRepresentativeRut', '11.111.111-1');
-    expect(screen.getByText('El rut no es válido')).toBeTruthy();
-    expect(continueOff()).toBe(true);
-    type('merchantRepresentativeRut', '11111111-1');
     type('razonSocial', 'Ana');
     expect(screen.getByText('Debe ser igual o mayor a 4 caracteres')).toBeTruthy();
     expect(continueOff()).toBe(true);
   });
+
+  it.each(REFUSED_PERSON_RUTS)(
+    'a representative RUT %s shows its message and keeps it off',
+    async (_case, rut, message) => {
+      backEnd();
+      await renderForm();
+      fillIn();
+      await waitFor(() => expect(listedIn('onboarding.qrForm.classification')).toHaveLength(3));
+      pick('onboarding.qrForm.classification', 'Minimarket');
+
+      type('merchantRepresentativeRut', rut);
+      expect(screen.getByTestId('onboarding.qrForm.merchantRepresentativeRut.error')).toHaveTextContent(message);
+      expect(continueOff()).toBe(true);
+      type('merchantRepresentativeRut', '11111111-1');
+      expect(screen.queryByTestId('onboarding.qrForm.merchantRepresentativeRut.error')).toBeNull();
+      expect(continueOff()).toBe(false);
+    },
+  );
 
   it('posts the form once and opens the agreement with the names of the choices', async () => {
     backEnd();

@@ -96,6 +96,15 @@ describe('the agreement', () => {
     expect(continueOff()).toBe(false);
   });
 
+  it('asks again once however often "Reintentar" is pressed before the answer', async () => {
+    renderTerms(errorPage);
+    await screen.findByTestId('onboarding.terms.failed');
+    fetchDouble.answer(json(agreement));
+    for (let press = 0; press < 5; press += 1) fireEvent.press(screen.getByTestId('onboarding.terms.retry'));
+    expect(await screen.findByText('uno')).toBeTruthy();
+    expect(requestsTo('GET')).toHaveLength(2);
+  });
+
   it('records the checkbox at every press', async () => {
     renderTerms();
     await screen.findByText('uno');

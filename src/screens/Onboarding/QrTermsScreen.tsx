@@ -13,11 +13,11 @@ import { trackClick } from '../../services/events';
 import { OnboardingService } from '../../services/OnboardingService';
 import { KeptKey, SecureKey } from '../../services/sessionKeys';
 import type { CommercialConditions } from '../../services/types/onboarding';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { ContinueButton } from './components/ContinueButton';
 import { OnboardingHeading } from './components/OnboardingHeading';
 import { OnboardingLayout } from './components/OnboardingLayout';
 import { Message } from './fieldRules';
-import { useOnceAtATime } from './hooks/useOnceAtATime';
 import { useUniqueId } from './hooks/useUniqueId';
 import { onboardingEventParams, registrationRut } from './records';
 import type { OnboardingScreenProps } from './types';
@@ -54,12 +54,19 @@ export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTe
   const [attempted, setAttempted] = useState(false);
   const [accept, setAccept] = useState(false);
 
-  const loadCommercialConditions = useOnceAtATime(async () => {
-    const conditions = await withLoading(setLoading, () => OnboardingService.getCondition(registrationRut(userData)));
-    void trackClick('obp2_ficha_incorporacion_ac_display');
-    setAgreement(agreementOf(conditions));
-    setAttempted(true);
-  });
+  const once = useOnceUntilAnswered();
+  const loadCommercialConditions = () =>
+    void once
+      .runFor('load', async () => {
+        // A request that fails without an answer leaves the agreement unloaded, with its retry.
+        const conditions = await withLoading(setLoading, () =>
+          OnboardingService.getCondition(registrationRut(userData)),
+        ).catch(() => null);
+        void trackClick('obp2_ficha_incorporacion_ac_display');
+        setAgreement(agreementOf(conditions));
+        setAttempted(true);
+      })
+      .catch(() => showAlert(Message.stepFailed));
   const firstShow = useRef(loadCommercialConditions);
   useEffect(() => firstShow.current(), []);
 
@@ -68,23 +75,26 @@ export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTe
     void trackClick('obp2_check_aceptar_terminos_ficha_incorporacion_ac');
   };
 
-  const acceptCommercialConditions = useOnceAtATime(async () => {
-    const params = onboardingEventParams(userData, obParams, uniqueId.current);
-    const credentials = await withLoading(setLoading, () =>
-      OnboardingService.putCondition({ accept: true }, registrationRut(userData)),
-    ).catch(() => null);
-    if (!credentials) {
-      showAlert(Message.stepFailed);
-      return;
-    }
-    Analytics.trackEvent('step2.1_onb_botón_continuar_acuerdo_comercial', params);
-    // Kept for the automatic sign-in; the password never goes to the plain storage.
-    await Promise.all([
-      deviceStorage.setItem(KeptKey.usuarioComercio, String(credentials.usuarioComercio)),
-      secureStorage.setItem(SecureKey.claveComercio, credentials.claveComercio),
-    ]).catch(() => undefined);
-    navigation.navigate('LastQrStepScreen', { userData, obParams });
-  });
+  const acceptCommercialConditions = () =>
+    void once
+      .runFor('accept', async () => {
+        const params = onboardingEventParams(userData, obParams, uniqueId.current);
+        const credentials = await withLoading(setLoading, () =>
+          OnboardingService.putCondition({ accept: true }, registrationRut(userData)),
+        ).catch(() => null);
+        if (!credentials) {
+          showAlert(Message.stepFailed);
+          return;
+        }
+        Analytics.trackEvent('step2.1_onb_botón_continuar_acuerdo_comercial', params);
+        // Kept for the automatic sign-in; the password never goes to the plain storage.
+        await Promise.all([
+          deviceStorage.setItem(KeptKey.usuarioComercio, String(credentials.usuarioComercio)),
+          secureStorage.setItem(SecureKey.claveComercio, credentials.claveComercio),
+        ]).catch(() => undefined);
+        navigation.navigate('LastQrStepScreen', { userData, obParams });
+      })
+      .catch(() => showAlert(Message.stepFailed));
 
   const footer = (
     <>
@@ -94,6 +104,7 @@ export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTe
           onToggle={onToggle}
           disabled={!agreement.loaded}
           accessibilityLabel="Acepto los términos y condiciones"
+          size="agreement"
           testID="onboarding.terms.accept"
         />
         <CustomText type="body2" style={styles.acceptText}>
@@ -110,7 +121,7 @@ export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTe
   );
 
   return (
-    <OnboardingLayout step={1} footer={footer} testID="onboarding.terms.screen">
+    <OnboardingLayout step={1} footer={footer} scrollLabel="Acuerdo comercial" testID="onboarding.terms.screen">
       <OnboardingHeading title={agreement.title} testID="onboarding.terms.title" />
       {agreement.paragraphs.map((paragraph, i) => (
         <CustomText key={i} type="body2" style={styles.paragraph} testID={`onboarding.terms.paragraph.${i}`}>

@@ -7,7 +7,7 @@ import { Analytics } from '../../services/Analytics';
 import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
-import { errorPage, json, listedIn, pick, type PickerStandIn } from './testSupport';
+import { errorPage, json, listedIn, pick, REFUSED_PERSON_RUTS, type PickerStandIn } from './testSupport';
 import type { UserBankDataScreenParams } from './types';
 import { UserBankDataScreen } from './UserBankDataScreen';
 
@@ -105,14 +105,27 @@ describe('"Finalizar registro"', () => {
     expect(screen.getByTestId('onboarding.bankData.bank')).toHaveTextContent('Banco Santander');
     expect(finishOff()).toBe(false);
 
-    type('accountOwnerRut', '11.111.111-1');
-    expect(screen.getByText('El rut no es válido')).toBeTruthy();
-    expect(finishOff()).toBe(true);
-    type('accountOwnerRut', '11111111-1');
     type('accountNumber', '');
     expect(screen.getByText('Campo obligatorio')).toBeTruthy();
     expect(finishOff()).toBe(true);
   });
+
+  it.each(REFUSED_PERSON_RUTS)(
+    'an account holder RUT %s shows its message and keeps it off',
+    async (_case, rut, message) => {
+      backEnd();
+      await renderForm();
+      fillIn();
+      expect(finishOff()).toBe(false);
+
+      type('accountOwnerRut', rut);
+      expect(screen.getByTestId('onboarding.bankData.accountOwnerRut.error')).toHaveTextContent(message);
+      expect(finishOff()).toBe(true);
+      type('accountOwnerRut', '11111111-1');
+      expect(screen.queryByTestId('onboarding.bankData.accountOwnerRut.error')).toBeNull();
+      expect(finishOff()).toBe(false);
+    },
+  );
 
   it('sends the bank data once and opens the done screen', async () => {
     backEnd();

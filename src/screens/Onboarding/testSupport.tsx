@@ -64,3 +64,16 @@ export function heldReply(): { reply: Promise<void>; release: () => void } {
   const reply = new Promise<void>((done) => (release = done));
   return { reply, release };
 }
+
+/**
+ * A person's RUT that the QR form (the legal representative) and the bank-data form (the account
+ * holder) refuse, with the message under the field: each form's test types every one of them into
+ * its filled form and expects the message and its button off, then a valid RUT again.
+ */
+export const REFUSED_PERSON_RUTS: readonly [string, string, string][] = [
+  ['written with dots', '11.111.111-1', 'El rut no es válido'],
+  ['with a wrong check character', '11111111-2', 'El rut no es válido'],
+  ['without its hyphen', '111111111', 'El rut no es válido'],
+  ['of nine digits', '011111111-1', 'El rut no es válido'],
+  ['emptied', '', 'Campo obligatorio'],
+];

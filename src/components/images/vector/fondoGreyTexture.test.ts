@@ -155,14 +155,30 @@ describe('the header texture data', () => {
     expect(shown.minX).toBeCloseTo(172, 0);
     expect(shown.maxX).toBeCloseTo(245, 0);
     expect(shown.maxY).toBeLessThanOrEqual(8);
-    // The sausage chain is the largest path, the bottle the next.
+  });
+
+  it('makes the sausage chain the largest path by the area of its box, and the bottle the next', () => {
     const areas = outers.map((o) => {
       const b = bounds(o);
       return (b.maxX - b.minX) * (b.maxY - b.minY);
     });
     const byArea = areas.map((a, i) => ({ a, i })).sort((p, q) => q.a - p.a);
     expect(byArea[0].i).toBe(named(4273));
+    const second = bounds(outers[byArea[1].i].map(toView));
+    // The tilted bottle: view x 301 to 655, y 8 to 362, about 354 by 355.
+    expect(
+      [second.minX, second.minY, second.maxX, second.maxY].map((v, k) => Math.abs(v - [301, 8, 655, 362][k]) < 2.5),
+    ).toEqual([true, true, true, true]);
     expect(placements[byArea[1].i]).toBe('inside');
+  });
+
+  it('spreads the 326 paths of the band above the window over texture x -1284 to 1484 and y 194 to 870', () => {
+    const between = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+    const band = [...between(4126, 4134), 4137, 4141, ...between(4147, 4450), ...between(4455, 4465)];
+    expect(band).toHaveLength(326);
+    const box = bounds(band.flatMap((n) => outers[named(n)]));
+    expect([box.minX, box.maxX, box.minY, box.maxY].map(Math.round)).toEqual([-1284, 1484, 194, 870]);
+    expect(band.reduce((sum, n) => sum + parsed[named(n)].contours.length, 0)).toBe(584);
   });
 
   it.each<[string, [number, number, number, number], 'inside' | 'cut']>([

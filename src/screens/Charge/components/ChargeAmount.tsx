@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { BaseColors, Colors } from '../../../components/theme/Colors';
 import { FontFamily, Typography } from '../../../components/theme/Typography';
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { trackClick } from '../../../services/events';
 import { deviceStorage } from '../../../platform/storage';
 import { createPaymentOrder } from '../../../services/PaymentOrderClient';
@@ -58,18 +59,17 @@ export async function createSale(amount: number): Promise<string | null> {
 export function ChargeAmount({ currentNumber, lastNumber, percentage, item }: ChargeAmountProps) {
   const navigation = useNavigation<NativeStackNavigationProp<PaymentStackParamList>>();
   const setLoading = useSetLoading();
-  const creating = useRef(false);
+  const creating = useOnceUntilAnswered();
   const complete = canCharge(currentNumber);
   const refusedByPromotion =
     complete && computeDiscount(lastNumber, percentage, amountOf(item?.nMontoMinimo)).kind === 'refused';
   const enabled = complete && !refusedByPromotion;
 
   const onPress = async () => {
-    if (!enabled || creating.current) return;
-    creating.current = true;
-    void trackClick('ccap_calc_clic_on_cobrar_ahora');
-    const amount = lastNumber;
-    try {
+    if (!enabled) return;
+    await creating.run(async () => {
+      void trackClick('ccap_calc_clic_on_cobrar_ahora');
+      const amount = lastNumber;
       const idPayment = await withLoading(setLoading, () => createSale(amount)).catch(() => null);
       navigation.navigate('MethodPaymentScreen', {
         value: amount,
@@ -77,9 +77,7 @@ export function ChargeAmount({ currentNumber, lastNumber, percentage, item }: Ch
         item: percentage !== 0 ? item : undefined,
         idPayment,
       });
-    } finally {
-      creating.current = false;
-    }
+    });
   };
 
   return (

@@ -5,6 +5,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import type { PaySaleRequest } from '../../../services/types/sales';
 import { confirmPayment, paySale, type PaymentMethodText, type SettledPayment } from '../payment';
 import type { ReceiptScreenParams } from '../types';
@@ -24,7 +25,7 @@ export function useSalePayment(
   const setLoading = useSetLoading();
   const [notice, setNotice] = useState<PaymentNotice>('none');
   // Further presses, reads and checks wait until the one under way has its outcome.
-  const busy = useRef(false);
+  const { run: runOnce, isRunning } = useOnceUntilAnswered();
   const charged = useRef(0);
 
   const settle = useCallback(
@@ -36,17 +37,10 @@ export function useSalePayment(
   );
 
   const run = useCallback(
-    async (work: () => Promise<SettledPayment>) => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
-        // Whatever fails unexpectedly leaves the outcome unknown, never "not made".
-        settle(await withLoading(setLoading, work).catch(() => UNCONFIRMED));
-      } finally {
-        busy.current = false;
-      }
-    },
-    [setLoading, settle],
+    (work: () => Promise<SettledPayment>) =>
+      // Whatever fails unexpectedly leaves the outcome unknown, never "not made".
+      runOnce(async () => settle(await withLoading(setLoading, work).catch(() => UNCONFIRMED))),
+    [runOnce, setLoading, settle],
   );
 
   /** Pays the sale with `request`; `before` runs first under the busy flag (the QR screen's pause). */
@@ -68,7 +62,7 @@ export function useSalePayment(
     );
   }, [context, idPayment, paymentMethod, run]);
 
-  const isBusy = useCallback(() => busy.current, []);
+  const isBusy = useCallback(() => isRunning(), [isRunning]);
   const dismiss = useCallback(() => setNotice('none'), []);
 
   return { pay, checkAgain, notice, dismiss, isBusy };

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
+import { useLater } from '../../../hooks/useLater';
 import { navigate } from '../../../navigation/navigationRef';
 import { trackClick } from '../../../services/events';
 import type { SalesStackParamList } from '../../../navigation/types';
@@ -50,6 +51,7 @@ const ORDER_DELAY_MS = 300;
 function ListComponentRow({ item, isDetalleVentas = false, tokens: knownTokens }: ListComponentProps) {
   const navigation = useNavigation<NativeStackNavigationProp<SalesStackParamList>>();
   const { tokens, localId, visible, setVisible, detail, open } = useSaleDetail(item, isDetalleVentas, knownTokens);
+  const later = useLater();
   const names = isDetalleVentas
     ? {
         close: 'detalle_ventas_clic_on_cerrar',
@@ -84,9 +86,9 @@ function ListComponentRow({ item, isDetalleVentas = false, tokens: knownTokens }
     void trackClick('detalle_ventas_clic_on_ver_pedido');
     setVisible(false);
     const id = detail.orderId;
-    setTimeout(() => {
+    later(ORDER_DELAY_MS, () => {
       navigate('Mis Pedidos', { screen: 'DetailsScreen', initial: false, params: { id, uberID: null } });
-    }, ORDER_DELAY_MS);
+    });
   };
 
   const cancelSale = () => {

@@ -57,7 +57,12 @@ export function SaleDetailModal(props: SaleDetailModalProps) {
             <CustomText type="h5" style={styles.title}>
               Detalle
             </CustomText>
-            <TouchableOpacity testID="home.saleDetail.close" onPress={props.dismiss} accessibilityLabel="Cerrar">
+            <TouchableOpacity
+              testID="home.saleDetail.close"
+              onPress={props.dismiss}
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+            >
               <Icon icon="SvgIconX" width={24} height={24} color={Colors.red.darkRed} />
             </TouchableOpacity>
           </View>

@@ -52,9 +52,15 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** Tells the merchant that a tap on a sale found nothing to show, instead of doing nothing. */
-export function showDetailUnavailable(): void {
-  showAlert('', 'No pudimos cargar el detalle de esta venta. Intenta nuevamente en un momento.', [{ text: 'Aceptar' }]);
+/**
+ * Tells the merchant that a tap on a sale found nothing to show, instead of doing nothing or
+ * opening a detail with blanks, and offers to load it again.
+ */
+export function showDetailUnavailable(retry: () => void): void {
+  showAlert('', 'No pudimos cargar el detalle de esta venta. Intenta nuevamente en un momento.', [
+    { text: 'Cancelar', style: 'cancel' },
+    { text: 'Reintentar', onPress: retry },
+  ]);
 }
 
 export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, knownTokens?: TokenInfo[]) {
@@ -79,60 +85,69 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
     };
   }, [readsTokens]);
 
+  const load = useCallback(
+    async function loadDetail(): Promise<void> {
+      const shown = await withLoading(setLoading, async () => {
+        const id = text(item.idTransaccion);
+        // The local is read at each tap (it is the one signed in now), not by every row when drawn.
+        const storedLocal = (await deviceStorage.getItem(SessionKey.localId)) ?? '';
+        if (storedLocal) setLocalId(storedLocal);
+        const update = (part: Partial<SaleDetail>) => setDetail((current) => ({ ...current, ...part }));
+
+        const token = await LocalesService.getInfoToken(text(item.sToken));
+        const payment = text(okBody(token, isTokenInfo)?.stexto2);
+        update({ payment });
+
+        // An error answer comes back as a record without the operation's fields: the row's own data stands then.
+        const answer = await LocalesService.getVentasDetalleOperacion(storedLocal, id);
+        const operation = answer && answer.IdOperacion !== undefined && answer.IdOperacion !== null ? answer : null;
+        const order = await OrderService.getOrderByTransaction(id);
+        const orderId =
+          order && typeof order === 'object' && order.id !== undefined && order.id !== null ? text(order.id) : '';
+        if (orderId) update({ orderId });
+
+        const byId = await ApiService.getTransaccioneById(id);
+        const sale = okBody(byId, isTransactionList)?.[0];
+        if (!sale) return false;
+
+        if (operation) {
+          update({
+            date: formatDateTime(operation.dFechaCreacionIso),
+            client: text(sale.sNombreCliente),
+            saleState: text(sale.sEstadoTx),
+            // The operation record has no kind: take it from the transaction so the state line can show.
+            typeTransaction: text(sale.sTipoTransaccion),
+            authCode: text(operation.IdOperacion),
+            amount: amountOf(operation.nMonto),
+            invoiced: text(operation.sFacturada),
+          });
+        } else {
+          update({
+            date: formatDateTime(item.dTransaccion),
+            client: text(sale.sNombreCliente),
+            saleState: text(sale.sEstadoTx),
+            authCode: id,
+            amount: amountOf(item.nMonto),
+            invoiced: text(sale.sFacturada),
+            typeTransaction: text(sale.sTipoTransaccion),
+          });
+        }
+        // Without the payment type (its answer failed or was empty) the detail would show a blank
+        // "Medio de pago:", and the voucher and the cancellation would carry it: it is not loaded.
+        if (payment === '') return false;
+        void trackPage('detalle_ventas_caja_detalle_load');
+        setVisible(true);
+        return true;
+      }).catch(() => false);
+      if (!shown) showDetailUnavailable(() => void loadDetail());
+    },
+    [item, setLoading],
+  );
+
   const open = useCallback(async () => {
     void trackClick(isDetalleVentas ? 'detalle_ventas_clic_on_venta' : 'inicio_apk_clic_detalle_ultimo_movimiento');
-    const shown = await withLoading(setLoading, async () => {
-      const id = text(item.idTransaccion);
-      // The local is read at each tap (it is the one signed in now), not by every row when drawn.
-      const storedLocal = (await deviceStorage.getItem(SessionKey.localId)) ?? '';
-      if (storedLocal) setLocalId(storedLocal);
-      const update = (part: Partial<SaleDetail>) => setDetail((current) => ({ ...current, ...part }));
-
-      const token = await LocalesService.getInfoToken(text(item.sToken));
-      const payment = text(okBody(token, isTokenInfo)?.stexto2);
-      update({ payment });
-
-      // An error answer comes back as a record without the operation's fields: the row's own data stands then.
-      const answer = await LocalesService.getVentasDetalleOperacion(storedLocal, id);
-      const operation = answer && answer.IdOperacion !== undefined && answer.IdOperacion !== null ? answer : null;
-      const order = await OrderService.getOrderByTransaction(id);
-      const orderId =
-        order && typeof order === 'object' && order.id !== undefined && order.id !== null ? text(order.id) : '';
-      if (orderId) update({ orderId });
-
-      const byId = await ApiService.getTransaccioneById(id);
-      const sale = okBody(byId, isTransactionList)?.[0];
-      if (!sale) return false;
-
-      if (operation) {
-        update({
-          date: formatDateTime(operation.dFechaCreacionIso),
-          client: text(sale.sNombreCliente),
-          saleState: text(sale.sEstadoTx),
-          // The operation record has no kind: take it from the transaction so the state line can show.
-          typeTransaction: text(sale.sTipoTransaccion),
-          authCode: text(operation.IdOperacion),
-          amount: amountOf(operation.nMonto),
-          invoiced: text(operation.sFacturada),
-        });
-        if (payment === '') return false;
-      } else {
-        update({
-          date: formatDateTime(item.dTransaccion),
-          client: text(sale.sNombreCliente),
-          saleState: text(sale.sEstadoTx),
-          authCode: id,
-          amount: amountOf(item.nMonto),
-          invoiced: text(sale.sFacturada),
-          typeTransaction: text(sale.sTipoTransaccion),
-        });
-      }
-      void trackPage('detalle_ventas_caja_detalle_load');
-      setVisible(true);
-      return true;
-    }).catch(() => false);
-    if (!shown) showDetailUnavailable();
-  }, [isDetalleVentas, item, setLoading]);
+    await load();
+  }, [isDetalleVentas, load]);
 
   return { tokens: knownTokens ?? tokens, localId, visible, setVisible, detail, open };
 }

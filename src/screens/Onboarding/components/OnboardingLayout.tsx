@@ -12,6 +12,11 @@ export interface OnboardingLayoutProps {
   step: number;
   /** Shown below the scrolling content, always in view (the agreement's checkbox and button). */
   footer?: ReactNode;
+  /**
+   * Names the scrolling content and lets it take the focus, so that the keyboard scrolls it: for
+   * content that holds only text (the agreement), with its controls in the footer.
+   */
+  scrollLabel?: string;
   testID: string;
   children: ReactNode;
 }
@@ -21,7 +26,7 @@ export interface OnboardingLayoutProps {
  * that scrolls without a scroll bar and stays above the on-screen keyboard (padding on iOS,
  * shrinking elsewhere).
  */
-export function OnboardingLayout({ step, footer, testID, children }: OnboardingLayoutProps) {
+export function OnboardingLayout({ step, footer, scrollLabel, testID, children }: OnboardingLayoutProps) {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -34,6 +39,9 @@ export function OnboardingLayout({ step, footer, testID, children }: OnboardingL
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
+        focusable={scrollLabel !== undefined}
+        role={scrollLabel !== undefined ? 'region' : undefined}
+        aria-label={scrollLabel}
       >
         <OnboardingStepIndicator currentPosition={step} />
         {children}
