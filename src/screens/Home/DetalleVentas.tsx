@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { SelectPicker } from '../../components/SelectPicker';
 import { Colors } from '../../components/theme/Colors';
 import type { Transaction } from '../../services/types/sales';
@@ -40,16 +41,12 @@ export function DetalleVentas() {
         />
       </View>
       {failed ? (
-        <View style={styles.failed} testID="detalleVentas.failed">
-          <CustomText type="body2" style={styles.failedText}>
-            No pudimos cargar las ventas de este período.
-          </CustomText>
-          <Pressable onPress={retry} accessibilityRole="button" testID="detalleVentas.retry">
-            <CustomText type="subtitle2" style={styles.retry}>
-              Reintentar
-            </CustomText>
-          </Pressable>
-        </View>
+        <LoadFailedNotice
+          text="No pudimos cargar las ventas de este período."
+          onRetry={retry}
+          testID="detalleVentas.failed"
+          retryTestID="detalleVentas.retry"
+        />
       ) : (
         <>
           <CustomText type="label" style={styles.total} testID="detalleVentas.total">
@@ -84,7 +81,4 @@ const styles = StyleSheet.create({
   comparison: { color: Colors.neutral.gray010, textAlign: 'center', marginTop: 4, marginBottom: 16 },
   list: { width: '90%', alignSelf: 'center' },
   footer: { height: 20 },
-  failed: { alignItems: 'center', marginTop: 24, marginBottom: 16, paddingHorizontal: 20 },
-  failedText: { color: Colors.neutral.gray900, textAlign: 'center' },
-  retry: { color: Colors.blue.lightBlue, marginTop: 8 },
 });

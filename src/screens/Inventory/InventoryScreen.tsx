@@ -1,17 +1,20 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
 import type { StoreProduct } from '../../services/types/product';
 import { AddButton } from './components/AddButton';
 import { EmptyListLine, InventoryEmptyState } from './components/InventoryEmptyState';
 import { InventoryHeader } from './components/InventoryHeader';
 import { InventoryTabs } from './components/InventoryTabs';
-import { ListLoadFailed } from './components/ListLoadFailed';
 import { ListToast } from './components/ListToast';
 import { ProductRow } from './components/ProductRow';
 import { useInventoryList } from './hooks/useInventoryList';
 import type { InventoryScreenProps, InventoryTab } from './types';
+
+/** Said above the list when a load of it failed; the list keeps what it showed before. */
+export const LIST_FAILED_TEXT = 'No pudimos cargar tus productos.';
 
 /** Shown instead of the list to a merchant whose session holds no store (several locals). */
 export const NO_STORE_NOTICE =
@@ -87,7 +90,14 @@ export function InventoryScreen(props: InventoryScreenProps<'InventoryScreen'>) 
       />
       <InventoryTabs onChangeTab={list.switchTab} activeTag={activeTab} />
       <View style={styles.body}>
-        {list.loadFailed ? <ListLoadFailed onRetry={list.retry} /> : null}
+        {list.loadFailed ? (
+          <LoadFailedNotice
+            text={LIST_FAILED_TEXT}
+            onRetry={list.retry}
+            testID="inventory.list.failed"
+            retryTestID="inventory.list.retry"
+          />
+        ) : null}
         {body}
       </View>
       {list.hasStore ? (

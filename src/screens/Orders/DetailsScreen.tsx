@@ -9,7 +9,7 @@ import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { trackPage } from '../../services/events';
 import { DetailActions } from './components/DetailActions';
 import { DetailBody } from './components/DetailBody';
-import { LoadFailure } from './components/LoadFailure';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { OrderFailureModal } from './components/OrderFailureModal';
 import { useDetailActions } from './hooks/useDetailActions';
 import { useOrderDetail } from './hooks/useOrderDetail';
@@ -46,7 +46,7 @@ export function DetailsScreen({ navigation, route }: OrdersScreenProps<'DetailsS
   return (
     <View style={styles.screen} testID="DetailsScreen">
       <ScrollView contentContainerStyle={styles.body}>
-        {failed ? <LoadFailure testID="orders.details.failed" text={LOAD_FAILURE_TEXT} onRetry={retry} /> : null}
+        {failed ? <LoadFailedNotice testID="orders.details.failed" text={LOAD_FAILURE_TEXT} onRetry={retry} /> : null}
         {detail ? <DetailBody detail={detail} partner={partner} onTicket={actions.openTicket} /> : null}
       </ScrollView>
       {detail ? (

@@ -10,7 +10,7 @@ import { deviceStorage } from '../../platform/storage';
 import { SessionKey } from '../../services/sessionKeys';
 import type { Order } from '../../services/types/order';
 import { HistoryFilters } from './components/HistoryFilters';
-import { LoadFailure } from './components/LoadFailure';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { OrderHistoryCard } from './components/OrderHistoryCard';
 import { CARD_GAP } from './components/OrderCardFrame';
 import { useHistoryArrival } from './hooks/useHistoryArrival';
@@ -82,7 +82,7 @@ export function OrderHistoryScreen(props: OrdersScreenProps<'OrderHistoryScreen'
 
   return (
     <View style={styles.screen} testID="OrderHistoryScreen">
-      {failed ? <LoadFailure testID="orders.history.failed" text={LIST_FAILURE_TEXT} onRetry={retry} /> : null}
+      {failed ? <LoadFailedNotice testID="orders.history.failed" text={LIST_FAILURE_TEXT} onRetry={retry} /> : null}
       {loaded.length > 0 ? (
         <>
           <HistoryFilters

@@ -5,7 +5,7 @@ import { Colors } from '../../../components/theme/Colors';
 import type { Order } from '../../../services/types/order';
 import type { OrderList } from '../hooks/useOrderList';
 import { LIST_FAILURE_TEXT, type OrderListKind } from '../listRules';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { OrderCard, orderCardSpan } from './OrderCard';
 import { OrdersEmpty } from './OrderTabs';
 
@@ -66,7 +66,7 @@ export function OrderListView({ kind, list, nothingToAsk, isBusy, busyVersion, .
   return (
     <View style={styles.listArea}>
       {list.failed ? (
-        <LoadFailure testID={`orders.list.${kind}.failed`} text={LIST_FAILURE_TEXT} onRetry={list.retry} />
+        <LoadFailedNotice testID={`orders.list.${kind}.failed`} text={LIST_FAILURE_TEXT} onRetry={list.retry} />
       ) : null}
       <FlatList
         key={kind}

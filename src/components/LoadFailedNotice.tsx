@@ -1,22 +1,32 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CustomText } from '../../../components/CustomText';
-import { Icon } from '../../../components/icons/Icon';
-import { Colors } from '../../../components/theme/Colors';
+import { CustomText } from './CustomText';
+import { Icon } from './icons/Icon';
+import { Colors } from './theme/Colors';
+
+export interface LoadFailedNoticeProps {
+  /** What could not be loaded, in the screen's words. */
+  text: string;
+  /** Asks again for what failed. */
+  onRetry: () => void;
+  testID: string;
+  /** Defaults to the notice's id followed by ".retry". */
+  retryTestID?: string;
+}
 
 /**
- * Says that a load failed, with the button that asks again. What was shown before stays beneath
- * it, so a failure never reads as an empty list or an order of "$0".
+ * Says that a load failed, with "Reintentar", which asks again. Screens keep what they showed
+ * before beneath it, so a failure never reads as an empty list or an amount of "$ 0".
  */
-export function LoadFailure({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
+export function LoadFailedNotice({ text, onRetry, testID, retryTestID = `${testID}.retry` }: LoadFailedNoticeProps) {
   return (
     <View style={styles.box} testID={testID} role="alert">
       <Icon icon="fail" width={32} height={32} />
       <CustomText type="body2" style={styles.text}>
         {text}
       </CustomText>
-      <TouchableOpacity onPress={onRetry} accessibilityRole="button" testID={`${testID}.retry`} style={styles.retry}>
+      <TouchableOpacity onPress={onRetry} accessibilityRole="button" testID={retryTestID} style={styles.retry}>
         <CustomText type="subtitle2" style={styles.retryText}>
           Reintentar
         </CustomText>
