@@ -61,7 +61,7 @@ export function positive(value: string | undefined, fallback: number): number {
 
 /**
  * A rule of POST /__control/answers: the next `times` requests (every one when absent) whose path
- * ends with `path` (and of `method`, when given) are answered `delayMs` later, or not at all when
+ * holds `path` (and of `method`, when given) are answered `delayMs` later, or not at all when
  * `drop` is set (the connection closes, after the delay when there is one).
  */
 export interface AnswerRule {
@@ -138,7 +138,7 @@ export class FakeBackend {
   /** The first rule that holds back this request's answer, counted as used. */
   private takeAnswerRule(method: string, path: string): AnswerRule | null {
     const index = this.answerRules.findIndex(
-      (rule) => path.endsWith(rule.path) && (rule.method === undefined || rule.method === method),
+      (rule) => path.includes(rule.path) && (rule.method === undefined || rule.method === method),
     );
     const rule = this.answerRules[index];
     if (!rule) return null;
