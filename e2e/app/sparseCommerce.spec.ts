@@ -1,5 +1,5 @@
 import { allFeaturesOn, SPARSE_COMMERCE } from '../../fake-backend/fixtures/commerce';
-import { expect, test } from '../support/fixtures';
+import { expect, saveShot, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
 import { retype, typeInto } from '../support/typing';
 
@@ -21,6 +21,7 @@ test('"Ajustes de mi negocio" loads a commerce without logo, description or phon
   await expect(page.getByTestId('config.commerce.phone')).toHaveValue('+');
   await expect(page.getByTestId('config.commerce.description')).toHaveValue('');
   await expect(page.getByTestId('config.commerce.logo.add')).toBeVisible();
+  await saveShot(page, 'config-commerce-sparse');
 
   await page.getByTestId('config.commerce.description.edit').click();
   await typeInto(page.getByTestId('config.commerce.description'), 'Pan amasado');

@@ -1,6 +1,6 @@
 import { demoMerchant } from '../../fake-backend/fixtures/demo';
 import { LOOSE_FLAGS } from '../../fake-backend/fixtures/commerce';
-import { expect, test } from '../support/fixtures';
+import { expect, saveShot, test } from '../support/fixtures';
 
 // The flags come as 1, 0, "", null and "si": a truthy value is on, anything else off.
 test.use({ scenario: LOOSE_FLAGS, storage: { termsAccept: 'true' } });
@@ -21,6 +21,8 @@ test('flags given as 1, 0, "" and null: after sign-in the tabs and rows of the t
   await expect(page.getByTestId('drawer.row.logout')).toBeVisible();
   for (const row of ['promotions', 'chat', 'config']) await expect(page.getByTestId(`drawer.row.${row}`)).toBeVisible();
   for (const row of ['bankData', 'billing']) await expect(page.getByTestId(`drawer.row.${row}`)).toHaveCount(0);
+  await page.waitForTimeout(800); // let the drawer finish sliding in
+  await saveShot(page, 'shell-drawer-loose-flags');
 
   // settings: 1 on; eco_friendly: 0 and assistant_lumo: null off.
   await page.getByTestId('drawer.row.config').click();
