@@ -201,9 +201,7 @@ export const isOrder = recordOf<Order>(
   {
     consumer: nullable(recordOf<OrderConsumer>({}, { firstName: nullable(isText), lastName: nullable(isText) })),
     orderDelivery: nullable(isPartnerDelivery),
-    orderSchedule: nullable(
-      recordOf<OrderSchedule>({}, { orderDate: nullable(isText), orderTime: nullable(isText) }),
-    ),
+    orderSchedule: nullable(recordOf<OrderSchedule>({}, { orderDate: nullable(isText), orderTime: nullable(isText) })),
     orderDetails: nullable(listOf(recordOf<OrderLine>({}))),
   },
 );

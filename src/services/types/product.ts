@@ -240,7 +240,12 @@ export const isCatalogueItem = recordOf<CatalogueItem>({ id: isTextOrNumber, nam
 
 export const isProductInfo = recordOf<ProductInfo>(
   { id: isNumber, sku: isText },
-  { productName: nullable(isText), photoURL: nullable(isText), valid: nullable(isBoolean), public: nullable(isBoolean) },
+  {
+    productName: nullable(isText),
+    photoURL: nullable(isText),
+    valid: nullable(isBoolean),
+    public: nullable(isBoolean),
+  },
 );
 
 /** A product of the store; its nested parts are records where present (screens read them field by field). */
