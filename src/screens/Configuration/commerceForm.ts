@@ -142,7 +142,7 @@ export function applyRecord(
     hasConsumeStore: record.hasConsumeStore,
     hasWithdrawal: record.hasWithdrawal,
     hasDelivery: record.hasDelivery,
-    urlBrisela: record.urlBrisela,
+    urlBrisela: record.urlBrisela ?? '',
     allDay: record.allDay,
     email: record.email,
     deactivateStoreTemp: record.deactivateStoreTemp,

@@ -48,6 +48,7 @@ describe('commerce record', () => {
     ['without minimum amounts', commerce({}, ['minimumAmount', 'minimalAmountFreeDelivery']), true],
     ['minimum amounts given as null', commerce({ minimumAmount: null, minimalAmountFreeDelivery: null }), true],
     ['reception hours null', commerce({ receptionHours: null }), true],
+    ['a store not opened yet, without its public link', commerce({ hasEcommerce: false, urlBrisela: null }), true],
     ['without reception hours and zones', commerce({}, ['receptionHours', 'regionsDeliveries']), true],
     ['without opening hours', commerce({}, ['attentionHours']), false],
     ['opening hours given as the empty text', commerce({ attentionHours: '' }), false],

@@ -71,8 +71,8 @@ export interface CommerceInfo {
   /** Missing, null or 0: no minimum. */
   minimumAmount?: number | null;
   minimalAmountFreeDelivery?: number | null;
-  /** The store's page on the operator's marketplace. */
-  urlBrisela: string;
+  /** The store's page on the operator's marketplace; a store not opened yet may have none. */
+  urlBrisela?: string | null;
   attentionHours: WeeklyHours;
   receptionHours?: WeeklyHours | null;
   regionsDeliveries?: DeliveryRegion[] | null;
@@ -201,12 +201,12 @@ export const isCommerceInfo = recordOf<CommerceInfo>(
     scheduledSale: isBoolean,
     deactivateStoreTemp: isBoolean,
     allDay: isBoolean,
-    urlBrisela: isText,
     attentionHours: isWeeklyHours,
   },
   {
     logo: nullable(isText),
     description: nullable(isText),
+    urlBrisela: nullable(isText),
     phone: nullable(isText),
     minimumAmount: nullable(isNumber),
     minimalAmountFreeDelivery: nullable(isNumber),
