@@ -49,3 +49,49 @@ describe('fake back end mechanism', () => {
     expect(backend.state).toBe(before);
   });
 });
+
+describe('held-back answers', () => {
+  const M = '/apimac/api/v1/mac/';
+  const hold = (backend: ReturnType<typeof createFakeBackend>, rules: unknown) =>
+    backend.handle('POST', '/__control/answers', {}, JSON.stringify(rules));
+
+  it('delays or drops the requests a rule names, as many times as it says, until a reset', async () => {
+    const backend = createFakeBackend();
+    await hold(backend, [
+      { path: 'features/commerce/70012345', delayMs: 2000, times: 1 },
+      { path: '/auth/login', method: 'POST', drop: true },
+    ]);
+    const flags = `${M}features/commerce/70012345`;
+    expect(await backend.handle('GET', flags, {}, '')).toMatchObject({ delayMs: 2000 });
+    expect((await backend.handle('GET', flags, {}, '')).delayMs).toBeUndefined();
+    for (let i = 0; i < 2; i++) {
+      expect((await backend.handle('POST', '/auth/login', {}, '')).hangUp).toBe(true);
+    }
+    expect((await backend.handle('GET', '/auth/login', {}, '')).hangUp).toBeFalsy();
+    // The held request is still recorded.
+    expect(backend.requests.filter((r) => r.path === flags)).toHaveLength(2);
+
+    await backend.handle('POST', '/__control/reset', {}, JSON.stringify({ scenario: 'demo' }));
+    expect((await backend.handle('POST', '/auth/login', {}, '')).hangUp).toBeFalsy();
+  });
+
+  it.each<[string, unknown]>([
+    ['no path', { delayMs: 10 }],
+    ['a negative delay', { path: 'x', delayMs: -1 }],
+    ['zero times', { path: 'x', times: 0 }],
+    ['an empty list', []],
+  ])('refuses a rule with %s', async (_case, rule) => {
+    const backend = createFakeBackend();
+    expect((await hold(backend, rule)).status).toBe(400);
+    expect(backend.answerRules).toEqual([]);
+  });
+
+  it('drops a held answer over the socket: the client gets no answer', async () => {
+    const backend = createFakeBackend();
+    const server = await backend.listen(0);
+    const { port } = server.address() as AddressInfo;
+    await hold(backend, { path: 'features/commerce/70012345', drop: true });
+    await expect(fetch(`http://127.0.0.1:${port}${M}features/commerce/70012345`)).rejects.toThrow();
+    await backend.close();
+  });
+});

@@ -2,7 +2,8 @@
  * A small HTTP double of the card operator's back end. It holds its data in
  * memory (a scenario), answers the app's requests through registered routes,
  * records every request and offers control routes under /__control/ to reset
- * the scenario and read the recorded requests.
+ * the scenario, read the recorded requests and hold back answers (delay them or
+ * drop them) to try slow and lost answers.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
@@ -58,6 +59,30 @@ export function positive(value: string | undefined, fallback: number): number {
   return Number.isInteger(number) && number > 0 ? number : fallback;
 }
 
+/**
+ * A rule of POST /__control/answers: the next `times` requests (every one when absent) whose path
+ * holds `path` (and of `method`, when given) are answered `delayMs` later, or not at all when
+ * `drop` is set (the connection closes, after the delay when there is one).
+ */
+export interface AnswerRule {
+  path: string;
+  method?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+function isAnswerRule(value: unknown): value is AnswerRule {
+  if (!isRecord(value) || typeof value.path !== 'string' || value.path === '') return false;
+  const { method, delayMs, drop, times } = value;
+  return (
+    (method === undefined || typeof method === 'string') &&
+    (delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0)) &&
+    (drop === undefined || typeof drop === 'boolean') &&
+    (times === undefined || (typeof times === 'number' && Number.isInteger(times) && times > 0))
+  );
+}
+
 interface Route {
   method: Method;
   pattern: string;
@@ -73,6 +98,8 @@ export class FakeBackend {
   private controlRoutes: Route[] = [];
   private server: Server | null = null;
   requests: RecordedRequest[] = [];
+  /** Answers held back by /__control/answers; cleared by a reset. */
+  answerRules: AnswerRule[] = [];
   state: FakeState;
   scenario: string;
 
@@ -105,6 +132,21 @@ export class FakeBackend {
     this.scenario = scenario;
     this.state = buildScenario(scenario);
     this.requests = [];
+    this.answerRules = [];
+  }
+
+  /** The first rule that holds back this request's answer, counted as used. */
+  private takeAnswerRule(method: string, path: string): AnswerRule | null {
+    const index = this.answerRules.findIndex(
+      (rule) => path.includes(rule.path) && (rule.method === undefined || rule.method === method),
+    );
+    const rule = this.answerRules[index];
+    if (!rule) return null;
+    if (rule.times !== undefined) {
+      if (rule.times <= 1) this.answerRules.splice(index, 1);
+      else this.answerRules[index] = { ...rule, times: rule.times - 1 };
+    }
+    return rule;
   }
 
   /** Answers one request without a socket; the server and unit tests share it. */
@@ -118,7 +160,13 @@ export class FakeBackend {
 
     const recorded: RecordedRequest = { method, path, query, headers, body: parseBody(headers, rawBody), rawBody };
     this.requests.push(recorded);
+    const rule = this.takeAnswerRule(method, path);
+    const answer = await this.answerRoute(method, path, recorded);
+    if (!rule) return answer;
+    return { ...answer, delayMs: rule.delayMs ?? answer.delayMs, hangUp: rule.drop === true || answer.hangUp };
+  }
 
+  private async answerRoute(method: string, path: string, recorded: RecordedRequest): Promise<FakeResponse> {
     const found = matchRoute(this.routes, method, path);
     if (found) {
       try {
@@ -143,7 +191,25 @@ export class FakeBackend {
     if (method === 'GET' && path === '/__control/scenarios') return { json: scenarioNames() };
     if (method === 'GET' && path === '/__control/routes') return { json: this.listRoutes() };
     if (method === 'GET' && path === '/__control/state') return { json: this.state };
+    if (path === '/__control/answers') return this.answersControl(method, rawBody);
     return this.areaControl(method, path, rawBody);
+  }
+
+  /** POST adds rules (one rule or a list), GET lists them, DELETE clears them. */
+  private answersControl(method: string, rawBody: string): FakeResponse {
+    if (method === 'GET') return { json: this.answerRules };
+    if (method === 'DELETE') {
+      this.answerRules = [];
+      return { json: [] };
+    }
+    if (method !== 'POST') return { status: 405, json: { error: 'use GET, POST or DELETE' } };
+    const body = safeJson(rawBody);
+    const rules = Array.isArray(body) ? body : [body];
+    if (rules.length === 0 || !rules.every(isAnswerRule)) {
+      return { status: 400, json: { error: 'a rule is {path, method?, delayMs?, drop?, times?}' } };
+    }
+    this.answerRules.push(...rules);
+    return { json: this.answerRules };
   }
 
   private async areaControl(method: string, path: string, rawBody: string): Promise<FakeResponse> {

@@ -23,10 +23,13 @@ function withRecord(handler: (record: CommerceInfo, req: FakeRequest, state: Fak
   };
 }
 
-/** A commerce without a logo of its own gets the demo logo that this fake serves. */
+/**
+ * A commerce whose logo is "" gets the demo logo that this fake serves; one whose record has no
+ * `logo` at all is answered without it.
+ */
 function withLogo(record: CommerceInfo, req: FakeRequest): CommerceInfo {
   const host = req.headers.host;
-  if (record.logo || !host) return record;
+  if (record.logo || record.logo === undefined || !host) return record;
   return { ...record, logo: `http://${host}/images/commerce/${record.internalCommerceId}.png` };
 }
 

@@ -59,7 +59,7 @@ export function DrawerMenuContent({ navigation, areaFocused }: DrawerMenuContent
   const { features } = useFeatureFlagContext();
   const setLoading = useSetLoading();
   const auth = useContext(AuthContext);
-  const menu = useDrawerMenuData(areaFocused, setLoading);
+  const menu = useDrawerMenuData(areaFocused);
   const drawer = features?.drawer;
   // The action the drawer's own `navigate` sends, with the route and its params checked against the
   // lists. The drawer closes as the screen opens, so that coming back shows the home, not the menu.

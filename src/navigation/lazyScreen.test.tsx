@@ -119,3 +119,33 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('greeting')).toBeOnTheScreen();
   });
 });
+
+describe('code that arrives between the first frame and its effect', () => {
+  it('still replaces the overlay with the screen', async () => {
+    // A fetch answered in the same turn: the module is in as soon as `preload` asks for it, before
+    // any promise callback runs (as when the entry's preload lands while the frame is drawn).
+    type Module = { default: typeof Greeting };
+    const answeredAtOnce = {
+      then: (onArrive: (module: Module) => void) => Promise.resolve(onArrive({ default: Greeting })),
+    };
+    const Screen = lazyScreen(() => answeredAtOnce as unknown as Promise<Module>);
+    // Layout effects run after the frame and before the screen's own effect.
+    function PreloadAfterTheFrame() {
+      React.useLayoutEffect(() => {
+        void Screen.preload();
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <Screen name="Tito" />
+        <PreloadAfterTheFrame />
+      </>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hola Tito');
+    expect(overlay()).toBeNull();
+  });
+});

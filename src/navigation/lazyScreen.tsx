@@ -44,8 +44,11 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   function LazyScreen(props: P) {
     const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>(Screen !== null ? 'ready' : 'loading');
 
+    // The code may arrive between this frame and its effect (the entry's preload of the first
+    // screen often does): asking `preload` then still answers, at once, and the screen replaces the
+    // overlay. Skipping the ask because the code is in would leave the overlay up for good.
     useEffect(() => {
-      if (Screen !== null || phase !== 'loading') return undefined;
+      if (phase !== 'loading') return undefined;
       let active = true;
       preload().then(
         () => {

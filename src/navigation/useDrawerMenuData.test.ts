@@ -29,7 +29,7 @@ describe('the drawer logo', () => {
     ],
   ])('asks %s anew with a plain number as its cache-buster', async (_case, logo, shape) => {
     jest.mocked(getCommerceInfo).mockResolvedValue({ logo });
-    const { result } = renderHook(() => useDrawerMenuData(true, jest.fn()));
+    const { result } = renderHook(() => useDrawerMenuData(true));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { withLoading } from '../context/LoaderContext';
 import { showAlert } from '../platform/alert';
 import { withCacheBuster } from '../lib/urls';
 import { deviceStorage } from '../platform/storage';
@@ -50,9 +49,11 @@ async function readStoredValues(): Promise<StoredMenuValues> {
 /**
  * What the drawer's menu shows: the stored commerce values (read whenever the
  * drawer's area gains focus), the logo, the onboarding step and the number of
- * promotions, each loaded while the area has focus.
+ * promotions, each loaded while the area has focus. The merchant did not ask for
+ * these loads, so they never raise the app-wide busy flag: the home and the
+ * drawer's button stay usable while they wait.
  */
-export function useDrawerMenuData(areaFocused: boolean, setLoading: (value: boolean) => void): DrawerMenuData {
+export function useDrawerMenuData(areaFocused: boolean): DrawerMenuData {
   const [stored, setStored] = useState<StoredMenuValues>(emptyStored);
   const [logo, setLogo] = useState('');
   const [step, setStep] = useState('');
@@ -74,7 +75,7 @@ export function useDrawerMenuData(areaFocused: boolean, setLoading: (value: bool
 
   useEffect(() => {
     if (!areaFocused || !sEcommerceId) return;
-    withLoading(setLoading, () => getCommerceInfo(sEcommerceId))
+    getCommerceInfo(sEcommerceId)
       .then((info) => {
         if (info === null) {
           showAlert('Error', 'Error al cargar datos del comercio.');
@@ -86,25 +87,25 @@ export function useDrawerMenuData(areaFocused: boolean, setLoading: (value: bool
         }
       })
       .catch(() => setLogo(''));
-  }, [areaFocused, sEcommerceId, setLoading]);
+  }, [areaFocused, sEcommerceId]);
 
   useEffect(() => {
     if (!areaFocused || !sRut) return;
-    withLoading(setLoading, () => OnboardingService.getStepByCommerce(sRut))
+    OnboardingService.getStepByCommerce(sRut)
       .then((info) => {
         if (!info) showAlert('Error', 'Error al cargar step del Comercio.');
         else setStep(String(info.step ?? ''));
       })
       .catch(() => showAlert('Error', 'Error al cargar step del Comercio.'));
-  }, [areaFocused, sRut, setLoading]);
+  }, [areaFocused, sRut]);
 
   useEffect(() => {
     if (!areaFocused || !sEstablecimiento || !sLocal) return;
-    withLoading(setLoading, () => getPromotions(sEstablecimiento, sLocal))
+    getPromotions(sEstablecimiento, sLocal)
       // A failed count is unknown, never 0: the row then opens the list, which says whether it loaded.
       .then((list) => setPromotions(Array.isArray(list) ? list.length : null))
       .catch(() => setPromotions(null));
-  }, [areaFocused, sEstablecimiento, sLocal, setLoading]);
+  }, [areaFocused, sEstablecimiento, sLocal]);
 
   return { ...stored, logo, step, promotions };
 }

@@ -174,7 +174,12 @@ describe('the month reads that tell a failed load from an empty month', () => {
 describe('feature flags and the password reset', () => {
   it.each<[string, Reply, unknown]>([
     ['a flags record', { body: '{"bottomBar":{"orders":true}}' }, { bottomBar: { orders: true } }],
-    ['a JSON error body comes back as it is', { status: 500, body: '{"error":"x"}' }, { error: 'x' }],
+    [
+      'a flag given as 1 is on, one given as 0 off',
+      { body: '{"bottomBar":{"orders":1,"inventory":0}}' },
+      { bottomBar: { orders: true } },
+    ],
+    ['a JSON error body is a record without flags', { status: 500, body: '{"error":"x"}' }, {}],
     ['JSON null', { body: 'null' }, null],
     ['an HTML page gives nothing', { status: 502, contentType: 'text/html', body: '<html></html>' }, undefined],
     ['no answer gives nothing', 'no answer', undefined],

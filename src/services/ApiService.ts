@@ -15,7 +15,7 @@ import {
   valueAs,
 } from './http';
 import { URL_LEGACY_WS } from './settings';
-import { isFeatureFlags, type FeatureFlags } from './types/features';
+import { featureFlagsOf, isFeatureFlagsAnswer, type FeatureFlags } from './types/features';
 import { itemsOf } from './types/guards';
 import {
   isTransaction,
@@ -311,8 +311,9 @@ export const ApiService = {
   },
 
   /**
-   * The commerce's feature flags: the parsed body whatever the status (null for
-   * a JSON null), or undefined when no answer arrived or the body is not JSON or not a flag record.
+   * The commerce's feature flags: the parsed body whatever the status, read by the truthy rule of
+   * `featureFlagsOf` (null for a JSON null), or undefined when no answer arrived or the body is not
+   * JSON or not a record.
    */
   async getFeaturesData(commerceInternalId: Id): Promise<FeatureFlags | null | undefined> {
     const result = await parsedBody({
@@ -322,7 +323,8 @@ export const ApiService = {
     });
     if (result instanceof ServiceFailure) return undefined;
     if (result.value === null) return null;
-    return valueAs(result.value, isFeatureFlags) ?? undefined;
+    const answer = valueAs(result.value, isFeatureFlagsAnswer);
+    return answer ? featureFlagsOf(answer) : undefined;
   },
 
   /**

@@ -151,6 +151,24 @@ function documentQuery(
   ];
 }
 
+/** A document's detail ("detallePagos"), shared by the movements' and the proforma's reads. Never fails. */
+function readDocumentDetail(
+  sEstablecimiento: string,
+  nConciliacion: string | number | undefined,
+  nDocumento: string | number | undefined,
+  tipoDocumento: string | undefined,
+  tipoMovimiento: string | undefined,
+): Promise<BillingReadResult<DocumentDetail>> {
+  return readBilling(
+    emptyDocumentDetail,
+    documentDetailFields,
+    dataRead(
+      billing`detallePagos`,
+      documentQuery(sEstablecimiento, nConciliacion, nDocumento, tipoDocumento, tipoMovimiento),
+    ),
+  );
+}
+
 class BillingClient {
   /** The invoicing data of the establishment. Never fails. */
   getDatosFacturacion(sEstablecimiento: string): Promise<BillingReadResult<InvoicingData>> {
@@ -210,14 +228,7 @@ class BillingClient {
     tipoDocumento?: string,
     tipoMovimiento?: string,
   ): Promise<BillingReadResult<DocumentDetail>> {
-    return readBilling(
-      emptyDocumentDetail,
-      documentDetailFields,
-      dataRead(
-        billing`detallePagos`,
-        documentQuery(sEstablecimiento, nConciliacion, nDocumento, tipoDocumento, tipoMovimiento),
-      ),
-    );
+    return readDocumentDetail(sEstablecimiento, nConciliacion, nDocumento, tipoDocumento, tipoMovimiento);
   }
 
   /** The same detail; note that this one takes the movement type before the document type. Never fails. */
@@ -228,14 +239,7 @@ class BillingClient {
     tipoMovimiento?: string,
     tipoDocumento?: string,
   ): Promise<BillingReadResult<DocumentDetail>> {
-    return readBilling(
-      emptyDocumentDetail,
-      documentDetailFields,
-      dataRead(
-        billing`detallePagos`,
-        documentQuery(sEstablecimiento, nConciliacion, nDocumento, tipoDocumento, tipoMovimiento),
-      ),
-    );
+    return readDocumentDetail(sEstablecimiento, nConciliacion, nDocumento, tipoDocumento, tipoMovimiento);
   }
 
   /** Opens the proforma's PDF outside the app, or alerts. Rejects when no answer arrived. */

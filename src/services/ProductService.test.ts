@@ -30,11 +30,26 @@ describe('catalogue reads kept in device storage', () => {
     ['categorias', () => ProductService.getCategorias()],
     ['marcas', () => ProductService.getMarcas()],
     ['productos', () => ProductService.getProductosByComercio('70012345', 20, 1, 'SETTLEMENT')],
-  ] as const)('"%s" keeps the answer whatever its status, then gives it', async (key, call) => {
-    const error = { status: 500, error: 'Internal Server Error' };
-    fetchDouble.answer(json(500, error));
-    await expect(call()).resolves.toEqual(error);
-    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual(error);
+  ] as const)('"%s" keeps a list that was read, never an error answer in its place', async (key, call) => {
+    const list = key === 'productos' ? [product(1, 11)] : [{ id: 1, name: 'Panadería' }];
+    fetchDouble.answer(json(200, list));
+    await expect(call()).resolves.toEqual(list);
+    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual(list);
+
+    for (const [status, error] of [
+      [401, { mensaje: 'no autorizado' }],
+      [500, { status: 500, error: 'Internal Server Error' }],
+    ] as const) {
+      fetchDouble.answer(json(status, error));
+      await expect(call()).resolves.toEqual(error);
+      expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual(list);
+    }
+  });
+
+  it('a list with a broken element is neither given nor kept', async () => {
+    fetchDouble.answer(json(200, [product(1, 11), { product: 'x' }]));
+    await expect(ProductService.getProductosByComercio('70012345', 20, 1, 'ALL')).resolves.toBeNull();
+    expect(await AsyncStorage.getItem('productos')).toBeNull();
   });
 
   it('a storage write that fails makes the read fail', async () => {

@@ -5,7 +5,8 @@
  *
  * GETs send only `version-app`; writes send the JSON headers with the caller's record as the
  * JSON body, unchanged. The category list, the brand list and the last product page are kept in
- * device storage as JSON text, whatever their status, for screens that read them back.
+ * device storage as JSON text for screens that read them back: only a list that was read, never an
+ * error answer in its place.
  */
 import { deviceStorage } from '../platform/storage';
 
@@ -44,13 +45,15 @@ const mac = endpoint(PathBase.mac);
 const uploads = endpoint(PathBase.uploads);
 
 /**
- * Parses the answer, keeps it under `key` as it came and only then gives it, as the record the
- * guard expects (null when it is another shape); a storage failure rejects too.
+ * Parses the answer and gives it as the record the guard expects (null when it is another shape).
+ * A list that passes the guard is kept under `key` first (a storage failure then rejects too);
+ * anything else (an error answer, a broken list) leaves what is kept there alone.
  */
 async function readAndKeep<T>(key: string, spec: RequestSpec, guard: Guard<T>): Promise<T | null> {
   const value = await parsedOrReject(spec, isJson);
-  await deviceStorage.setItem(key, JSON.stringify(value));
-  return guard(value) ? value : null;
+  if (!guard(value)) return null;
+  if (Array.isArray(value)) await deviceStorage.setItem(key, JSON.stringify(value));
+  return value;
 }
 
 function write(spec: Omit<RequestSpec, 'headers'>): RequestSpec {

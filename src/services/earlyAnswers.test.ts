@@ -1,6 +1,7 @@
 import { ApiService } from './ApiService';
 import {
   EARLY_ANSWER_KEPT_MS,
+  earlyAnswer,
   readMonthSales,
   readStartFlags,
   startFlagsEarly,
@@ -82,5 +83,18 @@ describe('the flags asked for at start', () => {
     startFlagsEarly('70012345');
     await expect(readStartFlags('70012345')).resolves.toBeNull();
     expect(flags).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a start that comes after its reader', () => {
+  it('sends no second request for the values the reader asked for already', async () => {
+    const flags = jest.spyOn(ApiService, 'getFeaturesData').mockResolvedValue({});
+    const answer = earlyAnswer((id: string) => ApiService.getFeaturesData(id));
+    await answer.read('70012345');
+    answer.start('70012345');
+    expect(flags).toHaveBeenCalledTimes(1);
+    // Another commerce is asked for as usual.
+    answer.start('70019999');
+    expect(flags).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,7 +15,11 @@ import type { Transaction } from './types/sales';
 export const EARLY_ANSWER_KEPT_MS = 10_000;
 
 export interface EarlyAnswer<Args extends string[], T> {
-  /** Starts the request for these values, for the next `read`. */
+  /**
+   * Starts the request for these values, for the next `read`; nothing when a read for the same
+   * values has just asked (the start lost the race to its reader, and a second request would go
+   * unread).
+   */
   start: (...args: Args) => void;
   /**
    * The answer for these values: the early one when it is waiting for exactly these values, else a
@@ -27,16 +31,21 @@ export interface EarlyAnswer<Args extends string[], T> {
 
 export function earlyAnswer<Args extends string[], T>(ask: (...args: Args) => Promise<T>): EarlyAnswer<Args, T> {
   let early: { key: string; startedAt: number; answer: Promise<T> } | null = null;
+  let firstRead: { key: string; at: number } | null = null;
   const keyOf = (args: Args) => JSON.stringify(args);
+  const isFresh = (since: number) => Date.now() - since <= EARLY_ANSWER_KEPT_MS;
   return {
     start(...args) {
-      early = { key: keyOf(args), startedAt: Date.now(), answer: ask(...args) };
+      const key = keyOf(args);
+      if (firstRead !== null && firstRead.key === key && isFresh(firstRead.at)) return;
+      early = { key, startedAt: Date.now(), answer: ask(...args) };
     },
     read(...args) {
+      const key = keyOf(args);
       const waiting = early;
       early = null;
-      const fresh = waiting !== null && Date.now() - waiting.startedAt <= EARLY_ANSWER_KEPT_MS;
-      if (fresh && waiting.key === keyOf(args)) return waiting.answer;
+      firstRead ??= { key, at: Date.now() };
+      if (waiting !== null && isFresh(waiting.startedAt) && waiting.key === key) return waiting.answer;
       return ask(...args);
     },
   };

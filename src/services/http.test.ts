@@ -10,10 +10,12 @@ import {
   parsedOrErrorText,
   parsedOrNull,
   parsedOrReject,
+  readAnswer,
   REQUEST_TIMEOUT_MS,
   ServiceFailure,
   ROWS_PLAIN,
   setDebugSink,
+  type BodyReading,
   type RequestSpec,
 } from './http';
 import { FetchDouble, type Reply } from './__contract__/fetchDouble';
@@ -256,5 +258,52 @@ describe('the guarded readers', () => {
   ])('okBody: %s', async (_case, reply, expected) => {
     fetchDouble.answer(reply);
     expect(okBody(await envelope(ROWS_PLAIN, spec), isTokenInfo)).toEqual(expected);
+  });
+});
+
+describe('the core result every style is read from', () => {
+  const answer = (status: number, contentType: string, text: string | null) => ({ status, contentType, text });
+  const isRecordOfA = (value: unknown): value is { a: number } =>
+    typeof value === 'object' && value !== null && 'a' in value;
+
+  // [case, answer, reading, result]
+  it.each<[string, Parameters<typeof readAnswer>[0], BodyReading, unknown]>([
+    ['no answer', null, 'json', { status: 0, ok: false, failure: 'no answer' }],
+    ['a record', answer(200, JSON_TYPE, '{"a":1}'), 'json', { status: 200, ok: true, body: { a: 1 } }],
+    ['JSON read whatever the type', answer(500, 'text/plain', '{"a":2}'), 'json', { ok: true, body: { a: 2 } }],
+    [
+      'another shape keeps its value',
+      answer(200, JSON_TYPE, 'null'),
+      'json',
+      { ok: false, failure: 'other shape', value: null },
+    ],
+    ['not JSON', answer(502, 'text/html', HTML), 'json', { status: 502, ok: false, failure: 'not JSON' }],
+    ['an unreadable body', answer(200, JSON_TYPE, null), 'byType', { ok: false, failure: 'unreadable' }],
+    [
+      'an empty JSON body by type',
+      answer(200, JSON_TYPE, ''),
+      'byType',
+      { ok: false, failure: 'other shape', value: {} },
+    ],
+    [
+      'an empty JSON body, strict',
+      answer(200, JSON_TYPE, ''),
+      'byTypeStrict',
+      { ok: false, failure: 'unreadable', emptyBody: true },
+    ],
+    [
+      'a text by type is its text',
+      answer(200, 'text/html', HTML),
+      'byType',
+      { ok: false, failure: 'other shape', value: HTML },
+    ],
+    [
+      'a body left unread',
+      answer(204, JSON_TYPE, '{"a":1}'),
+      'unread',
+      { status: 204, ok: false, failure: 'unreadable' },
+    ],
+  ])('%s', (_case, raw, reading, expected) => {
+    expect(readAnswer(raw, isRecordOfA, reading)).toMatchObject(expected as object);
   });
 });

@@ -7,6 +7,13 @@
  * back. Every request ends within REQUEST_TIMEOUT_MS; a request that gets no
  * answer in time is treated like one that got no answer at all.
  *
+ * Every request ends in one core result (`request` / `readAnswer`): the status,
+ * and either the body (read as the operation asks and accepted by its guard) or
+ * why there is none. The result styles that the operations give their callers
+ * (the envelope, its billing and delete forms, parsed or null, parsed or error
+ * text, parsed or rejected, fire and forget, status only, parsed body) are thin
+ * adapters over it.
+ *
  * Failures are reported by value (except the "parsed or rejected" style) and
  * written to a small debug log that names the operation's address shape and
  * the kind of failure, never a body, a header or a value placed in the address.
@@ -271,6 +278,83 @@ function isJsonType(contentType: string): boolean {
 }
 
 // ---------------------------------------------------------------------------
+// The core result: what every result style below is read from
+
+/**
+ * How an answer's body is read:
+ * - `json`: as JSON, whatever its content type;
+ * - `byType`: as JSON under a JSON content type (an empty body gives {}), as its text otherwise;
+ * - `byTypeStrict`: as `byType`, but an empty body under a JSON content type is unreadable;
+ * - `unread`: not at all (only the status counts).
+ */
+export type BodyReading = 'json' | 'byType' | 'byTypeStrict' | 'unread';
+
+/**
+ * Why a result holds no body: no answer arrived; the body could not be read (or, with `unread`,
+ * was not); it is not JSON; or it is JSON of another shape than the guard's.
+ */
+export type BodyFailure = 'no answer' | 'unreadable' | 'not JSON' | 'other shape';
+
+/**
+ * The one result of a request: its status (0 when no answer arrived) and either the body, read
+ * and accepted by the guard, or the failure. A body of another shape keeps its value, for the
+ * styles that tell a JSON null apart.
+ */
+export type CoreResult<T> =
+  | { status: number; ok: true; body: T }
+  | { status: number; ok: false; failure: BodyFailure; value?: JsonValue; emptyBody: boolean };
+
+/** Any value: for results whose body is taken as it came. */
+const anyValue = (value: unknown): value is JsonValue => value !== undefined;
+
+/** Reads a raw answer into the core result (a body that is not JSON goes to the debug log). */
+export function readAnswer<T>(
+  answer: RawAnswer | null,
+  guard: Guard<T>,
+  reading: BodyReading,
+  shape = '',
+): CoreResult<T> {
+  if (!answer) return { status: 0, ok: false, failure: 'no answer', emptyBody: false };
+  const { status, text } = answer;
+  const failed = (failure: BodyFailure, value?: JsonValue): CoreResult<T> => ({
+    status,
+    ok: false,
+    failure,
+    value,
+    emptyBody: text === '',
+  });
+  if (text === null || reading === 'unread') return failed('unreadable');
+  let value: JsonValue;
+  const byType = reading === 'byType' || reading === 'byTypeStrict';
+  if (byType && !isJsonType(answer.contentType)) {
+    value = text;
+  } else if (byType && text === '') {
+    if (reading === 'byTypeStrict') return failed('unreadable');
+    value = {};
+  } else {
+    const parsed = parseJson(text);
+    if (!parsed.ok) {
+      debugLog(shape, `status ${status}, body is not JSON`);
+      return failed('not JSON');
+    }
+    value = parsed.value;
+  }
+  return guard(value) ? { status, ok: true, body: value } : failed('other shape', value);
+}
+
+/** True when no answer arrived at all. */
+export function isNoAnswer(result: CoreResult<unknown>): boolean {
+  return !result.ok && result.failure === 'no answer';
+}
+
+const shapeOf = (spec: RequestSpec) => `${spec.method} ${spec.address.shape}`;
+
+/** Sends the request and reads its answer into the core result; never fails. */
+export async function request<T>(spec: RequestSpec, guard: Guard<T>, reading: BodyReading): Promise<CoreResult<T>> {
+  return readAnswer(await exchange(spec), guard, reading, shapeOf(spec));
+}
+
+// ---------------------------------------------------------------------------
 // Status messages
 
 /** Which optional rows of the status-message table a client (or one operation) has. */
@@ -362,21 +446,10 @@ export const NO_ANSWER_RESULT: Readonly<ServiceResult<never>> = Object.freeze({
  * unreadable or broken body gives "".
  */
 export function toServiceResult<T>(answer: RawAnswer | null, rows: StatusRows, shape = ''): ServiceResult<T> {
-  if (!answer) return { ...NO_ANSWER_RESULT };
-  const { status } = answer;
-  let value: JsonValue = '';
-  if (answer.text === null) {
-    value = '';
-  } else if (isJsonType(answer.contentType)) {
-    if (answer.text === '') value = rows.emptyJsonUnreadable ? '' : {};
-    else {
-      const parsed = parseJson(answer.text);
-      if (parsed.ok) value = parsed.value;
-      else debugLog(shape, `status ${status}, body is not JSON`);
-    }
-  } else {
-    value = answer.text;
-  }
+  const result = readAnswer(answer, anyValue, rows.emptyJsonUnreadable ? 'byTypeStrict' : 'byType', shape);
+  if (isNoAnswer(result)) return { ...NO_ANSWER_RESULT };
+  const value = result.ok ? result.body : '';
+  const { status } = result;
   const message =
     status === 409 ? conflictMessage(isJsonRecord(value) ? value.mensaje : undefined) : statusMessage(status, rows);
   return { message, responseJson: value === null ? '' : value, status };
@@ -384,7 +457,7 @@ export function toServiceResult<T>(answer: RawAnswer | null, rows: StatusRows, s
 
 /** Style 1: sends the request and gives the envelope; never fails. */
 export async function envelope<T = JsonValue>(rows: StatusRows, spec: RequestSpec): Promise<ServiceResult<T>> {
-  return toServiceResult<T>(await exchange(spec), rows, `${spec.method} ${spec.address.shape}`);
+  return toServiceResult<T>(await exchange(spec), rows, shapeOf(spec));
 }
 
 /**
@@ -419,30 +492,13 @@ export const BillingLog = {
  * unreadable body gives a fresh default record from `makeDefault`.
  */
 export function toBillingResult<T>(answer: RawAnswer | null, makeDefault: () => T, shape = ''): BillingResult<T> {
-  if (!answer) return { message: '', responseJson: makeDefault(), status: 0, log: BillingLog.failed };
-  const { status } = answer;
-  let value: JsonValue;
-  if (answer.text === null) {
+  const result = readAnswer(answer, anyValue, 'byType', shape);
+  const { status } = result;
+  if (isNoAnswer(result)) return { message: '', responseJson: makeDefault(), status, log: BillingLog.failed };
+  if (!result.ok) {
     return { message: statusMessage(status, ROWS_PLAIN), responseJson: makeDefault(), status, log: BillingLog.failed };
   }
-  if (isJsonType(answer.contentType)) {
-    if (answer.text === '') value = {};
-    else {
-      const parsed = parseJson(answer.text);
-      if (!parsed.ok) {
-        debugLog(shape, `status ${status}, body is not JSON`);
-        return {
-          message: statusMessage(status, ROWS_PLAIN),
-          responseJson: makeDefault(),
-          status,
-          log: BillingLog.failed,
-        };
-      }
-      value = parsed.value;
-    }
-  } else {
-    value = answer.text;
-  }
+  const value = result.body;
   const inner = isJsonRecord(value) && isJsonRecord(value.body) ? value.body.message : undefined;
   const message = status === 409 ? conflictMessage(inner) : statusMessage(status, ROWS_PLAIN);
   return { message, responseJson: value, status, log: value === null ? BillingLog.jsonNull : BillingLog.read };
@@ -471,7 +527,7 @@ export function billingEntity<T>(answer: unknown, readData: (data: unknown) => T
 
 /** Style 1, billing form: never fails. */
 export async function billingEnvelope<T>(makeDefault: () => T, spec: RequestSpec): Promise<BillingResult<T>> {
-  return toBillingResult(await exchange(spec), makeDefault, `${spec.method} ${spec.address.shape}`);
+  return toBillingResult(await exchange(spec), makeDefault, shapeOf(spec));
 }
 
 // ---------------------------------------------------------------------------
@@ -484,28 +540,27 @@ export interface DeleteResult {
 }
 
 export function toDeleteResult(answer: RawAnswer | null, shape = ''): DeleteResult {
-  if (!answer) return { mensaje: '', status: 0 };
-  const { status } = answer;
+  // A 200 is taken unread; any other answer is read for its message.
+  const result = readAnswer(answer, anyValue, answer?.status === 200 ? 'unread' : 'json', shape);
+  const { status } = result;
+  if (isNoAnswer(result)) return { mensaje: '', status };
   if (status === 200) return { mensaje: StatusMessage.ok, status };
-  const parsed = parseJson(answer.text);
-  if (!parsed.ok) {
-    debugLog(shape, `status ${status}, body is not JSON`);
-    return { mensaje: '', status };
-  }
+  if (!result.ok) return { mensaje: '', status };
+  const value = result.body;
   const mensaje =
     status === 409
-      ? conflictMessage(isJsonRecord(parsed.value) ? parsed.value.mensaje : undefined)
+      ? conflictMessage(isJsonRecord(value) ? value.mensaje : undefined)
       : statusMessage(status, ROWS_PLAIN);
   return { mensaje, status };
 }
 
 /** Style 1, delete result: never fails. */
 export async function deleteEnvelope(spec: RequestSpec): Promise<DeleteResult> {
-  return toDeleteResult(await exchange(spec), `${spec.method} ${spec.address.shape}`);
+  return toDeleteResult(await exchange(spec), shapeOf(spec));
 }
 
 // ---------------------------------------------------------------------------
-// Styles 2 to 5
+// Styles 2 to 5: the body read as JSON whatever the status
 
 /**
  * Why a body gave no value: no answer, a body that is not JSON, or (for the operations that take
@@ -530,21 +585,28 @@ export interface ParseOptions {
   logStatus?: boolean;
 }
 
+/** The ServiceFailure of a core result that holds no JSON at all (a body of another shape is not one). */
+function failureOf(result: CoreResult<unknown>, shape: string): ServiceFailure | null {
+  if (result.ok || result.failure === 'other shape') return null;
+  if (result.failure === 'no answer') return new ServiceFailure('no answer', 0, shape);
+  return new ServiceFailure('not JSON', result.status, shape, result.emptyBody);
+}
+
+/** The core result of a body read as JSON whatever the status and content type. */
+async function requestJson<T>(spec: RequestSpec, guard: Guard<T>, options: ParseOptions = {}): Promise<CoreResult<T>> {
+  const answer = await exchange(spec);
+  if (answer && options.logStatus) debugLog(shapeOf(spec), `response ${answer.status}`);
+  return readAnswer(answer, guard, 'json', shapeOf(spec));
+}
+
 /** The body parsed as JSON whatever the status and content type, or the failure. */
 export async function parsedBody(
   spec: RequestSpec,
   options: ParseOptions = {},
 ): Promise<{ value: JsonValue; status: number } | ServiceFailure> {
-  const shape = `${spec.method} ${spec.address.shape}`;
-  const answer = await exchange(spec);
-  if (!answer) return new ServiceFailure('no answer', 0, shape);
-  if (options.logStatus) debugLog(shape, `response ${answer.status}`);
-  const parsed = parseJson(answer.text);
-  if (!parsed.ok) {
-    debugLog(shape, `status ${answer.status}, body is not JSON`);
-    return new ServiceFailure('not JSON', answer.status, shape, answer.text === '');
-  }
-  return { value: parsed.value, status: answer.status };
+  const result = await requestJson(spec, anyValue, options);
+  if (result.ok) return { value: result.body, status: result.status };
+  return failureOf(result, shapeOf(spec)) ?? new ServiceFailure('not JSON', result.status, shapeOf(spec));
 }
 
 /**
@@ -553,9 +615,8 @@ export async function parsedBody(
  * Never fails.
  */
 export async function parsedOrNull<T>(spec: RequestSpec, guard: Guard<T>): Promise<T | null> {
-  const result = await parsedBody(spec);
-  if (result instanceof ServiceFailure) return null;
-  return guard(result.value) ? result.value : null;
+  const result = await requestJson(spec, guard);
+  return result.ok ? result.body : null;
 }
 
 /** The text that the commerce reads give on failure. */
@@ -567,19 +628,17 @@ export type ErrorText = typeof ERROR_TEXT;
  * gives "hubo un error"; JSON null gives null. Never fails.
  */
 export async function parsedOrErrorText<T>(spec: RequestSpec, guard: Guard<T>): Promise<T | null | ErrorText> {
-  const result = await parsedBody(spec);
-  if (result instanceof ServiceFailure) return ERROR_TEXT;
-  if (result.value === null) return null;
-  return guard(result.value) ? result.value : ERROR_TEXT;
+  const result = await requestJson(spec, guard);
+  if (result.ok) return result.body;
+  return result.failure === 'other shape' && result.value === null ? null : ERROR_TEXT;
 }
 
 /** Style 4, fire and forget: sends the request and gives null at once; the answer is ignored. */
 export function fireAndForget(spec: RequestSpec): null {
-  void exchange(spec).then(
-    (answer) => {
-      if (answer && (answer.status < 200 || answer.status > 299)) {
-        debugLog(`${spec.method} ${spec.address.shape}`, `status ${answer.status}`);
-      }
+  void request(spec, anyValue, 'unread').then(
+    (result) => {
+      const { status } = result;
+      if (!isNoAnswer(result) && (status < 200 || status > 299)) debugLog(shapeOf(spec), `status ${status}`);
     },
     () => undefined,
   );
@@ -592,9 +651,10 @@ export function fireAndForget(spec: RequestSpec): null {
  * no answer arrived or the body is not JSON.
  */
 export async function parsedOrReject<T>(spec: RequestSpec, guard: Guard<T>, options?: ParseOptions): Promise<T | null> {
-  const result = await parsedBody(spec, options);
-  if (result instanceof ServiceFailure) throw result;
-  return guard(result.value) ? result.value : null;
+  const result = await requestJson(spec, guard, options);
+  const failure = failureOf(result, shapeOf(spec));
+  if (failure) throw failure;
+  return result.ok ? result.body : null;
 }
 
 /**
@@ -610,6 +670,6 @@ export function valueAs<T>(value: JsonValue, guard: Guard<T>): T | null {
  * Used where a caller only needs to know whether the back end took the request.
  */
 export async function statusOnly(spec: RequestSpec): Promise<number | null> {
-  const answer = await exchange(spec);
-  return answer ? answer.status : null;
+  const result = await request(spec, anyValue, 'unread');
+  return isNoAnswer(result) ? null : result.status;
 }

@@ -92,8 +92,8 @@ export function emptyForm(storedEmail = ''): CommerceForm {
 }
 
 /** A loaded amount as the field holds it: its decimal text, or "" for 0 or none. */
-function amountText(amount: number | undefined): string {
-  return amount === undefined || amount === 0 ? '' : String(amount);
+function amountText(amount: number | null | undefined): string {
+  return amount === undefined || amount === null || amount === 0 ? '' : String(amount);
 }
 
 /** Whether a route's parameters hand back a value this form takes. */
@@ -135,14 +135,14 @@ export function applyRecord(
     minimalAmountFreeDelivery: amountText(record.minimalAmountFreeDelivery),
     nameLocal: record.nameLocal,
     classification: record.classification,
-    logo: record.logo,
-    shownLogo: form.newLogo !== undefined ? form.shownLogo : withCacheBuster(record.logo, 'time', now),
-    description: record.description,
+    logo: record.logo ?? '',
+    shownLogo: form.newLogo !== undefined ? form.shownLogo : withCacheBuster(record.logo ?? '', 'time', now),
+    description: record.description ?? '',
     phone: record.phone ?? '',
     hasConsumeStore: record.hasConsumeStore,
     hasWithdrawal: record.hasWithdrawal,
     hasDelivery: record.hasDelivery,
-    urlBrisela: record.urlBrisela,
+    urlBrisela: record.urlBrisela ?? '',
     allDay: record.allDay,
     email: record.email,
     deactivateStoreTemp: record.deactivateStoreTemp,

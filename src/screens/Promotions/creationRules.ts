@@ -89,8 +89,8 @@ const RECEPTION_DAYS: readonly WeekdayName[] = [
 /** The hours of the first day, Monday first, that has a start; "" and "" when none has. */
 export function receptionBounds(hours: WeeklyHours | null | undefined): { start: string; close: string } {
   if (!hours) return { start: '', close: '' };
-  const day = RECEPTION_DAYS.find((name) => hours[`${name}Inicio`] !== '');
-  return day ? { start: hours[`${day}Inicio`], close: hours[`${day}Cierre`] } : { start: '', close: '' };
+  const day = RECEPTION_DAYS.find((name) => (hours[`${name}Inicio`] ?? '') !== '');
+  return day ? { start: hours[`${day}Inicio`] ?? '', close: hours[`${day}Cierre`] ?? '' } : { start: '', close: '' };
 }
 
 // ---------------------------------------------------------------------------

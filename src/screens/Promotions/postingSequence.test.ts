@@ -65,7 +65,28 @@ describe('the posting sequence', () => {
     ['the in-store post refused', sampleDraft, [status(500)], failed(CREATE_ERROR, []), ['promotion']],
     ['the in-store post without an answer', sampleDraft, [noAnswer], failed(CREATE_ERROR, []), ['promotion']],
     ['the in-store post answered 201', sampleDraft, [status(201)], failed(CREATE_ERROR, []), ['promotion']],
-    ['an unreadable in-store answer', sampleDraft, [unreadable], failed(CREATE_ERROR, []), ['promotion']],
+    [
+      'an unreadable in-store answer is taken by its status',
+      sampleDraft,
+      [unreadable, ok()],
+      created,
+      ['promotion', 'promotion'],
+    ],
+    ['an empty online answer is taken by its status', onlineOnly, [okWithoutId], created, ['promotion']],
+    [
+      'an unreadable kind-3 answer: no id, no stock post',
+      bothKind3,
+      [ok(), unreadable],
+      failed(PRODUCT_ERROR, ['inStore']),
+      ['promotion', 'promotion'],
+    ],
+    [
+      'an unreadable stock answer is taken by its status',
+      bothKind3,
+      [ok(), ok(77), unreadable],
+      created,
+      ['promotion', 'promotion', 'stock'],
+    ],
     [
       'the online post refused',
       sampleDraft,
@@ -149,14 +170,39 @@ describe('with the promotion service', () => {
 
   it.each<[string, boolean, Reply]>([
     ['a JSON answer with the new id', true, { status: 200, body: '{"idPromocion":3201}' }],
+    ['an empty 200', true, { status: 200, body: '' }],
     ['no answer at all', false, 'no answer'],
-    ['a body that cannot be read', false, { brokenBody: { status: 200, body: '{"idPromocion":3201}' } }],
-    ['a body that is not JSON', false, { status: 200, body: '<html>' }],
+    ['a 200 whose body cannot be read', true, { brokenBody: { status: 200, body: '{"idPromocion":3201}' } }],
+    ['a 200 whose body is not JSON', true, { status: 200, body: '<html>' }],
     ['a server error', false, { status: 500, body: '{"mensaje":"Error"}' }],
   ])('an in-store post answered with %s: created %p', async (_name, isCreated, reply) => {
     fetchDouble.answer(reply);
     const outcome = await postPromotions(inStoreOnly, period, NO_PROGRESS, { postPromotion, postProductPromotion });
     expect(outcome.kind).toBe(isCreated ? 'created' : 'failed');
     expect(fetchDouble.calls).toHaveLength(1);
+  });
+});
+
+describe('a one-product promotion with the promotion service', () => {
+  const fetchDouble = new FetchDouble();
+  beforeEach(() => {
+    fetchDouble.calls = [];
+    fetchDouble.install();
+  });
+  afterEach(() => fetchDouble.restore());
+
+  const kind3Online: PromotionDraft = { ...onlineOnly, selectedDiscountOption: 3, nOnlineMontoMinimo: 0 };
+
+  it.each<[string, Reply, string]>([
+    ['the new id: the stock post follows', { status: 200, body: '{"idPromocion":3201}' }, 'created'],
+    ['an empty 200: no id to tie the units to', { status: 200, body: '' }, 'failed'],
+    ['a 200 that is not JSON', { status: 200, body: '<html>' }, 'failed'],
+    ['a 200 whose body cannot be read', { brokenBody: { status: 200, body: '{"idPromocion":3201}' } }, 'failed'],
+  ])('its promotion answered with %s', async (_name, reply, kind) => {
+    fetchDouble.answer(reply, { status: 200, body: '' });
+    const outcome = await postPromotions(kind3Online, period, NO_PROGRESS, { postPromotion, postProductPromotion });
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'failed') expect(outcome.message).toBe(PRODUCT_ERROR.message);
+    expect(fetchDouble.calls).toHaveLength(kind === 'created' ? 2 : 1);
   });
 });

@@ -1,8 +1,10 @@
 /**
  * The posts of creation step 2, one after another: the in-store promotion, then the online one,
  * then (one-product kind) the link of the product's units to the new promotion. Each post waits
- * for the previous answer. A post counts as done only on status 200 with a body that could be
- * read; the progress says which posts are done, so that a new press resumes at the one that failed
+ * for the previous answer. As with every other write, the status decides: a post counts as done on
+ * status 200, whatever its body; only the one-product promotion's answer is read, since its
+ * `idPromocion` ties the product's units to it (without a readable id that post fails). The
+ * progress says which posts are done, so that a new press resumes at the one that failed
  * instead of creating the in-store promotion a second time.
  */
 import { withLoading } from '../../context/LoaderContext';
@@ -60,9 +62,13 @@ function onlineKind(draft: PromotionDraft): 1 | 2 | 3 | null {
   return kind === 1 || kind === 2 || kind === 3 ? kind : null;
 }
 
-/** Whether the back end took a promotion: status 200 (201 is not the answer it gives) and a readable record. */
-function promotionTaken(result: ServiceResult<PromotionCreated>) {
-  return result.status === 200 ? okBody(result, isPromotionCreated) : null;
+/** Whether the back end took a post: status 200 (201 is not the answer it gives). */
+const taken = (result: { status: number }) => result.status === 200;
+
+/** The id of the promotion a taken post created, when its body could be read and carries one. */
+function createdId(result: ServiceResult<PromotionCreated>): number | null {
+  const id = okBody(result, isPromotionCreated)?.idPromocion;
+  return typeof id === 'number' ? id : null;
 }
 
 /**
@@ -87,18 +93,18 @@ export async function postPromotions(
         const answer = await withLoading(setLoading, () =>
           services.postPromotion(draft.idCommerce, draft.sLocal, inStoreRecord(draft, period)),
         );
-        if (!promotionTaken(answer)) return { kind: 'failed', ...CREATE_ERROR, progress: reached };
+        if (!taken(answer)) return { kind: 'failed', ...CREATE_ERROR, progress: reached };
       } else if (step === 'online') {
         if (kind === null) return { kind: 'failed', ...CREATE_ERROR, progress: reached };
         const answer = await withLoading(setLoading, () =>
           services.postPromotion(draft.idCommerce, draft.sLocal, onlineRecord(draft, period, kind)),
         );
-        const created = promotionTaken(answer);
-        if (!created) return { kind: 'failed', ...failure, progress: reached };
+        if (!taken(answer)) return { kind: 'failed', ...failure, progress: reached };
         if (kind === 3) {
           // The product's units can only be tied to the promotion by its id.
-          if (typeof created.idPromocion !== 'number') return { kind: 'failed', ...PRODUCT_ERROR, progress: reached };
-          reached = { ...reached, idPromocion: created.idPromocion };
+          const idPromocion = createdId(answer);
+          if (idPromocion === null) return { kind: 'failed', ...PRODUCT_ERROR, progress: reached };
+          reached = { ...reached, idPromocion };
         }
       } else {
         const idPromocion = reached.idPromocion;
@@ -106,9 +112,7 @@ export async function postPromotions(
         const answer = await withLoading(setLoading, () =>
           services.postProductPromotion(productStockRecord(draft, period, idPromocion)),
         );
-        if (answer.status !== 200 || answer.responseJson === '') {
-          return { kind: 'failed', ...PRODUCT_ERROR, progress: reached };
-        }
+        if (!taken(answer)) return { kind: 'failed', ...PRODUCT_ERROR, progress: reached };
       }
     } catch (error) {
       console.warn('Promotion post failed', error instanceof Error ? error.message : error);

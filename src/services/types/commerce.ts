@@ -9,9 +9,10 @@ type Day = 'lunes' | 'martes' | 'miercoles' | 'jueves' | 'viernes' | 'sabado' | 
 
 /**
  * Opening (or order-reception) hours: a flag per day and, per day, a start and
- * an end time "HH:mm" (`lunesInicio`, `lunesCierre`…); an empty time reads as "00:00".
+ * an end time "HH:mm" (`lunesInicio`, `lunesCierre`…). A missing flag reads as
+ * a closed day; an empty, missing or null time as no time.
  */
-export type WeeklyHours = { [D in Day]: boolean } & { [D in Day as `${D}Inicio` | `${D}Cierre`]: string };
+export type WeeklyHours = { [D in Day]?: boolean } & { [D in Day as `${D}Inicio` | `${D}Cierre`]?: string | null };
 
 export type WeekdayName = Day;
 
@@ -51,11 +52,12 @@ export interface CommerceInfo {
   internalCommerceId: string;
   nameLocal: string;
   classification: string;
-  /** Logo address, "" when there is none. */
-  logo: string;
-  description: string;
-  /** Contact phone without the leading "+". */
-  phone: string;
+  /** Logo address; "" (or missing) when there is none. */
+  logo?: string | null;
+  /** May be missing: read as "". */
+  description?: string | null;
+  /** Contact phone without the leading "+"; a missing phone is held as "". */
+  phone?: string | null;
   email: string;
   eco: boolean;
   hasEcommerce: boolean;
@@ -66,10 +68,11 @@ export interface CommerceInfo {
   deactivateStoreTemp: boolean;
   allDay: boolean;
   hasAutomaticOrder?: boolean;
-  minimumAmount: number;
-  minimalAmountFreeDelivery: number;
-  /** The store's page on the operator's marketplace. */
-  urlBrisela: string;
+  /** Missing, null or 0: no minimum. */
+  minimumAmount?: number | null;
+  minimalAmountFreeDelivery?: number | null;
+  /** The store's page on the operator's marketplace; a store not opened yet may have none. */
+  urlBrisela?: string | null;
   attentionHours: WeeklyHours;
   receptionHours?: WeeklyHours | null;
   regionsDeliveries?: DeliveryRegion[] | null;
@@ -143,9 +146,18 @@ export interface StoreCloseRequest {
 
 const days: readonly Day[] = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'];
 
+const isAbsent = (value: unknown): value is undefined => value === undefined;
+const isMaybeTime = (value: unknown) => value === undefined || value === null || isText(value);
+
+/** Hours: each day flag, where given, a boolean; each time, where given, a text or null. */
 export function isWeeklyHours(value: unknown): value is WeeklyHours {
   if (!isJsonRecord(value)) return false;
-  return days.every((day) => isBoolean(value[day]) && isText(value[`${day}Inicio`]) && isText(value[`${day}Cierre`]));
+  return days.every(
+    (day) =>
+      (isAbsent(value[day]) || isBoolean(value[day])) &&
+      isMaybeTime(value[`${day}Inicio`]) &&
+      isMaybeTime(value[`${day}Cierre`]),
+  );
 }
 
 export const isDeliveryCommune = recordOf<DeliveryCommune>(
@@ -180,9 +192,6 @@ export const isCommerceInfo = recordOf<CommerceInfo>(
     internalCommerceId: isText,
     nameLocal: isText,
     classification: isText,
-    logo: isText,
-    description: isText,
-    phone: isText,
     email: isText,
     eco: isBoolean,
     hasEcommerce: isBoolean,
@@ -192,12 +201,15 @@ export const isCommerceInfo = recordOf<CommerceInfo>(
     scheduledSale: isBoolean,
     deactivateStoreTemp: isBoolean,
     allDay: isBoolean,
-    minimumAmount: isNumber,
-    minimalAmountFreeDelivery: isNumber,
-    urlBrisela: isText,
     attentionHours: isWeeklyHours,
   },
   {
+    logo: nullable(isText),
+    description: nullable(isText),
+    urlBrisela: nullable(isText),
+    phone: nullable(isText),
+    minimumAmount: nullable(isNumber),
+    minimalAmountFreeDelivery: nullable(isNumber),
     hasAutomaticOrder: isBoolean,
     receptionHours: nullable(isWeeklyHours),
     regionsDeliveries: nullable(listOf(isDeliveryRegion)),

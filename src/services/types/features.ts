@@ -1,10 +1,14 @@
 /**
  * Per-commerce feature flags: which tabs, drawer rows and configuration rows
- * exist. A flag that is missing or false hides its entry; a record that did not
- * arrive hides them all.
+ * exist. A flag is on when its value is truthy; anything else (false, 0, "",
+ * null, a missing flag or a missing group) hides its entry, and a record that
+ * did not arrive hides them all.
+ *
+ * The back end's record is read into this shape by `featureFlagsOf`, so that
+ * every reader tests a plain `true`.
  */
 
-import { isBoolean, recordOf } from './guards';
+import { isJsonRecord, type JsonRecord } from './guards';
 
 export interface FeatureFlagsConfig {
   /** The configuration row "Ajustes de mi negocio". */
@@ -37,30 +41,36 @@ export interface FeatureFlags {
 }
 
 // ---------------------------------------------------------------------------
-// Guards
+// Reading the answer
 
-const isFlagsConfig = recordOf<FeatureFlagsConfig>(
-  {},
-  { settings: isBoolean, eco_friendly: isBoolean, assistant_lumo: isBoolean },
-);
+/**
+ * Any JSON record is a flag answer: an error answer too, whose flags then count as missing. Only
+ * a body that is not a record (a list, a text, a number) is no flag record at all.
+ */
+export const isFeatureFlagsAnswer = isJsonRecord;
 
-type BottomBarFlags = NonNullable<FeatureFlags['bottomBar']>;
-type DrawerFlags = NonNullable<FeatureFlags['drawer']>;
+/** The flags of a group: each listed flag that is truthy is on; the others are left out. */
+function flagsOf<K extends string>(group: JsonRecord, names: readonly K[]): Partial<Record<K, boolean>> {
+  const flags: Partial<Record<K, boolean>> = {};
+  for (const name of names) if (group[name]) flags[name] = true;
+  return flags;
+}
 
-/** A flag record; every flag is optional (a missing one hides its entry). */
-export const isFeatureFlags = recordOf<FeatureFlags>(
-  {},
-  {
-    bottomBar: recordOf<BottomBarFlags>({}, { orders: isBoolean, inventory: isBoolean }),
-    drawer: recordOf<DrawerFlags>(
-      {},
-      {
-        promotions: isBoolean,
-        userBankData: isBoolean,
-        billingPayments: isBoolean,
-        chat: isBoolean,
-        config: isFlagsConfig,
-      },
-    ),
-  },
-);
+/**
+ * A flag answer read by the truthy rule: a flag given as true, 1 or any other truthy value is on;
+ * false, 0, "" and null are off, like a missing flag. A group that is not a record counts as
+ * missing, except `config`, whose row stands while the group is given at all (truthy): a `config`
+ * that is not a record shows the row with its three flags off.
+ */
+export function featureFlagsOf(answer: JsonRecord): FeatureFlags {
+  const flags: FeatureFlags = {};
+  if (isJsonRecord(answer.bottomBar)) flags.bottomBar = flagsOf(answer.bottomBar, ['orders', 'inventory']);
+  if (isJsonRecord(answer.drawer)) {
+    const { config } = answer.drawer;
+    flags.drawer = flagsOf(answer.drawer, ['promotions', 'userBankData', 'billingPayments', 'chat']);
+    if (config) {
+      flags.drawer.config = isJsonRecord(config) ? flagsOf(config, ['settings', 'eco_friendly', 'assistant_lumo']) : {};
+    }
+  }
+  return flags;
+}

@@ -58,13 +58,13 @@ export interface OrderHeader {
 }
 
 export interface OrderConsumer {
-  firstName?: string;
-  lastName?: string;
+  firstName?: string | null;
+  lastName?: string | null;
 }
 
 export interface OrderSchedule {
-  orderDate?: string;
-  orderTime?: string;
+  orderDate?: string | null;
+  orderTime?: string | null;
 }
 
 export interface OrderLine {
@@ -199,9 +199,9 @@ export const isOrderHeader = recordOf<OrderHeader>(
 export const isOrder = recordOf<Order>(
   { id: isNumber, orderHeader: isOrderHeader },
   {
-    consumer: nullable(recordOf<OrderConsumer>({}, { firstName: isText, lastName: isText })),
+    consumer: nullable(recordOf<OrderConsumer>({}, { firstName: nullable(isText), lastName: nullable(isText) })),
     orderDelivery: nullable(isPartnerDelivery),
-    orderSchedule: nullable(recordOf<OrderSchedule>({}, { orderDate: isText, orderTime: isText })),
+    orderSchedule: nullable(recordOf<OrderSchedule>({}, { orderDate: nullable(isText), orderTime: nullable(isText) })),
     orderDetails: nullable(listOf(recordOf<OrderLine>({}))),
   },
 );

@@ -49,15 +49,15 @@ export interface ProductInfo {
   fullDescription?: string | null;
   /** The photo's address; screens append "?time=" to bypass caches. */
   photoURL?: string | null;
-  /** Approved for sale. */
-  valid?: boolean;
+  /** Approved for sale; null reads as not (yet) approved. */
+  valid?: boolean | null;
   /** Refused by review. */
   rejected?: boolean;
   /** In a current promotion. */
   promotion?: boolean;
   /** In liquidation. */
   settlement?: boolean;
-  public?: boolean;
+  public?: boolean | null;
   food?: boolean;
   /** Last day of the liquidation, "YYYY-MM-DD". */
   dateVoidSettlement?: string | null;
@@ -240,7 +240,12 @@ export const isCatalogueItem = recordOf<CatalogueItem>({ id: isTextOrNumber, nam
 
 export const isProductInfo = recordOf<ProductInfo>(
   { id: isNumber, sku: isText },
-  { productName: nullable(isText), photoURL: nullable(isText), valid: isBoolean, public: isBoolean },
+  {
+    productName: nullable(isText),
+    photoURL: nullable(isText),
+    valid: nullable(isBoolean),
+    public: nullable(isBoolean),
+  },
 );
 
 /** A product of the store; its nested parts are records where present (screens read them field by field). */

@@ -110,9 +110,9 @@ export function useCommerceConfig({ navigation, route }: CommerceConfigScreenPro
         ]);
         return;
       }
-      if (answer.logo === '') void trackPage('admn_sin_imagen');
-      if (answer.description === '') void trackPage('admn_sin_descripcion');
-      if (answer.phone === '') void trackPage('admn_sin_telefono');
+      if (!answer.logo) void trackPage('admn_sin_imagen');
+      if (!answer.description) void trackPage('admn_sin_descripcion');
+      if (!answer.phone) void trackPage('admn_sin_telefono');
       setForm((current) => applyRecord(current, answer, regionList, new Date().toString()));
     })();
     return () => {
