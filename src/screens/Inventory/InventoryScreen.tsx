@@ -171,7 +171,7 @@ export function InventoryScreen({ navigation, route }: InventoryScreenProps<'Inv
         windowSize={7}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
-          tabs.settled ? <EmptyListLine text={searching ? NO_MATCH_LINE : EMPTY_TAB_LINE[activeTab]} /> : null
+          tabs.settled ? <EmptyListLine text={searching ? NO_MATCH_LINE : EMPTY_TAB_LINE[activeTab]} /> : undefined
         }
         showsVerticalScrollIndicator={false}
       />

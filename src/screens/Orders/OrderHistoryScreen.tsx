@@ -162,7 +162,7 @@ export function OrderHistoryScreen({ navigation, route }: OrdersScreenProps<'Ord
                   <CustomText type="body" style={styles.noMatch} testID="orders.history.noMatch">
                     {filtered.emptyMessage}
                   </CustomText>
-                ) : null
+                ) : undefined
               }
             />
           </View>
