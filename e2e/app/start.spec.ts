@@ -114,7 +114,7 @@ test('a text whose font file is missing draws in a sans-serif, never in a serif'
   // The button's label, and two probes drawn in the browser's generic families.
   await page.evaluate(async () => {
     await document.fonts.ready;
-    const label = [...document.querySelectorAll('[data-testid="login.terms.continue"] *')].find(
+    const label = Array.from(document.querySelectorAll('[data-testid="login.terms.continue"] *')).find(
       (element) => element.firstChild?.nodeType === Node.TEXT_NODE && element.textContent?.trim(),
     );
     if (label) label.id = 'font-probe-label';
