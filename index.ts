@@ -1,4 +1,4 @@
-import 'expo';
+import { registerRootComponent } from 'expo';
 import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
@@ -26,9 +26,6 @@ function KitRoot() {
 const showKit = KitGallery !== null && Platform.OS === 'web' && window.location.pathname === '/__kit';
 
 AppRegistry.registerComponent(AppNameRecord.name, () => (showKit ? KitRoot : App));
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
-} else {
-  // The Expo host launches the component registered as "main".
-  AppRegistry.registerComponent('main', () => App);
-}
+// The Expo host launches the component registered as "main"; on the web the same call draws it
+// into the page's root element.
+registerRootComponent(showKit ? KitRoot : App);

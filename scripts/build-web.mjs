@@ -1,10 +1,9 @@
-// Exports the web build. Honours the EXPO_PUBLIC_… settings in the
-// environment; `--out <dir>` picks the folder (default dist/). The kit's
-// fonts are added to the export as preloaded WOFF2 subsets.
+// Exports the web build: a plain `expo export --platform web`, which takes the page template and
+// the kit's fonts from public/. Honours the EXPO_PUBLIC_… settings in the environment; `--out
+// <dir>` picks the folder (default dist/).
 import { spawnSync } from 'node:child_process';
 
 import { APP_DIST } from './buildFolders.mjs';
-import { addWebFonts } from './web-fonts.mjs';
 
 const at = process.argv.indexOf('--out');
 const out = at >= 0 ? process.argv[at + 1] : APP_DIST;
@@ -13,8 +12,4 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
-if (result.status !== 0) process.exit(result.status ?? 1);
-
-const fonts = await addWebFonts(out);
-console.log(`\n› Fonts (${fonts.length}, Latin subset, preloaded):`);
-for (const font of fonts) console.log(`${font.path.slice(1)} (${(font.bytes / 1024).toFixed(1)}KB)`);
+process.exit(result.status ?? 1);

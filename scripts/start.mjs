@@ -5,10 +5,11 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { APP_DIST } from './buildFolders.mjs';
-import { ensurePackages } from './ensure-setup.mjs';
+import { ensurePackages, onProjectNode } from './ensure-setup.mjs';
 import { buildSummary, startBanner } from './startOutput.mjs';
 
 ensurePackages();
+onProjectNode();
 
 const appPort = Number(process.env.APP_PORT ?? 8080);
 const apiPort = Number(process.env.API_PORT ?? 4010);

@@ -41,7 +41,9 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
       file = existsSync(index) ? index : join(root, 'index.html');
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const cache = file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    // Expo's scripts and the kit's fonts carry a content hash in their names.
+    const hashed = file.includes(`${sep}_expo${sep}`) || file.startsWith(join(root, 'fonts') + sep);
+    const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
     createReadStream(file).pipe(res);
   });

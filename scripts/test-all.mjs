@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { browserTestBuildSettings, dist } from '../e2e/run.mjs';
 import { bareAppSize } from './bench/bare-size.mjs';
 import { bundleSizes, kb, printSizes } from './bundle-size.mjs';
-import { ensureChromium, ensurePackages } from './ensure-setup.mjs';
+import { ensureChromium, ensurePackages, onProjectNode } from './ensure-setup.mjs';
 
 const apiUrl = browserTestBuildSettings.EXPO_PUBLIC_URL_BASE_API;
 
@@ -58,6 +58,7 @@ async function quietStep(title, command, args) {
 }
 
 ensurePackages();
+onProjectNode();
 ensureChromium();
 
 step('typecheck', 'npx', ['tsc', '--noEmit']);

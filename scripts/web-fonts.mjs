@@ -1,11 +1,16 @@
-// The kit's fonts for the web build: a Latin subset of each Montserrat weight as WOFF2, written
-// beside the scripts under a name that carries its content hash, preloaded from the page's head and
-// bound there to every family name of the type scale (src/components/theme/webFontFaces.json).
+// The kit's fonts for the web build, made once and kept in public/ (Expo copies the folder into
+// every web export): a Latin subset of each Montserrat weight as WOFF2 in public/fonts/, under a
+// name that carries its content hash, and public/index.html, the page template, which preloads the
+// files from its head and binds them there to every family name of the type scale
+// (src/components/theme/webFontFaces.json). So a plain `npx expo export --platform web` carries
+// them. Run after changing webFontFaces.json or the font package: node scripts/web-fonts.mjs
+// (a test keeps the page, the files and the list in step).
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import prettier from 'prettier';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
@@ -42,22 +47,24 @@ const latinText = LATIN.flatMap(([from, to]) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
 ).join('');
 
-/** Where the fonts go, under the build's own folder of hashed files (served with long caching). */
-const FOLDER = '_expo/static/fonts';
+/** The page template and the folder of the font files, served at /fonts/. */
+const PAGE = 'public/index.html';
+const FOLDER = 'fonts';
 
-/**
- * Writes the subset fonts into the exported build `out` and adds their preload links and font
- * faces to its index.html. Returns what it wrote, for the build's log.
- */
-export async function addWebFonts(out) {
-  mkdirSync(join(out, FOLDER), { recursive: true });
+const block = /<!-- kit fonts -->[\s\S]*?<!-- \/kit fonts -->/;
+
+/** Writes the subset fonts into public/fonts/ and their preloads and faces into the page's head. */
+async function writeWebFonts() {
+  const dir = join('public', FOLDER);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
   const written = [];
   for (const face of faces) {
     const woff2 = await subsetFont(readFileSync(require.resolve(face.file)), latinText, { targetFormat: 'woff2' });
     const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 32);
-    const path = `/${FOLDER}/Montserrat-${face.weight}-${hash}.woff2`;
-    writeFileSync(join(out, path), woff2);
-    written.push({ ...face, path, bytes: woff2.length });
+    const name = `Montserrat-${face.weight}-${hash}.woff2`;
+    writeFileSync(join(dir, name), woff2);
+    written.push({ ...face, path: `/${FOLDER}/${name}`, bytes: woff2.length });
   }
   const preloads = written.map(
     (font) => `<link rel="preload" href="${font.path}" as="font" type="font/woff2" crossorigin />`,
@@ -71,10 +78,17 @@ export async function addWebFonts(out) {
         `font-weight:${font.weight};font-style:normal;font-display:swap;unicode-range:${unicodeRange}}`,
     ),
   );
-  const page = join(out, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  const head = `${preloads.join('')}<style id="kit-fonts">${rules.join('')}</style>`;
-  writeFileSync(page, html.replace('</head>', `${head}</head>`));
+  const source = readFileSync(PAGE, 'utf8');
+  if (!block.test(source)) throw new Error(`${PAGE} has no <!-- kit fonts --> … <!-- /kit fonts --> block`);
+  const fonts = `<!-- kit fonts -->${preloads.join('')}<style id="kit-fonts">${rules.join('')}</style><!-- /kit fonts -->`;
+  const page = await prettier.format(source.replace(block, fonts), {
+    ...(await prettier.resolveConfig(PAGE)),
+    filepath: PAGE,
+  });
+  writeFileSync(PAGE, page);
   return written;
 }
+
+const fonts = await writeWebFonts();
+console.log(`${PAGE} and public/${FOLDER}/ written:`);
+for (const font of fonts) console.log(`  ${font.path.slice(1)} (${(font.bytes / 1024).toFixed(1)} KB)`);

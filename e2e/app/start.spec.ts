@@ -107,6 +107,42 @@ test('the first screen draws in Montserrat from the subset files the page preloa
   }
 });
 
+test('a text whose font file is missing draws in a sans-serif, never in a serif', async ({ page, appUrl }) => {
+  await page.route('**/*.woff2', (route) => route.abort('failed'));
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login.terms.continue')).toBeVisible();
+  // The button's label, and two probes drawn in the browser's generic families.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const label = Array.from(document.querySelectorAll('[data-testid="login.terms.continue"] *')).find(
+      (element) => element.firstChild?.nodeType === Node.TEXT_NODE && element.textContent?.trim(),
+    );
+    if (label) label.id = 'font-probe-label';
+    for (const generic of ['sans-serif', 'serif']) {
+      const probe = document.createElement('span');
+      probe.id = `font-probe-${generic}`;
+      probe.style.fontFamily = generic;
+      probe.textContent = 'Continuar';
+      document.body.append(probe);
+    }
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const drawnIn = async (id: string) => {
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `#${id}` });
+    expect(nodeId).toBeGreaterThan(0);
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => font.familyName);
+  };
+  const [label, sans, serif] = await Promise.all(
+    ['font-probe-label', 'font-probe-sans-serif', 'font-probe-serif'].map(drawnIn),
+  );
+  expect(sans).not.toEqual(serif);
+  expect(label).toEqual(sans);
+});
+
 test('a signed-in start shows the month of sales', async ({ page, appUrl }) => {
   await seedStorage(page, demoSession);
   const figures = await firstScreenScripts(page, appUrl, 'home.charge');

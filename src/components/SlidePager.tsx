@@ -1,6 +1,7 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -25,7 +26,7 @@ export interface SlidePagerProps {
  * dot per page (the current one in blue). It starts at the first page and does not loop.
  */
 export function SlidePager({ pages, onIndexChange, testID = 'pager' }: SlidePagerProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const last = pages.length - 1;

@@ -5,7 +5,7 @@ import { openHttpsUrl } from './linking';
 describe('openHttpsUrl', () => {
   const open = jest.spyOn(Linking, 'openURL');
 
-  beforeEach(() => open.mockReset().mockResolvedValue(true));
+  beforeEach(() => open.mockReset().mockResolvedValue(undefined));
 
   it('hands an https address to the system', async () => {
     await expect(openHttpsUrl(' https://docs.test/f.pdf ')).resolves.toBe(true);

@@ -22,8 +22,8 @@ export async function openHttpsUrl(url: string | null | undefined): Promise<bool
 }
 
 /** The link that started the app, if any. */
-export function getInitialURL(): Promise<string | null> {
-  return Linking.getInitialURL();
+export async function getInitialURL(): Promise<string | null> {
+  return (await Linking.getInitialURL()) ?? null;
 }
 
 /** Links that arrive while the app runs. Returns the unsubscribe function. */

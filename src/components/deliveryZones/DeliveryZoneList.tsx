@@ -65,8 +65,8 @@ export function DeliveryZoneList({
       testID={testID}
       data={rows}
       keyExtractor={(row) => row.key}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListHeaderComponent={header ?? undefined}
+      ListFooterComponent={footer ?? undefined}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={12}
       renderItem={({ item }) => (

@@ -9,15 +9,24 @@ import { deepFreeze } from './deepFreeze';
  */
 const isAndroid = Platform.OS === 'android';
 
+/**
+ * A family as the platform's styles name it. A browser lists a generic sans-serif after the font,
+ * so that a text whose font file is missing draws in a sans-serif and not in the page's default
+ * serif; the phones name the font alone (their system font is already a sans-serif).
+ */
+export function withSansSerifFallback(name: string, os: string = Platform.OS): string {
+  return os === 'web' ? `${name}, sans-serif` : name;
+}
+
 export const FontFamily = deepFreeze({
-  regular: isAndroid ? 'Montserrat-400-Regular' : 'Montserrat-Regular',
-  medium: isAndroid ? 'Montserrat-500-Medium' : 'Montserrat-Medium',
-  semiBold: isAndroid ? 'Montserrat-600-SemiBold' : 'Montserrat-SemiBold',
-  bold: isAndroid ? 'Montserrat-700-Bold' : 'Montserrat-Bold',
+  regular: withSansSerifFallback(isAndroid ? 'Montserrat-400-Regular' : 'Montserrat-Regular'),
+  medium: withSansSerifFallback(isAndroid ? 'Montserrat-500-Medium' : 'Montserrat-Medium'),
+  semiBold: withSansSerifFallback(isAndroid ? 'Montserrat-600-SemiBold' : 'Montserrat-SemiBold'),
+  bold: withSansSerifFallback(isAndroid ? 'Montserrat-700-Bold' : 'Montserrat-Bold'),
   /** The plain SemiBold name, used on every platform by `subtitle2` and `subtitle3`. */
-  semiBoldPlain: 'Montserrat-SemiBold',
+  semiBoldPlain: withSansSerifFallback('Montserrat-SemiBold'),
   /** The lower-case family of the text component's own caption style. */
-  lowerCase: 'montserrat',
+  lowerCase: withSansSerifFallback('montserrat'),
 } as const);
 
 /** The app's type scale. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, RefreshControl, StyleSheet } from 'react-native';
 
+import { hardwareBackPress, type BackPressHandler } from '../../testing/backPress';
 import { navigate } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
@@ -201,13 +202,13 @@ describe('month card', () => {
 describe('dashboard surroundings', () => {
   /** The back handlers registered and not removed, newest last, as the system calls them. */
   function trackBackHandlers() {
-    const live: (() => boolean | null | undefined)[] = [];
+    const live: BackPressHandler[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       live.push(handler);
       return { remove: () => void live.splice(live.indexOf(handler), 1) };
     });
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const pressBack = () => [...live].reverse().some((handler) => handler() === true);
+    const pressBack = () => [...live].reverse().some((handler) => handler(hardwareBackPress) === true);
     return { exitApp, pressBack };
   }
 

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { hardwareBackPress } from '../../testing/backPress';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import type { ServiceResult } from '../../services/http';
@@ -239,7 +240,7 @@ describe('the hardware back button', () => {
     const handler = listen.mock.calls.at(-1)![1];
     let handled: boolean | null | undefined;
     act(() => {
-      handled = handler();
+      handled = handler(hardwareBackPress);
     });
     expect(handled).toBe(true);
     if (home) {

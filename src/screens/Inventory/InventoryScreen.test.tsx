@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { BackHandler, FlatList, Text } from 'react-native';
 
+import { hardwareBackPress } from '../../testing/backPress';
 import { showAlert } from '../../platform/alert';
 import { ProductService } from '../../services/ProductService';
 import { SettlementService } from '../../services/SettlementService';
@@ -305,7 +306,7 @@ describe('hardware back button', () => {
     await screen.findByTestId('reached:EditProductScreen');
     let handled: boolean | null | undefined;
     act(() => {
-      handled = handler();
+      handled = handler(hardwareBackPress);
     });
     expect(handled).toBe(true);
     expect(await screen.findByTestId('reached:Mis Ventas')).toBeTruthy();

@@ -73,7 +73,7 @@ export function InventoryScreen(props: InventoryScreenProps<'InventoryScreen'>) 
         maxToRenderPerBatch={10}
         windowSize={7}
         contentContainerStyle={styles.listContent}
-        ListEmptyComponent={emptyLine === null ? null : <EmptyListLine text={emptyLine} />}
+        ListEmptyComponent={emptyLine === null ? undefined : <EmptyListLine text={emptyLine} />}
         showsVerticalScrollIndicator={false}
       />
     );

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 
+import { hardwareBackPress, type BackPressHandler } from '../../testing/backPress';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { openHttpsUrl } from '../../platform/linking';
@@ -136,7 +137,7 @@ describe('the store activated', () => {
   });
 
   it('holds the back button only while it is shown', async () => {
-    const handlers: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
+    const handlers: { handler: BackPressHandler; removed: boolean }[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       const entry = { handler, removed: false };
       handlers.push(entry);
@@ -153,7 +154,7 @@ describe('the store activated', () => {
       </NavigationContainer>,
     );
     // The navigation's own handler does nothing on a first screen; the screen's consumes the press.
-    const consuming = () => installed().filter((entry) => entry.handler() === true);
+    const consuming = () => installed().filter((entry) => entry.handler(hardwareBackPress) === true);
     await settle();
     const [own] = consuming();
     expect(consuming()).toHaveLength(1);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { hardwareBackPress } from '../../testing/backPress';
 import { OrderService } from '../../services/OrderService';
 import type { Order, OrderListAnswer } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
@@ -266,7 +267,7 @@ describe('the hardware back button', () => {
     const handler = jest.mocked(BackHandler.addEventListener).mock.calls[0]?.[1];
     let handled: boolean | null | undefined;
     act(() => {
-      handled = handler?.();
+      handled = handler?.(hardwareBackPress);
     });
     return handled;
   };

@@ -111,7 +111,7 @@ export function OrderHistoryScreen(props: OrdersScreenProps<'OrderHistoryScreen'
                   <CustomText type="body" style={styles.noMatch} testID="orders.history.noMatch">
                     {filtered.emptyMessage}
                   </CustomText>
-                ) : null
+                ) : undefined
               }
             />
           </View>

@@ -92,7 +92,7 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
       {/* A list, so that the product list inside it may scroll on its own. */}
       <FlatList
         data={[]}
-        renderItem={null}
+        renderItem={() => null}
         ListHeaderComponent={page}
         keyboardShouldPersistTaps="handled"
         testID="promotions.create.page"

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { hardwareBackPress, type BackPressHandler } from '../../testing/backPress';
 import { showAlert } from '../../platform/alert';
 import { deletePromotion, getProductPromotionInfo, getPromotions } from '../../services/PromotionService';
 import type { PromotionDeleteResult } from '../../services/PromotionService';
@@ -274,7 +275,7 @@ describe('the confirmation of a new promotion', () => {
   });
 
   it('takes the hardware back button to the list as well, never back to the posted step', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackPressHandler[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => undefined };
@@ -283,7 +284,7 @@ describe('the confirmation of a new promotion', () => {
     await screen.findByTestId('promotions.created.continue');
     // As the system does: the latest handler first, until one takes the press.
     act(() => {
-      expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
+      expect([...handlers].reverse().some((handler) => handler(hardwareBackPress) === true)).toBe(true);
     });
     expect(await screen.findByTestId('reached:HasPromotionsScreen')).toBeTruthy();
   });

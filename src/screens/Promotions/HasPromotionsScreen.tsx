@@ -95,7 +95,7 @@ export function HasPromotionsScreen({ navigation }: PromotionsScreenProps<'HasPr
         ListEmptyComponent={
           currentOpen && loaded ? (
             <EmptyGroup text="No tienes promociones vigentes." testID="promotions.list.noCurrent" />
-          ) : null
+          ) : undefined
         }
         ListHeaderComponent={
           <>
@@ -127,7 +127,7 @@ export function HasPromotionsScreen({ navigation }: PromotionsScreenProps<'HasPr
                 ListEmptyComponent={
                   loaded ? (
                     <EmptyGroup text="No tienes promociones vencidas." testID="promotions.list.noExpired" />
-                  ) : null
+                  ) : undefined
                 }
               />
             ) : null}

@@ -8,6 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { hardwareBackPress, type BackPressHandler } from '../../../testing/backPress';
 import { LoaderContext, SetLoadingContext } from '../../../context/LoaderContext';
 import { deviceStorage } from '../../../platform/storage';
 import { FetchDouble, type Reply } from '../../../services/__contract__/fetchDouble';
@@ -48,7 +49,7 @@ function HomeStandIn() {
 export function renderBilling(routes: StackRoute[]) {
   const setLoading = jest.fn();
   // The handlers registered and not removed, in the order of registration.
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: BackPressHandler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return {
@@ -82,7 +83,7 @@ export function renderBilling(routes: StackRoute[]) {
   const pressBack = () => {
     let handled = false;
     act(() => {
-      handled = [...handlers].reverse().some((handler) => handler() === true);
+      handled = [...handlers].reverse().some((handler) => handler(hardwareBackPress) === true);
     });
     return handled;
   };

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
@@ -42,7 +42,7 @@ export function acceptedDigits(typed: string, previous: string, cellCount: numbe
  * last one and Backspace removes the last one.
  */
 export function CodeField({ value, onChangeText, cellCount, autoFocus, testID }: CodeFieldProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [tooLong, setTooLong] = useState(false);
   const cells = Array.from({ length: cellCount }, (_, index) => value[index] ?? '');
   const end = { start: value.length, end: value.length };
