@@ -81,7 +81,7 @@ export function OrderListView({ kind, list, nothingToAsk, isBusy, busyVersion, .
         windowSize={7}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}
-        ListEmptyComponent={saysEmpty ? <OrdersEmpty list={kind} /> : null}
+        ListEmptyComponent={saysEmpty ? <OrdersEmpty list={kind} /> : undefined}
         ListFooterComponent={<View style={styles.footer} />}
         style={styles.list}
       />

@@ -1,16 +1,10 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type KeyDownEvent } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
 import type { RejectReason } from '../detailRules';
-
-/** The key press the browser hands a focused pill. */
-interface PillKey {
-  key: string;
-  preventDefault: () => void;
-}
 
 /** The question the reasons answer, which names their group for screen readers. */
 export const REASON_QUESTION = '¿Por qué rechazas el pedido?';
@@ -28,8 +22,9 @@ function ReasonPill({
   const keys =
     Platform.OS === 'web'
       ? {
-          onKeyDown: (event: PillKey) => {
-            if (event.key !== ' ' && event.key !== 'Spacebar') return;
+          onKeyDown: (event: KeyDownEvent) => {
+            const { key } = event.nativeEvent;
+            if (key !== ' ' && key !== 'Spacebar') return;
             event.preventDefault();
             onChoose(reason);
           },

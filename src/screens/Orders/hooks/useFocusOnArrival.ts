@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
 
 /**
  * Moves the focus into a screen each time it comes into view, so that the keyboard and the screen
@@ -8,7 +8,7 @@ import { AccessibilityInfo, Platform, type View } from 'react-native';
  * that takes it needs `tabIndex={-1}` to be focusable in the browser.
  */
 export function useFocusOnArrival() {
-  const target = useRef<View>(null);
+  const target = useRef<ViewInstance>(null);
   useFocusEffect(
     useCallback(() => {
       const view = target.current;
