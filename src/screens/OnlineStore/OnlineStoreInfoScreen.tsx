@@ -20,6 +20,7 @@ import { HoursFields } from './components/HoursFields';
 import { LogoRow } from './components/LogoPicker';
 import { StepButton } from './components/StepButton';
 import { useOneAtATime } from './hooks/useOneAtATime';
+import { useRememberActivationCommerce } from './hooks/useActivationCommerce';
 import { useStoredCommerceId } from './hooks/useStoredCommerceId';
 import { isStepConfirmed, STEP1_FAILED } from './stepOutcome';
 import {
@@ -42,6 +43,7 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
   const setLoading = useSetLoading();
   const { height } = useWindowDimensions();
   const storedId = useStoredCommerceId();
+  const rememberCommerce = useRememberActivationCommerce();
   const [form, setForm] = useState<StoreInfoForm>(EMPTY_STORE_INFO);
   const [logoPicture, setLogoPicture] = useState('');
   const [emailError, setEmailError] = useState('');
@@ -95,8 +97,12 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
       }
       const body = storeInfoBody(form, commerceIdFor(internalId, storedId));
       const answer = await withLoading(setLoading, () => MerchantOnlineService.postStep1(body)).catch(() => null);
-      if (isStepConfirmed(answer)) navigation.navigate('OptionsOnlineStoreScreen');
-      else showAlert(STEP1_FAILED.title, STEP1_FAILED.message);
+      if (!isStepConfirmed(answer)) {
+        showAlert(STEP1_FAILED.title, STEP1_FAILED.message);
+        return;
+      }
+      rememberCommerce(body.commerceInternalID);
+      navigation.navigate('OptionsOnlineStoreScreen');
     });
 
   const enabled = canContinue(form) && !posting;

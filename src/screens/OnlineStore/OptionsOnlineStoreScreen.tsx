@@ -32,7 +32,7 @@ import {
 } from './deliveryOptions';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { useOneAtATime } from './hooks/useOneAtATime';
-import { useStoredCommerceId } from './hooks/useStoredCommerceId';
+import { useActivationCommerceId } from './hooks/useActivationCommerce';
 import { isStepConfirmed, STEP_FAILED } from './stepOutcome';
 import type { OnlineStoreScreenProps } from './types';
 
@@ -57,7 +57,7 @@ function withEditorResult(options: DeliveryOptions, result: AddRegionResult): De
 /** Step 2 of the activation: home delivery and pick-up, free delivery and the delivery zones. */
 export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScreenProps<'OptionsOnlineStoreScreen'>) {
   const setLoading = useSetLoading();
-  const commerceId = useStoredCommerceId();
+  const commerceId = useActivationCommerceId();
   const params = route.params;
   const [options, setOptions] = useState<DeliveryOptions>(NO_DELIVERY);
   const [amountError, setAmountError] = useState('');

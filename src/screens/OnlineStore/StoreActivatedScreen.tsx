@@ -15,7 +15,7 @@ import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { SessionKey, TRUE } from '../../services/sessionKeys';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { StepButton } from './components/StepButton';
-import { useStoredCommerceId } from './hooks/useStoredCommerceId';
+import { useActivationCommerceId } from './hooks/useActivationCommerce';
 import type { OnlineStoreScreenProps } from './types';
 
 /** The flow is left this long after the store was marked active on the device. */
@@ -24,7 +24,7 @@ export const LEAVE_DELAY_MS = 400;
 /** The end of the activation: the store's public link, then the first product or the home. */
 export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'StoreActivatedScreen'>) {
   const setLoading = useSetLoading();
-  const commerceId = useStoredCommerceId();
+  const commerceId = useActivationCommerceId();
   const [link, setLink] = useState('');
   const leaving = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -12,7 +12,7 @@ import { SessionKey, TRUE } from '../../services/sessionKeys';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { StepButton } from './components/StepButton';
 import { useOneAtATime } from './hooks/useOneAtATime';
-import { useStoredCommerceId } from './hooks/useStoredCommerceId';
+import { useActivationCommerceId } from './hooks/useActivationCommerce';
 import { isStepConfirmed, STEP_FAILED } from './stepOutcome';
 import type { OnlineStoreScreenProps } from './types';
 
@@ -32,11 +32,11 @@ export function TermsConditionsOnlineStoreScreen({
   navigation,
 }: OnlineStoreScreenProps<'TermsConditionsOnlineStoreScreen'>) {
   const setLoading = useSetLoading();
-  const storedId = useStoredCommerceId();
-  // A retry reads the stored commerce again.
+  const activationId = useActivationCommerceId();
+  // A retry reads the stored commerce again (the one step 1 used comes first).
   const [rereadId, setRereadId] = useState<string | null | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
-  const commerceId = rereadId !== undefined ? rereadId : storedId;
+  const commerceId = rereadId !== undefined ? activationId || rereadId : activationId;
   const [fetched, setFetched] = useState<AnnexState>({ kind: 'loading' });
   const [accepted, setAccepted] = useState(false);
   const [posting, runOnce] = useOneAtATime();

@@ -114,8 +114,8 @@ function HourRanges(props: CommuneSettingsProps) {
             testID={`zones.hourRange.${option.setOption}`}
             style={styles.radioRow}
             onPress={() => onChange({ kind: 'hourRange', setOption: option.setOption })}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            role="radio"
+            aria-checked={chosen}
           >
             <View style={[styles.radio, chosen ? styles.radioOn : styles.radioOff]}>
               {chosen ? <View style={styles.radioDot} /> : null}
