@@ -15,14 +15,11 @@ import { StoreActivatedScreen } from './StoreActivatedScreen';
 import { TermsConditionsOnlineStoreScreen } from './TermsConditionsOnlineStoreScreen';
 import type { OnlineStoreOBStackParamList } from './types';
 
-// The configuration stack mounts its copy of the zone editor from this file, so that both copies
-// share this file's code and nothing of the zone editor is fetched at start-up:
-//   lazyScreen(() => import('../OnlineStore/OnlineStoreOBNavigator').then((m) => ({ default: m.ConfigurationAddRegionScreen })))
-export { ConfigurationAddRegionScreen } from './AddRegionScreen';
-
 const TabNavigation: ComponentType = lazyScreen(() => import('../../navigation/TabNavigation'));
 const InventoryNavigator: ComponentType = lazyScreen(() => import('../Inventory/InventoryNavigator'));
-const ConfigNavigator: ComponentType = lazyScreen(() => import('../Configuration/ConfigNavigator'));
+const ConfigNavigator: ComponentType = lazyScreen(async () => ({
+  default: (await import('../Configuration/lazyEntries')).ConfigNavigator,
+}));
 
 const Stack = createNativeStackNavigator<OnlineStoreOBStackParamList>();
 
