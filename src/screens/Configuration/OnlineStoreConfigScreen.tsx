@@ -3,7 +3,7 @@
  * the back end has taken the pause, the commerce configuration gets `deactive` and shows its switch
  * on; the merchant then saves the settings there.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -23,6 +23,8 @@ import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useLater } from '../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { formatDay } from '../../lib/dates';
 import { maskTime } from '../../lib/time';
 import { showAlert } from '../../platform/alert';
@@ -45,44 +47,36 @@ export function OnlineStoreConfigScreen({ navigation, route }: ConfigScreenProps
   const [openDateHour, setOpenDateHour] = useState('');
   const [successShown, setSuccessShown] = useState(false);
   const [failureShown, setFailureShown] = useState(false);
-  const posting = useRef(false);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { run } = useOnceUntilAnswered();
+  const later = useLater();
   useDarkStatusBar();
-  useEffect(() => () => clearTimeout(backTimer.current), []);
 
   const today = formatDay(new Date());
   const ready = openDate !== '' && openDateHour !== '';
 
   /** Sends the pause of a button, once until its answer arrives. */
-  const send = async (withDate: boolean) => {
-    if (posting.current) return;
-    const request = closeRequestOf(openDate, openDateHour, withDate);
-    if (!request) {
-      showAlert(PAUSE_TIME_ALERT.title, PAUSE_TIME_ALERT.message);
-      return;
-    }
-    posting.current = true;
-    try {
-      const result = await withLoading(setLoading, () => CommerceApi.closeStore(internalId, request));
-      if (result.status === 200) {
-        setSuccessShown(true);
-      } else {
+  const send = (withDate: boolean) =>
+    run(async () => {
+      const request = closeRequestOf(openDate, openDateHour, withDate);
+      if (!request) {
+        showAlert(PAUSE_TIME_ALERT.title, PAUSE_TIME_ALERT.message);
+        return;
+      }
+      try {
+        const result = await withLoading(setLoading, () => CommerceApi.closeStore(internalId, request));
+        if (result.status === 200) {
+          setSuccessShown(true);
+        } else {
+          setFailureShown(true);
+        }
+      } catch {
         setFailureShown(true);
       }
-    } catch {
-      setFailureShown(true);
-    } finally {
-      posting.current = false;
-    }
-  };
+    });
 
   const backToConfiguration = () => {
     setSuccessShown(false);
-    clearTimeout(backTimer.current);
-    backTimer.current = setTimeout(
-      () => navigation.popTo('CommerceConfig', { deactive: true }, { merge: true }),
-      BACK_TO_CONFIG_MS,
-    );
+    later(BACK_TO_CONFIG_MS, () => navigation.popTo('CommerceConfig', { deactive: true }, { merge: true }));
   };
 
   return (

@@ -9,6 +9,7 @@ import { ImageSourceModal } from '../../components/ImageSourceModal';
 import { Colors } from '../../components/theme/Colors';
 import { WeekdayButtons } from '../../components/WeekdayButtons';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { withCacheBuster } from '../../lib/urls';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { showAlert } from '../../platform/alert';
@@ -19,7 +20,6 @@ import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { HoursFields } from './components/HoursFields';
 import { LogoRow } from './components/LogoPicker';
 import { StepButton } from './components/StepButton';
-import { useOneAtATime } from './hooks/useOneAtATime';
 import { useRememberActivationCommerce } from './hooks/useActivationCommerce';
 import { useStoredCommerceId } from './hooks/useStoredCommerceId';
 import { isStepConfirmed, STEP1_FAILED } from './stepOutcome';
@@ -49,7 +49,7 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
   const [emailError, setEmailError] = useState('');
   const [amountError, setAmountError] = useState('');
   const [pickerShown, setPickerShown] = useState(false);
-  const [posting, runOnce] = useOneAtATime();
+  const { running: posting, run: runOnce } = useOnceUntilAnswered();
   useBackGoesBack();
 
   // The logo and the description come from the commerce record each time the screen is shown.

@@ -8,6 +8,7 @@ import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import {
   addCommuneParams,
   addRegion,
@@ -31,7 +32,6 @@ import {
   type DeliveryOptions,
 } from './deliveryOptions';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
-import { useOneAtATime } from './hooks/useOneAtATime';
 import { useActivationCommerceId } from './hooks/useActivationCommerce';
 import { isStepConfirmed, STEP_FAILED } from './stepOutcome';
 import type { OnlineStoreScreenProps } from './types';
@@ -62,7 +62,7 @@ export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScree
   const [options, setOptions] = useState<DeliveryOptions>(NO_DELIVERY);
   const [amountError, setAmountError] = useState('');
   const [storeMinimum, setStoreMinimum] = useState<string | number>(0);
-  const [posting, runOnce] = useOneAtATime();
+  const { running: posting, run: runOnce } = useOnceUntilAnswered();
 
   // The editor's result arrives as this route's parameters: applied once, then cleared.
   const [seenParams, setSeenParams] = useState(params);

@@ -5,13 +5,13 @@ import { CheckBox } from '../../components/CheckBox';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../platform/alert';
 import { deviceStorage } from '../../platform/storage';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { SessionKey, TRUE } from '../../services/sessionKeys';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { StepButton } from './components/StepButton';
-import { useOneAtATime } from './hooks/useOneAtATime';
 import { useActivationCommerceId } from './hooks/useActivationCommerce';
 import { isStepConfirmed, STEP_FAILED } from './stepOutcome';
 import type { OnlineStoreScreenProps } from './types';
@@ -39,7 +39,7 @@ export function TermsConditionsOnlineStoreScreen({
   const commerceId = rereadId !== undefined ? activationId || rereadId : activationId;
   const [fetched, setFetched] = useState<AnnexState>({ kind: 'loading' });
   const [accepted, setAccepted] = useState(false);
-  const [posting, runOnce] = useOneAtATime();
+  const { running: posting, run: runOnce } = useOnceUntilAnswered();
 
   useEffect(() => {
     if (!commerceId) return undefined;
