@@ -30,6 +30,8 @@ export interface FormInputProps {
   placeholderTextColor?: string;
   /** Rests on the box's top border; none when empty or absent. */
   label?: string;
+  /** The field's name for screen readers where its title stands apart from it (a heading above). */
+  accessibilityLabel?: string;
   labelStyle?: StyleProp<TextStyle>;
   keyboard?: KeyboardTypeOptions;
   maxLength?: number;
@@ -83,6 +85,7 @@ export function FormInput({
   placeholder,
   placeholderTextColor = Colors.neutral.gray900,
   label,
+  accessibilityLabel,
   labelStyle,
   keyboard,
   maxLength,
@@ -175,6 +178,7 @@ export function FormInput({
           // While the tip bubble covers the field, the value cannot change.
           editable={tipShown ? false : editable !== false}
           allowFontScaling={false}
+          accessibilityLabel={accessibilityLabel}
         />
         {search ? (
           <View style={styles.searchHolder}>

@@ -23,3 +23,4 @@ export { SvgIconWhatsapp } from './vector/SvgIconWhatsapp';
 export { SvgIconX } from './vector/SvgIconX';
 export { SvgZelvorAzul } from './vector/SvgZelvorAzul';
 export type { VectorImageProps } from './vectorImage';
+export { whiteBackground } from './whiteBackground';

@@ -87,6 +87,7 @@ export function OnlineStoreSection(props: OnlineStoreSectionProps) {
       </CustomText>
       <FormInput
         testID="config.commerce.minimumAmount"
+        accessibilityLabel="Monto mínimo de compra"
         value={form.minimumAmount}
         onChangeText={props.onMinimumAmount}
         keyboard="number-pad"
@@ -98,6 +99,7 @@ export function OnlineStoreSection(props: OnlineStoreSectionProps) {
       </CustomText>
       <FormInput
         testID="config.commerce.freeDeliveryAmount"
+        accessibilityLabel="Montos mínimos de compra para despacho gratis"
         value={form.minimalAmountFreeDelivery}
         onChangeText={props.onFreeDeliveryAmount}
         keyboard="number-pad"
@@ -117,6 +119,7 @@ export function OnlineStoreSection(props: OnlineStoreSectionProps) {
       </View>
       <FormInput
         testID="config.commerce.email"
+        accessibilityLabel="Email recepción pedidos"
         value={form.email}
         onChangeText={(email) => onChange({ email })}
         editable={props.emailEditable}

@@ -150,6 +150,7 @@ export function CommuneSettings(props: CommuneSettingsProps) {
         <View style={styles.costField}>
           <FormInput
             testID="zones.cost"
+            accessibilityLabel="Costo de despacho"
             placeholder="0"
             placeholderTextColor={Colors.neutral.gray500}
             keyboard="number-pad"
