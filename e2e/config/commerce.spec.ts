@@ -34,11 +34,8 @@ test('an invalid phone and inverted hours show their messages; nothing is sent',
   await page.getByTestId('config.commerce.confirm.yes').click();
   await expect(page.getByTestId('platform.alert.title')).toHaveText('El numero de telefono es invalido');
   await saveShot(page, 'config-commerce-phone-alert');
-  // The confirmation stays open behind the alert; the merchant closes it to fix the field.
-  await expect(page.getByTestId('config.commerce.confirm')).toBeVisible();
   await page.getByTestId('platform.alert.button.0').click();
-  await expect(page.getByTestId('config.commerce.confirm')).toBeVisible();
-  await page.getByTestId('config.commerce.confirm.close').click();
+
   // The confirmation slides away first (it hands the focus back as it goes).
   await expect(page.getByTestId('config.commerce.confirm')).toBeHidden();
   await typeInto(page, phone, '7');

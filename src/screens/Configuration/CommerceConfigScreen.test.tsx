@@ -194,7 +194,7 @@ describe('the save', () => {
     }
   });
 
-  it('stops at the first failing check with its alert over the confirmation, which stays open', async () => {
+  it('stops at the first failing check with its alert; the confirmation closes', async () => {
     answer();
     open();
     await loaded();
@@ -204,7 +204,6 @@ describe('the save', () => {
     fireEvent.changeText(screen.getByTestId('config.commerce.phone'), '+569');
     await save();
     expect(alert).toHaveBeenCalledWith('complete todos los campos obligatorios', undefined);
-    expect(screen.getByTestId('config.commerce.confirm.yes')).toBeTruthy();
     expect(screen.getByText('Campo obligatorio')).toBeTruthy();
     expect(requestsTo(backend.current, SAVE, 'PUT')).toHaveLength(0);
     expect(events()).not.toContain(SAVE_EVENT);

@@ -132,8 +132,14 @@ export function useCommerceConfig({ navigation, route }: CommerceConfigScreenPro
 
   const update = (changes: Partial<CommerceForm>) => setForm((current) => ({ ...current, ...changes }));
 
-  /** A check that failed: the alert shows over the confirmation, which stays open behind it. */
-  const refuse = (title: string, message?: string) => showAlert(title, message);
+  /**
+   * A check that failed: the confirmation closes (so that the alert is not drawn beneath it in the
+   * browser) and the merchant fixes the field and presses "Actualizar" again.
+   */
+  const refuse = (title: string, message?: string) => {
+    setConfirmShown(false);
+    showAlert(title, message);
+  };
 
   /** "Si, actualizar la información": the checks in order, then the record, once until the answer. */
   const save = () => run(checkAndSave);
