@@ -6,7 +6,7 @@ import { FormInput } from '../../../components/FormInput';
 import { Icon } from '../../../components/icons/Icon';
 import { ProductImage } from '../../../components/ProductImage';
 import { Colors } from '../../../components/theme/Colors';
-import { phoneLine, REQUIRED_LINE, shownPhone } from '../commerceForm';
+import { phoneLine, REQUIRED_LINE, shownPhone } from '../commerceFields';
 
 export interface StoreDataSectionProps {
   /** The picture's address, or "" when the commerce has no logo (the artwork stands in). */
