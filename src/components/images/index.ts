@@ -23,4 +23,3 @@ export { SvgIconWhatsapp } from './vector/SvgIconWhatsapp';
 export { SvgIconX } from './vector/SvgIconX';
 export { SvgZelvorAzul } from './vector/SvgZelvorAzul';
 export type { VectorImageProps } from './vectorImage';
-export { whiteBackground } from './whiteBackground';
