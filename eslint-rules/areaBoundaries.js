@@ -4,8 +4,10 @@
  * - An area (`src/screens/<Area>/`) never imports another area's files. Two cases are allowed:
  *   a type-only import of the other area's param list (`import type … from '../B/types'`), used to
  *   compose route types; and a navigator file of the area (`src/screens/<Area>/<Name>Navigator.tsx`)
- *   that mounts a navigator or a screen of another area lazily, with a dynamic `import()`, so that
- *   the other area keeps its own file.
+ *   that mounts a navigator or a screen of another area (or a navigator of `src/navigation/`)
+ *   lazily, with a dynamic `import()`, as a row of the table in `crossAreaMounts.js` lists it.
+ * - A navigator file loads its own area's screens lazily only from the area's `lazyEntries` module,
+ *   the one file of the web export that lists what the stacks load lazily from the area.
  * - `src/services/` never imports `src/screens/`, `src/navigation/` or `src/context/`.
  * - `src/lib/` holds pure code: no React, no React Native, nothing of the app outside `src/lib/`.
  * - The kit (`src/components/`) never imports an area, the navigation or the providers.
@@ -18,6 +20,8 @@
  */
 /* global __dirname */
 const path = require('node:path');
+
+const MOUNTS = require('./crossAreaMounts');
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -47,6 +51,36 @@ function isNavigationNavigator(parts) {
   return parts.length === 2 && /(Navigator|Navigation|RootStack|DrawerMenuContent)(\.tsx)?$/.test(parts[1]);
 }
 
+const LAZY_ENTRIES = 'lazyEntries';
+
+/** The module's path under src/, without its extension: `screens/Orders/lazyEntries`. */
+function modulePath(parts) {
+  return parts.join('/').replace(/\.(tsx?|jsx?)$/, '');
+}
+
+/**
+ * What a lazy mount takes from the module: `default`, or `X` for `(await import('…')).X` and
+ * `import('…').then((m) => ({ default: m.X }))`; null for a form the rule cannot read.
+ */
+function takenExport(importNode) {
+  // (await import('…')).X
+  const awaited = importNode.parent;
+  if (awaited && awaited.type === 'AwaitExpression') {
+    const picked = awaited.parent;
+    const direct = picked && picked.type === 'MemberExpression' && picked.object === awaited && !picked.computed;
+    return direct ? picked.property.name : null;
+  }
+  const member = importNode.parent;
+  if (!member || member.type !== 'MemberExpression' || member.object !== importNode) return 'default';
+  const call = member.parent;
+  const pick = call && call.type === 'CallExpression' ? call.arguments[0] : undefined;
+  if (member.property.name !== 'then' || !pick || pick.type !== 'ArrowFunctionExpression') return null;
+  const body = pick.body;
+  const property = body.type === 'ObjectExpression' && body.properties.find((p) => p.key && p.key.name === 'default');
+  const value = property && property.value;
+  return value && value.type === 'MemberExpression' && !value.computed ? value.property.name : null;
+}
+
 function isTypesModule(parts) {
   return parts.length === 3 && parts[2].replace(/\.tsx?$/, '') === 'types';
 }
@@ -68,6 +102,10 @@ module.exports = {
       libLayer:
         'src/lib holds pure code shared by the areas: it imports nothing of React nor of the app outside src/lib.',
       kitLayer: 'The kit in src/components must not import src/{{to}}.',
+      unlistedMount:
+        '{{from}} mounts {{taken}} of {{to}}, which eslint-rules/crossAreaMounts.js does not list: add the row that the design asks for, or reach the area by route name.',
+      ownLazyEntries:
+        "A navigator loads its own area's screens lazily from the area's lazyEntries module: lazyScreen(() => import('./lazyEntries').then((m) => ({ default: m.X }))).",
       hooksLayer: 'src/hooks holds shared React hooks: they import only src/hooks and src/lib, not src/{{to}}.',
       screenToNavigator:
         'A screen must not import the navigator {{to}}, which mounts the screens: use a leaf helper of src/navigation (navigationRef, backToHome…).',
@@ -78,6 +116,22 @@ module.exports = {
     const from = placeOf(filename);
     if (!from) return {};
 
+    /** A lazy mount by a navigator file of its area: listed in the table, or the area's own lazy entries. */
+    function checkMount(node, target) {
+      if (target.area === from.area) {
+        if (target.parts.length === 3 && target.parts[2].replace(/\.tsx?$/, '') === LAZY_ENTRIES) return;
+        context.report({ node, messageId: 'ownLazyEntries' });
+        return;
+      }
+      const fromPath = modulePath(from.parts.slice(1));
+      const toPath = modulePath(target.parts);
+      const taken = takenExport(node);
+      const listed = MOUNTS.some((row) => row.from === fromPath && row.to === toPath && row.takes.includes(taken));
+      if (!listed) {
+        context.report({ node, messageId: 'unlistedMount', data: { from: fromPath, to: toPath, taken: taken ?? '?' } });
+      }
+    }
+
     function check(node, source, { dynamic = false, typeOnly = false } = {}) {
       if (typeof source !== 'string') return;
       if (from.top === 'lib' && REACT_MODULES.has(source)) {
@@ -87,6 +141,10 @@ module.exports = {
       if (!source.startsWith('.')) return;
       const target = placeOf(path.resolve(path.dirname(filename), source));
       if (!target) return;
+      if (dynamic && from.area && isNavigatorFile(from.parts) && (target.area || isNavigationNavigator(target.parts))) {
+        checkMount(node, target);
+        return;
+      }
 
       if (from.top === 'services' && ['screens', 'navigation', 'context'].includes(target.top)) {
         context.report({ node, messageId: 'serviceLayer', data: { to: target.top } });

@@ -45,6 +45,20 @@ tester.run('area-boundaries', rule, {
       filename: src('screens/OnlineStore/OnlineStoreOBNavigator.tsx'),
       code: "const Tabs = lazyScreen(() => import('../../navigation/TabNavigation'));",
     },
+    // the mounts of the table, by the export they take
+    {
+      filename: src('screens/Configuration/ConfigNavigator.tsx'),
+      code: "const Editor = lazyScreen(() => import('../OnlineStore/lazyEntries').then((m) => ({ default: m.ConfigurationAddRegionScreen })));",
+    },
+    {
+      filename: src('screens/Orders/OrdersNavigator.tsx'),
+      code: "const Offer = lazyScreen(() => import('../OnlineStore/lazyEntries').then((m) => ({ default: m.CrearVitrinaScreen })));",
+    },
+    // its own area's screens, from the area's lazy entries
+    {
+      filename: src('screens/Orders/OrdersNavigator.tsx'),
+      code: "const Detail = lazyScreen(async () => ({ default: (await import('./lazyEntries')).DetailsScreen }));",
+    },
     // the navigation folder mounts the areas
     {
       filename: src('navigation/SalesNavigator.tsx'),
@@ -81,6 +95,34 @@ tester.run('area-boundaries', rule, {
       filename: src('screens/Configuration/ConfigNavigator.tsx'),
       code: "import { InventoryNavigator } from '../Inventory/InventoryNavigator';",
       errors: [{ messageId: 'staticNavigator' }],
+    },
+    // a mount that the table does not list: another navigator, another export, another module
+    ...[
+      ['screens/Promotions/PromotionsNavigator.tsx', "import('../Orders/lazyEntries')"],
+      [
+        'screens/Orders/OrdersNavigator.tsx',
+        "import('../OnlineStore/lazyEntries').then((m) => ({ default: m.OnlineStoreOBNavigator }))",
+      ],
+      ['screens/Orders/OrdersNavigator.tsx', "import('../OnlineStore/CrearVitrinaScreen')"],
+      [
+        'screens/Configuration/ConfigNavigator.tsx',
+        "import('../Orders/lazyEntries').then(({ OrderScreen }) => ({ default: OrderScreen }))",
+      ],
+      ['screens/Promotions/PromotionsNavigator.tsx', "import('../../navigation/TabNavigation')"],
+      [
+        'screens/Orders/OrdersNavigator.tsx',
+        "({ default: (await import('../OnlineStore/lazyEntries')).OnlineStoreOBNavigator })",
+      ],
+    ].map(([file, load]) => ({
+      filename: src(file),
+      code: `const Screen = lazyScreen(async () => ${load});`,
+      errors: [{ messageId: 'unlistedMount' }],
+    })),
+    {
+      // its own area's screen straight from the screen's file
+      filename: src('screens/Orders/OrdersNavigator.tsx'),
+      code: "const Detail = lazyScreen(() => import('./DetailsScreen'));",
+      errors: [{ messageId: 'ownLazyEntries' }],
     },
     {
       filename: src('screens/Home/components/Row.tsx'),

@@ -13,8 +13,8 @@ async function typeInto(page: Page, field: Locator, text: string) {
   await page.keyboard.type(text);
 }
 
-/** Signs in as the demo merchant, typing the code and the password, and opens "Mis Pedidos". */
-async function openOffer(page: Page) {
+/** Signs in as the demo merchant, typing the code and the password. */
+async function signIn(page: Page) {
   await seedStorage(page, { termsAccept: 'true' });
   await page.goto('/');
   // The login screen drops the focus of a clicked field in the browser, so its fields are typed into directly.
@@ -23,6 +23,10 @@ async function openOffer(page: Page) {
   await page.getByTestId('login.signIn.submit').click();
   await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
   expect((await readStorage(page)).hasOnlineStore).toBe('false');
+}
+
+async function openOffer(page: Page) {
+  await signIn(page);
   await page.getByTestId('tab.Mis Pedidos').click();
   await expect(
     page.getByText('¿Sabías que tener una tienda online te permite llegar a muchos más clientes?'),
@@ -140,15 +144,13 @@ test('a merchant without a store activates it in four steps and the orders tab t
     hasFreeDelivery: false,
     regionDelivery: 'Región Metropolitana',
     commune: [
-      {
-        communeDelivery: 'Providencia',
-        amountDelivery: '1500',
-        sameDayDelivery: true,
-        timeDelivery: '30 a 45 minutos',
-      },
-      { communeDelivery: 'Ñuñoa', amountDelivery: '1500', sameDayDelivery: true, timeDelivery: '30 a 45 minutos' },
+      { communeDelivery: 'Providencia', amountDelivery: '1500', sameDayDelivery: true, hourLimit: null },
+      { communeDelivery: 'Ñuñoa', amountDelivery: '1500', sameDayDelivery: true, hourLimit: null },
     ],
   });
+  // The same-day window is what the card shows; the delivery time is the commune's, and it has none.
+  for (const commune of (step2?.body as { commune: object[] }).commune)
+    expect(commune).not.toHaveProperty('timeDelivery');
   expect((await backend.requestsTo('merchantOnline/step3', 'POST')).map((r) => r.body)).toEqual([
     { commerceInternalID: '70012345', commerceSchedule: true },
   ]);
@@ -288,8 +290,89 @@ test('a commune delivered on specific weekdays, then edited to an hour range, is
       },
     ],
   });
-  // The weekdays and reception days of the earlier form are not sent with the hour range.
+  // The weekdays and reception days set earlier go too: the back end reads every setting that is set.
   const [sent] = (step2?.body as { commune: object[] }).commune;
-  expect(sent).not.toHaveProperty('monday');
-  expect(sent).not.toHaveProperty('dayReception');
+  expect(sent).toMatchObject({
+    dayReception: '1 día antes',
+    monday: { dayLetter: 'L', day: 'Lunes', isSelected: true },
+    wednesday: { day: 'Miércoles', isSelected: true },
+  });
+  expect(sent).not.toHaveProperty('tuesday');
+});
+
+test('a commune with an hour range and specific days opens the editor on both forms; made same-day, it sends its delivery time', async ({
+  page,
+  backend,
+}) => {
+  await toDeliveryStep(page);
+  await page.getByTestId('onlineStore.delivery.home').click();
+  await page.getByTestId('onlineStore.delivery.free.0').click();
+  await page.getByTestId('onlineStore.delivery.addRegion').click();
+  await typeInto(page, page.getByTestId('zones.search'), 'valpa');
+  await page.getByTestId('zones.search.option.V').click();
+  await page.getByTestId('zones.confirm').click();
+
+  // An hour range chosen first, then specific days.
+  await page.getByTestId('zones.card.5.addCommune').click();
+  await typeInto(page, page.getByTestId('zones.search'), 'viña');
+  await page.getByTestId('zones.search.option.5109').click();
+  await typeInto(page, page.getByTestId('zones.cost'), '2990');
+  await page.getByTestId('zones.moreThan24').click();
+  await page.getByTestId('zones.timeSlot').click();
+  await page.getByTestId('zones.hourRange.2').click();
+  await page.getByTestId('zones.specificDays').click();
+  await page.getByTestId('zones.day.4').click();
+  await page.getByTestId('zones.reception.select').selectOption({ label: '2 días antes' });
+  await page.getByTestId('zones.cutOff.days.select').selectOption({ label: '18:00 hrs' });
+  await page.getByTestId('zones.confirm').click();
+  await expect(page.getByTestId('zones.commune.5109')).toContainText('Días de despacho: Viernes /');
+
+  await page.getByTestId('zones.commune.5109.edit').click();
+  await expect(page.getByTestId('zones.specificDaysForm')).toBeVisible();
+  await expect(page.getByTestId('zones.hourRangeForm')).toBeVisible();
+  await expect(page.getByTestId('zones.hourRange.2')).toHaveAttribute('aria-checked', 'true');
+  await saveShot(page, 'onlinestore-both-forms');
+
+  await page.getByTestId('zones.sameDay').click();
+  await page.getByTestId('zones.sameDayWindow.select').selectOption({ label: '15 a 30 minutos' });
+  await page.getByTestId('zones.confirm').click();
+  await expect(page.getByTestId('zones.commune.5109')).toContainText('15 a 30 minutos');
+  await page.getByTestId('onlineStore.delivery.continue').click();
+  await expect(page.getByTestId('onlineStore.scheduled.accept')).toBeVisible();
+
+  const [step2] = await backend.requestsTo('merchantOnline/step2', 'POST');
+  const [sent] = (step2?.body as { commune: object[] }).commune;
+  expect(sent).toMatchObject({
+    communeDelivery: 'Viña del Mar',
+    sameDayDelivery: true,
+    hourLimit: null,
+    timeDelivery: '18:00',
+    dayReception: '2 días antes',
+    friday: { day: 'Viernes', isSelected: true },
+  });
+  expect(sent).not.toHaveProperty('hourRange');
+});
+
+test('every step names the commerce that step 1 used, also with no local stored (as for several locals)', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  const recordReads = async () => (await backend.requestsTo('commerces/info/70012345', 'GET')).length;
+  const before = await recordReads();
+  await page.getByTestId('tab.Mis Pedidos').click();
+  // The offer has read the commerce; then the stored local goes, as it does for a merchant with several.
+  await expect.poll(recordReads).toBeGreaterThan(before);
+  await expect(page.getByTestId('kit.loadingOverlay')).toHaveCount(0);
+  await page.evaluate(() => localStorage.removeItem('sEcommerceId'));
+  await page.getByTestId('onlineStore.offer.activate').click();
+  await toTerms(page);
+  await page.getByTestId('onlineStore.terms.accept').click();
+  await page.getByTestId('onlineStore.terms.activate').click();
+  await expect(page.getByTestId('onlineStore.activated.link')).toHaveText(`${SHOWCASE_BASE}70012345`);
+
+  for (const step of ['step1', 'step2', 'step3', 'step4']) {
+    const posted = await backend.requestsTo(`merchantOnline/${step}`, 'POST');
+    expect(posted.map((r) => (r.body as { commerceInternalID: unknown }).commerceInternalID)).toEqual(['70012345']);
+  }
 });

@@ -176,6 +176,7 @@ export function FormInput({
           onChangeText={onChangeText}
           onChange={onChange}
           onBlur={onBlur}
+          // The label names the field for screen readers; the placeholder is only a sample value.
           accessibilityLabel={accessibilityLabel ?? (label || undefined)}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
@@ -186,8 +187,6 @@ export function FormInput({
           // While the tip bubble covers the field, the value cannot change.
           editable={tipShown ? false : editable !== false}
           allowFontScaling={false}
-          // The label names the field for screen readers; the placeholder is only a sample value.
-          aria-label={label ? label : undefined}
           autoFocus={autoFocus}
         />
         {search ? (

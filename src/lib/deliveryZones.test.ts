@@ -239,6 +239,16 @@ describe('an edit starts from the commune’s settings', () => {
     });
   });
 
+  it.each<[string, Partial<AddRegionParams>, { timeSlot: boolean; specificDays: boolean }]>([
+    ['specific days alone', {}, { timeSlot: false, specificDays: true }],
+    ['specific days and an hour range', { hourSlot: 1 }, { timeSlot: true, specificDays: true }],
+    ['an hour range alone', { hourSlot: 0, specificDays: false }, { timeSlot: true, specificDays: false }],
+  ])('opens on the forms the commune has: %s', (_case, extra, forms) => {
+    const state = initialEditorState({ ...params, ...extra }, 'activation');
+    expect(state).toMatchObject({ moreThanTwentyFourHr: true, ...forms });
+    if (forms.timeSlot) expect(state.hourRange).toBe(extra.hourSlot);
+  });
+
   it.each<[string, string | number | undefined, string | undefined]>([
     ['the number 0 as no cost', 0, undefined],
     ['the text "0" as a cost', '0', '0'],

@@ -135,9 +135,8 @@ export function initialEditorState(params: AddRegionParams, variant: ZoneEditorV
   return {
     intheDayDelivery: hasWindow,
     moreThanTwentyFourHr: hasHourRange || hasReception,
-    // A commune on specific weekdays opens on that form, even when it kept an hour range chosen
-    // earlier: the two forms are exclusive.
-    timeSlot: hasHourRange && !specificDays,
+    // A commune that has an hour range opens with its form, also when it has specific days too.
+    timeSlot: hasHourRange,
     specificDays,
     hourRange: hasHourRange ? params.hourSlot : undefined,
     deliveryTime: undefined,

@@ -26,7 +26,9 @@ const TabNavigation = lazyScreen(() => import('./TabNavigation'));
 const RecoveryPasswordScreen = lazyScreen(() => import('../screens/Login/RecoveryPasswordScreen'));
 const ResetPasswordScreen = lazyScreen(() => import('../screens/Login/ResetPasswordScreen'));
 const PartnerFormScreen = lazyScreen(() => import('../screens/Login/PartnerFormScreen'));
-const NewUserFormNavigator = lazyScreen(() => import('../screens/Onboarding/NewUserFormNavigator'));
+const NewUserFormNavigator = lazyScreen(async () => ({
+  default: (await import('../screens/Onboarding/lazyEntries')).NewUserFormNavigator,
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

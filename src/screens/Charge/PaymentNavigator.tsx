@@ -11,8 +11,8 @@ import { RutPaymentScreen } from './RutPaymentScreen';
 import type { PaymentStackParamList } from './types';
 
 // The sales stack opens the voucher on its own as well (from a sale's detail): both take it from
-// the same lazily loaded file, so that it is not held in the file every page loads at start.
-const ReceiptScreen = lazyScreen(() => import('./ReceiptScreen'));
+// the area's lazy file, so that it is not held in the file every page loads at start.
+const ReceiptScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).ReceiptScreen }));
 
 const Stack = createNativeStackNavigator<PaymentStackParamList>();
 

@@ -1,6 +1,7 @@
-import React, { useRef } from 'react';
+import React from 'react';
 
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { clearStoredSession } from '../../session/clearSession';
 import { AccountOutcome } from './components/AccountOutcome';
 import type { DeleteAccountScreenProps } from './types';
@@ -11,16 +12,15 @@ import type { DeleteAccountScreenProps } from './types';
  */
 export function AccountDeletedScreen({ navigation }: DeleteAccountScreenProps<'AccountDeletedScreen'>) {
   const setLoading = useSetLoading();
-  const ending = useRef(false);
+  const { run } = useOnceUntilAnswered();
 
-  const accept = async () => {
-    if (ending.current) return;
-    ending.current = true;
-    await withLoading(setLoading, async () => {
-      await clearStoredSession();
-      navigation.navigate('Login');
-    });
-  };
+  const accept = () =>
+    run(() =>
+      withLoading(setLoading, async () => {
+        await clearStoredSession();
+        navigation.navigate('Login');
+      }),
+    );
 
   return (
     <AccountOutcome

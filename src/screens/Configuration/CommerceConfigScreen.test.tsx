@@ -98,6 +98,21 @@ describe('the load', () => {
     expect(events().filter((name) => name === 'admn_page_load')).toHaveLength(1);
   });
 
+  it('names every field for screen readers, also those titled by a heading', async () => {
+    answer();
+    open();
+    await loaded();
+    for (const [name, testID] of [
+      ['Descripción', 'config.commerce.description'],
+      ['Teléfono del local', 'config.commerce.phone'],
+      ['Email recepción pedidos', 'config.commerce.email'],
+      ['Monto mínimo de compra', 'config.commerce.minimumAmount'],
+      ['Montos mínimos de compra para despacho gratis', 'config.commerce.freeDeliveryAmount'],
+    ]) {
+      expect(screen.getByLabelText(name!).props.testID).toBe(testID);
+    }
+  });
+
   it('sends the event of each empty field', async () => {
     answer(json(commerceRecord({ logo: '', description: '', phone: '' })));
     open();

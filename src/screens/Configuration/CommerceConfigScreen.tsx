@@ -12,18 +12,17 @@ import { ImageSourceModal } from '../../components/ImageSourceModal';
 import { Colors } from '../../components/theme/Colors';
 import { addCommuneParams, editCommuneParams, removeRegion } from '../../lib/deliveryZones';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
-import { showAlert } from '../../platform/alert';
-import { openHttpsUrl } from '../../platform/linking';
-import { trackEvent } from '../../services/Analytics';
-import { trackPage } from '../../services/events';
-import { amountAfterTyping, hasLogo, phoneAfterTyping } from './commerceForm';
+import { amountAfterTyping, phoneAfterTyping } from './commerceFields';
+import { hasLogo } from './commerceForm';
 import { FilledButton } from './components/FilledButton';
 import { AttentionHoursEditor } from './components/HoursEditors';
 import { ConfirmSaveModal, FailureModal } from './components/NoticeModals';
-import { OnlineStoreFooter, OnlineStoreOffer, OnlineStoreSection } from './components/OnlineStoreSection';
+import { OnlineStoreFooter, OnlineStoreOffer } from './components/OnlineStoreFooter';
+import { OnlineStoreSection } from './components/OnlineStoreSection';
 import { OptionCheckList } from './components/OptionCheckList';
 import { StoreDataSection } from './components/StoreDataSection';
 import { useCommerceConfig } from './hooks/useCommerceConfig';
+import { useCommerceWaysOut } from './hooks/useCommerceWaysOut';
 import { useDarkStatusBar } from './hooks/useDarkStatusBar';
 import type { CommerceConfigScreenProps } from './types';
 import { setDayTime, setReceptionTime, toggleDay, toggleReceptionDay } from './weeklyHours';
@@ -40,34 +39,7 @@ export function CommerceConfigScreen(props: CommerceConfigScreenProps) {
   useDarkStatusBar();
   useBackGoesBack();
 
-  const openLink = async () => {
-    if (!(await openHttpsUrl(form.urlBrisela))) {
-      showAlert('No pudimos abrir tu tienda online', 'El enlace de tu tienda no es una dirección segura.');
-    }
-  };
-
-  const onPauseChange = () => {
-    if (form.deactivateStoreTemp) {
-      trackEvent('Click en botón "Desactivar tienda temporalmente"');
-      update({ deactivateStoreTemp: false });
-    } else {
-      trackEvent('Click en botón "Activar tienda temporalmente"');
-      navigation.navigate('OnlineStoreConfigScreen', { internalId: form.internalCommerceId });
-    }
-  };
-
-  const onScheduledOff = () => {
-    trackEvent('Click en botón "Activar compras programadas"');
-    update({ scheduledSale: false });
-  };
-
-  const onActivateStore = async () => {
-    await trackPage('admn_display_boton_activa_tienda');
-    navigation.navigate('OnlineStoreOBNavigator', {
-      screen: 'OnlineStoreInfoScreen',
-      params: { internalId: form.internalCommerceId },
-    });
-  };
+  const ways = useCommerceWaysOut(navigation, form, update);
 
   const zonesShown = form.hasEcommerce && form.regions.length > 0;
 
@@ -114,7 +86,7 @@ export function CommerceConfigScreen(props: CommerceConfigScreenProps) {
           <OnlineStoreSection
             form={form}
             emailEditable={emailEditable}
-            onOpenLink={() => void openLink()}
+            onOpenLink={() => void ways.openLink()}
             onToggleReceptionDay={(index) => update({ reception: toggleReceptionDay(form.reception, index) })}
             onReceptionTime={(which, time) => update({ reception: setReceptionTime(form.reception, which, time) })}
             onChange={update}
@@ -124,7 +96,7 @@ export function CommerceConfigScreen(props: CommerceConfigScreenProps) {
             onAddRegion={() => navigation.navigate('AddRegionScreen', { region: true })}
           />
         ) : form.loaded ? (
-          <OnlineStoreOffer onActivate={() => void onActivateStore()} />
+          <OnlineStoreOffer onActivate={() => void ways.onActivateStore()} />
         ) : null}
       </View>
       {zonesShown ? <View style={styles.bandTop} /> : null}
@@ -139,14 +111,9 @@ export function CommerceConfigScreen(props: CommerceConfigScreenProps) {
           <OnlineStoreFooter
             paused={form.deactivateStoreTemp}
             scheduledSale={form.scheduledSale}
-            onPauseChange={onPauseChange}
-            onScheduledOff={onScheduledOff}
-            onScheduledOffer={() =>
-              navigation.navigate('OnlineStoreOBNavigator', {
-                screen: 'ScheduledPurchase',
-                params: { fromConfigScreen: true },
-              })
-            }
+            onPauseChange={ways.onPauseChange}
+            onScheduledOff={ways.onScheduledOff}
+            onScheduledOffer={ways.onScheduledOffer}
           />
         ) : null}
         <FilledButton

@@ -1,9 +1,9 @@
 /**
  * "Configuraciones": the configuration menu and what it opens, and the screens of other areas that
  * open inside it (the orders list, the inventory, the online-store activation and its zone editor),
- * each fetched on first use. The commerce configuration, the eco-friendly and the account stacks
- * travel in this file, so that the pieces they share with the menu's screens stay out of the files
- * loaded at start; the orders tab's offer stack takes the commerce configuration from this file too.
+ * each fetched on first use from their areas' lazy files. The commerce configuration, the eco-friendly
+ * and the account stacks travel in this area's lazy file with it, so that the pieces they share with
+ * the menu's screens stay out of the files loaded at start.
  */
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
@@ -20,22 +20,21 @@ import { OnlineStoreConfigScreen } from './OnlineStoreConfigScreen';
 import type { ZoneEditorHostParamList } from '../OnlineStore/types';
 import type { ConfigStackParamList } from './types';
 
-const OnlineStoreOBNavigator: ComponentType = lazyScreen(() => import('../OnlineStore/OnlineStoreOBNavigator'));
-// The zone editor's configuration copy travels in the activation stack's file.
-const AddRegionScreen = lazyScreen<NativeStackScreenProps<ZoneEditorHostParamList, 'AddRegionScreen'>>(() =>
-  import('../OnlineStore/OnlineStoreOBNavigator').then((m) => ({ default: m.ConfigurationAddRegionScreen })),
-);
-const OrderScreen = lazyScreen(() => import('../Orders/OrderScreen'));
+const OnlineStoreOBNavigator: ComponentType = lazyScreen(async () => ({
+  default: (await import('../OnlineStore/lazyEntries')).OnlineStoreOBNavigator,
+}));
+const AddRegionScreen = lazyScreen<NativeStackScreenProps<ZoneEditorHostParamList, 'AddRegionScreen'>>(async () => ({
+  default: (await import('../OnlineStore/lazyEntries')).ConfigurationAddRegionScreen,
+}));
+const OrderScreen = lazyScreen(async () => ({ default: (await import('../Orders/lazyEntries')).OrderScreen }));
 const InventoryNavigator: ComponentType = lazyScreen(() => import('../Inventory/InventoryNavigator'));
-
-// The orders tab's offer stack registers "CommerceConfig" from this file:
-//   lazyScreen(() => import('../Configuration/ConfigNavigator').then((m) => ({ default: m.CommerceConfigScreen })))
-export { CommerceConfigScreen };
 
 const Stack = createNativeStackNavigator<ConfigStackParamList>();
 
 const header = (title: string) => stackHeader(title, { grey: true });
 const hidden = { headerShown: false };
+// A blank title is a single space.
+const blankHeader = header(' ');
 
 export function ConfigNavigator() {
   return (
@@ -53,7 +52,7 @@ export function ConfigNavigator() {
         component={OnlineStoreConfigScreen}
         options={header('Horario de reactivación')}
       />
-      <Stack.Screen name="AddRegionScreen" component={AddRegionScreen} options={header('Zonas de despacho')} />
+      <Stack.Screen name="AddRegionScreen" component={AddRegionScreen} options={blankHeader} />
       <Stack.Screen name="OrderScreen" component={OrderScreen} options={hidden} />
       <Stack.Screen name="InventoryNavigator" component={InventoryNavigator} options={hidden} />
       <Stack.Screen name="EcofriendNavigator" component={EcofriendNavigator} options={hidden} />

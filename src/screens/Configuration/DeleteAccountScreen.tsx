@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
@@ -9,6 +9,8 @@ import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useLater } from '../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { deviceStorage } from '../../platform/storage';
 import { AccountClosureService } from '../../services/AccountClosureService';
 import { SessionKey } from '../../services/sessionKeys';
@@ -27,17 +29,11 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps<'De
   const setLoading = useSetLoading();
   const [modalShown, setModalShown] = useState(false);
   const [ticked, setTicked] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const sending = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { running: deleting, run } = useOnceUntilAnswered();
+  const later = useLater();
   useDarkStatusBar();
-  useEffect(() => () => clearTimeout(timer.current), []);
 
-  /** "Eliminar cuenta": one closure request until its answer arrives, with the busy flag up. */
-  const confirmDeleteAccount = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setDeleting(true);
+  const sendClosure = async () => {
     try {
       const result = await withLoading(setLoading, async () => {
         const stored = {
@@ -49,18 +45,18 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps<'De
       });
       setModalShown(false);
       if (isDeletionAccepted(result.status)) {
-        timer.current = setTimeout(() => navigation.navigate('AccountDeletedScreen'), ACKNOWLEDGEMENT_DELAY_MS);
+        later(ACKNOWLEDGEMENT_DELAY_MS, () => navigation.navigate('AccountDeletedScreen'));
       } else {
         navigation.navigate('ErrorScreen');
       }
     } catch {
       setModalShown(false);
       navigation.navigate('ErrorScreen');
-    } finally {
-      sending.current = false;
-      setDeleting(false);
     }
   };
+
+  /** "Eliminar cuenta": one closure request until its answer arrives, with the busy flag up. */
+  const confirmDeleteAccount = () => run(sendClosure);
 
   return (
     <View style={styles.screen} testID="DeleteAccountScreen">

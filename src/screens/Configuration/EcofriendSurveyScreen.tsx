@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { deviceStorage } from '../../platform/storage';
 import { trackPage } from '../../services/events';
 import { LocalesService } from '../../services/LocalesService';
@@ -33,7 +34,7 @@ export function EcofriendSurveyScreen({ navigation }: EcofriendScreenProps<'Ecof
   const setLoading = useSetLoading();
   const [answers, setAnswers] = useState<SurveyAnswer[]>([]);
   const [failureShown, setFailureShown] = useState(false);
-  const submitting = useRef(false);
+  const { run } = useOnceUntilAnswered();
   const mounted = useRef(true);
   useDarkStatusBar();
 
@@ -45,9 +46,7 @@ export function EcofriendSurveyScreen({ navigation }: EcofriendScreenProps<'Ecof
     };
   }, []);
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
+  const send = async () => {
     await trackPage('sef_sin_sello_eco_clic_boton_obtener_sello_2');
     try {
       const granted = await withLoading(setLoading, async () => {
@@ -65,10 +64,9 @@ export function EcofriendSurveyScreen({ navigation }: EcofriendScreenProps<'Ecof
       if (mounted.current) navigation.navigate('EcofriendSurveyResultScreen', { hasEcoStamp: granted });
     } catch {
       if (mounted.current) setFailureShown(true);
-    } finally {
-      submitting.current = false;
     }
   };
+  const submit = () => run(send);
 
   return (
     <View style={styles.screen} testID="EcofriendSurveyScreen">

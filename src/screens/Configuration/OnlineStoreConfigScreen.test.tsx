@@ -5,7 +5,8 @@ import { showAlert } from '../../platform/alert';
 import type { Reply } from '../../services/__contract__/fetchDouble';
 import { REQUEST_TIMEOUT_MS } from '../../services/http';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
-import { BACK_TO_CONFIG_MS, OnlineStoreConfigScreen } from './OnlineStoreConfigScreen';
+import { BACK_TO_CONFIG_MS } from './hooks/useStorePause';
+import { OnlineStoreConfigScreen } from './OnlineStoreConfigScreen';
 import { PAUSE_TIME_ALERT } from './storePause';
 import { json, requestsTo, withConfigBackend } from './testing/configTestSupport';
 

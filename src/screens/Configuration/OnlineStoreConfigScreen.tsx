@@ -3,7 +3,7 @@
  * the back end has taken the pause, the commerce configuration gets `deactive` and shows its switch
  * on; the merchant then saves the settings there.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -17,73 +17,34 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MonthCalendar } from '../../components/calendar/MonthCalendar';
-import { CustomModal } from '../../components/CustomModal';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useSetLoading, withLoading } from '../../context/LoaderContext';
-import { formatDay } from '../../lib/dates';
 import { maskTime } from '../../lib/time';
-import { showAlert } from '../../platform/alert';
-import { openHttpsUrl } from '../../platform/linking';
-import { CommerceApi } from '../../services/CommerceApi';
-import { supportChatLink } from '../../services/settings';
 import { FilledButton } from './components/FilledButton';
+import { PauseFailedModal, PauseSavedModal } from './components/PauseNoticeModals';
 import { useDarkStatusBar } from './hooks/useDarkStatusBar';
-import { closeRequestOf, dayAfterPress, PAUSE_TIME_ALERT } from './storePause';
+import { useStorePause } from './hooks/useStorePause';
+import { dayAfterPress } from './storePause';
 import type { ConfigScreenProps } from './types';
 
-/** The success notice closes this long before the configuration shows again. */
-export const BACK_TO_CONFIG_MS = 300;
-
 export function OnlineStoreConfigScreen({ navigation, route }: ConfigScreenProps<'OnlineStoreConfigScreen'>) {
-  const internalId = route.params?.internalId ?? '';
-  const setLoading = useSetLoading();
   const { height } = useWindowDimensions();
-  const [openDate, setOpenDate] = useState('');
-  const [openDateHour, setOpenDateHour] = useState('');
-  const [successShown, setSuccessShown] = useState(false);
-  const [failureShown, setFailureShown] = useState(false);
-  const posting = useRef(false);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const {
+    today,
+    openDate,
+    setOpenDate,
+    openDateHour,
+    setOpenDateHour,
+    ready,
+    send,
+    successShown,
+    failureShown,
+    setFailureShown,
+    backToConfiguration,
+  } = useStorePause({ navigation, route });
   useDarkStatusBar();
-  useEffect(() => () => clearTimeout(backTimer.current), []);
-
-  const today = formatDay(new Date());
-  const ready = openDate !== '' && openDateHour !== '';
-
-  /** Sends the pause of a button, once until its answer arrives. */
-  const send = async (withDate: boolean) => {
-    if (posting.current) return;
-    const request = closeRequestOf(openDate, openDateHour, withDate);
-    if (!request) {
-      showAlert(PAUSE_TIME_ALERT.title, PAUSE_TIME_ALERT.message);
-      return;
-    }
-    posting.current = true;
-    try {
-      const result = await withLoading(setLoading, () => CommerceApi.closeStore(internalId, request));
-      if (result.status === 200) {
-        setSuccessShown(true);
-      } else {
-        setFailureShown(true);
-      }
-    } catch {
-      setFailureShown(true);
-    } finally {
-      posting.current = false;
-    }
-  };
-
-  const backToConfiguration = () => {
-    setSuccessShown(false);
-    clearTimeout(backTimer.current);
-    backTimer.current = setTimeout(
-      () => navigation.popTo('CommerceConfig', { deactive: true }, { merge: true }),
-      BACK_TO_CONFIG_MS,
-    );
-  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="OnlineStoreConfigScreen">
@@ -163,53 +124,8 @@ export function OnlineStoreConfigScreen({ navigation, route }: ConfigScreenProps
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <CustomModal
-        show={successShown}
-        dismiss={backToConfiguration}
-        testID="config.pause.success"
-        customContainer={styles.noticeCard}
-      >
-        <View style={styles.notice}>
-          <Icon icon="check" width={102} height={104} />
-          <CustomText type="body2" style={styles.noticeText}>
-            Se ha guardado la configuración de desactivación correctamente. Recuerda actualizar los ajustes para
-            confirmar la desactivación
-          </CustomText>
-          <FilledButton
-            testID="config.pause.success.accept"
-            label="Aceptar"
-            color={Colors.neutral.gray050}
-            textStyle={styles.greyButtonText}
-            onPress={backToConfiguration}
-            style={styles.noticeButton}
-          />
-        </View>
-      </CustomModal>
-
-      <CustomModal
-        show={failureShown}
-        dismiss={() => setFailureShown(false)}
-        testID="config.pause.failure"
-        customContainer={styles.noticeCard}
-      >
-        <View style={styles.notice}>
-          <Icon icon="fail" width={102} height={104} />
-          <CustomText type="body2" style={styles.noticeText}>
-            {'No pudimos desactivar la tienda\nonline.\nPor favor, comunícate con el\nequipo Zelvor.'}
-          </CustomText>
-          <TouchableOpacity
-            testID="config.pause.support"
-            style={styles.support}
-            accessibilityRole="button"
-            onPress={() => void openHttpsUrl(supportChatLink('Hola Zelvor, necesito ayuda'))}
-          >
-            <Icon icon="whatsapp" width={28} height={28} color={Colors.white} />
-            <CustomText type="subtitle2" style={styles.supportText}>
-              Contacta a soporte ahora
-            </CustomText>
-          </TouchableOpacity>
-        </View>
-      </CustomModal>
+      <PauseSavedModal show={successShown} onAccept={backToConfiguration} />
+      <PauseFailedModal show={failureShown} onClose={() => setFailureShown(false)} />
     </SafeAreaView>
   );
 }
@@ -242,20 +158,4 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     textAlign: 'center',
   },
-  noticeCard: { width: 344, maxWidth: '92%', alignSelf: 'center', marginHorizontal: 0, paddingBottom: 24 },
-  notice: { alignItems: 'center', paddingHorizontal: 24, gap: 16 },
-  noticeText: { textAlign: 'center', color: Colors.neutral.gray900 },
-  noticeButton: { alignSelf: 'stretch', height: 48 },
-  greyButtonText: { color: Colors.neutral.gray900 },
-  support: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    alignSelf: 'stretch',
-    height: 52,
-    borderRadius: 14,
-    backgroundColor: Colors.green.green,
-  },
-  supportText: { color: Colors.white },
 });

@@ -7,6 +7,7 @@ import { localPush } from '../../platform/push';
 import type { Reply } from '../../services/__contract__/fetchDouble';
 import type { SecureStorageMockModule } from '../../testing/secureStorageMock';
 import { renderInStack } from '../../testing/renderInStack';
+import * as session from '../../session/clearSession';
 import { AccountDeletedScreen } from './AccountDeletedScreen';
 import { deletionRequestOf } from './accountDeletion';
 import { ACKNOWLEDGEMENT_DELAY_MS, DeleteAccountScreen } from './DeleteAccountScreen';
@@ -101,10 +102,11 @@ describe('"Cuenta eliminada"', () => {
       ['termsAccept', 'true'],
     ]);
     await localPush.subscribeToTopic('70012345');
+    const clear = jest.spyOn(session, 'clearStoredSession');
     renderInStack([{ name: 'AccountDeletedScreen', component: AccountDeletedScreen }], { reached: ['Login'] });
-    fireEvent.press(screen.getByTestId('config.account.deleted.accept'));
-    fireEvent.press(screen.getByTestId('config.account.deleted.accept'));
+    for (let press = 0; press < 5; press++) fireEvent.press(screen.getByTestId('config.account.deleted.accept'));
     expect(await screen.findByTestId('reached:Login')).toBeTruthy();
+    expect(clear).toHaveBeenCalledTimes(1);
     const left = await AsyncStorage.multiGet([...LOGOUT_REMOVED_KEYS]);
     expect(left.filter(([, value]) => value !== null)).toEqual([]);
     expect(await AsyncStorage.getItem('termsAccept')).toBe('true');

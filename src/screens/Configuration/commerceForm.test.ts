@@ -6,13 +6,10 @@ import {
   commerceUpdateOf,
   emptyForm,
   fieldCheck,
-  phoneAfterTyping,
-  phoneLine,
-  savedPhone,
-  shownPhone,
   type CommerceForm,
   type FieldCheck,
 } from './commerceForm';
+import { phoneAfterTyping, phoneLine, savedPhone, shownPhone } from './commerceFields';
 
 const NOW = 'Thu Apr 02 2026 10:00:00';
 const loadedForm = (change: Parameters<typeof commerceRecord>[0] = {}) =>

@@ -14,10 +14,6 @@ import { QrTermsScreen } from './QrTermsScreen';
 import type { NewUserFormStackParamList } from './types';
 import { UserBankDataScreen } from './UserBankDataScreen';
 
-// The side drawer's stack registers these two as well; it loads them from this module, so that the
-// whole area stays one file of its own.
-export { NewUserDoneScreen, UserBankDataScreen };
-
 const LoginScreen = lazyScreen(() => import('../Login/LoginScreen'));
 
 const Stack = createNativeStackNavigator<NewUserFormStackParamList>();

@@ -8,13 +8,15 @@ import { stackHeader } from '../../navigation/stackHeader';
 import type { CommerceConfigScreenProps } from '../Configuration/types';
 import type { CrearVitrinaStackParamList } from './types';
 
-// The offer is also registered by the orders stack, so it keeps a file of its own.
-const CrearVitrinaScreen = lazyScreen(() => import('./CrearVitrinaScreen'));
-const OnlineStoreOBNavigator = lazyScreen(() => import('./OnlineStoreOBNavigator'));
-// The commerce configuration travels in the configuration stack's file.
-const CommerceConfigScreen = lazyScreen<CommerceConfigScreenProps>(() =>
-  import('../Configuration/ConfigNavigator').then((m) => ({ default: m.CommerceConfigScreen })),
-);
+// The offer and the activation come from the area's lazy file (the orders stack loads the offer from
+// it too), the commerce configuration from the configuration area's.
+const CrearVitrinaScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).CrearVitrinaScreen }));
+const OnlineStoreOBNavigator = lazyScreen(async () => ({
+  default: (await import('./lazyEntries')).OnlineStoreOBNavigator,
+}));
+const CommerceConfigScreen = lazyScreen<CommerceConfigScreenProps>(async () => ({
+  default: (await import('../Configuration/lazyEntries')).CommerceConfigScreen,
+}));
 
 const Stack = createNativeStackNavigator<CrearVitrinaStackParamList>();
 

@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
+import { whiteBackground } from '../../components/images/whiteBackground';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
@@ -24,7 +25,7 @@ const TALL_SCREEN = 800;
 export function CrearVitrinaScreen() {
   const navigation = useNavigation<NavigationProp<CrearVitrinaStackParamList>>();
   const setLoading = useSetLoading();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const storedId = useStoredCommerceId();
   const [internalId, setInternalId] = useState('');
 
@@ -47,24 +48,32 @@ export function CrearVitrinaScreen() {
   const tall = height >= TALL_SCREEN;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="CrearVitrinaScreen">
-      <CustomText type="h4" style={styles.title}>
-        {'Aumenta tus ventas\nrecibiendo pedidos\nen línea.'}
-      </CustomText>
-      <Icon icon="imageCellphone" width={tall ? 159 : 130} height={tall ? 318 : 200} />
-      <CustomText type="body" style={styles.text}>
-        ¿Sabías que tener una tienda online te permite llegar a muchos más clientes?
-      </CustomText>
-      <CustomButton
-        testID="onlineStore.offer.activate"
-        buttonText="Activa tu tienda online"
-        onPress={() =>
-          navigation.navigate('OnlineStoreOBNavigator', { screen: 'OnlineStoreInfoScreen', params: { internalId } })
-        }
-        customStyle={styles.button}
-        customText={styles.buttonText}
-      />
-    </ScrollView>
+    <ImageBackground
+      source={whiteBackground}
+      resizeMode="stretch"
+      style={styles.screen}
+      imageStyle={{ width, height }}
+      testID="onlineStore.offer.background"
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="CrearVitrinaScreen">
+        <CustomText type="h4" style={styles.title}>
+          {'Aumenta tus ventas\nrecibiendo pedidos\nen línea.'}
+        </CustomText>
+        <Icon icon="imageCellphone" width={tall ? 159 : 130} height={tall ? 318 : 200} />
+        <CustomText type="body" style={styles.text}>
+          ¿Sabías que tener una tienda online te permite llegar a muchos más clientes?
+        </CustomText>
+        <CustomButton
+          testID="onlineStore.offer.activate"
+          buttonText="Activa tu tienda online"
+          onPress={() =>
+            navigation.navigate('OnlineStoreOBNavigator', { screen: 'OnlineStoreInfoScreen', params: { internalId } })
+          }
+          customStyle={styles.button}
+          customText={styles.buttonText}
+        />
+      </ScrollView>
+    </ImageBackground>
   );
 }
 
@@ -72,6 +81,7 @@ export default CrearVitrinaScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: 24, gap: 20 },
   title: { color: Colors.neutral.gray900, textAlign: 'center' },
   text: { color: Colors.neutral.gray900, textAlign: 'center', lineHeight: 20 },

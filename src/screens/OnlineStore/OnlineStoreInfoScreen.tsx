@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
@@ -8,98 +7,33 @@ import { FormInput } from '../../components/FormInput';
 import { ImageSourceModal } from '../../components/ImageSourceModal';
 import { Colors } from '../../components/theme/Colors';
 import { WeekdayButtons } from '../../components/WeekdayButtons';
-import { useSetLoading, withLoading } from '../../context/LoaderContext';
-import { withCacheBuster } from '../../lib/urls';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
-import { showAlert } from '../../platform/alert';
-import { getCommerceInfo } from '../../services/CommerceApi';
-import { MerchantOnlineService } from '../../services/MerchantOnlineService';
-import { isCommerceInfo } from '../../services/types/commerce';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { HoursFields } from './components/HoursFields';
 import { LogoRow } from './components/LogoPicker';
 import { StepButton } from './components/StepButton';
-import { useOneAtATime } from './hooks/useOneAtATime';
-import { useStoredCommerceId } from './hooks/useStoredCommerceId';
-import { isStepConfirmed, STEP1_FAILED } from './stepOutcome';
-import {
-  canContinue,
-  changeAmount,
-  checkEmail,
-  checkHours,
-  commerceIdFor,
-  DESCRIPTION_MAX,
-  EMPTY_STORE_INFO,
-  HOURS_ALERT,
-  storeInfoBody,
-  type StoreInfoForm,
-} from './storeInfo';
+import { useStoreInfo } from './hooks/useStoreInfo';
+import { DESCRIPTION_MAX, EMPTY_STORE_INFO } from './storeInfo';
 import type { OnlineStoreScreenProps } from './types';
 
 /** Step 1 of the activation: logo, description, order e-mail, reception days and hours, minimum amount. */
 export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenProps<'OnlineStoreInfoScreen'>) {
-  const internalId = route.params?.internalId;
-  const setLoading = useSetLoading();
   const { height } = useWindowDimensions();
-  const storedId = useStoredCommerceId();
-  const [form, setForm] = useState<StoreInfoForm>(EMPTY_STORE_INFO);
-  const [logoPicture, setLogoPicture] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [amountError, setAmountError] = useState('');
-  const [pickerShown, setPickerShown] = useState(false);
-  const [posting, runOnce] = useOneAtATime();
+  const {
+    form,
+    update,
+    logoPicture,
+    setLogoPicture,
+    emailError,
+    amountError,
+    pickerShown,
+    setPickerShown,
+    onEmail,
+    onAmount,
+    onContinue,
+    enabled,
+  } = useStoreInfo({ navigation, route });
   useBackGoesBack();
-
-  // The logo and the description come from the commerce record each time the screen is shown.
-  useFocusEffect(
-    useCallback(() => {
-      if (!storedId) return undefined;
-      let active = true;
-      withLoading(setLoading, () => getCommerceInfo(storedId))
-        .catch(() => null)
-        .then((record) => {
-          if (!active) return;
-          if (!isCommerceInfo(record)) {
-            showAlert('Error', 'Error al cargar datos del comercio.');
-            return;
-          }
-          if (record.logo) setLogoPicture(withCacheBuster(record.logo, 'time', new Date().toString()));
-          setForm((current) => ({ ...current, description: record.description ?? '' }));
-        });
-      return () => {
-        active = false;
-      };
-    }, [storedId, setLoading]),
-  );
-
-  const update = (changes: Partial<StoreInfoForm>) => setForm((current) => ({ ...current, ...changes }));
-
-  const onEmail = (text: string) => {
-    const { error, valid } = checkEmail(text);
-    setEmailError(error);
-    update({ email: text, emailValid: valid });
-  };
-
-  const onAmount = (text: string) => {
-    const { amount, error } = changeAmount(form.minimumAmount, text);
-    setAmountError(error);
-    update({ minimumAmount: amount });
-  };
-
-  const onContinue = () =>
-    runOnce(async () => {
-      const hours = checkHours(form);
-      if (hours !== 'ok') {
-        showAlert(HOURS_ALERT[hours].title, HOURS_ALERT[hours].message);
-        return;
-      }
-      const body = storeInfoBody(form, commerceIdFor(internalId, storedId));
-      const answer = await withLoading(setLoading, () => MerchantOnlineService.postStep1(body)).catch(() => null);
-      if (isStepConfirmed(answer)) navigation.navigate('OptionsOnlineStoreScreen');
-      else showAlert(STEP1_FAILED.title, STEP1_FAILED.message);
-    });
-
-  const enabled = canContinue(form) && !posting;
 
   return (
     <KeyboardAvoidingView

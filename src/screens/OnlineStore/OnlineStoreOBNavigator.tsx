@@ -7,6 +7,7 @@ import React, { type ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { stackHeader } from '../../navigation/stackHeader';
 import { AddRegionScreen } from './AddRegionScreen';
+import { ActivationCommerceProvider } from './hooks/useActivationCommerce';
 import { OnlineStoreInfoScreen } from './OnlineStoreInfoScreen';
 import { OptionsOnlineStoreScreen } from './OptionsOnlineStoreScreen';
 import { ScheduledPurchaseScreen } from './ScheduledPurchaseScreen';
@@ -14,14 +15,11 @@ import { StoreActivatedScreen } from './StoreActivatedScreen';
 import { TermsConditionsOnlineStoreScreen } from './TermsConditionsOnlineStoreScreen';
 import type { OnlineStoreOBStackParamList } from './types';
 
-// The configuration stack mounts its copy of the zone editor from this file, so that both copies
-// share this file's code and nothing of the zone editor is fetched at start-up:
-//   lazyScreen(() => import('../OnlineStore/OnlineStoreOBNavigator').then((m) => ({ default: m.ConfigurationAddRegionScreen })))
-export { ConfigurationAddRegionScreen } from './AddRegionScreen';
-
 const TabNavigation: ComponentType = lazyScreen(() => import('../../navigation/TabNavigation'));
 const InventoryNavigator: ComponentType = lazyScreen(() => import('../Inventory/InventoryNavigator'));
-const ConfigNavigator: ComponentType = lazyScreen(() => import('../Configuration/ConfigNavigator'));
+const ConfigNavigator: ComponentType = lazyScreen(async () => ({
+  default: (await import('../Configuration/lazyEntries')).ConfigNavigator,
+}));
 
 const Stack = createNativeStackNavigator<OnlineStoreOBStackParamList>();
 
@@ -30,29 +28,31 @@ const stepHeader = stackHeader(' ');
 
 export function OnlineStoreOBNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="OnlineStoreInfoScreen"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
-    >
-      <Stack.Screen name="OnlineStoreInfoScreen" component={OnlineStoreInfoScreen} options={stepHeader} />
-      <Stack.Screen name="OptionsOnlineStoreScreen" component={OptionsOnlineStoreScreen} options={stepHeader} />
-      <Stack.Screen name="ScheduledPurchaseScreen" component={ScheduledPurchaseScreen} options={stepHeader} />
-      <Stack.Screen
-        name="ScheduledPurchase"
-        component={ScheduledPurchaseScreen}
-        options={stackHeader('Recibir pedidos programados')}
-      />
-      <Stack.Screen
-        name="TermsConditionsOnlineStoreScreen"
-        component={TermsConditionsOnlineStoreScreen}
-        options={stepHeader}
-      />
-      <Stack.Screen name="StoreActivatedScreen" component={StoreActivatedScreen} />
-      <Stack.Screen name="AddRegionScreen" component={AddRegionScreen} options={stepHeader} />
-      <Stack.Screen name="InventoryNavigator" component={InventoryNavigator} />
-      <Stack.Screen name="HomeScreen" component={TabNavigation} />
-      <Stack.Screen name="ConfigurationScreen" component={ConfigNavigator} />
-    </Stack.Navigator>
+    <ActivationCommerceProvider>
+      <Stack.Navigator
+        initialRouteName="OnlineStoreInfoScreen"
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
+        <Stack.Screen name="OnlineStoreInfoScreen" component={OnlineStoreInfoScreen} options={stepHeader} />
+        <Stack.Screen name="OptionsOnlineStoreScreen" component={OptionsOnlineStoreScreen} options={stepHeader} />
+        <Stack.Screen name="ScheduledPurchaseScreen" component={ScheduledPurchaseScreen} options={stepHeader} />
+        <Stack.Screen
+          name="ScheduledPurchase"
+          component={ScheduledPurchaseScreen}
+          options={stackHeader('Recibir pedidos programados')}
+        />
+        <Stack.Screen
+          name="TermsConditionsOnlineStoreScreen"
+          component={TermsConditionsOnlineStoreScreen}
+          options={stepHeader}
+        />
+        <Stack.Screen name="StoreActivatedScreen" component={StoreActivatedScreen} />
+        <Stack.Screen name="AddRegionScreen" component={AddRegionScreen} options={stepHeader} />
+        <Stack.Screen name="InventoryNavigator" component={InventoryNavigator} />
+        <Stack.Screen name="HomeScreen" component={TabNavigation} />
+        <Stack.Screen name="ConfigurationScreen" component={ConfigNavigator} />
+      </Stack.Navigator>
+    </ActivationCommerceProvider>
   );
 }
 

@@ -12,12 +12,12 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../platform/alert';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { StepButton } from './components/StepButton';
-import { useOneAtATime } from './hooks/useOneAtATime';
-import { useStoredCommerceId } from './hooks/useStoredCommerceId';
+import { useActivationCommerceId } from './hooks/useActivationCommerce';
 import { isStepConfirmed, STEP_FAILED } from './stepOutcome';
 import type { OnlineStoreOBStackParamList, ScheduledPurchaseAccepted, ZoneEditorHostParamList } from './types';
 
@@ -31,9 +31,9 @@ const ACCEPTED: ScheduledPurchaseAccepted = { commerceSchedule: true, ofSchedule
 export function ScheduledPurchaseScreen({ navigation, route }: Props) {
   const fromConfigScreen = route.params?.fromConfigScreen === true;
   const setLoading = useSetLoading();
-  const commerceId = useStoredCommerceId();
+  const commerceId = useActivationCommerceId();
   const [noticeShown, setNoticeShown] = useState(false);
-  const [posting, runOnce] = useOneAtATime();
+  const { running: posting, run: runOnce } = useOnceUntilAnswered();
 
   const answer = (commerceSchedule: boolean) =>
     runOnce(async () => {

@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useLater } from '../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { resetToTabs } from '../../navigation/resetToTabs';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
@@ -15,7 +17,7 @@ import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { SessionKey, TRUE } from '../../services/sessionKeys';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { StepButton } from './components/StepButton';
-import { useStoredCommerceId } from './hooks/useStoredCommerceId';
+import { useActivationCommerceId } from './hooks/useActivationCommerce';
 import type { OnlineStoreScreenProps } from './types';
 
 /** The flow is left this long after the store was marked active on the device. */
@@ -24,10 +26,10 @@ export const LEAVE_DELAY_MS = 400;
 /** The end of the activation: the store's public link, then the first product or the home. */
 export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'StoreActivatedScreen'>) {
   const setLoading = useSetLoading();
-  const commerceId = useStoredCommerceId();
+  const commerceId = useActivationCommerceId();
   const [link, setLink] = useState('');
-  const leaving = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { run } = useOnceUntilAnswered();
+  const later = useLater();
 
   // There is no way back to the agreement: the back button does nothing while this screen shows.
   useFocusEffect(
@@ -36,8 +38,6 @@ export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'Sto
       return () => subscription.remove();
     }, []),
   );
-
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   // The link, once per visit.
   useEffect(() => {
@@ -59,20 +59,21 @@ export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'Sto
   };
 
   /** Marks the store active on the device, then leaves for the tab bar (on "Inventario" for the first product). */
-  const leave = async (firstProduct: boolean) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await deviceStorage.setItem(SessionKey.hasOnlineStore, TRUE);
-    } catch {
-      leaving.current = false;
-      return;
-    }
-    leaveTimer.current = setTimeout(
-      () => resetToTabs(navigation, firstProduct ? 'Inventario' : undefined),
-      LEAVE_DELAY_MS,
-    );
-  };
+  const leave = (firstProduct: boolean) =>
+    run(async () => {
+      try {
+        await deviceStorage.setItem(SessionKey.hasOnlineStore, TRUE);
+      } catch {
+        return;
+      }
+      // The presses stay held until the flow has been left.
+      await new Promise<void>((left) =>
+        later(LEAVE_DELAY_MS, () => {
+          resetToTabs(navigation, firstProduct ? 'Inventario' : undefined);
+          left();
+        }),
+      );
+    });
 
   return (
     <ScrollView

@@ -5,14 +5,14 @@ import { CheckBox } from '../../components/CheckBox';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../platform/alert';
 import { deviceStorage } from '../../platform/storage';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { SessionKey, TRUE } from '../../services/sessionKeys';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { StepButton } from './components/StepButton';
-import { useOneAtATime } from './hooks/useOneAtATime';
-import { useStoredCommerceId } from './hooks/useStoredCommerceId';
+import { useActivationCommerceId } from './hooks/useActivationCommerce';
 import { isStepConfirmed, STEP_FAILED } from './stepOutcome';
 import type { OnlineStoreScreenProps } from './types';
 
@@ -32,14 +32,14 @@ export function TermsConditionsOnlineStoreScreen({
   navigation,
 }: OnlineStoreScreenProps<'TermsConditionsOnlineStoreScreen'>) {
   const setLoading = useSetLoading();
-  const storedId = useStoredCommerceId();
-  // A retry reads the stored commerce again.
+  const activationId = useActivationCommerceId();
+  // A retry reads the stored commerce again (the one step 1 used comes first).
   const [rereadId, setRereadId] = useState<string | null | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
-  const commerceId = rereadId !== undefined ? rereadId : storedId;
+  const commerceId = rereadId !== undefined ? activationId || rereadId : activationId;
   const [fetched, setFetched] = useState<AnnexState>({ kind: 'loading' });
   const [accepted, setAccepted] = useState(false);
-  const [posting, runOnce] = useOneAtATime();
+  const { running: posting, run: runOnce } = useOnceUntilAnswered();
 
   useEffect(() => {
     if (!commerceId) return undefined;

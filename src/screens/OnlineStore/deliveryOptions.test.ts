@@ -98,15 +98,16 @@ describe('the body of the step', () => {
 });
 
 describe('a served commune', () => {
-  it('same day: the window as its delivery time, no cut-off, no hour range, no weekdays', () => {
+  it('same day: the commune’s delivery time, never the window text', () => {
     expect(step2Commune(commune('Providencia', 13123))).toEqual({
       communeDelivery: 'Providencia',
       amountDelivery: '1500',
       hourLimit: null,
       sameDayDelivery: true,
-      timeDelivery: '30 a 45 minutos',
+      timeDelivery: '18:00',
       typeDelivery: 1,
     });
+    expect(step2Commune(commune('Providencia', 13123, { deliveryTime: undefined }))).not.toHaveProperty('timeDelivery');
   });
 
   it('an hour range: the cut-off label and value and the hours', () => {
@@ -128,23 +129,23 @@ describe('a served commune', () => {
     expect(entry).not.toHaveProperty('dayReception');
   });
 
-  it('sends only the chosen form’s settings, not those the editor kept from the others', () => {
-    const kept = {
-      optionSelected: { setOption: 0, hourRange: 24, title: '' },
-      pickerValueReception: 'Mismo día',
-      daysSelection: dayRows([true]),
-    };
-    const later = { ...kept, intheDayDelivery: false, moreThanTwentyFourHr: true };
-    const sameDay = step2Commune(commune('Providencia', 13123, kept));
-    const hourRange = step2Commune(commune('Providencia', 13123, { ...later, pickerValue: '18:00 hrs' }));
-    const specificDays = step2Commune(commune('Providencia', 13123, { ...later, specificDays: true }));
-    expect(sameDay).not.toHaveProperty('hourRange');
-    expect(sameDay).not.toHaveProperty('dayReception');
-    expect(sameDay).not.toHaveProperty('monday');
-    expect(hourRange).toMatchObject({ hourRange: 24 });
-    expect(hourRange).not.toHaveProperty('monday');
-    expect(specificDays).toMatchObject({ dayReception: 'Mismo día', monday: { day: 'Lunes' } });
-    expect(specificDays).not.toHaveProperty('hourRange');
+  const kept = {
+    optionSelected: { setOption: 0, hourRange: 24, title: '' },
+    pickerValueReception: 'Mismo día',
+    daysSelection: dayRows([true]),
+  };
+  const later = { ...kept, intheDayDelivery: false, moreThanTwentyFourHr: true };
+  it.each<[string, Partial<ZoneCommune>]>([
+    ['same day', kept],
+    ['an hour range', { ...later, pickerValue: '18:00 hrs' }],
+    ['specific days', { ...later, specificDays: true }],
+  ])('%s: the hour range, the reception days and the weekdays go whenever they are set', (_case, settings) => {
+    expect(step2Commune(commune('Providencia', 13123, settings))).toMatchObject({
+      timeDelivery: '18:00',
+      hourRange: 24,
+      dayReception: 'Mismo día',
+      monday: { dayLetter: 'L', day: 'Lunes', isSelected: true },
+    });
   });
 
   it('specific days: the reception label itself and only the days chosen, Monday first', () => {

@@ -57,10 +57,9 @@ const DAY_FIELDS: Record<DayName, DayField> = {
 };
 
 /**
- * One served commune of the body; a field without a value is left out. The editor hands back the
- * settings of the forms not chosen as they stood, so only the chosen form's ones are sent: the
- * window of a same-day commune as its delivery time, the hours of an hour range, the weekdays and
- * reception days of specific days.
+ * One served commune of the body; a field without a value is left out. Each setting goes out
+ * whenever the commune has it, whichever form was chosen last: the back end reads the delivery
+ * time, the hour range, the reception days and the weekdays as they are set.
  */
 export function step2Commune(commune: ZoneCommune): OnlineStoreStep2Commune {
   const entry: OnlineStoreStep2Commune = {
@@ -70,11 +69,8 @@ export function step2Commune(commune: ZoneCommune): OnlineStoreStep2Commune {
     sameDayDelivery: commune.intheDayDelivery,
     typeDelivery: 1,
   };
-  const timeDelivery = commune.intheDayDelivery ? commune.withinTheSameDayPickerValue : commune.deliveryTime;
-  if (timeDelivery) entry.timeDelivery = timeDelivery;
-  const hourRange = !commune.intheDayDelivery && !commune.specificDays;
-  if (hourRange && commune.optionSelected) entry.hourRange = commune.optionSelected.hourRange;
-  if (!commune.specificDays) return entry;
+  if (commune.deliveryTime) entry.timeDelivery = commune.deliveryTime;
+  if (commune.optionSelected) entry.hourRange = commune.optionSelected.hourRange;
   if (commune.pickerValueReception) entry.dayReception = commune.pickerValueReception;
   const days: { [Field in DayField]?: OnlineStoreDeliveryDay } = {};
   for (const { day } of DAYS) {

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 
+import * as tabs from '../../navigation/resetToTabs';
 import { hardwareBackPress, type BackPressHandler } from '../../testing/backPress';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
@@ -118,13 +119,14 @@ describe('the store activated', () => {
     ['"Crear mi primer producto"', 'onlineStore.activated.firstProduct', { screen: 'Inventario' }],
   ])('%s marks the store and leaves for the tab bar, once', async (_case, button, params) => {
     backend.current.answerFor('showcase', 'no answer');
+    const reset = jest.spyOn(tabs, 'resetToTabs');
     open();
-    fireEvent.press(screen.getByTestId(button));
-    fireEvent.press(screen.getByTestId(button));
+    for (let press = 0; press < 5; press++) fireEvent.press(screen.getByTestId(button));
     await waitFor(async () => expect(await AsyncStorage.getItem('hasOnlineStore')).toBe('true'));
     expect(screen.queryByTestId('reached:Tab')).toBeNull();
     expect(await paramsOfReached(screen.findByTestId, 'Tab')).toEqual(params);
     expect(screen.queryByTestId('StoreActivatedScreen')).toBeNull();
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it('stays when the store cannot be marked on the device', async () => {

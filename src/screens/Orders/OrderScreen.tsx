@@ -91,12 +91,6 @@ export function OrderScreen({ navigation, route }: OrdersScreenProps<'OrderScree
 
 export default OrderScreen;
 
-// The screens the list leads to travel in the same file (see OrdersNavigator).
-export { DenyOrderScreen } from './DenyOrderScreen';
-export { DetailsScreen } from './DetailsScreen';
-export { OrderHistoryScreen } from './OrderHistoryScreen';
-export { SupportScreen } from './SupportScreen';
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.blue.lightBlue },
 });

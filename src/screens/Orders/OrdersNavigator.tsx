@@ -7,16 +7,16 @@ import { stackHeader } from '../../navigation/stackHeader';
 import { trackEvent } from '../../services/Analytics';
 import type { OrdersStackParamList } from './types';
 
-// The business configuration mounts the orders list too, from its own module. So that the list's
-// file and this stack's share nothing (which the web export would move into the file every page
-// loads at start), every screen of the area travels in the list's file, fetched once.
-const OrderScreen = lazyScreen(() => import('./OrderScreen'));
-const DetailsScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).DetailsScreen }));
-const DenyOrderScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).DenyOrderScreen }));
-const OrderHistoryScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).OrderHistoryScreen }));
-const SupportScreen = lazyScreen(async () => ({ default: (await import('./OrderScreen')).SupportScreen }));
-// The online-store offer belongs to the online-store area, which registers it in its own stack too.
-const CrearVitrinaScreen = lazyScreen(() => import('../OnlineStore/CrearVitrinaScreen'));
+// Every screen of the area comes from the area's lazy file, which the configuration stack loads for
+// the list too; the online-store offer from the online-store area's.
+const OrderScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).OrderScreen }));
+const DetailsScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).DetailsScreen }));
+const DenyOrderScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).DenyOrderScreen }));
+const OrderHistoryScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).OrderHistoryScreen }));
+const SupportScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).SupportScreen }));
+const CrearVitrinaScreen = lazyScreen(async () => ({
+  default: (await import('../OnlineStore/lazyEntries')).CrearVitrinaScreen,
+}));
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
 

@@ -6,7 +6,7 @@ import { FormInput } from '../../../components/FormInput';
 import { Icon } from '../../../components/icons/Icon';
 import { ProductImage } from '../../../components/ProductImage';
 import { Colors } from '../../../components/theme/Colors';
-import { phoneLine, REQUIRED_LINE, shownPhone } from '../commerceForm';
+import { phoneLine, REQUIRED_LINE, shownPhone } from '../commerceFields';
 
 export interface StoreDataSectionProps {
   /** The picture's address, or "" when the commerce has no logo (the artwork stands in). */
@@ -78,6 +78,7 @@ export function StoreDataSection(props: StoreDataSectionProps) {
       <SectionTitle title="Descripción" onEdit={props.onEditDescription} testID="config.commerce.description.edit" />
       <FormInput
         testID="config.commerce.description"
+        accessibilityLabel="Descripción"
         value={props.description}
         onChangeText={props.onDescription}
         editable={props.descriptionEditable}
@@ -89,6 +90,7 @@ export function StoreDataSection(props: StoreDataSectionProps) {
       <SectionTitle title="Teléfono del local" onEdit={props.onEditPhone} testID="config.commerce.phone.edit" />
       <FormInput
         testID="config.commerce.phone"
+        accessibilityLabel="Teléfono del local"
         value={shownPhone(props.phone)}
         onChangeText={props.onPhone}
         editable={props.phoneEditable}

@@ -5,6 +5,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
+import { useLater } from '../../../hooks/useLater';
+import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { CLEARED_RESULT_PARAMS } from '../../../lib/deliveryZones';
 import { resetToTabs } from '../../../navigation/resetToTabs';
 import { showAlert } from '../../../platform/alert';
@@ -57,21 +59,15 @@ export function useCommerceConfig({ navigation, route }: CommerceConfigScreenPro
   const [confirmShown, setConfirmShown] = useState(false);
   const [failureShown, setFailureShown] = useState(false);
   const mounted = useRef(true);
-  const saving = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { run } = useOnceUntilAnswered();
+  const later = useLater();
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
     };
   }, []);
-
-  const later = (work: () => void, ms: number) => {
-    timers.current.push(setTimeout(work, ms));
-  };
 
   // On creation: the stored commerce id, the stored e-mail (which the record's replaces) and the seal.
   useEffect(() => {
@@ -113,6 +109,9 @@ export function useCommerceConfig({ navigation, route }: CommerceConfigScreenPro
       if (!answer.logo) void trackPage('admn_sin_imagen');
       if (!answer.description) void trackPage('admn_sin_descripcion');
       if (!answer.phone) void trackPage('admn_sin_telefono');
+      // The back end may answer the empty text for a commerce that never set its opening hours.
+      const attentionHours: unknown = answer.attentionHours;
+      if (attentionHours === '') void trackPage('admn_sin_horario de atencion');
       setForm((current) => applyRecord(current, answer, regionList, new Date().toString()));
     })();
     return () => {
@@ -143,8 +142,9 @@ export function useCommerceConfig({ navigation, route }: CommerceConfigScreenPro
   };
 
   /** "Si, actualizar la información": the checks in order, then the record, once until the answer. */
-  const save = async () => {
-    if (saving.current) return;
+  const save = () => run(checkAndSave);
+
+  const checkAndSave = async () => {
     const check = fieldCheck(form);
     if (check === 'notLoaded') {
       refuse(LOAD_FAILED.title, LOAD_FAILED.message);
@@ -162,18 +162,15 @@ export function useCommerceConfig({ navigation, route }: CommerceConfigScreenPro
       refuse(HOURS_FAILED.title, HOURS_FAILED.message);
       return;
     }
-    saving.current = true;
     try {
       const result = await withLoading(setLoading, () => CommerceApi.putCommerceInfo(record, storedId ?? ''));
       if (!mounted.current) return;
       setConfirmShown(false);
       // Only 200 is a save; no answer (status 0) or any other status is not.
-      if (result.status === 200) later(() => resetToTabs(navigation), AFTER_CONFIRMATION_MS);
-      else later(() => setFailureShown(true), AFTER_CONFIRMATION_MS);
+      if (result.status === 200) later(AFTER_CONFIRMATION_MS, () => resetToTabs(navigation));
+      else later(AFTER_CONFIRMATION_MS, () => setFailureShown(true));
     } catch {
       // The busy flag is already down; the confirmation stays open for another try.
-    } finally {
-      saving.current = false;
     }
   };
 

@@ -92,15 +92,8 @@ const styles = StyleSheet.create({
   separator: { flex: 1, height: 2, backgroundColor: Colors.neutral.gray200 },
   hidden: { backgroundColor: 'transparent' },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
-  // The current step is larger, with a ring 3 wide in its own fill colour.
-  ring: {
-    width: CURRENT,
-    height: CURRENT,
-    borderRadius: CURRENT / 2,
-    borderWidth: RING,
-    padding: 2,
-    backgroundColor: Colors.white,
-  },
+  // The current step is larger, with a ring 3 wide in its own fill colour, touching the fill.
+  ring: { width: CURRENT, height: CURRENT, borderRadius: CURRENT / 2, borderWidth: RING },
   currentCircle: { flex: 1, borderRadius: CURRENT / 2, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 13, lineHeight: 16 },
   doneNumber: { color: Colors.white },

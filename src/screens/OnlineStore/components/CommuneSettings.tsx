@@ -114,8 +114,8 @@ function HourRanges(props: CommuneSettingsProps) {
             testID={`zones.hourRange.${option.setOption}`}
             style={styles.radioRow}
             onPress={() => onChange({ kind: 'hourRange', setOption: option.setOption })}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            role="radio"
+            aria-checked={chosen}
           >
             <View style={[styles.radio, chosen ? styles.radioOn : styles.radioOff]}>
               {chosen ? <View style={styles.radioDot} /> : null}
@@ -150,6 +150,7 @@ export function CommuneSettings(props: CommuneSettingsProps) {
         <View style={styles.costField}>
           <FormInput
             testID="zones.cost"
+            accessibilityLabel="Costo de despacho"
             placeholder="0"
             placeholderTextColor={Colors.neutral.gray500}
             keyboard="number-pad"
