@@ -122,6 +122,14 @@ describe('the load', () => {
     expect(screen.getByText('El teléfono ingresado no es valido')).toBeTruthy();
   });
 
+  it('loads a commerce that never set its opening hours: every day closed, and its event', async () => {
+    answer(json(commerceRecord({ attentionHours: '' })));
+    open();
+    await loaded();
+    expect(events()).toContain('admn_sin_horario de atencion');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Reply]>([
     ['500', { status: 500, body: '{}' }],
     ['null', json(null)],

@@ -151,7 +151,7 @@ export function applyRecord(
     internalCommerceId: record.internalCommerceId,
     scheduledSale: record.scheduledSale,
     ...zonesOfRecord(record.regionsDeliveries, regionList),
-    attention: daysOfRecord(record.attentionHours),
+    attention: daysOfRecord(record.attentionHours === '' ? null : record.attentionHours),
     reception: receptionOfRecord(record.receptionHours),
     pending: [],
   };

@@ -3,7 +3,18 @@
  * and eco flags of one commerce, addressed by its commerce internal id.
  */
 
-import { isBoolean, isJsonRecord, isNumber, isText, isTextOrNumber, listOf, nullable, recordOf } from './guards';
+import {
+  isBoolean,
+  isExactly,
+  isJsonRecord,
+  isNumber,
+  isText,
+  isTextOrNumber,
+  listOf,
+  nullable,
+  oneOf,
+  recordOf,
+} from './guards';
 
 type Day = 'lunes' | 'martes' | 'miercoles' | 'jueves' | 'viernes' | 'sabado' | 'domingo';
 
@@ -73,7 +84,8 @@ export interface CommerceInfo {
   minimalAmountFreeDelivery?: number | null;
   /** The store's page on the operator's marketplace; a store not opened yet may have none. */
   urlBrisela?: string | null;
-  attentionHours: WeeklyHours;
+  /** The empty text for a commerce that never set its opening hours. */
+  attentionHours: WeeklyHours | '';
   receptionHours?: WeeklyHours | null;
   regionsDeliveries?: DeliveryRegion[] | null;
 }
@@ -201,7 +213,7 @@ export const isCommerceInfo = recordOf<CommerceInfo>(
     scheduledSale: isBoolean,
     deactivateStoreTemp: isBoolean,
     allDay: isBoolean,
-    attentionHours: isWeeklyHours,
+    attentionHours: oneOf(isWeeklyHours, isExactly('')),
   },
   {
     logo: nullable(isText),

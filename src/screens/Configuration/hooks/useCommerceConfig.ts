@@ -109,9 +109,7 @@ export function useCommerceConfig({ navigation, route }: CommerceConfigScreenPro
       if (!answer.logo) void trackPage('admn_sin_imagen');
       if (!answer.description) void trackPage('admn_sin_descripcion');
       if (!answer.phone) void trackPage('admn_sin_telefono');
-      // The back end may answer the empty text for a commerce that never set its opening hours.
-      const attentionHours: unknown = answer.attentionHours;
-      if (attentionHours === '') void trackPage('admn_sin_horario de atencion');
+      if (answer.attentionHours === '') void trackPage('admn_sin_horario de atencion');
       setForm((current) => applyRecord(current, answer, regionList, new Date().toString()));
     })();
     return () => {
