@@ -11,7 +11,7 @@ import { screen } from '@testing-library/react-native';
 
 import { commerceRecord, regionList } from '../../src/screens/Configuration/__fixtures__/commerceRecord';
 import { CommerceConfigScreen } from '../../src/screens/Configuration/CommerceConfigScreen';
-import { DEMO_SESSION, json } from '../../src/screens/Configuration/testing/configTestSupport';
+import { DEMO_SESSION, json } from '../../src/screens/Configuration/__fixtures__/configTestSupport';
 import { FetchDouble } from '../../src/services/__contract__/fetchDouble';
 import type { DeliveryCommune, DeliveryRegion } from '../../src/services/types/commerce';
 import type { AnalyticsMockModule } from '../../src/testing/analyticsMock';

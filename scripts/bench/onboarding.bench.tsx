@@ -9,7 +9,7 @@ import React from 'react';
 
 import { QrOnBoardingScreen } from '../../src/screens/Onboarding/QrOnBoardingScreen';
 import { OnboardingService } from '../../src/services/OnboardingService';
-import type { PickerStandIn } from '../../src/screens/Onboarding/testSupport';
+import type { PickerStandIn } from '../../src/screens/Onboarding/__fixtures__/testSupport';
 import type { DomainItem } from '../../src/services/types/onboarding';
 import { renderInStack } from '../../src/testing/renderInStack';
 
@@ -19,7 +19,7 @@ jest.mock('../../src/services/Analytics', () => ({
 jest.mock('../../src/components/icons/Icon', () => ({ Icon: () => null }));
 // The platform select is native: a stand-in that keeps the rows it is given.
 jest.mock('@react-native-picker/picker', () =>
-  jest.requireActual<PickerStandIn>('../../src/screens/Onboarding/testSupport').pickerStandIn(),
+  jest.requireActual<PickerStandIn>('../../src/screens/Onboarding/__fixtures__/testSupport').pickerStandIn(),
 );
 
 const REGIONS = 16;

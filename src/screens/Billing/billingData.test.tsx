@@ -10,7 +10,7 @@ import {
   JSON_TYPE,
   lastBusy,
   renderBilling,
-} from './testing/renderBilling';
+} from './__fixtures__/renderBilling';
 
 jest.mock('../../services/Analytics', () =>
   jest

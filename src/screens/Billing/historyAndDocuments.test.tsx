@@ -5,7 +5,7 @@ import { openHttpsUrl } from '../../platform/linking';
 import { showAlert } from '../../platform/alert';
 import type { Reply } from '../../services/__contract__/fetchDouble';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
-import { entityReply, requestsTo, setUpBillingTests, lastBusy, renderBilling } from './testing/renderBilling';
+import { entityReply, requestsTo, setUpBillingTests, lastBusy, renderBilling } from './__fixtures__/renderBilling';
 
 jest.mock('../../services/Analytics', () =>
   jest

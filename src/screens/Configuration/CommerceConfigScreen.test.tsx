@@ -17,14 +17,14 @@ import { commerceRecord, regionList } from './__fixtures__/commerceRecord';
 import { IMAGE_MODAL_CLOSE_DELAY_MS } from '../../components/ImageSourceModal';
 import { CommerceConfigScreen } from './CommerceConfigScreen';
 import { AFTER_CONFIRMATION_MS, SAVE_EVENT } from './hooks/useCommerceConfig';
-import { json, requestsTo, timePickerAnswer, withConfigBackend } from './testing/configTestSupport';
+import { json, requestsTo, timePickerAnswer, withConfigBackend } from './__fixtures__/configTestSupport';
 import type { CommerceConfigScreenProps } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openHttpsUrl: jest.fn(async () => true) }));
-jest.mock('../../platform/timePicker', () => require('./testing/configTestSupport').timePickerModule);
+jest.mock('../../platform/timePicker', () => require('./__fixtures__/configTestSupport').timePickerModule);
 jest.mock('../../services/Analytics', () =>
   jest
     .requireActual<AnalyticsMockModule>('../../testing/analyticsMock')

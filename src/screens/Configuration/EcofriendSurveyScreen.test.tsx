@@ -6,7 +6,7 @@ import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { QUESTIONS } from './ecoSurvey';
 import { EcofriendSurveyScreen } from './EcofriendSurveyScreen';
-import { json, requestsTo, withConfigBackend } from './testing/configTestSupport';
+import { json, requestsTo, withConfigBackend } from './__fixtures__/configTestSupport';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
 jest.mock('../../services/Analytics', () =>

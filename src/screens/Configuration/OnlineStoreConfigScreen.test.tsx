@@ -8,11 +8,11 @@ import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { BACK_TO_CONFIG_MS } from './hooks/useStorePause';
 import { OnlineStoreConfigScreen } from './OnlineStoreConfigScreen';
 import { PAUSE_TIME_ALERT } from './storePause';
-import { json, requestsTo, withConfigBackend } from './testing/configTestSupport';
+import { json, requestsTo, withConfigBackend } from './__fixtures__/configTestSupport';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../components/calendar/MonthCalendar', () => require('./testing/configTestSupport').monthCalendarModule);
+jest.mock('../../components/calendar/MonthCalendar', () => require('./__fixtures__/configTestSupport').monthCalendarModule);
 
 const backend = withConfigBackend();
 const CLOSE = 'commerces/close/70012345';

@@ -11,7 +11,7 @@ import * as session from '../../session/clearSession';
 import { AccountDeletedScreen } from './AccountDeletedScreen';
 import { deletionRequestOf } from './accountDeletion';
 import { ACKNOWLEDGEMENT_DELAY_MS, DeleteAccountScreen } from './DeleteAccountScreen';
-import { DEMO_SESSION, json, requestsTo, withConfigBackend } from './testing/configTestSupport';
+import { DEMO_SESSION, json, requestsTo, withConfigBackend } from './__fixtures__/configTestSupport';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
 jest.mock('../../platform/secureStorage', () =>

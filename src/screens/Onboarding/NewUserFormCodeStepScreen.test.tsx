@@ -9,7 +9,7 @@ import type { NewMerchantUserData } from '../../services/types/onboarding';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { NewUserFormCodeStepScreen } from './NewUserFormCodeStepScreen';
-import { errorPage, json } from './testSupport';
+import { errorPage, json } from './__fixtures__/testSupport';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

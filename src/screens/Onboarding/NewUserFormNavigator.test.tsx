@@ -8,11 +8,11 @@ import { FetchDouble } from '../../services/__contract__/fetchDouble';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { OnboardingStepIndicator } from './components/OnboardingStepIndicator';
 import { NewUserFormNavigator } from './NewUserFormNavigator';
-import type { PickerStandIn } from './testSupport';
+import type { PickerStandIn } from './__fixtures__/testSupport';
 import type { NewUserFormStackParamList } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
-jest.mock('@react-native-picker/picker', () => jest.requireActual<PickerStandIn>('./testSupport').pickerStandIn());
+jest.mock('@react-native-picker/picker', () => jest.requireActual<PickerStandIn>('./__fixtures__/testSupport').pickerStandIn());
 jest.mock('../../services/Analytics', () =>
   jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule(),
 );

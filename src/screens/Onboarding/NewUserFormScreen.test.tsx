@@ -8,7 +8,7 @@ import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { NewUserFormScreen } from './NewUserFormScreen';
-import { errorPage, json } from './testSupport';
+import { errorPage, json } from './__fixtures__/testSupport';
 import type { RegistrationRecord } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));

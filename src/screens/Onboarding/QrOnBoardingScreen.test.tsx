@@ -9,11 +9,11 @@ import type { BusinessClassification } from '../../services/types/onboarding';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { QrOnBoardingScreen } from './QrOnBoardingScreen';
-import { errorPage, json, listedIn, pick, REFUSED_PERSON_RUTS, type PickerStandIn } from './testSupport';
+import { errorPage, json, listedIn, pick, REFUSED_PERSON_RUTS, type PickerStandIn } from './__fixtures__/testSupport';
 import type { RegistrationRecord } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
-jest.mock('@react-native-picker/picker', () => jest.requireActual<PickerStandIn>('./testSupport').pickerStandIn());
+jest.mock('@react-native-picker/picker', () => jest.requireActual<PickerStandIn>('./__fixtures__/testSupport').pickerStandIn());
 jest.mock('../../services/Analytics', () =>
   jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule({
     eventParams: { date: 'now' },

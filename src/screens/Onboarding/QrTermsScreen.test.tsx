@@ -10,7 +10,7 @@ import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import type { SecureStorageMockModule } from '../../testing/secureStorageMock';
 import { QrTermsScreen } from './QrTermsScreen';
-import { errorPage, json } from './testSupport';
+import { errorPage, json } from './__fixtures__/testSupport';
 import type { RegistrationSteps } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));

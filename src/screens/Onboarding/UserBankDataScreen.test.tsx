@@ -7,12 +7,12 @@ import { Analytics } from '../../services/Analytics';
 import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
-import { errorPage, json, listedIn, pick, REFUSED_PERSON_RUTS, type PickerStandIn } from './testSupport';
+import { errorPage, json, listedIn, pick, REFUSED_PERSON_RUTS, type PickerStandIn } from './__fixtures__/testSupport';
 import type { UserBankDataScreenParams } from './types';
 import { UserBankDataScreen } from './UserBankDataScreen';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
-jest.mock('@react-native-picker/picker', () => jest.requireActual<PickerStandIn>('./testSupport').pickerStandIn());
+jest.mock('@react-native-picker/picker', () => jest.requireActual<PickerStandIn>('./__fixtures__/testSupport').pickerStandIn());
 jest.mock('../../services/Analytics', () =>
   jest
     .requireActual<AnalyticsMockModule>('../../testing/analyticsMock')

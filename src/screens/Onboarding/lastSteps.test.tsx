@@ -14,7 +14,7 @@ import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import type { SecureStorageMockModule } from '../../testing/secureStorageMock';
 import { LastQrStepScreen } from './LastQrStepScreen';
 import { NewUserDoneScreen } from './NewUserDoneScreen';
-import { heldReply, json } from './testSupport';
+import { heldReply, json } from './__fixtures__/testSupport';
 import type { RegistrationSteps } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));

@@ -4,13 +4,13 @@
  * native select is replaced in those tests by a stand-in that keeps its props:
  *
  * ```ts
- * jest.mock('@react-native-picker/picker', () => jest.requireActual<PickerStandIn>('./testSupport').pickerStandIn());
+ * jest.mock('@react-native-picker/picker', () => jest.requireActual<PickerStandIn>('./__fixtures__/testSupport').pickerStandIn());
  * ```
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { Reply } from '../../services/__contract__/fetchDouble';
+import type { Reply } from '../../../services/__contract__/fetchDouble';
 
 /** A stand-in of the platform select that draws nothing and keeps its props. */
 export function pickerStandIn() {
