@@ -12,7 +12,10 @@ import { json, requestsTo, withConfigBackend } from './__fixtures__/configTestSu
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../components/calendar/MonthCalendar', () => require('./__fixtures__/configTestSupport').monthCalendarModule);
+jest.mock(
+  '../../components/calendar/MonthCalendar',
+  () => require('./__fixtures__/configTestSupport').monthCalendarModule,
+);
 
 const backend = withConfigBackend();
 const CLOSE = 'commerces/close/70012345';

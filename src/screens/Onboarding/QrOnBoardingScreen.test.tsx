@@ -13,7 +13,9 @@ import { errorPage, json, listedIn, pick, REFUSED_PERSON_RUTS, type PickerStandI
 import type { RegistrationRecord } from './types';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
-jest.mock('@react-native-picker/picker', () => jest.requireActual<PickerStandIn>('./__fixtures__/testSupport').pickerStandIn());
+jest.mock('@react-native-picker/picker', () =>
+  jest.requireActual<PickerStandIn>('./__fixtures__/testSupport').pickerStandIn(),
+);
 jest.mock('../../services/Analytics', () =>
   jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule({
     eventParams: { date: 'now' },

@@ -12,7 +12,9 @@ import type { UserBankDataScreenParams } from './types';
 import { UserBankDataScreen } from './UserBankDataScreen';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
-jest.mock('@react-native-picker/picker', () => jest.requireActual<PickerStandIn>('./__fixtures__/testSupport').pickerStandIn());
+jest.mock('@react-native-picker/picker', () =>
+  jest.requireActual<PickerStandIn>('./__fixtures__/testSupport').pickerStandIn(),
+);
 jest.mock('../../services/Analytics', () =>
   jest
     .requireActual<AnalyticsMockModule>('../../testing/analyticsMock')
