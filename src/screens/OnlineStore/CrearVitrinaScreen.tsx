@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
@@ -48,13 +48,13 @@ export function CrearVitrinaScreen() {
   const tall = height >= TALL_SCREEN;
 
   return (
-    <ImageBackground
-      source={whiteBackground}
-      resizeMode="stretch"
-      style={styles.screen}
-      imageStyle={{ width, height }}
-      testID="onlineStore.offer.background"
-    >
+    <View style={styles.screen}>
+      <Image
+        source={whiteBackground}
+        resizeMode="stretch"
+        style={[StyleSheet.absoluteFill, { width, height }]}
+        testID="onlineStore.offer.background"
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="CrearVitrinaScreen">
         <CustomText type="h4" style={styles.title}>
           {'Aumenta tus ventas\nrecibiendo pedidos\nen línea.'}
@@ -73,7 +73,7 @@ export function CrearVitrinaScreen() {
           customText={styles.buttonText}
         />
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }
 
