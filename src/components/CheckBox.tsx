@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './icons/Icon';
+import { useRoleKeys } from './roleKeys';
 import { Colors } from './theme/Colors';
 
 export interface CheckBoxProps {
@@ -21,9 +22,14 @@ const TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };
  * and a white tick when ticked. Only the square responds to touch, with 20 points of margin.
  */
 export function CheckBox({ checked, onToggle, disabled = false, testID, accessibilityLabel }: CheckBoxProps) {
+  const box = useRef<View>(null);
+  const toggle = () => onToggle(!checked);
+  // Space ticks it in the browser, as it does the page's own check box.
+  useRoleKeys(box, 'checkbox', toggle, disabled);
   return (
     <Pressable
-      onPress={() => onToggle(!checked)}
+      ref={box}
+      onPress={toggle}
       disabled={disabled}
       hitSlop={TOUCH_MARGIN}
       testID={testID}

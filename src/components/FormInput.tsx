@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -15,6 +14,7 @@ import {
 import { CustomText } from './CustomText';
 import { Icon, type IconName } from './icons/Icon';
 import { Colors } from './theme/Colors';
+import { fieldWithoutOwnRing, useFieldFocus } from './theme/focusStyle';
 import { Typography } from './theme/Typography';
 
 /** Background of the tip bubble of the liquidation price. */
@@ -25,12 +25,15 @@ export interface FormInputProps {
   onChangeText?: (text: string) => void;
   onChange?: TextInputProps['onChange'];
   onBlur?: TextInputProps['onBlur'];
+  onFocus?: TextInputProps['onFocus'];
   placeholder?: string;
   /** Defaults to the text's own grey. */
   placeholderTextColor?: string;
   /** Rests on the box's top border; none when empty or absent. */
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** The field's name for screen readers; defaults to `label`. Give one where there is no label. */
+  accessibilityLabel?: string;
   keyboard?: KeyboardTypeOptions;
   maxLength?: number;
   /** false makes the field read-only; true also gives the text area a white background. */
@@ -44,6 +47,8 @@ export interface FormInputProps {
   left?: boolean;
   randomLeftIcon?: IconName;
   handleOnPressRandomLeftIcon?: () => void;
+  /** The name of the `randomLeftIcon` button; "Más información" when absent. */
+  randomLeftIconLabel?: string;
   /** Adds the tip icon at the box's left; pressing it opens or closes the tip bubble. */
   liquidationIcon?: boolean;
   liquidationIconColor?: string;
@@ -80,10 +85,12 @@ export function FormInput({
   onChangeText,
   onChange,
   onBlur,
+  onFocus,
   placeholder,
   placeholderTextColor = Colors.neutral.gray900,
   label,
   labelStyle,
+  accessibilityLabel,
   keyboard,
   maxLength,
   editable,
@@ -93,6 +100,7 @@ export function FormInput({
   left,
   randomLeftIcon,
   handleOnPressRandomLeftIcon,
+  randomLeftIconLabel = 'Más información',
   liquidationIcon,
   liquidationIconColor,
   liquidationText,
@@ -110,6 +118,8 @@ export function FormInput({
   const [textHidden, setTextHidden] = useState(secure === true);
   const [toggleOn, setToggleOn] = useState(false);
   const [tipShown, setTipShown] = useState(false);
+  // While the field holds the focus its box shows the kit's focus ring.
+  const focus = useFieldFocus({ onFocus, onBlur });
 
   const part = (suffix: string) => (testID ? `${testID}.${suffix}` : undefined);
 
@@ -127,7 +137,7 @@ export function FormInput({
           {label}
         </CustomText>
       ) : null}
-      <View testID={part('box')} style={[styles.box, customStyles]}>
+      <View testID={part('box')} style={[styles.box, customStyles, focus.ring]}>
         {left ? (
           <View style={styles.leftHolder}>
             <Icon icon="user" width={24} height={24} color={Colors.black} />
@@ -139,6 +149,7 @@ export function FormInput({
             style={styles.leftHolder}
             onPress={handleOnPressRandomLeftIcon}
             accessibilityRole="button"
+            accessibilityLabel={randomLeftIconLabel}
           >
             <Icon icon={randomLeftIcon} width={24} height={24} color={Colors.black} />
           </TouchableOpacity>
@@ -149,6 +160,7 @@ export function FormInput({
             style={styles.leftHolder}
             onPress={() => setTipShown((shown) => !shown)}
             accessibilityRole="button"
+            accessibilityLabel={tipShown ? 'Cerrar ayuda' : 'Ver ayuda'}
           >
             <Icon icon={tipShown ? 'x' : 'alertCircle'} width={24} height={24} color={liquidationIconColor} />
           </TouchableOpacity>
@@ -158,14 +170,15 @@ export function FormInput({
           style={[
             styles.text,
             left ? styles.textBesideUser : styles.textAlone,
-            Platform.OS === 'web' ? styles.noFocusRing : null,
+            fieldWithoutOwnRing,
             style,
             editable === true ? styles.editableBackground : null,
           ]}
           value={value}
           onChangeText={onChangeText}
           onChange={onChange}
-          onBlur={onBlur}
+          {...focus.handlers}
+          accessibilityLabel={accessibilityLabel ?? (label || undefined)}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
           secureTextEntry={textHidden}
@@ -199,6 +212,7 @@ export function FormInput({
               testID={part('toggle')}
               onPress={() => setToggleOn((on) => !on)}
               accessibilityRole="button"
+              accessibilityLabel={toggleOn ? 'Cerrar búsqueda' : 'Buscar'}
             >
               {toggleOn ? (
                 <Icon icon="x" width={25} height={25} color={Colors.neutral.gray900} />
@@ -277,12 +291,6 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     flex: 0.9,
     minWidth: 0,
-  },
-  // The browser's focus rectangle would cut across the rounded box; the caret shows the focus.
-  // (An "auto" outline, the browser's default, is drawn whatever its width.)
-  noFocusRing: {
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
   editableBackground: {
     backgroundColor: Colors.white,

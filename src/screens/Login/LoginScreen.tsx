@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../components/CustomButton';
@@ -9,6 +9,7 @@ import { CustomText } from '../../components/CustomText';
 import { DismissKeyboardOnTap } from '../../components/DismissKeyboardOnTap';
 import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
+import { RolePressable } from '../../components/RolePressable';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useFeatureFlagContext } from '../../context/FeatureFlagContext';
@@ -215,20 +216,16 @@ export function LoginScreen() {
                 customText={styles.signInText}
                 testID="login.signIn.submit"
               />
-              <Pressable onPress={() => void openRecovery()} accessibilityRole="link" testID="login.signIn.forgot">
+              <RolePressable onPress={() => void openRecovery()} role="link" testID="login.signIn.forgot">
                 <CustomText type="body2" style={styles.forgot}>
                   Olvidé mi clave
                 </CustomText>
-              </Pressable>
-              <Pressable
-                onPress={() => void openRegistration()}
-                accessibilityRole="link"
-                testID="login.signIn.register"
-              >
+              </RolePressable>
+              <RolePressable onPress={() => void openRegistration()} role="link" testID="login.signIn.register">
                 <CustomText type="body2" style={styles.question}>
                   ¿No tienes cuenta? <CustomText style={styles.register}>Ingresa aquí</CustomText>
                 </CustomText>
-              </Pressable>
+              </RolePressable>
               <CustomText type="small1" style={styles.version} testID="login.signIn.version">
                 Versión {versionPKG}
               </CustomText>

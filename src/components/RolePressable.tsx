@@ -1,0 +1,20 @@
+import React, { useRef } from 'react';
+import { Pressable, View, type PressableProps } from 'react-native';
+
+import { useRoleKeys, type KeyRole } from './roleKeys';
+
+export interface RolePressableProps extends Omit<PressableProps, 'onPress' | 'role' | 'accessibilityRole'> {
+  /** "link" answers Enter, "checkbox" answers Space (and Enter), in the browser as on the page's own. */
+  role: KeyRole;
+  onPress: () => void;
+}
+
+/**
+ * A pressable link or check box that also answers the keyboard like its role (see `useRoleKeys`).
+ * A check box still gives its state through `aria-checked` (or `accessibilityState`).
+ */
+export function RolePressable({ role, onPress, disabled, ...rest }: RolePressableProps) {
+  const ref = useRef<View>(null);
+  useRoleKeys(ref, role, onPress, disabled === true);
+  return <Pressable ref={ref} role={role} onPress={() => onPress()} disabled={disabled} {...rest} />;
+}
