@@ -94,6 +94,8 @@ export function useDialogFocus({ open, container, focusKey, onEscape }: DialogFo
   useLayoutEffect(() => {
     escape.current = onEscape;
   });
+  // The dialog's element and the control that had the focus before it opened, while it is open.
+  const shown = useRef<{ element: HTMLElement; opener: Element | null } | null>(null);
 
   useLayoutEffect(() => {
     const element = elementOf(container);
@@ -101,6 +103,7 @@ export function useDialogFocus({ open, container, focusKey, onEscape }: DialogFo
     openDialogs.push(element);
     // A field that takes the focus by itself (autoFocus) has it already: the opener is the one before.
     const opener = element.contains(document.activeElement) ? focusHistory.previous : document.activeElement;
+    shown.current = { element, opener };
     const keepInside = (event: FocusEvent) => {
       if (!isOnTop(element) || !(event.target instanceof Node) || element.contains(event.target)) return;
       focusInside(element);
@@ -137,10 +140,26 @@ export function useDialogFocus({ open, container, focusKey, onEscape }: DialogFo
       document.removeEventListener('keydown', onKey, true);
       const index = openDialogs.lastIndexOf(element);
       if (index !== -1) openDialogs.splice(index, 1);
-      // Closing starts (or the dialog leaves the page): the focus goes back at once.
-      giveFocusBack(element, opener);
     };
   }, [open, container]);
+
+  // Closing starts: the focus goes back at once. (In an effect's body, not in a clean-up: React
+  // puts back the focus it saw before the commit once its clean-ups have run.)
+  useLayoutEffect(() => {
+    const closed = shown.current;
+    if (open || closed === null) return;
+    shown.current = null;
+    giveFocusBack(closed.element, closed.opener);
+  }, [open]);
+
+  // The dialog leaves the page while open: its controls are gone, the focus goes back too.
+  useLayoutEffect(
+    () => () => {
+      const closed = shown.current;
+      if (closed !== null) giveFocusBack(closed.element, closed.opener);
+    },
+    [],
+  );
 
   useEffect(() => {
     const element = elementOf(container);

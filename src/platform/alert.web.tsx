@@ -80,8 +80,9 @@ export function AlertHost() {
         style={styles.dialog}
         role="alertdialog"
         aria-modal
-        aria-labelledby={titleId}
-        aria-describedby={alert.message ? messageId : undefined}
+        // An alert without a title is named by its message.
+        aria-labelledby={alert.title ? titleId : messageId}
+        aria-describedby={alert.title && alert.message ? messageId : undefined}
       >
         <Text style={styles.title} testID="platform.alert.title" nativeID={titleId}>
           {alert.title}

@@ -8,3 +8,14 @@ declare module 'react-dom' {
     key?: string | null,
   ): ReactPortal;
 }
+
+// The dialog tests draw page elements with the browser renderer.
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export interface Root {
+    render(children: ReactNode): void;
+    unmount(): void;
+  }
+  export function createRoot(container: Element | DocumentFragment): Root;
+}
