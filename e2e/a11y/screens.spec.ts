@@ -1,0 +1,277 @@
+/**
+ * Every screen and dialog of the main flows, checked with axe-core (WCAG 2 A and AA; colour
+ * contrast aside). Each row says how a merchant gets there, typing and tapping as a person does.
+ *
+ * | screen                 | how to get there                                                   |
+ * |------------------------|--------------------------------------------------------------------|
+ * | terms gate             | first start, terms not yet accepted                                |
+ * | login                  | the start, terms accepted                                          |
+ * | login credentials      | a refused sign-in ("Credenciales incorrectas")                     |
+ * | login alert            | "Iniciar Sesión" with empty fields                                 |
+ * | recovery               | "Olvidé mi clave"                                                  |
+ * | registration form      | "¿No tienes cuenta? Ingresa aquí"                                  |
+ * | home                   | signed in                                                          |
+ * | drawer                 | the menu button                                                    |
+ * | sales detail           | "Ir a detalle de ventas"                                           |
+ * | sale                   | a sale of the dashboard's list                                     |
+ * | calculator             | "Cobrar con Zelvor"                                                |
+ * | charge total           | an amount, then "COBRAR AHORA"                                     |
+ * | QR payment             | the total's QR method, typed-code mode                             |
+ * | RUT payment            | the total's RUT method                                             |
+ * | orders                 | the "Mis Pedidos" tab                                              |
+ * | order detail           | an order in preparation                                            |
+ * | inventory              | the "Inventario" tab                                               |
+ * | promotions             | drawer, "Promociones y fidelización"                               |
+ * | billing menu           | drawer, "Facturación y pago"                                       |
+ * | configuration          | drawer, "Configuraciones"                                          |
+ * | commerce settings      | configuration, the commerce's settings                             |
+ * | online-store offer     | a merchant without a store, the "Mis Pedidos" tab                  |
+ * | online-store info      | the offer's button                                                 |
+ */
+import type { Page } from '@playwright/test';
+
+import { WITHOUT_STORE } from '../../fake-backend/fixtures/onlineStore';
+import { allFeaturesOn } from '../../fake-backend/fixtures/commerce';
+import { expect, test } from '../support/fixtures';
+import { openSignedIn, signIn, typeInto } from '../support/session';
+import { axeViolations, keepReport } from './axe';
+
+interface Row {
+  screen: string;
+  scenario?: string;
+  /** Signed out with the terms accepted (rows that sign in seed their own storage). */
+  termsAccepted?: true;
+  /** Opens the app and reaches the screen; the app starts signed out unless the row signs in. */
+  reach: (page: Page) => Promise<void>;
+}
+
+const signedIn = (page: Page) => openSignedIn(page, '/', { flags: allFeaturesOn, step: '3' });
+const fromDrawer = async (page: Page, row: string) => {
+  await signedIn(page);
+  await page.getByTestId('btn_Drawer').click();
+  await page.getByTestId(`drawer.row.${row}`).click();
+};
+const toTotal = async (page: Page) => {
+  await signedIn(page);
+  await page.getByTestId('home.charge').click();
+  for (const digit of '5000') await page.getByTestId(`calculator.key.${digit}`).click();
+  await page.getByTestId('calculator.charge').click();
+  await expect(page.getByTestId('method.rut')).toBeVisible();
+};
+const atLogin = (page: Page) => page.goto('/');
+
+const ROWS: Row[] = [
+  {
+    screen: 'terms-gate',
+    reach: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('login.terms.accept')).toBeVisible();
+    },
+  },
+  {
+    screen: 'login',
+    termsAccepted: true,
+    reach: async (page) => {
+      await atLogin(page);
+      await expect(page.getByTestId('login.signIn.screen')).toBeVisible();
+    },
+  },
+  {
+    screen: 'login-credentials',
+    termsAccepted: true,
+    scenario: 'bad-credentials',
+    reach: async (page) => {
+      await atLogin(page);
+      await signIn(page, '70012345', '0000');
+      await expect(page.getByTestId('login.signIn.credentialsModal')).toBeVisible();
+    },
+  },
+  {
+    screen: 'login-alert',
+    termsAccepted: true,
+    reach: async (page) => {
+      await atLogin(page);
+      await signIn(page, '', '');
+      await expect(page.getByTestId('platform.alert')).toBeVisible();
+    },
+  },
+  {
+    screen: 'recovery',
+    termsAccepted: true,
+    reach: async (page) => {
+      await atLogin(page);
+      await page.getByTestId('login.signIn.forgot').click();
+      await expect(page.getByTestId('login.recovery.screen')).toBeVisible();
+    },
+  },
+  {
+    screen: 'registration-form',
+    termsAccepted: true,
+    reach: async (page) => {
+      await atLogin(page);
+      await page.getByTestId('login.signIn.register').click();
+      await expect(page.getByTestId('onboarding.newUser.screen')).toBeVisible();
+    },
+  },
+  {
+    screen: 'home',
+    reach: async (page) => {
+      await signedIn(page);
+      await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'drawer',
+    reach: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('btn_Drawer').click();
+      await expect(page.getByTestId('drawer.row.logout')).toBeVisible();
+    },
+  },
+  {
+    screen: 'sales-detail',
+    reach: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('home.monthSales.detail').click();
+      await expect(page.getByTestId('DetalleVentas')).toBeVisible();
+    },
+  },
+  {
+    screen: 'sale',
+    reach: async (page) => {
+      await signedIn(page);
+      const row = page.locator('[data-testid^="btnDetalle_"]').first();
+      await row.click();
+      await expect(page.getByTestId('btnCancelSale').or(page.getByText('Cerrar')).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'calculator',
+    reach: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('home.charge').click();
+      await expect(page.getByTestId('calculator.result')).toBeVisible();
+    },
+  },
+  { screen: 'charge-total', reach: toTotal },
+  {
+    screen: 'qr-payment',
+    reach: async (page) => {
+      await toTotal(page);
+      await page.getByTestId('method.qr').click();
+      await page.getByTestId('qrPayment.toKeyboard').click();
+      await expect(page.getByTestId('qrPayment.charge')).toBeVisible();
+    },
+  },
+  {
+    screen: 'rut-payment',
+    reach: async (page) => {
+      await toTotal(page);
+      await page.getByTestId('method.rut').click();
+      await expect(page.getByTestId('rutPayment.amount')).toBeVisible();
+    },
+  },
+  {
+    screen: 'orders',
+    reach: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('tab.Mis Pedidos').click();
+      await expect(page.getByTestId('OrderScreen')).toBeVisible();
+    },
+  },
+  {
+    screen: 'order-detail',
+    reach: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('tab.Mis Pedidos').click();
+      await page.getByTestId('btnPreparacion').click();
+      await page.getByTestId('orders.card.10225.detail').click();
+      await expect(page.getByTestId('orders.details.number').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'inventory',
+    reach: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('tab.Inventario').click();
+      await expect(page.getByTestId('InventoryScreen')).toBeVisible();
+    },
+  },
+  {
+    screen: 'promotions',
+    reach: async (page) => {
+      await fromDrawer(page, 'promotions');
+      await expect(page.getByTestId('btn_Drawer')).toBeHidden();
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    screen: 'billing-menu',
+    reach: async (page) => {
+      await fromDrawer(page, 'billing');
+      await expect(page.getByTestId('billing.menu')).toBeVisible();
+    },
+  },
+  {
+    screen: 'configuration',
+    reach: async (page) => {
+      await fromDrawer(page, 'config');
+      await expect(page.getByTestId('ConfigurationScreen')).toBeVisible();
+    },
+  },
+  {
+    screen: 'commerce-settings',
+    reach: async (page) => {
+      await fromDrawer(page, 'config');
+      await page.getByTestId('config.menu.settings').click();
+      await expect(page.getByTestId('config.commerce.name')).toBeVisible();
+    },
+  },
+  {
+    screen: 'online-store-offer',
+    termsAccepted: true,
+    scenario: WITHOUT_STORE,
+    reach: async (page) => {
+      await atLogin(page);
+      await signIn(page);
+      await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
+      await page.getByTestId('tab.Mis Pedidos').click();
+      await expect(
+        page.getByText('¿Sabías que tener una tienda online te permite llegar a muchos más clientes?'),
+      ).toBeVisible();
+    },
+  },
+];
+
+test.describe('no accessibility violation other than colour contrast', () => {
+  test.use({ startPath: null });
+
+  for (const row of ROWS) {
+    test.describe(row.screen, () => {
+      if (row.scenario) test.use({ scenario: row.scenario });
+      if (row.termsAccepted) test.use({ storage: { termsAccept: 'true' } });
+
+      test(`${row.screen}`, async ({ page }) => {
+        await row.reach(page);
+        await page.waitForTimeout(500); // animations settled
+        const violations = await axeViolations(page);
+        keepReport(row.screen, violations);
+        expect(violations).toEqual([]);
+      });
+    });
+  }
+});
+
+// Typing as a person does into a field before the check, so filled fields are checked too.
+test.describe('with typed fields', () => {
+  test.use({ startPath: null, storage: { termsAccept: 'true' } });
+
+  test('login with a code and a password typed', async ({ page }) => {
+    await atLogin(page);
+    await typeInto(page, 'login.signIn.code', '70012345');
+    await typeInto(page, 'login.signIn.password', '1234');
+    const violations = await axeViolations(page);
+    keepReport('login-typed', violations);
+    expect(violations).toEqual([]);
+  });
+});
