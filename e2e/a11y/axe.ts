@@ -2,12 +2,9 @@
  * The accessibility check of the browser tests: axe-core's WCAG 2 A and AA rules on the page as
  * it stands. Colour contrast is left out: the palette's contrast comes from the design.
  */
-import { createRequire } from 'node:module';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
-
-const require = createRequire(import.meta.url);
 
 export interface Violation {
   rule: string;
