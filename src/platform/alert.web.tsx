@@ -46,7 +46,7 @@ function answer(alert: PendingAlert, button: AlertButton) {
 }
 
 /** The button that Escape presses: the cancelling one, or the only one. */
-function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
+export function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
   return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
 }
 
