@@ -83,7 +83,7 @@ export function TermsAndConditionsScreen() {
             onPress={() => setAccepted((value) => !value)}
             hitSlop={20}
             role="checkbox"
-            accessibilityState={{ checked: accepted }}
+            checked={accepted}
             accessibilityLabel="Acepto los términos y condiciones"
             style={[styles.tickArea, accepted ? styles.tickAreaOn : styles.tickAreaOff]}
             testID="login.terms.accept"
