@@ -26,14 +26,29 @@
  * | configuration          | drawer, "Configuraciones"                                          |
  * | commerce settings      | configuration, the commerce's settings                             |
  * | online-store offer     | a merchant without a store, the "Mis Pedidos" tab                  |
- * | online-store info      | the offer's button                                                 |
+ * | online-store info      | the offer's button, an e-mail typed                                |
+ * | sale cancellation      | a cancellable sale, "Anular venta"                                 |
+ * | charge refused         | a refused QR code typed and charged (the failure modal)            |
+ * | order rejection        | an order's "Rechazar" (the reasons sheet)                          |
+ * | product edit           | a product's "Editar"                                               |
+ * | product deletion       | the product's "Eliminar" (the confirmation)                        |
+ * | promotion creation     | no promotions yet, "CREA TU PRIMERA PROMOCIÓN", a name typed       |
+ * | billing payment data   | billing menu, the payment data card                                |
+ * | billing history        | billing menu, the billing history card                             |
+ * | store pause            | commerce settings, the pause switch (calendar and time)            |
+ * | time picker            | commerce settings, an opening hour's end                           |
+ * | registration code      | the contact form filled in, "Continuar"                            |
  */
 import type { Page } from '@playwright/test';
 
-import { WITHOUT_STORE } from '../../fake-backend/fixtures/onlineStore';
 import { allFeaturesOn } from '../../fake-backend/fixtures/commerce';
+import { NEW_BUSINESS_RUT } from '../../fake-backend/fixtures/onboarding';
+import { WITHOUT_STORE } from '../../fake-backend/fixtures/onlineStore';
+import { PromotionScenario } from '../../fake-backend/fixtures/promotions';
+import { DemoSale, REFUSED_QR_CODE } from '../../fake-backend/fixtures/sales';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn, signIn, typeInto } from '../support/session';
+import { mailedCode } from '../onboarding/registrationSupport';
 import { axeViolations, keepReport } from './axe';
 
 interface Row {
@@ -59,6 +74,19 @@ const toTotal = async (page: Page) => {
   await expect(page.getByTestId('method.rut')).toBeVisible();
 };
 const atLogin = (page: Page) => page.goto('/');
+const openCommerceSettings = async (page: Page) => {
+  await fromDrawer(page, 'config');
+  await page.getByTestId('config.menu.settings').click();
+  await expect(page.getByTestId('config.commerce.update')).toBeEnabled();
+};
+const openProductEdit = async (page: Page) => {
+  await signedIn(page);
+  await page.getByTestId('tab.Inventario').click();
+  const row = page.locator('[data-testid="inventory.product.5012"]:visible');
+  await row.scrollIntoViewIfNeeded();
+  await row.getByText('Editar', { exact: true }).click();
+  await expect(page.getByTestId('EditProductScreen')).toBeVisible();
+};
 
 const ROWS: Row[] = [
   {
@@ -222,9 +250,7 @@ const ROWS: Row[] = [
   {
     screen: 'commerce-settings',
     reach: async (page) => {
-      await fromDrawer(page, 'config');
-      await page.getByTestId('config.menu.settings').click();
-      await expect(page.getByTestId('config.commerce.name')).toBeVisible();
+      await openCommerceSettings(page);
     },
   },
   {
@@ -239,6 +265,125 @@ const ROWS: Row[] = [
       await expect(
         page.getByText('¿Sabías que tener una tienda online te permite llegar a muchos más clientes?'),
       ).toBeVisible();
+    },
+  },
+  {
+    screen: 'online-store-info',
+    scenario: WITHOUT_STORE,
+    termsAccepted: true,
+    reach: async (page) => {
+      await atLogin(page);
+      await signIn(page);
+      await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
+      await page.getByTestId('tab.Mis Pedidos').click();
+      await page.getByTestId('onlineStore.offer.activate').click();
+      await expect(page.getByTestId('onlineStore.info.continue')).toBeVisible();
+      await typeInto(page, 'onlineStore.info.email', 'pedidos@almacendontito.cl');
+    },
+  },
+  {
+    screen: 'sale-cancellation',
+    reach: async (page) => {
+      await signedIn(page);
+      const row = page.getByTestId(`btnDetalle_${DemoSale.cancellable}`);
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await page.getByTestId('btnCancelSale').click();
+      await expect(page.getByText('Está a punto de anular una venta')).toBeVisible();
+    },
+  },
+  {
+    screen: 'charge-refused',
+    reach: async (page) => {
+      await toTotal(page);
+      await page.getByTestId('method.qr').click();
+      await page.getByTestId('qrPayment.toKeyboard').click();
+      await typeInto(page, 'qrPayment.code.cell.0', REFUSED_QR_CODE);
+      await page.getByTestId('qrPayment.charge').click();
+      await expect(page.getByTestId('payment.failure')).toBeVisible();
+    },
+  },
+  {
+    screen: 'order-rejection',
+    reach: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('tab.Mis Pedidos').click();
+      await page.getByTestId('orders.card.10231.reject').click();
+      await expect(page.getByText('¿Por qué rechazas el pedido?')).toBeVisible();
+    },
+  },
+  {
+    screen: 'product-edit',
+    reach: async (page) => {
+      await openProductEdit(page);
+    },
+  },
+  {
+    screen: 'product-deletion',
+    reach: async (page) => {
+      await openProductEdit(page);
+      await page.getByTestId('btnEliminar').click();
+      await expect(page.getByText('¿Estás seguro?')).toBeVisible();
+    },
+  },
+  {
+    screen: 'promotion-creation',
+    scenario: PromotionScenario.none,
+    reach: async (page) => {
+      await fromDrawer(page, 'promotions');
+      await page.getByTestId('promotions.none.create').click();
+      await typeInto(page, 'promotions.create.name', 'Semana del barrio');
+      await page.getByTestId('promotions.create.inStoreCard').click();
+      await page.getByTestId('promotions.create.onlineCard').click();
+    },
+  },
+  {
+    screen: 'billing-payment-data',
+    reach: async (page) => {
+      await fromDrawer(page, 'billing');
+      await page.getByTestId('billing.menu.paymentDetails').click();
+      await expect(page.getByTestId('billing.menu')).toBeHidden();
+    },
+  },
+  {
+    screen: 'billing-history',
+    reach: async (page) => {
+      await fromDrawer(page, 'billing');
+      await page.getByTestId('billing.menu.billingHistory').click();
+      await expect(page.getByTestId('billing.menu')).toBeHidden();
+    },
+  },
+  {
+    screen: 'store-pause',
+    reach: async (page) => {
+      await openCommerceSettings(page);
+      await page.getByTestId('config.commerce.pause').getByRole('switch').click();
+      await expect(page.getByText('¿Cuándo quieres reactivar tu tienda?')).toBeVisible();
+      await expect(page.getByTestId('config.pause.time')).toBeVisible();
+    },
+  },
+  {
+    screen: 'time-picker',
+    reach: async (page) => {
+      await openCommerceSettings(page);
+      await page.getByTestId('config.commerce.attention.0.end').click();
+      await expect(page.getByTestId('config.commerce.attention.0.end.picker.field')).toBeFocused();
+    },
+  },
+  {
+    screen: 'registration-code',
+    termsAccepted: true,
+    reach: async (page) => {
+      await atLogin(page);
+      await page.getByTestId('login.signIn.register').click();
+      await typeInto(page, 'onboarding.newUser.contactName', 'Ana Pérez');
+      await typeInto(page, 'onboarding.newUser.contactPhone', '912345678');
+      await typeInto(page, 'onboarding.newUser.contactMail', 'ana@kioskoana.cl');
+      await typeInto(page, 'onboarding.newUser.nameMerchant', 'Kiosko Ana');
+      await typeInto(page, 'onboarding.newUser.rutMerchant', '13.131.313-6');
+      await page.getByTestId('onboarding.newUser.continue').click();
+      await expect(page.getByTestId('onboarding.code.screen')).toBeVisible();
+      await typeInto(page, 'onboarding.code.field', (await mailedCode(NEW_BUSINESS_RUT)).slice(0, 3));
     },
   },
 ];

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { signIn, typeInto } from '../support/session';
+import { tabTo } from '../a11y/keyboard';
 
 test.use({ storage: { termsAccept: 'true' } });
 
@@ -82,15 +83,6 @@ test.describe('the alert is a modal dialog', () => {
 });
 
 test.describe('keyboard alone', () => {
-  /** Presses Tab until `target` has the focus (at most `limit` times). */
-  async function tabTo(page: Page, target: Locator, limit = 25) {
-    for (let i = 0; i < limit; i += 1) {
-      if (await target.evaluate((element) => element === document.activeElement)) return;
-      await page.keyboard.press('Tab');
-    }
-    await expect(target).toBeFocused();
-  }
-
   test('signs in', async ({ page }) => {
     await expect(page.getByTestId('login.signIn.screen')).toBeVisible();
     await tabTo(page, page.getByTestId('login.signIn.code'));
