@@ -4,34 +4,40 @@
  * login are in e2e/kit/dialogFocus.spec.ts.
  */
 import { allFeaturesOn } from '../../fake-backend/fixtures/commerce';
-import { PAYING_RUT, PAYING_RUT_PASSWORD } from '../../fake-backend/fixtures/sales';
+import { PAYING_RUT, PAYING_RUT_PASSWORD, SAMPLE_SALE_AMOUNT } from '../../fake-backend/fixtures/sales';
 import { expect, test } from '../support/fixtures';
-import { openSignedIn } from '../support/session';
+import { openSignedIn, signInToDashboard } from '../support/session';
 import { pressWithKeyboard, tabTo } from './keyboard';
 
 test.use({ startPath: null });
 
-test('charge by RUT', async ({ page }) => {
-  await openSignedIn(page, '/', { flags: allFeaturesOn, step: '3' });
-  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
-  await pressWithKeyboard(page, page.getByTestId('home.charge'));
-  for (const digit of '5000') await pressWithKeyboard(page, page.getByTestId(`calculator.key.${digit}`));
-  await expect(page.getByTestId('calculator.result')).toHaveText('5000');
-  await pressWithKeyboard(page, page.getByTestId('calculator.charge'));
-  await pressWithKeyboard(page, page.getByTestId('method.rut'));
+test.describe('charge by RUT', () => {
+  // A sale is created only for a session the back end signed in.
+  test.use({ startPath: '/', storage: { termsAccept: 'true' } });
 
-  await tabTo(page, page.getByTestId('rutPayment.rut'));
-  await page.keyboard.type(PAYING_RUT);
-  await tabTo(page, page.getByTestId('rutPayment.password'));
-  await page.keyboard.type(PAYING_RUT_PASSWORD);
-  await pressWithKeyboard(page, page.getByTestId('rutPayment.pay'));
-  await expect(page.getByText('Comprobante de venta')).toBeVisible();
+  test('from the dashboard to the voucher', async ({ page }) => {
+    await signInToDashboard(page);
+    // The button and the tab bar come after the month's sales list: Shift+Tab reaches them first.
+    await pressWithKeyboard(page, page.getByTestId('home.charge'), true);
+    const amount = String(SAMPLE_SALE_AMOUNT);
+    for (const digit of amount) await pressWithKeyboard(page, page.getByTestId(`calculator.key.${digit}`));
+    await expect(page.getByTestId('calculator.result')).toHaveText(amount);
+    await pressWithKeyboard(page, page.getByTestId('calculator.charge'));
+    await pressWithKeyboard(page, page.getByTestId('method.rut'));
+
+    await tabTo(page, page.getByTestId('rutPayment.rut'));
+    await page.keyboard.type(PAYING_RUT);
+    await tabTo(page, page.getByTestId('rutPayment.password'));
+    await page.keyboard.type(PAYING_RUT_PASSWORD);
+    await pressWithKeyboard(page, page.getByTestId('rutPayment.pay'));
+    await expect(page.getByText('Comprobante de venta')).toBeVisible();
+  });
 });
 
 test('accept an order', async ({ page }) => {
   await openSignedIn(page, '/', { flags: allFeaturesOn, step: '3' });
   await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
-  await pressWithKeyboard(page, page.getByTestId('tab.Mis Pedidos'));
+  await pressWithKeyboard(page, page.getByTestId('tab.Mis Pedidos'), true);
   await expect(page.getByTestId('OrderScreen')).toBeVisible();
   await pressWithKeyboard(page, page.getByTestId('orders.card.10231.accept'));
   await expect(page.getByTestId('orders.toast.accepted')).toHaveText('El pedido Nº: 10231 ha sido ACEPTADO');

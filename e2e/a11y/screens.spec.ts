@@ -47,7 +47,7 @@ import { WITHOUT_STORE } from '../../fake-backend/fixtures/onlineStore';
 import { PromotionScenario } from '../../fake-backend/fixtures/promotions';
 import { DemoSale, REFUSED_QR_CODE } from '../../fake-backend/fixtures/sales';
 import { expect, test } from '../support/fixtures';
-import { openSignedIn, signIn, typeInto } from '../support/session';
+import { openSignedIn, signIn, signInToDashboard, typeInto } from '../support/session';
 import { mailedCode } from '../onboarding/registrationSupport';
 import { axeViolations, keepReport } from './axe';
 
@@ -66,8 +66,10 @@ const fromDrawer = async (page: Page, row: string) => {
   await page.getByTestId('btn_Drawer').click();
   await page.getByTestId(`drawer.row.${row}`).click();
 };
+// A sale is created only for a session the back end signed in: the charge rows sign in for real.
 const toTotal = async (page: Page) => {
-  await signedIn(page);
+  await page.goto('/');
+  await signInToDashboard(page);
   await page.getByTestId('home.charge').click();
   for (const digit of '5000') await page.getByTestId(`calculator.key.${digit}`).click();
   await page.getByTestId('calculator.charge').click();
@@ -181,9 +183,10 @@ const ROWS: Row[] = [
       await expect(page.getByTestId('calculator.result')).toBeVisible();
     },
   },
-  { screen: 'charge-total', reach: toTotal },
+  { screen: 'charge-total', termsAccepted: true, reach: toTotal },
   {
     screen: 'qr-payment',
+    termsAccepted: true,
     reach: async (page) => {
       await toTotal(page);
       await page.getByTestId('method.qr').click();
@@ -193,6 +196,7 @@ const ROWS: Row[] = [
   },
   {
     screen: 'rut-payment',
+    termsAccepted: true,
     reach: async (page) => {
       await toTotal(page);
       await page.getByTestId('method.rut').click();
@@ -294,6 +298,7 @@ const ROWS: Row[] = [
   },
   {
     screen: 'charge-refused',
+    termsAccepted: true,
     reach: async (page) => {
       await toTotal(page);
       await page.getByTestId('method.qr').click();
