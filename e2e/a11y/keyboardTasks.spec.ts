@@ -4,9 +4,11 @@
  * login are in e2e/kit/dialogFocus.spec.ts.
  */
 import { allFeaturesOn } from '../../fake-backend/fixtures/commerce';
+import { PromotionScenario } from '../../fake-backend/fixtures/promotions';
 import { PAYING_RUT, PAYING_RUT_PASSWORD, SAMPLE_SALE_AMOUNT } from '../../fake-backend/fixtures/sales';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn, signInToDashboard } from '../support/session';
+import { dayFromToday, openPromotions } from '../promotions/promotionsSupport';
 import { pressWithKeyboard, tabTo } from './keyboard';
 
 test.use({ startPath: null });
@@ -41,4 +43,52 @@ test('accept an order', async ({ page }) => {
   await expect(page.getByTestId('OrderScreen')).toBeVisible();
   await pressWithKeyboard(page, page.getByTestId('orders.card.10231.accept'));
   await expect(page.getByTestId('orders.toast.accepted')).toHaveText('El pedido Nº: 10231 ha sido ACEPTADO');
+});
+
+test.describe('create a promotion', () => {
+  test.use({ scenario: PromotionScenario.none });
+
+  test('in store and online, Monday to Friday, for a week', async ({ page }) => {
+    await openPromotions(page);
+    await pressWithKeyboard(page, page.getByTestId('promotions.none.create'));
+    await tabTo(page, page.getByTestId('promotions.create.name'));
+    await page.keyboard.type('Semana del barrio');
+    await pressWithKeyboard(page, page.getByTestId('promotions.create.inStoreCard'));
+    await tabTo(page, page.getByTestId('promotions.create.inStorePercent'));
+    await page.keyboard.type('10');
+    await tabTo(page, page.getByTestId('promotions.create.inStoreMinimum'));
+    await page.keyboard.type('5000');
+    await pressWithKeyboard(page, page.getByTestId('promotions.create.onlineCard'));
+    // A closed select picks the option whose label is typed.
+    await tabTo(page, page.getByTestId('promotions.create.kind.select'));
+    await page.keyboard.type('Desc. porcentaje total');
+    await tabTo(page, page.getByTestId('promotions.create.onlinePercent'));
+    await page.keyboard.type('15');
+    await tabTo(page, page.getByTestId('promotions.create.onlineMinimum'));
+    await page.keyboard.type('30000');
+    for (const day of ['lun', 'mar', 'mier', 'jue', 'vie']) {
+      await tabTo(page, page.getByTestId(`promotions.schedule.day.${day}`));
+      await page.keyboard.press('Space');
+    }
+    await tabTo(page, page.getByTestId('promotions.schedule.since'));
+    await page.keyboard.type('1000');
+    await tabTo(page, page.getByTestId('promotions.schedule.until'));
+    await page.keyboard.type('1800');
+    await pressWithKeyboard(page, page.getByTestId('promotions.create.next'));
+
+    for (const [field, offset] of [
+      ['start', 1],
+      ['end', 8],
+    ] as const) {
+      const day = await dayFromToday(page, offset);
+      await pressWithKeyboard(page, page.getByTestId(`promotions.dates.${field}`));
+      const calendar = `promotions.dates.${field}Window.calendar`;
+      await expect(page.getByTestId(`${calendar}.header.title`)).toBeVisible();
+      const cell = page.getByTestId(`${calendar}.day_${day}`);
+      if ((await cell.count()) === 0) await pressWithKeyboard(page, page.getByTestId(`${calendar}.header.rightArrow`));
+      await pressWithKeyboard(page, cell);
+    }
+    await pressWithKeyboard(page, page.getByTestId('promotions.dates.create'));
+    await expect(page.getByText('La promoción se ha creado con éxito.')).toBeVisible();
+  });
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox';
 import { CustomText } from '../../../components/CustomText';
 import { FocusTextInput } from '../../../components/FocusTextInput';
+import { RolePressable } from '../../../components/RolePressable';
 import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
@@ -89,20 +90,21 @@ export function ScheduleBlock({
         {WEEKDAY_FLAGS.map((day) => {
           const on = schedule[day];
           return (
-            <TouchableOpacity
+            <RolePressable
               key={day}
               testID={`promotions.schedule.day.${day}`}
               onPress={() => onToggleDay(day)}
               disabled={off}
-              accessibilityRole="checkbox"
+              role="checkbox"
+              checked={on}
+              aria-disabled={off}
               accessibilityLabel={DAYS[day].name}
-              accessibilityState={{ checked: on, disabled: off }}
               style={[styles.day, off ? styles.dayOff : on ? styles.dayOn : styles.dayIdle]}
             >
               <CustomText type="subtitle3" style={on && !off ? styles.dayLetterOn : styles.dayLetter}>
                 {DAYS[day].letter}
               </CustomText>
-            </TouchableOpacity>
+            </RolePressable>
           );
         })}
       </View>
