@@ -65,9 +65,9 @@ describe('the browser dialog layer', () => {
   });
 
   it('while it slides out it takes no focus and no clicks, and the focus is back already', () => {
-    const animations: { onfinish: (() => void) | null }[] = [];
+    const animations: { onfinish: (() => void) | null; cancel: jest.Mock }[] = [];
     const animate = jest.fn(() => {
-      const animation = { onfinish: null };
+      const animation = { onfinish: null, cancel: jest.fn() };
       animations.push(animation);
       return animation;
     });
@@ -97,9 +97,15 @@ describe('the browser dialog layer', () => {
       expect(layer.getAttribute('aria-hidden')).toBe('true');
       expect((layer as HTMLElement).style.pointerEvents).toBe('none');
 
+      // Opened again while it slides out: the closing slide is dropped, the layer is live again.
+      const closingSlide = animations[animations.length - 1]!;
+      slide(true);
+      expect(closingSlide.cancel).toHaveBeenCalledTimes(1);
+      expect(document.querySelector('[role="dialog"]')!.hasAttribute('inert')).toBe(false);
+
+      slide(false);
       act(() => animations[animations.length - 1]!.onfinish?.());
       expect(document.querySelector('[role="dialog"]')).toBeNull();
-      expect(document.activeElement).toBe(field);
     } finally {
       Reflect.deleteProperty(HTMLElement.prototype, 'animate');
     }

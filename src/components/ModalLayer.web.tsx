@@ -40,6 +40,8 @@ export function ModalLayer({
 }: ModalLayerProps) {
   const [drawn, setDrawn] = useState(visible);
   const layer = useRef<HTMLDivElement>(null);
+  // The closing slide, kept (held at its end) until the layer leaves the page.
+  const closingSlide = useRef<Animation | null>(null);
   if (visible && !drawn) setDrawn(true);
 
   useDialogFocus({ open: visible && drawn, container: layer, onEscape: onRequestClose });
@@ -49,6 +51,9 @@ export function ModalLayer({
     const element = elementOf(layer);
     if (!drawn || element === null) return undefined;
     if (visible) {
+      // Opened again before the closing slide ended: that slide must not hold the card off screen.
+      closingSlide.current?.cancel();
+      closingSlide.current = null;
       if (animated && typeof element.animate === 'function') {
         element.animate(frames[animationType], {
           duration: DURATION_MS,
@@ -66,6 +71,7 @@ export function ModalLayer({
       easing: 'cubic-bezier(0.47, 0, 0.745, 0.715)',
       fill: 'forwards',
     });
+    closingSlide.current = closing;
     closing.onfinish = () => setDrawn(false);
     return () => {
       closing.onfinish = null;
