@@ -8,6 +8,7 @@ import { PromotionScenario } from '../../fake-backend/fixtures/promotions';
 import { PAYING_RUT, PAYING_RUT_PASSWORD, SAMPLE_SALE_AMOUNT } from '../../fake-backend/fixtures/sales';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn, signInToDashboard } from '../support/session';
+import { confirmMailedCode, fillContactForm, fillQrForm } from '../onboarding/registrationSupport';
 import { dayFromToday, openPromotions } from '../promotions/promotionsSupport';
 import { pressWithKeyboard, tabTo } from './keyboard';
 
@@ -90,5 +91,24 @@ test.describe('create a promotion', () => {
     }
     await pressWithKeyboard(page, page.getByTestId('promotions.dates.create'));
     await expect(page.getByText('La promoción se ha creado con éxito.')).toBeVisible();
+  });
+});
+
+test.describe('registration agreement', () => {
+  test.use({ startPath: '/', storage: { termsAccept: 'true' } });
+
+  test('Space ticks the terms check box, which says so', async ({ page }) => {
+    await fillContactForm(page);
+    await page.getByTestId('onboarding.newUser.continue').click();
+    await confirmMailedCode(page);
+    await fillQrForm(page);
+    await page.getByTestId('onboarding.qrForm.continue').click();
+    await expect(page.getByTestId('onboarding.terms.paragraph.5')).not.toBeEmpty();
+
+    const box = page.getByTestId('onboarding.terms.accept');
+    await tabTo(page, box);
+    await page.keyboard.press('Space');
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('onboarding.terms.continue')).toBeEnabled();
   });
 });

@@ -38,6 +38,7 @@
  * | store pause            | commerce settings, the pause switch (calendar and time)            |
  * | time picker            | commerce settings, an opening hour's end                           |
  * | registration code      | the contact form filled in, "Continuar"                            |
+ * | registration agreement | the code confirmed and the QR form filled in (terms check box)     |
  */
 import type { Page } from '@playwright/test';
 
@@ -48,7 +49,7 @@ import { PromotionScenario } from '../../fake-backend/fixtures/promotions';
 import { DemoSale, REFUSED_QR_CODE } from '../../fake-backend/fixtures/sales';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn, signIn, signInToDashboard, typeInto } from '../support/session';
-import { mailedCode } from '../onboarding/registrationSupport';
+import { confirmMailedCode, fillContactForm, fillQrForm, mailedCode } from '../onboarding/registrationSupport';
 import { axeViolations, keepReport } from './axe';
 
 interface Row {
@@ -389,6 +390,19 @@ const ROWS: Row[] = [
       await page.getByTestId('onboarding.newUser.continue').click();
       await expect(page.getByTestId('onboarding.code.screen')).toBeVisible();
       await typeInto(page, 'onboarding.code.field', (await mailedCode(NEW_BUSINESS_RUT)).slice(0, 3));
+    },
+  },
+  {
+    screen: 'registration-agreement',
+    termsAccepted: true,
+    reach: async (page) => {
+      await atLogin(page);
+      await fillContactForm(page);
+      await page.getByTestId('onboarding.newUser.continue').click();
+      await confirmMailedCode(page);
+      await fillQrForm(page);
+      await page.getByTestId('onboarding.qrForm.continue').click();
+      await expect(page.getByTestId('onboarding.terms.paragraph.5')).not.toBeEmpty();
     },
   },
 ];
