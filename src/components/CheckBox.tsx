@@ -1,7 +1,8 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { Icon } from './icons/Icon';
+import { useRoleKeys } from './roleKeys';
 import { Colors } from './theme/Colors';
 
 export interface CheckBoxProps {
@@ -34,9 +35,14 @@ export function CheckBox({
   size = 'form',
 }: CheckBoxProps) {
   const agreement = size === 'agreement';
+  const box = useRef<ViewInstance>(null);
+  const toggle = () => onToggle(!checked);
+  // Space ticks it in the browser, as it does the page's own check box.
+  useRoleKeys(box, 'checkbox', toggle, disabled);
   return (
     <Pressable
-      onPress={() => onToggle(!checked)}
+      ref={box}
+      onPress={toggle}
       disabled={disabled}
       hitSlop={TOUCH_MARGIN}
       testID={testID}

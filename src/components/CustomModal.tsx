@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from './CustomText';
 import { Icon } from './icons/Icon';
+import { ModalLayer } from './ModalLayer';
 import { Colors } from './theme/Colors';
 
 export interface CustomModalProps {
@@ -34,7 +27,8 @@ const ignoreBackButton = () => undefined;
 
 /**
  * The app's dialog: a white card centred over a dimmed backdrop that slides in from the bottom and
- * rises above the on-screen keyboard. A tap on the backdrop does nothing.
+ * rises above the on-screen keyboard. A tap on the backdrop does nothing. In the browser the focus
+ * stays inside while it is open and goes back to where it was the moment it starts to close.
  */
 export function CustomModal({
   show,
@@ -47,7 +41,7 @@ export function CustomModal({
 }: CustomModalProps) {
   const showClose = xButton !== false;
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={ignoreBackButton}>
+    <ModalLayer visible={show} animationType="slide" onRequestClose={ignoreBackButton} accessibilityLabel={title}>
       <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={0.3}>
         <View style={styles.backdrop}>
           <View testID={testID} style={[styles.card, customContainer]}>
@@ -74,7 +68,7 @@ export function CustomModal({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

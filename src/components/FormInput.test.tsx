@@ -127,4 +127,47 @@ describe('FormInput', () => {
     fireEvent.press(screen.getByTestId('field.toggle'));
     expect(iconProps(screen.getByTestId('icon:x'))).toMatchObject({ width: 25, height: 25 });
   });
+
+  it('rings its box in the brand blue while focused, keeping its own focus and blur handlers', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <FormInput
+        testID="field"
+        customStyles={{ borderColor: Colors.neutral.gray500 }}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />,
+    );
+    const box = () => StyleSheet.flatten(screen.getByTestId('field.box').props.style);
+    expect(box().borderColor).toBe(Colors.neutral.gray500);
+    fireEvent(field(), 'focus');
+    expect(box().borderColor).toBe(Colors.blue.primary03Base);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(field(), 'blur');
+    expect(box().borderColor).toBe(Colors.neutral.gray500);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<FormInputProps>, string | undefined]>([
+    ['its label', { label: 'Clave' }, 'Clave'],
+    ['its own name over the label', { label: 'Clave', accessibilityLabel: 'Clave del comercio' }, 'Clave del comercio'],
+    ['nothing without either', { placeholder: '0000000' }, undefined],
+  ])('the field is named by %s', (_case, props, name) => {
+    render(<FormInput testID="field" {...props} />);
+    expect(field().props.accessibilityLabel).toBe(name);
+  });
+
+  it('names every icon-only button', () => {
+    render(<FormInput testID="field" randomLeftIcon="alertCircle" liquidationIcon rightIcon closeIcon />);
+    const name = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect(name('field.leftIcon')).toBe('Más información');
+    expect(name('field.tip')).toBe('Ver ayuda');
+    expect(name('field.toggle')).toBe('Buscar');
+    expect(name('field.close')).toBe('Borrar');
+    fireEvent.press(screen.getByTestId('field.tip'));
+    fireEvent.press(screen.getByTestId('field.toggle'));
+    expect(name('field.tip')).toBe('Cerrar ayuda');
+    expect(name('field.toggle')).toBe('Cerrar búsqueda');
+  });
 });

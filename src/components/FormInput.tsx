@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -15,6 +14,7 @@ import {
 import { CustomText } from './CustomText';
 import { Icon, type IconName } from './icons/Icon';
 import { Colors } from './theme/Colors';
+import { fieldWithoutOwnRing, useFieldFocus } from './theme/focusStyle';
 import { Typography } from './theme/Typography';
 
 /** Background of the tip bubble of the liquidation price. */
@@ -25,6 +25,7 @@ export interface FormInputProps {
   onChangeText?: (text: string) => void;
   onChange?: TextInputProps['onChange'];
   onBlur?: TextInputProps['onBlur'];
+  onFocus?: TextInputProps['onFocus'];
   placeholder?: string;
   /** Defaults to the text's own grey. */
   placeholderTextColor?: string;
@@ -86,6 +87,7 @@ export function FormInput({
   onChangeText,
   onChange,
   onBlur,
+  onFocus,
   placeholder,
   placeholderTextColor = Colors.neutral.gray900,
   label,
@@ -119,6 +121,8 @@ export function FormInput({
   const [textHidden, setTextHidden] = useState(secure === true);
   const [toggleOn, setToggleOn] = useState(false);
   const [tipShown, setTipShown] = useState(false);
+  // While the field holds the focus its box shows the kit's focus ring.
+  const focus = useFieldFocus({ onFocus, onBlur });
 
   const part = (suffix: string) => (testID ? `${testID}.${suffix}` : undefined);
 
@@ -136,7 +140,7 @@ export function FormInput({
           {label}
         </CustomText>
       ) : null}
-      <View testID={part('box')} style={[styles.box, customStyles]}>
+      <View testID={part('box')} style={[styles.box, customStyles, focus.ring]}>
         {left ? (
           <View style={styles.leftHolder}>
             <Icon icon="user" width={24} height={24} color={Colors.black} />
@@ -159,6 +163,7 @@ export function FormInput({
             style={styles.leftHolder}
             onPress={() => setTipShown((shown) => !shown)}
             accessibilityRole="button"
+            accessibilityLabel={tipShown ? 'Cerrar ayuda' : 'Ver ayuda'}
           >
             <Icon icon={tipShown ? 'x' : 'alertCircle'} width={24} height={24} color={liquidationIconColor} />
           </TouchableOpacity>
@@ -168,14 +173,14 @@ export function FormInput({
           style={[
             styles.text,
             left ? styles.textBesideUser : styles.textAlone,
-            Platform.OS === 'web' ? styles.noFocusRing : null,
+            fieldWithoutOwnRing,
             style,
             editable === true ? styles.editableBackground : null,
           ]}
           value={value}
           onChangeText={onChangeText}
           onChange={onChange}
-          onBlur={onBlur}
+          {...focus.handlers}
           // The label names the field for screen readers; the placeholder is only a sample value.
           accessibilityLabel={accessibilityLabel ?? (label || undefined)}
           placeholder={placeholder}
@@ -212,6 +217,7 @@ export function FormInput({
               testID={part('toggle')}
               onPress={() => setToggleOn((on) => !on)}
               accessibilityRole="button"
+              accessibilityLabel={toggleOn ? 'Cerrar búsqueda' : 'Buscar'}
             >
               {toggleOn ? (
                 <Icon icon="x" width={25} height={25} color={Colors.neutral.gray900} />
@@ -290,12 +296,6 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     flex: 0.9,
     minWidth: 0,
-  },
-  // The browser's focus rectangle would cut across the rounded box; the caret shows the focus.
-  // (An "auto" outline, the browser's default, is drawn whatever its width.)
-  noFocusRing: {
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
   editableBackground: {
     backgroundColor: Colors.white,

@@ -93,4 +93,14 @@ describe('SelectPicker', () => {
       expect(screen.UNSAFE_getByType(Picker).props.enabled).toBe(false);
     }
   });
+
+  it.each<[string, { placeholder?: string; accessibilityLabel?: string }, string | undefined]>([
+    ['its own name', { placeholder: 'Ej: kg', accessibilityLabel: 'Unidad de medida' }, 'Unidad de medida'],
+    ['the placeholder without one', { placeholder: 'Tipo' }, 'Tipo'],
+    ['nothing with neither', {}, undefined],
+  ])('the select is named by %s', (_case, props, name) => {
+    render(<SelectPicker testID="unit" itemsPicker={units} onChange={jest.fn()} {...props} />);
+    if (Platform.OS === 'ios') fireEvent.press(screen.getByTestId('unit'));
+    expect(screen.UNSAFE_getByType(Picker).props.accessibilityLabel).toBe(name);
+  });
 });

@@ -40,6 +40,11 @@ export interface SelectPickerProps<T> {
   size?: 'small' | 'medium' | (string & {});
   /** The list does not open. */
   disabled?: boolean;
+  /**
+   * The select's name for screen readers (what is being chosen, e.g. "Unidad de medida"). Without
+   * it the placeholder names it; a picker with neither is read out as its list of choices.
+   */
+  accessibilityLabel?: string;
   /** Identifies the closed control; the platform select gets the same id followed by ".select". */
   testID?: string;
 }
@@ -58,8 +63,10 @@ export function SelectPicker<T>({
   style,
   size,
   disabled = false,
+  accessibilityLabel,
   testID,
 }: SelectPickerProps<T>) {
+  const name = accessibilityLabel || placeholder || undefined;
   // Index of the current choice in the full list (0 = placeholder entry). The platform control is
   // fed indexes, so values of any kind (null included) survive the trip through it unchanged.
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -90,6 +97,7 @@ export function SelectPicker<T>({
       onValueChange={(_itemValue: string, index: number) => choose(index)}
       enabled={!disabled}
       prompt={PICKER_PLACEHOLDER_LABEL}
+      accessibilityLabel={name}
     >
       <Picker.Item label={PICKER_PLACEHOLDER_LABEL} value="0" />
       {itemsPicker.map((item, index) => (
@@ -107,6 +115,7 @@ export function SelectPicker<T>({
           disabled={disabled}
           accessibilityRole="button"
           accessibilityState={{ disabled }}
+          accessibilityLabel={name}
         >
           {closedLook()}
         </TouchableOpacity>

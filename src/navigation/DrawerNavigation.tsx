@@ -7,6 +7,7 @@ import { HeaderComponent } from '../components/HeaderComponent';
 import { Colors } from '../components/theme/Colors';
 import { HomeScreen } from '../screens/Home/HomeScreen';
 import { DrawerMenuContent } from './DrawerMenuContent';
+import { InertWhileDrawerClosed } from './hiddenScreens';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerHomeStackParamList, DrawerParamList } from './types';
 
@@ -50,7 +51,12 @@ export function DrawerNavigation() {
   const areaFocused = useIsFocused();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerMenuContent {...props} areaFocused={areaFocused} />}
+      drawerContent={(props) => (
+        // Its rows take no focus while the drawer is closed.
+        <InertWhileDrawerClosed>
+          <DrawerMenuContent {...props} areaFocused={areaFocused} />
+        </InertWhileDrawerClosed>
+      )}
       screenOptions={{ headerShown: false, drawerType: 'slide', drawerStyle: { width: 290 } }}
     >
       <Drawer.Screen name="DrawerHomeStack" component={DrawerHomeStack} />

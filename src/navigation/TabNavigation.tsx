@@ -13,6 +13,7 @@ import { deviceStorage } from '../platform/storage';
 import { trackClick } from '../services/events';
 import { lazyScreen } from './lazyScreen';
 import { useOrdersBadge } from './ordersBadge';
+import { inertWhileUnfocused } from './hiddenScreens';
 import { SalesNavigator } from './SalesNavigator';
 import { isTabBarVisible, tabsFor, type TabEntry, type TabName } from './tabRules';
 import type { TabParamList } from './types';
@@ -116,6 +117,8 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="Mis Ventas"
+      // The other tabs' screens stay drawn out of sight in the browser; they take no focus.
+      screenLayout={inertWhileUnfocused}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.blue.lightBlue,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FontFamily } from '../components/theme/Typography';
-import { AlertHost, showAlert } from './alert.web';
+import { AlertHost, escapeButton, showAlert } from './alert.web';
 
 describe('web alert dialog', () => {
   it('shows title, message and buttons, and answers the pressed one', () => {
@@ -51,5 +51,16 @@ describe('web alert dialog', () => {
     expect(fontOf('platform.alert.message')).toBe(FontFamily.regular);
     expect(StyleSheet.flatten(screen.getByText('Aceptar').props.style).fontFamily).toBe(FontFamily.semiBold);
     fireEvent.press(screen.getByText('Aceptar'));
+  });
+
+  const cancel = { text: 'Cancelar', style: 'cancel' as const };
+  const accept = { text: 'Aceptar' };
+  const remove = { text: 'Eliminar', style: 'destructive' as const };
+  it.each([
+    ['the cancelling button, wherever it is', [accept, cancel], cancel],
+    ['the only button', [accept], accept],
+    ['nothing when none cancels among several', [accept, remove], undefined],
+  ])('Escape presses %s', (_case, buttons, pressed) => {
+    expect(escapeButton(buttons)).toBe(pressed);
   });
 });

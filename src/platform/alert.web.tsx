@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
+import { useDialogFocus } from '../components/dialogFocus';
 import { BaseColors, Colors } from '../components/theme/Colors';
 import { Typography } from '../components/theme/Typography';
 // Types only from './alert': the browser build resolves that name to this very file.
@@ -44,6 +45,16 @@ function answer(alert: PendingAlert, button: AlertButton) {
   button.onPress?.();
 }
 
+/** The button that Escape presses: the cancelling one, or the only one. */
+export function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
+/**
+ * Draws the first queued alert as a modal dialog: the focus moves to its first button and stays
+ * in it, Escape presses the cancelling (or only) button, and on closing the focus goes back to
+ * where it was before the first alert of the queue opened.
+ */
 export function AlertHost() {
   const pending = useSyncExternalStore(
     subscribe,
@@ -51,15 +62,33 @@ export function AlertHost() {
     () => queue,
   );
   const alert = pending[0];
+  const dialog = useRef<ViewInstance>(null);
+  const cancel = alert ? escapeButton(alert.buttons) : undefined;
+  useDialogFocus({
+    open: alert !== undefined,
+    container: dialog,
+    focusKey: alert?.id,
+    onEscape: alert && cancel ? () => answer(alert, cancel) : undefined,
+  });
   if (!alert) return null;
+  const titleId = `platform.alert.${alert.id}.title`;
+  const messageId = `platform.alert.${alert.id}.message`;
   return (
     <View style={styles.backdrop} testID="platform.alert">
-      <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title} testID="platform.alert.title">
+      <View
+        ref={dialog}
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        // An alert without a title is named by its message.
+        aria-labelledby={alert.title ? titleId : messageId}
+        aria-describedby={alert.title && alert.message ? messageId : undefined}
+      >
+        <Text style={styles.title} testID="platform.alert.title" nativeID={titleId}>
           {alert.title}
         </Text>
         {alert.message ? (
-          <Text style={styles.message} testID="platform.alert.message">
+          <Text style={styles.message} testID="platform.alert.message" nativeID={messageId}>
             {alert.message}
           </Text>
         ) : null}

@@ -4,7 +4,9 @@
  * field holds a complete time.
  */
 import React, { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { FocusTextInput } from '../components/FocusTextInput';
 
 import { Colors } from '../components/theme/Colors';
 import { Typography } from '../components/theme/Typography';
@@ -35,7 +37,7 @@ function TypedTimePicker({ title, time, onConfirm, onCancel, testID = 'platform.
       onCancel={onCancel}
       onConfirm={confirm}
     >
-      <TextInput
+      <FocusTextInput
         testID={`${testID}.field`}
         value={typed}
         onChangeText={(text) => setTyped(entryOfTime(text))}
@@ -46,7 +48,7 @@ function TypedTimePicker({ title, time, onConfirm, onCancel, testID = 'platform.
         selectTextOnFocus
         autoFocus
         maxLength={6}
-        style={[styles.field, styles.noFocusRing]}
+        style={styles.field}
         onSubmitEditing={confirm}
       />
     </TimePickerCard>
@@ -63,5 +65,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.neutral.gray800,
   },
-  noFocusRing: { outlineWidth: 0, outlineStyle: 'solid' },
 });

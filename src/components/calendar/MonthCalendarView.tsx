@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 // The calendar alone, not the library's index, which would bring its agenda, timeline and lists.
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import XDate from 'xdate';
@@ -6,6 +7,7 @@ import XDate from 'xdate';
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/Typography';
 import { registerSpanishCalendarLocale } from './calendarLocale';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 registerSpanishCalendarLocale(XDate);
 
@@ -14,6 +16,8 @@ export default function MonthCalendarView(props: CalendarProps) {
   return (
     <Calendar
       firstDay={1}
+      // The browser's header with names and roles; phones keep the library's (and its swipes).
+      customHeader={Platform.OS === 'web' ? CalendarMonthHeader : undefined}
       {...props}
       theme={{
         todayTextColor: Colors.blue.lightBlue,

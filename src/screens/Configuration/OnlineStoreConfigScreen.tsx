@@ -9,7 +9,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -18,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MonthCalendar } from '../../components/calendar/MonthCalendar';
 import { CustomText } from '../../components/CustomText';
+import { FocusTextInput } from '../../components/FocusTextInput';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
@@ -84,7 +84,7 @@ export function OnlineStoreConfigScreen({ navigation, route }: ConfigScreenProps
               Reactivar tienda a las:
             </CustomText>
             <View style={styles.timeField}>
-              <TextInput
+              <FocusTextInput
                 testID="config.pause.time"
                 value={openDateHour}
                 onChangeText={(text) => setOpenDateHour(maskTime(text))}
@@ -93,7 +93,7 @@ export function OnlineStoreConfigScreen({ navigation, route }: ConfigScreenProps
                 placeholderTextColor={Colors.neutral.gray300}
                 maxLength={5}
                 accessibilityLabel="Reactivar tienda a las"
-                style={[styles.timeInput, Platform.OS === 'web' ? styles.noFocusRing : null]}
+                style={styles.timeInput}
               />
               <Icon icon="time" width={32} height={32} color={Colors.neutral.gray700} />
             </View>
@@ -146,7 +146,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.neutral.gray300,
   },
   timeInput: { ...Typography.body1, color: Colors.neutral.gray900, width: 80, paddingVertical: 6, textAlign: 'center' },
-  noFocusRing: { outlineWidth: 0, outlineStyle: 'solid' },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 24 },
   noteText: { color: Colors.neutral.gray900, flex: 1 },
   save: { marginTop: 28, height: 56, width: 343, maxWidth: '100%', alignSelf: 'center' },

@@ -1,4 +1,4 @@
-import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../components/CustomButton';
@@ -6,6 +6,7 @@ import { CustomText } from '../../components/CustomText';
 import { DismissKeyboardOnTap } from '../../components/DismissKeyboardOnTap';
 import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
+import { RolePressable } from '../../components/RolePressable';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { versionPKG } from '../../services/settings';
@@ -78,20 +79,16 @@ export function LoginScreen() {
                 customText={styles.signInText}
                 testID="login.signIn.submit"
               />
-              <Pressable onPress={() => void openRecovery()} accessibilityRole="link" testID="login.signIn.forgot">
+              <RolePressable onPress={() => void openRecovery()} role="link" testID="login.signIn.forgot">
                 <CustomText type="body2" style={styles.forgot}>
                   Olvidé mi clave
                 </CustomText>
-              </Pressable>
-              <Pressable
-                onPress={() => void openRegistration()}
-                accessibilityRole="link"
-                testID="login.signIn.register"
-              >
+              </RolePressable>
+              <RolePressable onPress={() => void openRegistration()} role="link" testID="login.signIn.register">
                 <CustomText type="body2" style={styles.question}>
                   ¿No tienes cuenta? <CustomText style={styles.register}>Ingresa aquí</CustomText>
                 </CustomText>
-              </Pressable>
+              </RolePressable>
               <CustomText type="small1" style={styles.version} testID="login.signIn.version">
                 Versión {versionPKG}
               </CustomText>

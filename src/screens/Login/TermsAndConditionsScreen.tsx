@@ -1,12 +1,13 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
+import { RolePressable } from '../../components/RolePressable';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { deviceStorage } from '../../platform/storage';
@@ -86,11 +87,11 @@ export function TermsAndConditionsScreen() {
           ))}
         </ScrollView>
         <View style={styles.acceptRow}>
-          <Pressable
+          <RolePressable
             onPress={() => setAccepted((value) => !value)}
             hitSlop={20}
-            accessibilityRole="checkbox"
-            aria-checked={accepted}
+            role="checkbox"
+            checked={accepted}
             accessibilityLabel="Acepto los términos y condiciones"
             style={[styles.tickArea, accepted ? styles.tickAreaOn : styles.tickAreaOff]}
             testID="login.terms.accept"
@@ -98,7 +99,7 @@ export function TermsAndConditionsScreen() {
             <View style={[styles.tickBox, accepted ? styles.tickBoxOn : styles.tickBoxOff]}>
               {accepted ? <Icon icon="check2" width={24} height={22} color={Colors.white} /> : null}
             </View>
-          </Pressable>
+          </RolePressable>
           <CustomText type="body2" style={styles.acceptLabel}>
             Acepto los términos y condiciones
           </CustomText>

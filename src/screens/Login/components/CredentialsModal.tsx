@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
+import { ModalLayer } from '../../../components/ModalLayer';
 import { SvgIconX } from '../../../components/images/vector/SvgIconX';
 import { BaseColors, Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
@@ -14,7 +15,12 @@ interface CredentialsModalProps {
 /** "Credenciales incorrectas": the sign-in was refused for the code and password given. */
 export function CredentialsModal({ visible, onClose }: CredentialsModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Credenciales incorrectas"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="login.signIn.credentialsModal">
           <Pressable
@@ -39,7 +45,7 @@ export function CredentialsModal({ visible, onClose }: CredentialsModalProps) {
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
+import { FocusTextInput } from '../../../components/FocusTextInput';
 import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
 import { entryOfTime } from '../storeInfo';
@@ -28,7 +29,7 @@ function TimeField(props: {
       <CustomText type="body2" style={allDay ? styles.greyed : styles.title}>
         {title}
       </CustomText>
-      <TextInput
+      <FocusTextInput
         testID={testID}
         value={allDay ? '00:00' : value}
         onChangeText={(text) => onChange(entryOfTime(text))}
@@ -36,11 +37,7 @@ function TimeField(props: {
         keyboardType="number-pad"
         placeholder="HH:MM"
         placeholderTextColor={Colors.neutral.gray300}
-        style={[
-          styles.input,
-          allDay ? styles.greyed : styles.digits,
-          Platform.OS === 'web' ? styles.noFocusRing : null,
-        ]}
+        style={[styles.input, allDay ? styles.greyed : styles.digits]}
         allowFontScaling={false}
         accessibilityLabel={title}
       />
@@ -74,7 +71,6 @@ const styles = StyleSheet.create({
   greyed: { color: Colors.neutral.gray200 },
   input: { ...Typography.body1, paddingVertical: 6 },
   digits: { color: Colors.neutral.gray900 },
-  noFocusRing: { outlineWidth: 0 },
   line: { height: 1 },
   darkLine: { backgroundColor: Colors.neutral.gray800 },
   greyLine: { backgroundColor: Colors.neutral.gray100 },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type KeyDownEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
+import { RolePressable } from '../../../components/RolePressable';
 import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
 import type { RejectReason } from '../detailRules';
@@ -18,32 +19,20 @@ function ReasonPill({
   chosen: boolean;
   onChoose: (reason: RejectReason) => void;
 }) {
-  // A radio button answers Space, as the browser's own does (Enter already presses it).
-  const keys =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: KeyDownEvent) => {
-            const { key } = event.nativeEvent;
-            if (key !== ' ' && key !== 'Spacebar') return;
-            event.preventDefault();
-            onChoose(reason);
-          },
-        }
-      : {};
   return (
-    <Pressable
+    // A radio button: it answers Space too, as the browser's own does.
+    <RolePressable
       testID={`orders.deny.reason.${reason.idReason}`}
       style={[styles.pill, chosen ? styles.pillOn : null]}
       onPress={() => onChoose(reason)}
       role="radio"
-      aria-checked={chosen}
+      checked={chosen}
       accessibilityState={{ checked: chosen }}
-      {...keys}
     >
       <CustomText type="body2" style={chosen ? styles.pillTextOn : styles.pillText}>
         {reason.description}
       </CustomText>
-    </Pressable>
+    </RolePressable>
   );
 }
 

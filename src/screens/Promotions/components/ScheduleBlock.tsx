@@ -1,8 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox';
 import { CustomText } from '../../../components/CustomText';
+import { FocusTextInput } from '../../../components/FocusTextInput';
+import { RolePressable } from '../../../components/RolePressable';
 import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
@@ -47,7 +49,7 @@ function HourField(props: {
       <CustomText type="body3" style={props.disabled ? styles.pale : styles.hourLabel}>
         {props.label}
       </CustomText>
-      <TextInput
+      <FocusTextInput
         testID={props.testID}
         value={props.value}
         onChangeText={props.onChange}
@@ -58,7 +60,7 @@ function HourField(props: {
         placeholderTextColor={Colors.neutral.gray300}
         accessibilityLabel={props.label}
         allowFontScaling={false}
-        style={[styles.hourInput, props.disabled ? styles.pale : null, Platform.OS === 'web' ? styles.noRing : null]}
+        style={[styles.hourInput, props.disabled ? styles.pale : null]}
       />
       <View style={[styles.hourLine, props.disabled ? styles.paleLine : null]} />
     </View>
@@ -88,20 +90,21 @@ export function ScheduleBlock({
         {WEEKDAY_FLAGS.map((day) => {
           const on = schedule[day];
           return (
-            <TouchableOpacity
+            <RolePressable
               key={day}
               testID={`promotions.schedule.day.${day}`}
               onPress={() => onToggleDay(day)}
               disabled={off}
-              accessibilityRole="checkbox"
+              role="checkbox"
+              checked={on}
+              aria-disabled={off}
               accessibilityLabel={DAYS[day].name}
-              accessibilityState={{ checked: on, disabled: off }}
               style={[styles.day, off ? styles.dayOff : on ? styles.dayOn : styles.dayIdle]}
             >
               <CustomText type="subtitle3" style={on && !off ? styles.dayLetterOn : styles.dayLetter}>
                 {DAYS[day].letter}
               </CustomText>
-            </TouchableOpacity>
+            </RolePressable>
           );
         })}
       </View>
@@ -158,8 +161,6 @@ const styles = StyleSheet.create({
   hourField: { flex: 1 },
   hourLabel: { color: Colors.neutral.gray900 },
   hourInput: { ...Typography.body1, color: Colors.neutral.gray900, paddingVertical: 6 },
-  // The browser's focus rectangle would box the underlined field; the caret shows the focus.
-  noRing: { outlineWidth: 0, outlineColor: 'transparent' },
   hourLine: { height: 1, backgroundColor: Colors.neutral.gray600 },
   pale: { color: Colors.neutral.gray100 },
   paleLine: { backgroundColor: Colors.neutral.gray100 },

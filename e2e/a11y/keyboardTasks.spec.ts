@@ -1,0 +1,114 @@
+/**
+ * The main task of each area done with the keyboard alone: Tab to a control, Enter (or Space) to
+ * press it, and typing into the focused field. Signing in and opening the registration from the
+ * login are in e2e/kit/dialogFocus.spec.ts.
+ */
+import { allFeaturesOn } from '../../fake-backend/fixtures/commerce';
+import { PromotionScenario } from '../../fake-backend/fixtures/promotions';
+import { PAYING_RUT, PAYING_RUT_PASSWORD, SAMPLE_SALE_AMOUNT } from '../../fake-backend/fixtures/sales';
+import { expect, test } from '../support/fixtures';
+import { openSignedIn, signInToDashboard } from '../support/session';
+import { confirmMailedCode, fillContactForm, fillQrForm } from '../onboarding/registrationSupport';
+import { dayFromToday, openPromotions } from '../promotions/promotionsSupport';
+import { pressWithKeyboard, tabTo } from './keyboard';
+
+test.use({ startPath: null });
+
+test.describe('charge by RUT', () => {
+  // A sale is created only for a session the back end signed in.
+  test.use({ startPath: '/', storage: { termsAccept: 'true' } });
+
+  test('from the dashboard to the voucher', async ({ page }) => {
+    await signInToDashboard(page);
+    // The button and the tab bar come after the month's sales list: Shift+Tab reaches them first.
+    await pressWithKeyboard(page, page.getByTestId('home.charge'), true);
+    const amount = String(SAMPLE_SALE_AMOUNT);
+    for (const digit of amount) await pressWithKeyboard(page, page.getByTestId(`calculator.key.${digit}`));
+    await expect(page.getByTestId('calculator.result')).toHaveText(amount);
+    await pressWithKeyboard(page, page.getByTestId('calculator.charge'));
+    await pressWithKeyboard(page, page.getByTestId('method.rut'));
+
+    await tabTo(page, page.getByTestId('rutPayment.rut'));
+    await page.keyboard.type(PAYING_RUT);
+    await tabTo(page, page.getByTestId('rutPayment.password'));
+    await page.keyboard.type(PAYING_RUT_PASSWORD);
+    await pressWithKeyboard(page, page.getByTestId('rutPayment.pay'));
+    await expect(page.getByText('Comprobante de venta')).toBeVisible();
+  });
+});
+
+test('accept an order', async ({ page }) => {
+  await openSignedIn(page, '/', { flags: allFeaturesOn, step: '3' });
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
+  await pressWithKeyboard(page, page.getByTestId('tab.Mis Pedidos'), true);
+  await expect(page.getByTestId('OrderScreen')).toBeVisible();
+  await pressWithKeyboard(page, page.getByTestId('orders.card.10231.accept'));
+  await expect(page.getByTestId('orders.toast.accepted')).toHaveText('El pedido Nº: 10231 ha sido ACEPTADO');
+});
+
+test.describe('create a promotion', () => {
+  test.use({ scenario: PromotionScenario.none });
+
+  test('in store and online, Monday to Friday, for a week', async ({ page }) => {
+    await openPromotions(page);
+    await pressWithKeyboard(page, page.getByTestId('promotions.none.create'));
+    await tabTo(page, page.getByTestId('promotions.create.name'));
+    await page.keyboard.type('Semana del barrio');
+    await pressWithKeyboard(page, page.getByTestId('promotions.create.inStoreCard'));
+    await tabTo(page, page.getByTestId('promotions.create.inStorePercent'));
+    await page.keyboard.type('10');
+    await tabTo(page, page.getByTestId('promotions.create.inStoreMinimum'));
+    await page.keyboard.type('5000');
+    await pressWithKeyboard(page, page.getByTestId('promotions.create.onlineCard'));
+    // A closed select picks the option whose label is typed.
+    await tabTo(page, page.getByTestId('promotions.create.kind.select'));
+    await page.keyboard.type('Desc. porcentaje total');
+    await tabTo(page, page.getByTestId('promotions.create.onlinePercent'));
+    await page.keyboard.type('15');
+    await tabTo(page, page.getByTestId('promotions.create.onlineMinimum'));
+    await page.keyboard.type('30000');
+    for (const day of ['lun', 'mar', 'mier', 'jue', 'vie']) {
+      await tabTo(page, page.getByTestId(`promotions.schedule.day.${day}`));
+      await page.keyboard.press('Space');
+    }
+    await tabTo(page, page.getByTestId('promotions.schedule.since'));
+    await page.keyboard.type('1000');
+    await tabTo(page, page.getByTestId('promotions.schedule.until'));
+    await page.keyboard.type('1800');
+    await pressWithKeyboard(page, page.getByTestId('promotions.create.next'));
+
+    for (const [field, offset] of [
+      ['start', 1],
+      ['end', 8],
+    ] as const) {
+      const day = await dayFromToday(page, offset);
+      await pressWithKeyboard(page, page.getByTestId(`promotions.dates.${field}`));
+      const calendar = `promotions.dates.${field}Window.calendar`;
+      await expect(page.getByTestId(`${calendar}.header.title`)).toBeVisible();
+      const cell = page.getByTestId(`${calendar}.day_${day}`);
+      if ((await cell.count()) === 0) await pressWithKeyboard(page, page.getByTestId(`${calendar}.header.rightArrow`));
+      await pressWithKeyboard(page, cell);
+    }
+    await pressWithKeyboard(page, page.getByTestId('promotions.dates.create'));
+    await expect(page.getByText('La promoción se ha creado con éxito.')).toBeVisible();
+  });
+});
+
+test.describe('registration agreement', () => {
+  test.use({ startPath: '/', storage: { termsAccept: 'true' } });
+
+  test('Space ticks the terms check box, which says so', async ({ page }) => {
+    await fillContactForm(page);
+    await page.getByTestId('onboarding.newUser.continue').click();
+    await confirmMailedCode(page);
+    await fillQrForm(page);
+    await page.getByTestId('onboarding.qrForm.continue').click();
+    await expect(page.getByTestId('onboarding.terms.paragraph.5')).not.toBeEmpty();
+
+    const box = page.getByTestId('onboarding.terms.accept');
+    await tabTo(page, box);
+    await page.keyboard.press('Space');
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('onboarding.terms.continue')).toBeEnabled();
+  });
+});

@@ -1,0 +1,114 @@
+/**
+ * @jest-environment jsdom
+ */
+import React, { act, useRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { useDialogFocus } from './dialogFocus';
+
+function Dialog({ open, onEscape, withField }: { open: boolean; onEscape?: () => void; withField?: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  useDialogFocus({ open, container: box, onEscape });
+  return (
+    <div ref={box} role="dialog" inert={open ? undefined : true}>
+      {withField ? <input aria-label="Hora" autoFocus /> : null}
+      <button>Cancelar</button>
+      <button>Aceptar</button>
+    </div>
+  );
+}
+
+function Page({ open, onEscape, withField }: { open: boolean; onEscape?: () => void; withField?: boolean }) {
+  return (
+    <>
+      <button>Iniciar Sesión</button>
+      <input aria-label="Clave" />
+      <Dialog open={open} onEscape={onEscape} withField={withField} />
+    </>
+  );
+}
+
+const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  scope.IS_REACT_ACT_ENVIRONMENT = true;
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const byText = (text: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>('button')).find((b) => b.textContent === text)!;
+const field = (name: string) => document.querySelector<HTMLInputElement>(`input[aria-label="${name}"]`)!;
+const draw = (props: React.ComponentProps<typeof Page>) => act(() => root.render(<Page {...props} />));
+const key = (name: string, shiftKey = false) =>
+  act(() => {
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: name, shiftKey, bubbles: true }));
+  });
+
+describe('dialog focus in the browser', () => {
+  it('moves the focus to the first control and keeps Tab and Shift+Tab inside', () => {
+    draw({ open: false });
+    byText('Iniciar Sesión').focus();
+    draw({ open: true });
+    expect(document.activeElement).toBe(byText('Cancelar'));
+
+    byText('Aceptar').focus();
+    key('Tab');
+    expect(document.activeElement).toBe(byText('Cancelar'));
+    key('Tab', true);
+    expect(document.activeElement).toBe(byText('Aceptar'));
+
+    // A control behind the dialog cannot take the focus while it is open.
+    act(() => field('Clave').focus());
+    expect(document.activeElement).toBe(byText('Cancelar'));
+  });
+
+  it('gives the focus back to the opener the moment it closes while the focus is still inside', () => {
+    draw({ open: false });
+    byText('Iniciar Sesión').focus();
+    draw({ open: true });
+    byText('Aceptar').focus();
+    draw({ open: false });
+    expect(document.activeElement).toBe(byText('Iniciar Sesión'));
+  });
+
+  it('gives the opener back to a field that took the focus by itself, not the field', () => {
+    draw({ open: false });
+    byText('Iniciar Sesión').focus();
+    draw({ open: true, withField: true });
+    expect(document.activeElement).toBe(field('Hora'));
+    draw({ open: false, withField: true });
+    expect(document.activeElement).toBe(byText('Iniciar Sesión'));
+  });
+
+  it('never takes the focus from a field the person tapped once closing began', () => {
+    draw({ open: false });
+    byText('Iniciar Sesión').focus();
+    draw({ open: true });
+    draw({ open: false });
+    act(() => field('Clave').focus());
+    expect(document.activeElement).toBe(field('Clave'));
+    // Drawn again while it fades out (and then gone): the field keeps the focus.
+    draw({ open: false });
+    act(() => root.render(<button>Otra</button>));
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('answers Escape while open, and only then', () => {
+    const onEscape = jest.fn();
+    draw({ open: false, onEscape });
+    key('Escape');
+    expect(onEscape).not.toHaveBeenCalled();
+    draw({ open: true, onEscape });
+    key('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,169 @@
+/**
+ * Focus of the browser build's dialogs (the kit's modal layer and the in-page alert): while a
+ * dialog is open the focus stays inside it, and when it starts to close the focus goes back at
+ * once to the control that held it before the dialog opened, but only when the focus is still in
+ * the dialog (or nowhere). A field the person taps while the dialog fades out keeps the focus.
+ *
+ * Only the browser variants use this file; on phones the system dialogs do all of it.
+ */
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** The open dialogs, the last one on top; only the top one holds the focus. */
+const openDialogs: HTMLElement[] = [];
+
+/** The last two elements that took the focus. */
+const focusHistory: { previous: Element | null; current: Element | null } = { previous: null, current: null };
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (!(event.target instanceof Element) || event.target === focusHistory.current) return;
+      focusHistory.previous = focusHistory.current;
+      focusHistory.current = event.target;
+    },
+    true,
+  );
+}
+
+function isOnTop(element: HTMLElement) {
+  return openDialogs[openDialogs.length - 1] === element;
+}
+
+/** The element a ref points at, when it is a page element (react-native-web views are). */
+export function elementOf(ref: RefObject<unknown>): HTMLElement | null {
+  const node: unknown = ref.current;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+/** The controls inside `container` that Tab reaches, in page order. */
+export function focusableIn(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      !element.hasAttribute('disabled') &&
+      element.getAttribute('aria-disabled') !== 'true' &&
+      element.closest('[inert]') === null &&
+      element.getAttribute('aria-hidden') !== 'true',
+  );
+}
+
+function focusInside(container: HTMLElement, last = false) {
+  const controls = focusableIn(container);
+  const target = (last ? controls[controls.length - 1] : controls[0]) ?? container;
+  if (target === container && !container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+function focusIsFree(container: HTMLElement | null) {
+  const active = document.activeElement;
+  return active === null || active === document.body || (container !== null && container.contains(active));
+}
+
+/** Gives the focus back to `opener` when it is still on the page and the focus is still in the dialog. */
+function giveFocusBack(container: HTMLElement | null, opener: Element | null) {
+  if (!focusIsFree(container)) return;
+  if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) {
+    opener.focus({ preventScroll: true });
+  } else if (
+    container !== null &&
+    document.activeElement instanceof HTMLElement &&
+    container.contains(document.activeElement)
+  ) {
+    document.activeElement.blur();
+  }
+}
+
+export interface DialogFocusOptions {
+  /** The dialog is shown and holds the focus. False from the moment it starts to close. */
+  open: boolean;
+  /** The dialog's outer element. */
+  container: RefObject<unknown>;
+  /** A change moves the focus to the first control again (a dialog replaced by the next one). */
+  focusKey?: unknown;
+  /** Escape while this dialog is on top. */
+  onEscape?: () => void;
+}
+
+/**
+ * Moves the focus into the dialog when it opens (to its first control), keeps Tab and Shift+Tab
+ * inside it, answers Escape, and gives the focus back as soon as it closes (see the file's note).
+ */
+export function useDialogFocus({ open, container, focusKey, onEscape }: DialogFocusOptions) {
+  const escape = useRef(onEscape);
+  useLayoutEffect(() => {
+    escape.current = onEscape;
+  });
+  // The dialog's element and the control that had the focus before it opened, while it is open.
+  const shown = useRef<{ element: HTMLElement; opener: Element | null } | null>(null);
+
+  useLayoutEffect(() => {
+    const element = elementOf(container);
+    if (!open || element === null) return undefined;
+    openDialogs.push(element);
+    // A field that takes the focus by itself (autoFocus) has it already: the opener is the one before.
+    const opener = element.contains(document.activeElement) ? focusHistory.previous : document.activeElement;
+    shown.current = { element, opener };
+    const keepInside = (event: FocusEvent) => {
+      if (!isOnTop(element) || !(event.target instanceof Node) || element.contains(event.target)) return;
+      focusInside(element);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (!isOnTop(element)) return;
+      if (event.key === 'Escape' && escape.current) {
+        event.preventDefault();
+        event.stopPropagation();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const controls = focusableIn(element);
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      const active = document.activeElement;
+      if (first === undefined || last === undefined) {
+        event.preventDefault();
+        return;
+      }
+      if (event.shiftKey && (active === first || !element.contains(active))) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (active === last || !element.contains(active))) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('focusin', keepInside, true);
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('focusin', keepInside, true);
+      document.removeEventListener('keydown', onKey, true);
+      const index = openDialogs.lastIndexOf(element);
+      if (index !== -1) openDialogs.splice(index, 1);
+    };
+  }, [open, container]);
+
+  // Closing starts: the focus goes back at once. (In an effect's body, not in a clean-up: React
+  // puts back the focus it saw before the commit once its clean-ups have run.)
+  useLayoutEffect(() => {
+    const closed = shown.current;
+    if (open || closed === null) return;
+    shown.current = null;
+    giveFocusBack(closed.element, closed.opener);
+  }, [open]);
+
+  // The dialog leaves the page while open: its controls are gone, the focus goes back too.
+  useLayoutEffect(
+    () => () => {
+      const closed = shown.current;
+      if (closed !== null) giveFocusBack(closed.element, closed.opener);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const element = elementOf(container);
+    if (!open || element === null) return;
+    if (!element.contains(document.activeElement)) focusInside(element);
+  }, [open, container, focusKey]);
+}
