@@ -45,7 +45,8 @@ export function DetailsScreen({ navigation, route }: OrdersScreenProps<'DetailsS
 
   return (
     <View style={styles.screen} testID="DetailsScreen">
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* A named region that takes the focus, so that the keyboard can scroll a long order. */}
+      <ScrollView contentContainerStyle={styles.body} focusable role="region" aria-label="Detalle del pedido">
         {failed ? <LoadFailedNotice testID="orders.details.failed" text={LOAD_FAILURE_TEXT} onRetry={retry} /> : null}
         {detail ? <DetailBody detail={detail} partner={partner} onTicket={actions.openTicket} /> : null}
       </ScrollView>

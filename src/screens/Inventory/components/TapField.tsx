@@ -24,6 +24,7 @@ export interface TapFieldProps {
  * photo's name) and opens that choice when tapped. Drawn like the forms' text fields.
  */
 export function TapField({ label, text, placeholder, icon, onPress, disabled = false, style, testID }: TapFieldProps) {
+  const shown = text === '' ? placeholder : text;
   return (
     <View style={style}>
       <CustomText type="caption2" style={styles.label}>
@@ -34,7 +35,8 @@ export function TapField({ label, text, placeholder, icon, onPress, disabled = f
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by its title and what it shows, so that the name holds the text one sees on it.
+        accessibilityLabel={`${label}: ${shown}`}
         accessibilityState={{ disabled }}
         style={[styles.box, disabled && styles.locked]}
       >
@@ -44,7 +46,7 @@ export function TapField({ label, text, placeholder, icon, onPress, disabled = f
           style={[styles.text, text === '' && styles.placeholder]}
           testID={`${testID}.text`}
         >
-          {text === '' ? placeholder : text}
+          {shown}
         </CustomText>
         <View style={styles.icon}>
           <Icon icon={icon} width={20} height={20} color={Colors.neutral.gray900} />
