@@ -34,9 +34,13 @@ test('an invalid phone and inverted hours show their messages; nothing is sent',
   await page.getByTestId('config.commerce.confirm.yes').click();
   await expect(page.getByTestId('platform.alert.title')).toHaveText('El numero de telefono es invalido');
   await saveShot(page, 'config-commerce-phone-alert');
+  // The confirmation stays open behind the alert.
+  await expect(page.getByTestId('config.commerce.confirm.yes')).toBeVisible();
   await page.getByTestId('platform.alert.button.0').click();
-
-  // The confirmation slides away first (it hands the focus back as it goes).
+  await expect(page.getByTestId('platform.alert.title')).toHaveCount(0);
+  await expect(page.getByTestId('config.commerce.confirm.yes')).toBeVisible();
+  await page.keyboard.press('Escape');
+  // It slides away, handing the focus back as it goes.
   await expect(page.getByTestId('config.commerce.confirm')).toBeHidden();
   await typeInto(page, phone, '7');
   // The length is right now; the field stays marked as required for the rest of the visit.

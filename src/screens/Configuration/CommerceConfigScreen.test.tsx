@@ -202,7 +202,7 @@ describe('the save', () => {
     }
   });
 
-  it('stops at the first failing check with its alert; the confirmation closes', async () => {
+  it('stops at the first failing check with its alert; the confirmation stays open behind it', async () => {
     answer();
     open();
     await loaded();
@@ -212,6 +212,7 @@ describe('the save', () => {
     fireEvent.changeText(screen.getByTestId('config.commerce.phone'), '+569');
     await save();
     expect(alert).toHaveBeenCalledWith('complete todos los campos obligatorios', undefined);
+    expect(screen.getByTestId('config.commerce.confirm.yes')).toBeVisible();
     expect(screen.getByText('Campo obligatorio')).toBeTruthy();
     expect(requestsTo(backend.current, SAVE, 'PUT')).toHaveLength(0);
     expect(events()).not.toContain(SAVE_EVENT);

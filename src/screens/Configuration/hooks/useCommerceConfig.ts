@@ -131,11 +131,10 @@ export function useCommerceConfig({ navigation, route }: CommerceConfigScreenPro
   const update = (changes: Partial<CommerceForm>) => setForm((current) => ({ ...current, ...changes }));
 
   /**
-   * A check that failed: the confirmation closes (so that the alert is not drawn beneath it in the
-   * browser) and the merchant fixes the field and presses "Actualizar" again.
+   * A check that failed: its alert stands over the confirmation, which stays open behind it; the
+   * merchant closes both, fixes the field and presses "Actualizar" again.
    */
   const refuse = (title: string, message?: string) => {
-    setConfirmShown(false);
     showAlert(title, message);
   };
 

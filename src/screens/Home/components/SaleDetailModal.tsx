@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
+import { ModalLayer } from '../../../components/ModalLayer';
 import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
 import { saleDetailActions, saleStateText } from '../transactionLabels';
@@ -50,7 +51,7 @@ export function SaleDetailModal(props: SaleDetailModalProps) {
   });
 
   return (
-    <Modal visible={props.show} transparent animationType="slide" onRequestClose={props.dismiss}>
+    <ModalLayer visible={props.show} animationType="slide" onRequestClose={props.dismiss}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="home.saleDetail">
           <View style={styles.header}>
@@ -112,7 +113,7 @@ export function SaleDetailModal(props: SaleDetailModalProps) {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
