@@ -14,10 +14,10 @@ import { addCommuneParams, editCommuneParams, removeRegion } from '../../lib/del
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { amountAfterTyping, phoneAfterTyping } from './commerceFields';
 import { hasLogo } from './commerceForm';
-import { FilledButton } from './components/FilledButton';
 import { AttentionHoursEditor } from './components/HoursEditors';
 import { ConfirmSaveModal, FailureModal } from './components/NoticeModals';
-import { OnlineStoreFooter, OnlineStoreOffer } from './components/OnlineStoreFooter';
+import { CommerceConfigFooter } from './components/CommerceConfigFooter';
+import { OnlineStoreOffer } from './components/OnlineStoreFooter';
 import { OnlineStoreSection } from './components/OnlineStoreSection';
 import { OptionCheckList } from './components/OptionCheckList';
 import { StoreDataSection } from './components/StoreDataSection';
@@ -104,28 +104,12 @@ export function CommerceConfigScreen(props: CommerceConfigScreenProps) {
   );
 
   const footer = (
-    <View>
-      {zonesShown ? <View style={styles.bandBottom} /> : null}
-      <View style={styles.padded}>
-        {form.hasEcommerce ? (
-          <OnlineStoreFooter
-            paused={form.deactivateStoreTemp}
-            scheduledSale={form.scheduledSale}
-            onPauseChange={ways.onPauseChange}
-            onScheduledOff={ways.onScheduledOff}
-            onScheduledOffer={ways.onScheduledOffer}
-          />
-        ) : null}
-        <FilledButton
-          testID="config.commerce.update"
-          label="Actualizar"
-          color={Colors.orange.orange}
-          disabled={!form.loaded}
-          onPress={() => config.setConfirmShown(true)}
-          style={styles.update}
-        />
-      </View>
-    </View>
+    <CommerceConfigFooter
+      form={form}
+      ways={ways}
+      zonesShown={zonesShown}
+      onUpdate={() => config.setConfirmShown(true)}
+    />
   );
 
   return (
@@ -175,6 +159,4 @@ const styles = StyleSheet.create({
   // The region cards sit on a grey band across the width.
   cards: { paddingHorizontal: 20, backgroundColor: Colors.neutral.gray050 },
   bandTop: { height: 8, marginTop: 16, backgroundColor: Colors.neutral.gray050 },
-  bandBottom: { height: 20, backgroundColor: Colors.neutral.gray050 },
-  update: { marginTop: 28, marginBottom: 32, height: 56 },
 });
