@@ -1,4 +1,5 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { useDialogFocus } from '../components/dialogFocus';
@@ -73,7 +74,7 @@ export function AlertHost() {
   if (!alert) return null;
   const titleId = `platform.alert.${alert.id}.title`;
   const messageId = `platform.alert.${alert.id}.message`;
-  return (
+  const drawn = (
     <View style={styles.backdrop} testID="platform.alert">
       <View
         ref={dialog}
@@ -110,7 +111,13 @@ export function AlertHost() {
       </View>
     </View>
   );
+  // Drawn in the page's body after the kit's dialog layers, so that an alert raised while a modal
+  // is open stands over it and takes the clicks.
+  if (typeof document === 'undefined') return drawn;
+  return createPortal(<div style={alertLayer}>{drawn}</div>, document.body);
 }
+
+const alertLayer: CSSProperties = { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 };
 
 const styles = StyleSheet.create({
   backdrop: {
