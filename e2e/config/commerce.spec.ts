@@ -39,7 +39,7 @@ test('an invalid phone and inverted hours show their messages; nothing is sent',
   await page.getByTestId('platform.alert.button.0').click();
   await expect(page.getByTestId('platform.alert.title')).toHaveCount(0);
   await expect(page.getByTestId('config.commerce.confirm.yes')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.getByTestId('config.commerce.confirm.close').click();
   // It slides away, handing the focus back as it goes.
   await expect(page.getByTestId('config.commerce.confirm')).toBeHidden();
   await typeInto(page, phone, '7');

@@ -74,6 +74,9 @@ test('a region without communes stops the save until its card is removed', async
   );
   await page.getByTestId('platform.alert.button.0').click();
   expect(await backend.requestsTo('commerces/info', 'PUT')).toHaveLength(0);
+  // The confirmation stood behind the alert; the merchant closes it to fix the zones.
+  await page.getByTestId('config.commerce.confirm.close').click();
+  await expect(page.getByTestId('config.commerce.confirm')).toBeHidden();
 
   await page.getByTestId('zones.card.9.remove').click();
   await expect(page.getByTestId('zones.card.9')).toHaveCount(0);
