@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from './CustomText';
 import { Icon } from './icons/Icon';
@@ -13,15 +13,23 @@ export interface LoadFailedNoticeProps {
   testID: string;
   /** Defaults to the notice's id followed by ".retry". */
   retryTestID?: string;
+  /** Laid over the notice's box (its margins where it stands). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
  * Says that a load failed, with "Reintentar", which asks again. Screens keep what they showed
  * before beneath it, so a failure never reads as an empty list or an amount of "$ 0".
  */
-export function LoadFailedNotice({ text, onRetry, testID, retryTestID = `${testID}.retry` }: LoadFailedNoticeProps) {
+export function LoadFailedNotice({
+  text,
+  onRetry,
+  testID,
+  retryTestID = `${testID}.retry`,
+  style,
+}: LoadFailedNoticeProps) {
   return (
-    <View style={styles.box} testID={testID} role="alert">
+    <View style={[styles.box, style]} testID={testID} role="alert">
       <Icon icon="fail" width={32} height={32} />
       <CustomText type="body2" style={styles.text}>
         {text}

@@ -96,6 +96,7 @@ export function InventoryScreen(props: InventoryScreenProps<'InventoryScreen'>) 
             onRetry={list.retry}
             testID="inventory.list.failed"
             retryTestID="inventory.list.retry"
+            style={styles.failed}
           />
         ) : null}
         {body}
@@ -118,6 +119,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, backgroundColor: Colors.neutral.gray1000 },
   listContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 120 },
+  failed: { marginTop: 16, marginBottom: 0 },
   addButtonPlace: { bottom: 24 },
   addButtonOverToast: { bottom: 24 + 54 },
 });
