@@ -1,7 +1,7 @@
 /**
  * The main task of each area done with the keyboard alone: Tab to a control, Enter (or Space) to
- * press it (Space for check boxes and radio buttons), and typing into the focused field. Signing in and opening the registration from the
- * login are in e2e/kit/dialogFocus.spec.ts.
+ * press it, Space to tick a check box or radio button, and typing into the focused field. Signing
+ * in and opening the registration from the login are in e2e/kit/dialogFocus.spec.ts.
  */
 import { allFeaturesOn } from '../../fake-backend/fixtures/commerce';
 import { PromotionScenario } from '../../fake-backend/fixtures/promotions';
