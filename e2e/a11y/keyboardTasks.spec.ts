@@ -1,7 +1,7 @@
 /**
  * The main task of each area done with the keyboard alone: Tab to a control, Enter (or Space) to
- * press it, and typing into the focused field. Signing in and opening the registration from the
- * login are in e2e/kit/dialogFocus.spec.ts.
+ * press it, Space to tick a check box or radio button, and typing into the focused field. Signing
+ * in and opening the registration from the login are in e2e/kit/dialogFocus.spec.ts.
  */
 import { allFeaturesOn } from '../../fake-backend/fixtures/commerce';
 import { PromotionScenario } from '../../fake-backend/fixtures/promotions';
@@ -10,6 +10,8 @@ import { expect, test } from '../support/fixtures';
 import { openSignedIn, signInToDashboard } from '../support/session';
 import { confirmMailedCode, fillContactForm, fillQrForm } from '../onboarding/registrationSupport';
 import { dayFromToday, openPromotions } from '../promotions/promotionsSupport';
+import { productRow, visible } from '../inventory/inventorySupport';
+import { demoPhoto } from '../support/photos';
 import { pressWithKeyboard, tabTo } from './keyboard';
 
 test.use({ startPath: null });
@@ -92,6 +94,70 @@ test.describe('create a promotion', () => {
     await pressWithKeyboard(page, page.getByTestId('promotions.dates.create'));
     await expect(page.getByText('La promoción se ha creado con éxito.')).toBeVisible();
   });
+});
+
+test('create a product', async ({ page, backend }) => {
+  await openSignedIn(page, '/', { storage: { '@obProd': 'true' } });
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
+  await pressWithKeyboard(page, page.getByTestId('tab.Inventario'), true);
+  await expect(productRow(page, 5001)).toBeVisible();
+  // The "+" floats over the list, after it in the tab order: Shift+Tab from the tab bar reaches it.
+  await pressWithKeyboard(page, visible(page, 'btnAddProduct'), true);
+  await pressWithKeyboard(page, page.getByTestId('btnSingleUpload'));
+  await expect(page.getByTestId('CreateProductScreen')).toBeVisible();
+
+  const field = (name: string) => visible(page, `inventory.form.${name}`);
+  await tabTo(page, page.getByTestId('foodType-switch-selector.NA'));
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('foodType-switch-selector.NA')).toHaveAttribute('aria-checked', 'true');
+  for (const [name, text] of [
+    ['name', 'Té verde 100 g'],
+    ['description', 'Hojas sueltas en lata'],
+    ['shortDescription', 'Té en hojas'],
+  ] as const) {
+    await tabTo(page, field(name));
+    await page.keyboard.type(text);
+  }
+  for (const [which, query, label] of [
+    ['brand', 'valdez', 'Juan Valdez'],
+    ['category', 'ALM', 'Almacén'],
+  ] as const) {
+    await pressWithKeyboard(page, field(which));
+    await tabTo(page, page.getByTestId('inventory.pick.search'));
+    await page.keyboard.type(query);
+    await pressWithKeyboard(page, page.getByTestId('inventory.pick.row').filter({ hasText: label }));
+    await expect(field(which)).toContainText(label);
+  }
+  await pressWithKeyboard(page, field('photo'));
+  const chooser = page.waitForEvent('filechooser');
+  await pressWithKeyboard(page, page.getByTestId('inventory.form.photoChooser.gallery'));
+  await (await chooser).setFiles(demoPhoto);
+  await expect(field('photo')).toContainText('foto.png');
+  // A closed select picks the option whose label is typed.
+  await tabTo(page, page.getByTestId('inventory.form.unit.select'));
+  await page.keyboard.type('G');
+  await expect(field('unit')).toContainText('G');
+  for (const [name, digits] of [
+    ['quantity', '100'],
+    ['price', '3490'],
+    ['stock', '8'],
+  ] as const) {
+    await tabTo(page, field(name));
+    await page.keyboard.type(digits);
+  }
+  await pressWithKeyboard(page, page.getByTestId('btnCrear'));
+  await expect(page.getByTestId('inventory.list.toast')).toHaveText('Producto creado con éxito');
+  const created = await backend.requestsTo('apimac/api/v1/mac/product', 'POST');
+  expect(created.map((request) => request.body)).toEqual([
+    expect.objectContaining({
+      productName: 'Té verde 100 g',
+      productBrandID: '206',
+      productCategoryID: 11,
+      productMeasureUnit: 'g',
+      weight: '100',
+      isFood: false,
+    }),
+  ]);
 });
 
 test.describe('registration agreement', () => {

@@ -124,7 +124,7 @@ test('payment by RUT ends on the voucher; the card password is never kept', asyn
   // A wrong password is refused; the field is empty for the next attempt.
   await expect(page.getByTestId('payment.failure')).toContainText('código de comercio: 7001');
   await page.getByTestId('payment.failure.close').click();
-  // The modal keeps the focus until it has slid away.
+  // The dialog hands the focus back as soon as it starts to close; it is gone before the form is read.
   await expect(page.getByTestId('payment.failure')).toHaveCount(0);
   await expect(page.getByTestId('rutPayment.password')).toHaveValue('');
   await expect(page.getByTestId('rutPayment.rut')).toHaveValue(PAYING_RUT);

@@ -30,6 +30,7 @@ export function DetalleVentas() {
           onChange={chooseType}
           value={typeLabel}
           placeholder="Tipo"
+          accessibilityLabel="Tipo de venta"
         />
         <SelectPicker
           testID="detalleVentas.period"
@@ -38,6 +39,7 @@ export function DetalleVentas() {
           onChange={choosePeriod}
           value={periodLabel}
           placeholder="Fecha"
+          accessibilityLabel="Período"
         />
       </View>
       {failed ? (

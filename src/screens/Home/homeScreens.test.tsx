@@ -16,6 +16,7 @@ import { CancelSaleScreen } from './CancelSaleScreen';
 import { DetalleVentas } from './DetalleVentas';
 import { HomeScreen } from './HomeScreen';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { expectPickerNamed } from '../../testing/pickerName';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 
 jest.mock('../../services/Analytics', () =>
@@ -519,6 +520,15 @@ describe('sales by type and period', () => {
     jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue('12.50');
     return renderInStack([{ name: 'DetalleVentas', component: DetalleVentas }]);
   }
+
+  it.each([
+    ['detalleVentas.type', 'Tipo de venta'],
+    ['detalleVentas.period', 'Período'],
+  ])('names the picker %s "%s", not by its placeholder', async (testID, name) => {
+    open();
+    expect(await screen.findByText('12.5% más que el mes pasado')).toBeTruthy();
+    expectPickerNamed(testID, name);
+  });
 
   it("opens on this month's sales of every type with both pickers unset", async () => {
     open([tx({ nMonto: 1000 }), tx({ idTransaccion: 2, nMonto: 500 })]);

@@ -11,6 +11,7 @@ import type { ServiceResult } from '../../services/http';
 import { ProductService } from '../../services/ProductService';
 import type { ProductCreated } from '../../services/types/product';
 import { deferred } from '../../testing/deferred';
+import { expectPickerNamed } from '../../testing/pickerName';
 import { answer, listParams, openForm, pickEntry, settle } from './__fixtures__/formScreens';
 import { CreateProductScreen } from './CreateProductScreen';
 
@@ -56,6 +57,12 @@ async function fill() {
 beforeEach(() => resetFormTest(AsyncStorage));
 
 describe('the form', () => {
+  it('names the unit picker by its caption, not by its sample placeholder', async () => {
+    backEnd();
+    await open();
+    expectPickerNamed('inventory.form.unit', 'Unida de medida(UM)');
+  });
+
   it('enables "Crear producto" only once every field, the brand, the category and the photo are there', async () => {
     backEnd();
     await open();

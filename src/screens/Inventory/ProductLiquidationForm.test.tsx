@@ -12,6 +12,7 @@ import { ProductService } from '../../services/ProductService';
 import { SettlementService } from '../../services/SettlementService';
 import type { SettlementProductCreated } from '../../services/types/settlement';
 import { deferred } from '../../testing/deferred';
+import { expectPickerNamed } from '../../testing/pickerName';
 import { answer, listParams, openForm } from './__fixtures__/formScreens';
 import { COMMERCE } from './__fixtures__/products';
 import { ProductLiquidationForm } from './ProductLiquidationForm';
@@ -67,6 +68,15 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('the form', () => {
+  it.each([
+    ['category', 'Categoría'],
+    ['unit', 'Unida de medida'],
+  ])('names the %s picker by its caption, "%s", not by its sample placeholder', async (field, name) => {
+    backEnd();
+    await open();
+    expectPickerNamed(`inventory.liquidationForm.${field}`, name);
+  });
+
   it('is ready once every field, the category, the photo and a day are there', async () => {
     backEnd();
     await open();

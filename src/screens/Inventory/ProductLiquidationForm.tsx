@@ -95,6 +95,7 @@ export function ProductLiquidationForm(props: InventoryScreenProps<'ProductLiqui
           <SelectPicker
             testID="inventory.liquidationForm.category"
             placeholder="Ejemplo: saludable"
+            accessibilityLabel="Categoría"
             itemsPicker={form.categories}
             value={form.category?.label}
             onChange={form.chooseCategory}
@@ -110,6 +111,7 @@ export function ProductLiquidationForm(props: InventoryScreenProps<'ProductLiqui
             <SelectPicker
               testID="inventory.liquidationForm.unit"
               placeholder="Kg"
+              accessibilityLabel="Unida de medida"
               itemsPicker={CREATE_UNITS}
               value={form.unit?.label}
               onChange={form.chooseUnit}

@@ -8,6 +8,7 @@ import { OnboardingService } from '../../services/OnboardingService';
 import type { BusinessClassification } from '../../services/types/onboarding';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { expectPickerNamed } from '../../testing/pickerName';
 import { QrOnBoardingScreen } from './QrOnBoardingScreen';
 import { errorPage, json, listedIn, pick, REFUSED_PERSON_RUTS, type PickerStandIn } from './__fixtures__/testSupport';
 import type { RegistrationRecord } from './types';
@@ -102,6 +103,17 @@ function fillIn() {
 }
 
 describe('the lists', () => {
+  it.each([
+    ['region', 'Región'],
+    ['commune', 'Comuna'],
+    ['category', 'Tipo de negocio'],
+    ['classification', 'Clasificación'],
+  ])('the %s picker is named by its caption, "%s"', async (field, name) => {
+    backEnd();
+    await renderForm();
+    expectPickerNamed(`onboarding.qrForm.${field}`, name);
+  });
+
   it('are sorted by name, character by character, and the communes follow the region', async () => {
     backEnd();
     await renderForm();

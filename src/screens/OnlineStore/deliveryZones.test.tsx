@@ -10,6 +10,7 @@ import type { Reply } from '../../services/__contract__/fetchDouble';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import type { StepSubmission } from '../../services/types/merchantOnline';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { expectPickerNamed } from '../../testing/pickerName';
 import { json, withActivationBackend } from './__fixtures__/activationBackend';
 import { AddRegionScreen, ConfigurationAddRegionScreen } from './AddRegionScreen';
 import { OptionsOnlineStoreScreen } from './OptionsOnlineStoreScreen';
@@ -90,6 +91,31 @@ describe('the zone editor', () => {
     });
     // Region mode asks for no communes.
     expect(backend.current.calls.some((call) => call.url.includes('merchantOnline/commune'))).toBe(false);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['zones.reception', 'Días de recepción de compra para preparar el despacho.', []],
+    ['zones.cutOff.days', 'Hora tope de compra para despacho dentro del plazo indicado', []],
+    ['zones.cutOff.slots', 'Hora tope de compra para despacho dentro del plazo indicado', ['zones.timeSlot']],
+    ['zones.sameDayWindow', 'Tiempo aproximado de entrega', ['zones.sameDay']],
+  ])('names the picker %s by the title above it', async (testID, name, presses) => {
+    answerLists();
+    open(ConfigurationAddRegionScreen, {
+      comuna: true,
+      regionID: 'RM',
+      regID: 13,
+      comuneID: '13123',
+      isEdit: true,
+      value: '1500',
+      specificDays: true,
+      hourPickerValue: '18:00 hrs',
+      daysSelection: dayRows([false, false, true, false, true]),
+      pickerValueReception: '1 día antes',
+    });
+    expect(await screen.findByTestId('zones.search.bubble.13123')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('zones.confirm')).toBeEnabled());
+    for (const id of presses) fireEvent.press(screen.getByTestId(id));
+    expectPickerNamed(testID, name);
   });
 
   it('a region whose bubble was removed goes back flagged', async () => {

@@ -12,6 +12,7 @@ import type { StoreProduct } from '../../services/types/product';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { expectPickerNamed } from '../../testing/pickerName';
 import { commerceRecord, listedPromotion, storeProduct } from './__fixtures__/records';
 import { CreatePromotionScreen } from './CreatePromotionScreen';
 import { NoPromotionsScreen } from './NoPromotionsScreen';
@@ -119,6 +120,12 @@ describe('the invitation to a first promotion', () => {
 });
 
 describe('creation step 1', () => {
+  it('names the online kind picker by what it chooses', async () => {
+    renderCreation();
+    await openOnline();
+    expectPickerNamed('promotions.create.kind', 'Tipo de descuento compra online');
+  });
+
   it('loads the commerce, the parameters, the delivery, the products and the promotions once', async () => {
     renderCreation();
     await openOnline();

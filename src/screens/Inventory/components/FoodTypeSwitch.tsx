@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
+import { RolePressable } from '../../../components/RolePressable';
 import { Colors } from '../../../components/theme/Colors';
 import type { FoodType } from '../productRecords';
 
@@ -29,11 +30,12 @@ export function FoodTypeSwitch({ value, onChange, disabled = false }: FoodTypeSw
       {OPTIONS.map((option) => {
         const selected = option.value === value;
         return (
-          <Pressable
+          // A radio button answers Space in the browser too.
+          <RolePressable
             key={option.value}
             testID={`foodType-switch-selector.${option.value}`}
             role="radio"
-            aria-checked={selected}
+            checked={selected}
             aria-disabled={disabled}
             disabled={disabled}
             onPress={() => {
@@ -44,7 +46,7 @@ export function FoodTypeSwitch({ value, onChange, disabled = false }: FoodTypeSw
             <CustomText type="subtitle2" style={selected ? styles.selectedText : styles.text}>
               {option.label}
             </CustomText>
-          </Pressable>
+          </RolePressable>
         );
       })}
     </View>

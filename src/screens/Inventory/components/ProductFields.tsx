@@ -91,6 +91,7 @@ export function ProductFields({
             testID={`${FIELD}.unit`}
             size="medium"
             placeholder={unitPlaceholder}
+            accessibilityLabel={unitCaption}
             itemsPicker={units}
             value={unitLabel}
             disabled={locked.unit}

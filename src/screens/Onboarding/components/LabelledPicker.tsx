@@ -30,6 +30,7 @@ export function LabelledPicker<T>({ caption, items, value, placeholder, onChange
         itemsPicker={items}
         value={value}
         placeholder={placeholder}
+        accessibilityLabel={caption}
         onChange={onChange}
         style={styles.pill}
         placeholderStyle={value ? styles.chosen : styles.placeholder}

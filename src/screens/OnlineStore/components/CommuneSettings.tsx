@@ -41,10 +41,14 @@ function Heading({ children }: { children: string }) {
 }
 
 /** The cut-off hour, the same in the hour-range and the specific-days forms. */
+const CUT_OFF_TITLE = 'Hora tope de compra para despacho dentro del plazo indicado';
+const RECEPTION_TITLE = 'Días de recepción de compra para preparar el despacho.';
+const SAME_DAY_WINDOW_TITLE = 'Tiempo aproximado de entrega';
+
 function CutOffPicker({ state, cutOffs, onChange, testID }: CommuneSettingsProps & { testID: string }) {
   return (
     <>
-      <Title>Hora tope de compra para despacho dentro del plazo indicado</Title>
+      <Title>{CUT_OFF_TITLE}</Title>
       <SelectPicker
         testID={testID}
         size="medium"
@@ -52,6 +56,7 @@ function CutOffPicker({ state, cutOffs, onChange, testID }: CommuneSettingsProps
         itemsPicker={cutOffs.map((option) => ({ label: option.label, value: option }))}
         value={state.pickerValue}
         placeholder="Selecciona un valor"
+        accessibilityLabel={CUT_OFF_TITLE}
         onChange={(option) => {
           if (option) onChange({ kind: 'cutOff', option });
         }}
@@ -71,7 +76,7 @@ function SpecificDays(props: CommuneSettingsProps) {
         icon={false}
         infoText={'Estos días operan separado a los días de tu tienda\nonline.'}
       />
-      <Title>Días de recepción de compra para preparar el despacho.</Title>
+      <Title>{RECEPTION_TITLE}</Title>
       <SelectPicker
         testID="zones.reception"
         size="medium"
@@ -79,6 +84,7 @@ function SpecificDays(props: CommuneSettingsProps) {
         itemsPicker={receptionDaysOptions(variant).map((option) => ({ label: option.label, value: option }))}
         value={state.pickerValueReception}
         placeholder="Selecciona un valor"
+        accessibilityLabel={RECEPTION_TITLE}
         onChange={(option) => {
           if (option) onChange({ kind: 'reception', option, variant });
         }}
@@ -178,7 +184,7 @@ export function CommuneSettings(props: CommuneSettingsProps) {
       />
       {state.intheDayDelivery ? (
         <>
-          <Title>Tiempo aproximado de entrega</Title>
+          <Title>{SAME_DAY_WINDOW_TITLE}</Title>
           <SelectPicker
             testID="zones.sameDayWindow"
             size="medium"
@@ -186,6 +192,7 @@ export function CommuneSettings(props: CommuneSettingsProps) {
             itemsPicker={SAME_DAY_WINDOWS.map((window) => ({ label: window, value: window }))}
             value={state.withinTheSameDayPickerValue}
             placeholder="Selecciona una opción"
+            accessibilityLabel={SAME_DAY_WINDOW_TITLE}
             onChange={(window) => {
               if (window) onChange({ kind: 'sameDayWindow', window });
             }}

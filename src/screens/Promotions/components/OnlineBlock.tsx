@@ -85,6 +85,7 @@ export function OnlineBlock({
           onChange={actions.chooseKind}
           value={form.kindLabel}
           placeholder="Selecciona una opción"
+          accessibilityLabel="Tipo de descuento compra online"
           size="medium"
           style={styles.picker}
         />
