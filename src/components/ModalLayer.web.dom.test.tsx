@@ -2,25 +2,11 @@
  * @jest-environment jsdom
  */
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { ModalLayer } from './ModalLayer.web';
+import { pageRoot } from '../testing/pageRoot';
 
-const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  scope.IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRoot();
 
 function Page({ visible, onRequestClose }: { visible: boolean; onRequestClose?: () => void }) {
   return (
@@ -38,18 +24,18 @@ const button = (text: string) =>
 
 describe('the browser dialog layer', () => {
   it('is a named modal dialog in the body that takes the focus, and gives it back when it closes', () => {
-    act(() => root.render(<Page visible={false} />));
+    act(() => page.root.render(<Page visible={false} />));
     expect(document.querySelector('[role="dialog"]')).toBeNull();
     button('Eliminar')!.focus();
 
-    act(() => root.render(<Page visible />));
+    act(() => page.root.render(<Page visible />));
     const dialog = document.querySelector('[role="dialog"]');
     expect(dialog?.getAttribute('aria-label')).toBe('¿Estás seguro?');
     expect(dialog?.getAttribute('aria-modal')).toBe('true');
     expect(dialog?.parentElement).toBe(document.body);
     expect(document.activeElement).toBe(button('NO HACER NADA'));
 
-    act(() => root.render(<Page visible={false} />));
+    act(() => page.root.render(<Page visible={false} />));
     expect(document.activeElement).toBe(button('Eliminar'));
     // Without an animation to play it leaves the page at once.
     expect(document.querySelector('[role="dialog"]')).toBeNull();
@@ -57,7 +43,7 @@ describe('the browser dialog layer', () => {
 
   it('passes Escape to onRequestClose while open', () => {
     const onRequestClose = jest.fn();
-    act(() => root.render(<Page visible onRequestClose={onRequestClose} />));
+    act(() => page.root.render(<Page visible onRequestClose={onRequestClose} />));
     act(() => {
       document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     });
@@ -75,7 +61,7 @@ describe('the browser dialog layer', () => {
     try {
       const slide = (visible: boolean) =>
         act(() =>
-          root.render(
+          page.root.render(
             <>
               <input aria-label="Clave" />
               <ModalLayer visible={visible} animationType="slide">

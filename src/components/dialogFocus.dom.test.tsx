@@ -2,9 +2,9 @@
  * @jest-environment jsdom
  */
 import React, { act, useRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { useDialogFocus } from './dialogFocus';
+import { pageRoot } from '../testing/pageRoot';
 
 function Dialog({ open, onEscape, withField }: { open: boolean; onEscape?: () => void; withField?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
@@ -28,26 +28,12 @@ function Page({ open, onEscape, withField }: { open: boolean; onEscape?: () => v
   );
 }
 
-const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  scope.IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRoot();
 
 const byText = (text: string) =>
   Array.from(document.querySelectorAll<HTMLElement>('button')).find((b) => b.textContent === text)!;
 const field = (name: string) => document.querySelector<HTMLInputElement>(`input[aria-label="${name}"]`)!;
-const draw = (props: React.ComponentProps<typeof Page>) => act(() => root.render(<Page {...props} />));
+const draw = (props: React.ComponentProps<typeof Page>) => act(() => page.root.render(<Page {...props} />));
 const key = (name: string, shiftKey = false) =>
   act(() => {
     document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: name, shiftKey, bubbles: true }));
@@ -98,7 +84,7 @@ describe('dialog focus in the browser', () => {
     expect(document.activeElement).toBe(field('Clave'));
     // Drawn again while it fades out (and then gone): the field keeps the focus.
     draw({ open: false });
-    act(() => root.render(<button>Otra</button>));
+    act(() => page.root.render(<button>Otra</button>));
     expect(document.activeElement).toBe(document.body);
   });
 

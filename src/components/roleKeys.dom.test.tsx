@@ -2,9 +2,9 @@
  * @jest-environment jsdom
  */
 import React, { act, useRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { useRoleKeys, type KeyRole } from './roleKeys';
+import { pageRoot } from '../testing/pageRoot';
 
 function Control({ role, onPress, disabled }: { role: KeyRole; onPress: () => void; disabled?: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -12,21 +12,7 @@ function Control({ role, onPress, disabled }: { role: KeyRole; onPress: () => vo
   return <div ref={ref} role={role} tabIndex={0} />;
 }
 
-const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  scope.IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRoot();
 
 function keys(...events: [type: 'keydown' | 'keyup', key: string][]) {
   const control = document.querySelector('[role]')!;
@@ -61,16 +47,16 @@ describe('useRoleKeys', () => {
     ['checkbox', [['keydown', 'Enter']], 0],
   ])('a %s pressed by %j answers %i time(s)', (role, events, presses) => {
     const onPress = jest.fn();
-    act(() => root.render(<Control role={role} onPress={onPress} />));
+    act(() => page.root.render(<Control role={role} onPress={onPress} />));
     keys(...events);
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
   it('keeps Space from scrolling the page, and a disabled control ignores its key', () => {
     const onPress = jest.fn();
-    act(() => root.render(<Control role="checkbox" onPress={onPress} />));
+    act(() => page.root.render(<Control role="checkbox" onPress={onPress} />));
     expect(keys(['keydown', ' '], ['keyup', ' '])).toEqual([true, true]);
-    act(() => root.render(<Control role="checkbox" onPress={onPress} disabled />));
+    act(() => page.root.render(<Control role="checkbox" onPress={onPress} disabled />));
     keys(['keydown', ' '], ['keyup', ' ']);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
