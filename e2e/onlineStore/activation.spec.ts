@@ -234,23 +234,27 @@ async function toTerms(page: Page) {
   await expect(page.getByTestId('onlineStore.terms.paragraph.0')).toBeVisible();
 }
 
-test('a commune delivered on specific weekdays, then edited to an hour range, is posted with its last settings', async ({
-  page,
-  backend,
-}) => {
+/** Home delivery with the free-delivery option given, and Viña del Mar added to Valparaíso at 2990, delivered beyond 24 h. */
+async function addVinaDelMar(page: Page, freeOption: number) {
   await toDeliveryStep(page);
   await page.getByTestId('onlineStore.delivery.home').click();
-  await page.getByTestId('onlineStore.delivery.free.2').click();
+  await page.getByTestId(`onlineStore.delivery.free.${freeOption}`).click();
   await page.getByTestId('onlineStore.delivery.addRegion').click();
   await typeInto(page, page.getByTestId('zones.search'), 'valpa');
   await page.getByTestId('zones.search.option.V').click();
   await page.getByTestId('zones.confirm').click();
-
   await page.getByTestId('zones.card.5.addCommune').click();
   await typeInto(page, page.getByTestId('zones.search'), 'viña');
   await page.getByTestId('zones.search.option.5109').click();
   await typeInto(page, page.getByTestId('zones.cost'), '2990');
   await page.getByTestId('zones.moreThan24').click();
+}
+
+test('a commune delivered on specific weekdays, then edited to an hour range, is posted with its last settings', async ({
+  page,
+  backend,
+}) => {
+  await addVinaDelMar(page, 2);
   await page.getByTestId('zones.specificDays').click();
   await page.getByTestId('zones.day.2').click();
   await page.getByTestId('zones.day.0').click();
@@ -304,20 +308,8 @@ test('a commune with an hour range and specific days opens the editor on both fo
   page,
   backend,
 }) => {
-  await toDeliveryStep(page);
-  await page.getByTestId('onlineStore.delivery.home').click();
-  await page.getByTestId('onlineStore.delivery.free.0').click();
-  await page.getByTestId('onlineStore.delivery.addRegion').click();
-  await typeInto(page, page.getByTestId('zones.search'), 'valpa');
-  await page.getByTestId('zones.search.option.V').click();
-  await page.getByTestId('zones.confirm').click();
-
   // An hour range chosen first, then specific days.
-  await page.getByTestId('zones.card.5.addCommune').click();
-  await typeInto(page, page.getByTestId('zones.search'), 'viña');
-  await page.getByTestId('zones.search.option.5109').click();
-  await typeInto(page, page.getByTestId('zones.cost'), '2990');
-  await page.getByTestId('zones.moreThan24').click();
+  await addVinaDelMar(page, 0);
   await page.getByTestId('zones.timeSlot').click();
   await page.getByTestId('zones.hourRange.2').click();
   await page.getByTestId('zones.specificDays').click();

@@ -71,6 +71,25 @@ describe('the zone editor', () => {
     });
   }
 
+  /** The configuration copy of the editor on a commune of RM delivered on specific days, once it is ready. */
+  async function openEditedCommune() {
+    answerLists();
+    open(ConfigurationAddRegionScreen, {
+      comuna: true,
+      regionID: 'RM',
+      regID: 13,
+      comuneID: '13123',
+      isEdit: true,
+      value: '1500',
+      specificDays: true,
+      hourPickerValue: '18:00 hrs',
+      daysSelection: dayRows([false, false, true, false, true]),
+      pickerValueReception: '1 día antes',
+    });
+    expect(await screen.findByTestId('zones.search.bubble.13123')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('zones.confirm')).toBeEnabled());
+  }
+
   it.each<[string, typeof AddRegionScreen, string, object]>([
     ['the activation copy', AddRegionScreen, 'OptionsOnlineStoreScreen', {}],
     ['the configuration copy', ConfigurationAddRegionScreen, 'CommerceConfig', { fromAddRegion: true }],
@@ -99,21 +118,7 @@ describe('the zone editor', () => {
     ['zones.cutOff.slots', 'Hora tope de compra para despacho dentro del plazo indicado', ['zones.timeSlot']],
     ['zones.sameDayWindow', 'Tiempo aproximado de entrega', ['zones.sameDay']],
   ])('names the picker %s by the title above it', async (testID, name, presses) => {
-    answerLists();
-    open(ConfigurationAddRegionScreen, {
-      comuna: true,
-      regionID: 'RM',
-      regID: 13,
-      comuneID: '13123',
-      isEdit: true,
-      value: '1500',
-      specificDays: true,
-      hourPickerValue: '18:00 hrs',
-      daysSelection: dayRows([false, false, true, false, true]),
-      pickerValueReception: '1 día antes',
-    });
-    expect(await screen.findByTestId('zones.search.bubble.13123')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('zones.confirm')).toBeEnabled());
+    await openEditedCommune();
     for (const id of presses) fireEvent.press(screen.getByTestId(id));
     expectPickerNamed(testID, name);
   });
@@ -160,21 +165,7 @@ describe('the zone editor', () => {
   });
 
   it('the configuration copy edits a commune from its settings and returns the numbers it keeps', async () => {
-    answerLists();
-    open(ConfigurationAddRegionScreen, {
-      comuna: true,
-      regionID: 'RM',
-      regID: 13,
-      comuneID: '13123',
-      isEdit: true,
-      value: '1500',
-      specificDays: true,
-      hourPickerValue: '18:00 hrs',
-      daysSelection: dayRows([false, false, true, false, true]),
-      pickerValueReception: '1 día antes',
-    });
-    expect(await screen.findByTestId('zones.search.bubble.13123')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('zones.confirm')).toBeEnabled());
+    await openEditedCommune();
     expect(screen.getByTestId('zones.day.2').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('zones.day.1').props.accessibilityState).toMatchObject({ selected: false });
     choose('zones.reception', 3);
