@@ -4,6 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { deferred } from '../testing/deferred';
 import { useLater } from './useLater';
+import { useMounted } from './useMounted';
 import { SETTLE_MS, useOnceUntilAnswered, type GuardEnd } from './useOnceUntilAnswered';
 import { useTimedToasts } from './useTimedToast';
 
@@ -183,6 +184,16 @@ describe('useOnceUntilAnswered with a finger that keeps tapping', () => {
     act(() => listeners.get('focus')?.());
     await keepTapping(() => void result.current.run(action), 30);
     expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useMounted', () => {
+  it('says the component is there from its first effect until it goes', () => {
+    const { result, unmount } = renderHook(() => useMounted());
+    const mounted = result.current;
+    expect(mounted()).toBe(true);
+    unmount();
+    expect(mounted()).toBe(false);
   });
 });
 

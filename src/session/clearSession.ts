@@ -2,6 +2,7 @@ import { pushMessaging } from '../platform/push';
 import { deviceStorage } from '../platform/storage';
 import { AreaKey, LOGOUT_KEYS, SessionKey } from '../services/sessionKeys';
 import { forgetRegistrationCredentials } from './registrationCredentials';
+import { loadSession } from './session';
 
 /**
  * Figures that other areas cache per merchant. They go with the session so
@@ -23,11 +24,13 @@ export const LOGOUT_REMOVED_KEYS: readonly string[] = [...LOGOUT_KEYS, ...CACHED
 /**
  * Ends the stored session on the device: stops the commerce's push topic, removes the session keys
  * and the cached figures with one multi-remove, and any credentials a registration left for its
- * automatic sign-in. A failing step does not stop the rest; it never rejects.
+ * automatic sign-in, then hands the signed-out session to its readers. A failing step does not stop
+ * the rest; it never rejects.
  */
 export async function clearStoredSession(): Promise<void> {
   const topic = await deviceStorage.getItem(SessionKey.sEcommerceId).catch(() => null);
   if (topic) pushMessaging.unsubscribeFromTopic(topic).catch(() => undefined);
   await deviceStorage.multiRemove(LOGOUT_REMOVED_KEYS).catch(() => undefined);
   await forgetRegistrationCredentials();
+  await loadSession();
 }

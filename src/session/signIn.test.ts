@@ -6,6 +6,7 @@ import { FetchDouble, type Reply } from '../services/__contract__/fetchDouble';
 import { Analytics } from '../services/Analytics';
 import { LocalesService } from '../services/LocalesService';
 import type { LoginLocal, LoginResponse } from '../services/types/session';
+import { getSession, loadSession } from './session';
 import { LOGIN_SIGN_IN, signIn, signInRegisteredMerchant, type SignInHooks } from './signIn';
 import type { AnalyticsMockModule } from '../testing/analyticsMock';
 import type { SecureStorageMockModule } from '../testing/secureStorageMock';
@@ -258,6 +259,27 @@ describe('the sign-in follows the onboarding step', () => {
   ])('step %s opens the home screen', async (_case, reply) => {
     backEnd(json(answerWith([providencia])), { step: reply });
     await expect(login()).resolves.toEqual({ kind: 'home' });
+  });
+});
+
+describe('the sign-in hands the new session to its readers', () => {
+  it.each([
+    {
+      case: 'a sign-in',
+      reply: json(answerWith([providencia])),
+      session: { signedIn: true, sEcommerceId: '70012345' },
+    },
+    { case: 'a failed sign-in', reply: json({ error: 'x' }, 500), session: { signedIn: false, sEcommerceId: null } },
+  ])('$case replaces the session read before, by the time it resolves', async ({ reply, session }) => {
+    await AsyncStorage.multiSet([
+      ['isLogued', 'true'],
+      ['sEcommerceId', '70019999'],
+    ]);
+    await loadSession();
+    backEnd(reply);
+    if (session.signedIn === false) await AsyncStorage.removeItem('sEcommerceId');
+    await login();
+    expect(getSession()).toMatchObject(session);
   });
 });
 

@@ -9,6 +9,7 @@ import { withLoading } from '../context/LoaderContext';
 import { getDeviceInformation, getUniqueId } from '../platform/deviceInfo';
 import { pushMessaging } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
+import { loadSession } from './session';
 import { deviceStorage } from '../platform/storage';
 import { Analytics } from '../services/Analytics';
 import { ApiService } from '../services/ApiService';
@@ -298,19 +299,24 @@ export async function signIn(
     if (marks) void deviceStorage.setItem(SessionKey.isLogued, FALSE).catch(() => undefined);
     return { kind };
   };
+  // Every way out hands the session as stored now to its readers.
+  const ended = async (outcome: SignInOutcome): Promise<SignInOutcome> => {
+    await loadSession();
+    return outcome;
+  };
 
   await sendAnalyticsProfile(code).catch(() => undefined);
-  if (!code) return fail('missingCode');
-  if (!password) return fail('missingPassword');
+  if (!code) return ended(fail('missingCode'));
+  if (!password) return ended(fail('missingPassword'));
 
   let outcome: RequestOutcome;
   try {
     // The busy flag covers the sign-in request and the commerce record.
     outcome = await withLoading(setLoading, () => requestSession({ code, password }, options, hooks));
   } catch {
-    return fail('server');
+    return ended(fail('server'));
   }
-  if (outcome.kind !== 'session') return fail(outcome.kind);
+  if (outcome.kind !== 'session') return ended(fail(outcome.kind));
 
   const { answer } = outcome;
   let result: SignInOutcome = { kind: 'home' };
@@ -324,11 +330,11 @@ export async function signIn(
       }
     }
   } catch {
-    return fail('server');
+    return ended(fail('server'));
   }
 
   void sendLoginAudit(answer, code).catch((error: unknown) => console.log('Login audit not sent', error));
-  return result;
+  return ended(result);
 }
 
 /**

@@ -1,0 +1,4 @@
+import { forgetSessionRead } from './src/session/session';
+
+// Each test starts as a new start of the app would: nothing of the session has been read yet.
+beforeEach(() => forgetSessionRead());

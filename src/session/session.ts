@@ -1,0 +1,201 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { deviceStorage } from '../platform/storage';
+import { SessionKey, TRUE, type SessionKeyName } from '../services/sessionKeys';
+
+/**
+ * The signed-in merchant's session as the app holds it: the stored session keys, read from device
+ * storage once at start, again after a sign-in (the login's and registration's) and after logout.
+ * Screens take these values from here, never from the storage.
+ *
+ * A value that is not stored, or stored as the empty text, is null. The two flags are true only
+ * for the stored text "true".
+ */
+export interface Session {
+  /** "isLogued" is "true". */
+  signedIn: boolean;
+  token: string | null;
+  /** The commerce code typed at the last sign-in; outlives logout (the login form offers it). */
+  usuario: string | null;
+  /** The merchant's RUT as registration and sign-in stored it; outlives logout. */
+  rut: string | null;
+  sRut: string | null;
+  sEstablecimiento: string | null;
+  sNombre: string | null;
+  sDireccion: string | null;
+  sEmailContacto: string | null;
+  /** Numeric id of the only local, as text (none for a merchant with several locals). */
+  localId: string | null;
+  sLocal: string | null;
+  sNombreLocal: string | null;
+  sComuna: string | null;
+  sRegion: string | null;
+  /** Establishment followed by the only local (none for a merchant with several locals). */
+  sEcommerceId: string | null;
+  nLat: string | null;
+  nLong: string | null;
+  /** The commerce has an active online store. */
+  hasOnlineStore: boolean;
+  /** The eco-friendly seal is granted. */
+  ecoFriend: boolean;
+}
+
+type TextField = Exclude<keyof Session, 'signedIn' | 'hasOnlineStore' | 'ecoFriend'>;
+
+const TEXT_FIELDS: readonly TextField[] = [
+  'token',
+  'usuario',
+  'rut',
+  'sRut',
+  'sEstablecimiento',
+  'sNombre',
+  'sDireccion',
+  'sEmailContacto',
+  'localId',
+  'sLocal',
+  'sNombreLocal',
+  'sComuna',
+  'sRegion',
+  'sEcommerceId',
+  'nLat',
+  'nLong',
+];
+
+/** Each field's storage key: the fields are named as their keys, but for the signed-in flag. */
+const KEY_OF: Record<TextField, SessionKeyName> = {
+  token: SessionKey.token,
+  usuario: SessionKey.usuario,
+  rut: SessionKey.rut,
+  sRut: SessionKey.sRut,
+  sEstablecimiento: SessionKey.sEstablecimiento,
+  sNombre: SessionKey.sNombre,
+  sDireccion: SessionKey.sDireccion,
+  sEmailContacto: SessionKey.sEmailContacto,
+  localId: SessionKey.localId,
+  sLocal: SessionKey.sLocal,
+  sNombreLocal: SessionKey.sNombreLocal,
+  sComuna: SessionKey.sComuna,
+  sRegion: SessionKey.sRegion,
+  sEcommerceId: SessionKey.sEcommerceId,
+  nLat: SessionKey.nLat,
+  nLong: SessionKey.nLong,
+};
+
+const read = (key: string): Promise<string | null> => deviceStorage.getItem(key).catch(() => null);
+
+/** What the storage holds now, as a session record (a key that cannot be read counts as not stored). */
+async function readStoredSession(): Promise<Session> {
+  const [signedIn, hasOnlineStore, ecoFriend, ...texts] = await Promise.all([
+    read(SessionKey.isLogued),
+    read(SessionKey.hasOnlineStore),
+    read(SessionKey.ecoFriend),
+    ...TEXT_FIELDS.map((field) => read(KEY_OF[field])),
+  ]);
+  const session: Session = {
+    signedIn: signedIn === TRUE,
+    hasOnlineStore: hasOnlineStore === TRUE,
+    ecoFriend: ecoFriend === TRUE,
+    token: null,
+    usuario: null,
+    rut: null,
+    sRut: null,
+    sEstablecimiento: null,
+    sNombre: null,
+    sDireccion: null,
+    sEmailContacto: null,
+    localId: null,
+    sLocal: null,
+    sNombreLocal: null,
+    sComuna: null,
+    sRegion: null,
+    sEcommerceId: null,
+    nLat: null,
+    nLong: null,
+  };
+  TEXT_FIELDS.forEach((field, index) => {
+    session[field] = texts[index] || null;
+  });
+  return session;
+}
+
+// The one copy of the session; undefined until the storage has been read.
+let current: Session | undefined;
+// Each read gets a number; only the latest one's answer is kept.
+let reads = 0;
+let pending: Promise<Session> | null = null;
+const listeners = new Set<() => void>();
+
+function publish(next: Session | undefined): void {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** The session read last, or undefined when the storage has not been read yet. */
+export function getSession(): Session | undefined {
+  return current;
+}
+
+/**
+ * Reads the session from the storage again (at start, after a sign-in, after logout) and hands it
+ * to every reader. A read started later wins over one still on its way.
+ */
+export function loadSession(): Promise<Session> {
+  reads += 1;
+  const mine = reads;
+  const reading = readStoredSession().then((session) => {
+    if (mine === reads) {
+      pending = null;
+      publish(session);
+    }
+    return current ?? session;
+  });
+  pending = reading;
+  return reading;
+}
+
+/** The session, reading it first when nothing has read it yet. */
+export function sessionNow(): Promise<Session> {
+  if (current) return Promise.resolve(current);
+  return pending ?? loadSession();
+}
+
+export function subscribeSession(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The flags that screens change during a session (an online store activated, the seal granted). */
+export type SessionFlags = Partial<Pick<Session, 'hasOnlineStore' | 'ecoFriend'>>;
+
+/** Stores changed flags and hands the changed session to every reader at once. */
+export async function updateSessionFlags(flags: SessionFlags): Promise<void> {
+  const base = await sessionNow();
+  publish({ ...base, ...flags });
+  const writes: Promise<void>[] = [];
+  if (flags.hasOnlineStore !== undefined) {
+    writes.push(deviceStorage.setItem(SessionKey.hasOnlineStore, String(flags.hasOnlineStore)));
+  }
+  if (flags.ecoFriend !== undefined) writes.push(deviceStorage.setItem(SessionKey.ecoFriend, String(flags.ecoFriend)));
+  await Promise.all(writes.map((write) => write.catch(() => undefined)));
+}
+
+/** Test support: forgets what was read, as a new start of the app would. */
+export function forgetSessionRead(): void {
+  reads += 1;
+  pending = null;
+  current = undefined;
+}
+
+/**
+ * The signed-in merchant's session; undefined until the storage has been read (the first reader
+ * starts that read when the start has not).
+ */
+export function useSession(): Session | undefined {
+  const session = useSyncExternalStore(subscribeSession, getSession, getSession);
+  useEffect(() => {
+    if (!getSession()) void sessionNow();
+  }, []);
+  return session;
+}
