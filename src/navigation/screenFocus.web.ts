@@ -2,9 +2,11 @@
  * Where the focus goes when the shown screen changes, in the browser. A screen that opens takes
  * the focus on its title (the first heading it shows), or on its first control when it has none;
  * a screen shown again (after "Volver", or when the screen above it closes) gives the focus back to
- * the control that had it when it was left, when that control is still there. The focus is moved
- * only while nobody holds it: a field that focused itself, a tab chosen with the keyboard, or an
- * open dialog keep it.
+ * the control that had it when it was left, when that control is still there; and when the control
+ * that has the focus leaves the screen while it is shown (an action that removes its own button, a
+ * card that leaves its list), the control that now stands where it stood takes the focus instead
+ * of the page. The focus is moved only while nobody holds it: a field that focused itself, a tab
+ * chosen with the keyboard, or an open dialog keep it.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
@@ -18,6 +20,8 @@ const STEP_MS = 50;
 
 /** The control that last had the focus on each screen, by route key. */
 const lastFocus = new Map<string, Element>();
+/** The control that has the focus on the shown screen, and its place among the shown controls. */
+let spot: { element: HTMLElement; index: number } | null = null;
 let shownKey: string | undefined;
 let attempt = 0;
 
@@ -37,8 +41,14 @@ function focusedKey(state: AnyState | undefined): string | undefined {
 function isShown(element: Element): boolean {
   if (!element.isConnected) return false;
   if (element.closest('[aria-hidden="true"], [inert]') !== null) return false;
-  if (typeof element.checkVisibility === 'function') return element.checkVisibility();
-  return element instanceof HTMLElement && element.offsetParent !== null;
+  return typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
+}
+
+/** The controls of the shown screen, in page order (the tab bar's are not the screen's). */
+function shownControls(): HTMLElement[] {
+  return focusableIn(document.body).filter(
+    (element) => isShown(element) && element.closest('[role="tablist"]') === null,
+  );
 }
 
 /** Nobody holds the focus: it is on the page itself, or on something no longer shown. */
@@ -52,8 +62,7 @@ function arrivalTarget(): HTMLElement | null {
   const headings = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]'));
   const heading = headings.find((element) => isShown(element) && element.closest('[role="tablist"]') === null);
   if (heading) return heading;
-  const controls = focusableIn(document.body);
-  return controls.find((element) => isShown(element) && element.closest('[role="tablist"]') === null) ?? null;
+  return shownControls()[0] ?? null;
 }
 
 function focus(element: HTMLElement) {
@@ -61,16 +70,29 @@ function focus(element: HTMLElement) {
   element.focus({ preventScroll: true });
 }
 
+/** The focused control has left the shown screen: the one now standing where it stood takes the focus. */
+function focusNearLeftControl() {
+  if (typeof document === 'undefined' || spot === null || spot.element.isConnected || isDialogOpen() || !focusIsFree())
+    return;
+  const controls = shownControls();
+  const near = controls[Math.min(spot.index, controls.length - 1)];
+  spot = null;
+  if (near) near.focus({ preventScroll: true });
+}
+
 if (typeof document !== 'undefined') {
   document.addEventListener(
     'focusin',
     (event) => {
-      if (shownKey !== undefined && event.target instanceof Element && event.target !== document.body) {
-        lastFocus.set(shownKey, event.target);
-      }
+      if (!(event.target instanceof HTMLElement) || event.target === document.body) return;
+      if (shownKey !== undefined) lastFocus.set(shownKey, event.target);
+      spot = { element: event.target, index: shownControls().indexOf(event.target) };
     },
     true,
   );
+  if (typeof MutationObserver !== 'undefined') {
+    new MutationObserver(focusNearLeftControl).observe(document.documentElement, { childList: true, subtree: true });
+  }
 }
 
 /** Follows a change of the navigation state (the container's `onStateChange`). */
@@ -78,6 +100,8 @@ export function followScreenFocus(state: NavigationState | undefined): void {
   const key = focusedKey(state);
   if (key === undefined || key === shownKey) return;
   shownKey = key;
+  // The screen changes: what had the focus on the last one is that screen's, not this one's.
+  spot = null;
   attempt += 1;
   const mine = attempt;
   const started = Date.now();
