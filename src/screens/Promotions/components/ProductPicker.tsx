@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { FormInput } from '../../../components/FormInput';
 import { Icon } from '../../../components/icons/Icon';
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { Colors } from '../../../components/theme/Colors';
 import type { StoreProduct } from '../../../services/types/product';
 import type { ProductPicker as Picker } from '../hooks/useProductPicker';
@@ -50,6 +51,12 @@ export function ProductPicker({ picker, choice, onSelect, onUnits, onClear }: Pr
 
   const searching = picker.searchText !== '';
   const items = searching ? picker.searchResults : picker.inStock;
+  // "No hay resultados" only for a search that answered so (or one too short to be sent).
+  const noResults =
+    searching &&
+    picker.searchResults.length === 0 &&
+    (picker.searchState === 'answered' || picker.searchState === 'none');
+  const searchFailed = searching && picker.searchState === 'failed';
   return (
     <View style={styles.block} testID="promotions.productPicker">
       <CustomText type="subtitle2" style={styles.title}>
@@ -66,14 +73,32 @@ export function ProductPicker({ picker, choice, onSelect, onUnits, onClear }: Pr
         customStyles={styles.searchBox}
         search
       />
-      {searching && picker.searchResults.length === 0 ? (
+      {searchFailed ? (
+        <LoadFailedNotice
+          testID="promotions.productPicker.searchFailed"
+          text="No pudimos buscar productos con ese nombre."
+          onRetry={picker.retrySearch}
+          style={styles.notice}
+        />
+      ) : null}
+      {!searching && picker.pageFailed ? (
+        <LoadFailedNotice
+          testID="promotions.productPicker.pageFailed"
+          text="No pudimos cargar los productos."
+          onRetry={picker.retryPage}
+          style={styles.notice}
+        />
+      ) : null}
+      {noResults ? (
         <View style={styles.empty} testID="promotions.productPicker.noResults">
-          <Icon icon="rotateRight" width={40} height={47} color={Colors.neutral.gray500} />
+          <View aria-hidden>
+            <Icon icon="rotateRight" width={40} height={47} color={Colors.neutral.gray500} />
+          </View>
           <CustomText type="body2" style={styles.emptyText}>
             No hay resultados de búsqueda
           </CustomText>
         </View>
-      ) : (
+      ) : searchFailed ? null : (
         <FlatList
           testID="promotions.productPicker.list"
           style={styles.list}
@@ -101,4 +126,5 @@ const styles = StyleSheet.create({
   list: { maxHeight: 400, marginTop: 8 },
   empty: { height: 160, alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyText: { color: Colors.neutral.gray600 },
+  notice: { marginHorizontal: 0, marginTop: 8, marginBottom: 0 },
 });
