@@ -47,11 +47,13 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
           error: form.onlinePercentError,
           refused: form.refused.onlinePercent,
           onChange: actions.typeOnlinePercent,
+          onLeave: () => actions.leaveField('onlinePercent'),
         }}
         minimum={{
           value: form.nOnlineMontoMinimo,
           refused: form.refused.onlineMinimum,
           onChange: actions.typeOnlineMinimum,
+          onLeave: () => actions.leaveField('onlineMinimum'),
         }}
         schedule={{
           schedule: form.schedule,
@@ -114,11 +116,13 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
           error: form.percentError,
           refused: form.refused.inStorePercent,
           onChange: actions.typeInStorePercent,
+          onLeave: () => actions.leaveField('inStorePercent'),
         }}
         minimum={{
           value: form.nMontoMinimo,
           refused: form.refused.inStoreMinimum,
           onChange: actions.typeInStoreMinimum,
+          onLeave: () => actions.leaveField('inStoreMinimum'),
         }}
         minimumBox={step.inStoreMinimumBox}
         currentInStorePromotion={data.currentInStorePromotion}

@@ -25,7 +25,7 @@ export function percentError(text: string): string {
 /**
  * A whole-number field of the creation (percentages, minimums) after a key: see
  * `acceptWholeNumber`. Once a key was refused, what is typed after it is refused as well until the
- * merchant deletes something, so "1,5" keeps "1" and never becomes 15.
+ * merchant deletes something or leaves the field, so "1,5" keeps "1" and never becomes 15.
  */
 export function wholeNumberInput(previous: string, typed: string, refusedBefore: boolean): WholeNumberEdit {
   if (refusedBefore && typed.length > previous.length) return { text: previous, refused: true };

@@ -114,6 +114,8 @@ export interface WholeFieldProps {
   /** The last key was refused: the field says it takes only whole numbers. */
   refused: boolean;
   onChange: (text: string) => void;
+  /** The field lost the focus. */
+  onLeave: () => void;
 }
 
 /** The line under a whole-number field: the refusal first, then the field's own error. */
@@ -140,6 +142,7 @@ export function PercentField(
         accessibilityLabel={`${props.title}, ${props.channel}`}
         value={props.value}
         onChangeText={props.onChange}
+        onBlur={props.onLeave}
         placeholder="10%"
         placeholderTextColor={Colors.neutral.gray300}
         keyboard="number-pad"
@@ -176,6 +179,7 @@ export function MinimumField(
         accessibilityLabel={`${MINIMUM_TITLE}, ${props.channel}`}
         value={props.value}
         onChangeText={props.onChange}
+        onBlur={props.onLeave}
         placeholder="1000"
         placeholderTextColor={Colors.neutral.gray300}
         keyboard="number-pad"

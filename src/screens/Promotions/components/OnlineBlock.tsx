@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { SelectPicker, type SelectPickerItem } from '../../../components/SelectPicker';
-import { showsOnlineMinimumBox, type RunningPromotions } from '../creationRules';
+import { amountText, showsOnlineMinimumBox, type RunningPromotions } from '../creationRules';
 import { KIND_LABELS } from '../hooks/useCreationForm';
 import type { Reading } from '../readings';
 import type { DiscountOption } from '../types';
@@ -29,7 +29,7 @@ export interface OnlineBlockProps {
   kindLabel: string;
   percent: WholeFieldProps;
   /** The online minimum in pesos; 0 stands for an empty field. */
-  minimum: { value: number; refused: boolean; onChange: (text: string) => void };
+  minimum: Omit<WholeFieldProps, 'value' | 'error'> & { value: number };
   schedule: ScheduleBlockProps;
   product: ProductPickerProps;
   /** The store's minimum purchase for free delivery; 0 when the record gives none. */
@@ -53,11 +53,7 @@ export function OnlineBlock(props: OnlineBlockProps) {
   const kinds: (1 | 2 | 3)[] = externalDelivery.state === 'read' && !externalDelivery.value ? [1, 2, 3] : [1, 3];
   const items: SelectPickerItem<1 | 2 | 3>[] = kinds.map((value) => ({ label: KIND_LABELS[value], value }));
   const minimumLow = showsOnlineMinimumBox(minimum.value, storeMinimum);
-  const minimumField = {
-    value: minimum.value === 0 ? '' : String(minimum.value),
-    refused: minimum.refused,
-    onChange: minimum.onChange,
-  };
+  const minimumField = { ...minimum, value: amountText(minimum.value) };
   // The percent and free-delivery kinds show their fields only once the list says none is running.
   const runningNow = running.state === 'read' ? running.value : undefined;
   const kindRunning = kind === 1 ? runningNow?.onlinePercent : kind === 2 ? runningNow?.freeDelivery : false;

@@ -148,6 +148,8 @@ export interface CreationActions {
   chooseKind: (kind: 1 | 2 | 3 | null) => void;
   typeOnlinePercent: (text: string) => void;
   typeOnlineMinimum: (text: string) => void;
+  /** The merchant left a whole-number field: what it refused is behind them. */
+  leaveField: (field: WholeField) => void;
   toggleDay: (day: WeekdayFlag) => void;
   typeSinceHour: (text: string) => void;
   typeUntilHour: (text: string) => void;
@@ -217,6 +219,8 @@ export function useCreationForm(): { form: CreationForm; actions: CreationAction
             nOnlineMontoMinimo: amountOf(value),
           })),
         ),
+      leaveField: (field: WholeField) =>
+        update((previous) => (previous.refused[field] ? { refused: { ...previous.refused, [field]: false } } : null)),
       toggleDay: (day: WeekdayFlag) => schedule((current) => ({ [day]: !current[day] })),
       typeSinceHour: (text: string) => schedule(() => ({ sinceHour: maskTime(text) })),
       typeUntilHour: (text: string) => schedule(() => ({ untilHour: maskTime(text) })),
