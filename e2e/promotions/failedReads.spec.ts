@@ -61,6 +61,7 @@ for (const [name, fail] of FAILURES) {
       await expect(card).toHaveAttribute('aria-disabled', 'true');
       await card.click({ force: true });
       await expect(page.getByTestId('promotions.create.inStoreBlock')).toHaveCount(0);
+      if (name === 'no answer') await saveShot(page, 'promotions-create-parameters-failed');
 
       await mend();
       await notice.getByRole('button', { name: 'Reintentar' }).click();
@@ -80,6 +81,7 @@ for (const [name, fail] of FAILURES) {
       const notice = page.getByTestId('promotions.create.runningFailed');
       await expect(notice).toContainText('No pudimos revisar tus promociones vigentes.');
       await expect(page.getByTestId('promotions.create.onlineMinimum')).toHaveCount(0);
+      if (name === 'a 500') await saveShot(page, 'promotions-create-list-failed');
 
       await mend();
       await notice.getByRole('button', { name: 'Reintentar' }).click();

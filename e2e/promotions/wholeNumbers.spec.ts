@@ -20,11 +20,13 @@ test('"1,5" typed into the percentage keeps 1 with its line, and no promotion at
   await page.keyboard.type('1,5');
   await expect(percent).toHaveValue('1');
   await expect(page.getByTestId('promotions.create.inStorePercent.error')).toHaveText('Ingresa solo números enteros');
+  await saveShot(page, 'promotions-create-whole-number');
   await typeInto(page.getByTestId('promotions.create.inStoreMinimum'), '5000');
   // 1 % is below the least a promotion gives: nothing can go on from what was typed.
   await expect(page.getByTestId('promotions.create.next')).toBeDisabled();
-  await saveShot(page, 'promotions-create-whole-number');
 
+  // The line stays once the merchant has left the field; deleting takes the field again.
+  await expect(page.getByTestId('promotions.create.inStorePercent.error')).toHaveText('Ingresa solo números enteros');
   await percent.click();
   await page.keyboard.press('End');
   await page.keyboard.press('Backspace');

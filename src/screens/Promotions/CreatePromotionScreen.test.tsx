@@ -183,12 +183,13 @@ describe('creation step 1', () => {
     type(field, '0');
     type(field, '05');
     expect(value()).toBe('5');
-    // Leaving the field after a refusal lets it take keys again when the merchant comes back.
+    // Leaving the field after a refusal keeps its line, and lets it take keys again on return.
     type(field, '5-');
     fireEvent(screen.getByTestId(field), 'blur');
-    expect(line()).toBeNull();
+    expect(line()).toHaveTextContent('Ingresa solo números enteros');
     type(field, '52');
     expect(value()).toBe('52');
+    expect(line()).toBeNull();
   });
 
   it('keeps the in-store card closed, saying why, while an in-store promotion is current', async () => {

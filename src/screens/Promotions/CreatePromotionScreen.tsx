@@ -45,13 +45,13 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
         percent={{
           value: form.nOnlineDescuento,
           error: form.onlinePercentError,
-          refused: form.refused.onlinePercent,
+          refused: form.refused.onlinePercent !== false,
           onChange: actions.typeOnlinePercent,
           onLeave: () => actions.leaveField('onlinePercent'),
         }}
         minimum={{
           value: form.nOnlineMontoMinimo,
-          refused: form.refused.onlineMinimum,
+          refused: form.refused.onlineMinimum !== false,
           onChange: actions.typeOnlineMinimum,
           onLeave: () => actions.leaveField('onlineMinimum'),
         }}
@@ -114,13 +114,13 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
         percent={{
           value: form.nDescuento,
           error: form.percentError,
-          refused: form.refused.inStorePercent,
+          refused: form.refused.inStorePercent !== false,
           onChange: actions.typeInStorePercent,
           onLeave: () => actions.leaveField('inStorePercent'),
         }}
         minimum={{
           value: form.nMontoMinimo,
-          refused: form.refused.inStoreMinimum,
+          refused: form.refused.inStoreMinimum !== false,
           onChange: actions.typeInStoreMinimum,
           onLeave: () => actions.leaveField('inStoreMinimum'),
         }}

@@ -111,7 +111,7 @@ export interface WholeFieldProps {
   value: string;
   /** The field's own error text ("" for none). */
   error: string;
-  /** The last key was refused: the field says it takes only whole numbers. */
+  /** A key was refused: the field says it takes only whole numbers. */
   refused: boolean;
   onChange: (text: string) => void;
   /** The field lost the focus. */

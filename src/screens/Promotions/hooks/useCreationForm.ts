@@ -26,8 +26,14 @@ export const KIND_LABELS: Record<1 | 2 | 3, string> = {
 /** The whole-number fields of the step, each of which may refuse what is typed. */
 export type WholeField = 'inStorePercent' | 'inStoreMinimum' | 'onlinePercent' | 'onlineMinimum';
 
-/** The fields whose last key was refused: they show "Ingresa solo números enteros". */
-export type RefusedFields = Readonly<Record<WholeField, boolean>>;
+/**
+ * What a whole-number field refused: nothing (false); a key just now, so it shows "Ingresa solo
+ * números enteros" and refuses the keys typed after it ('holding'); or a key before the merchant
+ * left the field, so it shows the line until its next edit that it takes ('shown').
+ */
+export type Refusal = false | 'holding' | 'shown';
+
+export type RefusedFields = Readonly<Record<WholeField, Refusal>>;
 
 const NONE_REFUSED: RefusedFields = {
   inStorePercent: false,
@@ -100,8 +106,8 @@ function typeWhole(
   typed: string,
   take: (text: string) => Partial<CreationForm>,
 ): Partial<CreationForm> {
-  const edit = wholeNumberInput(previous, typed, form.refused[field]);
-  const refused = { ...form.refused, [field]: edit.refused };
+  const edit = wholeNumberInput(previous, typed, form.refused[field] === 'holding');
+  const refused = { ...form.refused, [field]: edit.refused ? 'holding' : false };
   return edit.refused ? { refused } : { ...take(edit.text), refused };
 }
 
@@ -148,7 +154,7 @@ export interface CreationActions {
   chooseKind: (kind: 1 | 2 | 3 | null) => void;
   typeOnlinePercent: (text: string) => void;
   typeOnlineMinimum: (text: string) => void;
-  /** The merchant left a whole-number field: what it refused is behind them. */
+  /** The merchant left a whole-number field: its line stays, the keys typed on are its own again. */
   leaveField: (field: WholeField) => void;
   toggleDay: (day: WeekdayFlag) => void;
   typeSinceHour: (text: string) => void;
@@ -220,7 +226,9 @@ export function useCreationForm(): { form: CreationForm; actions: CreationAction
           })),
         ),
       leaveField: (field: WholeField) =>
-        update((previous) => (previous.refused[field] ? { refused: { ...previous.refused, [field]: false } } : null)),
+        update((previous) =>
+          previous.refused[field] === 'holding' ? { refused: { ...previous.refused, [field]: 'shown' } } : null,
+        ),
       toggleDay: (day: WeekdayFlag) => schedule((current) => ({ [day]: !current[day] })),
       typeSinceHour: (text: string) => schedule(() => ({ sinceHour: maskTime(text) })),
       typeUntilHour: (text: string) => schedule(() => ({ untilHour: maskTime(text) })),
