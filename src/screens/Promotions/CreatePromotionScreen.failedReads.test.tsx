@@ -5,7 +5,6 @@
  * all. A failed read says so with "Reintentar" and offers nothing that rests on it; "Reintentar"
  * then reads it and offers it.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -17,6 +16,7 @@ import {
   openInStore,
   openOnline,
   renderCreation,
+  seedStoredCodes,
   type,
 } from './__fixtures__/creationScreen';
 import { commerceRecord, listedPromotion, storeProduct } from './__fixtures__/records';
@@ -29,13 +29,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/Analytics', () =>
   jest.requireActual<AnalyticsMockModule>('../../testing/analyticsMock').analyticsModule(),
 );
-jest.mock('@react-native-picker/picker', () => {
-  const Picker = () => null;
-  Picker.Item = function PickerItem() {
-    return null;
-  };
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => require('./__fixtures__/pickerStandIn'));
 
 const json = (value: unknown): Reply => ({ status: 200, body: JSON.stringify(value) });
 
@@ -73,12 +67,7 @@ const requestsTo = (read: Read) => (backend?.calls ?? []).filter((call) => call.
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['sEcommerceId', '70012345'],
-    ['sLocal', '2345'],
-    ['sEstablecimiento', '7001'],
-  ]);
+  await seedStoredCodes();
 });
 afterEach(() => {
   backend?.restore();

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -10,7 +9,15 @@ import type { StoreProduct } from '../../services/types/product';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
-import { chooseKind, nextEnabled, openInStore, openOnline, renderCreation, type } from './__fixtures__/creationScreen';
+import {
+  chooseKind,
+  nextEnabled,
+  openInStore,
+  openOnline,
+  renderCreation,
+  seedStoredCodes,
+  type,
+} from './__fixtures__/creationScreen';
 import { expectPickerNamed } from '../../testing/pickerName';
 import { commerceRecord, listedPromotion, storeProduct } from './__fixtures__/records';
 import { NoPromotionsScreen } from './NoPromotionsScreen';
@@ -29,13 +36,7 @@ jest.mock('../../services/PromotionService', () => ({
   getPromotionsOptions: jest.fn(),
   getInfoDeliveryUber: jest.fn(),
 }));
-jest.mock('@react-native-picker/picker', () => {
-  const Picker = () => null;
-  Picker.Item = function PickerItem() {
-    return null;
-  };
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => require('./__fixtures__/pickerStandIn'));
 
 const { Analytics } = jest.requireMock<{ Analytics: { trackEvent: jest.Mock; getEventParams: jest.Mock } }>(
   '../../services/Analytics',
@@ -55,12 +56,7 @@ const catalogue = [
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['sEcommerceId', '70012345'],
-    ['sLocal', '2345'],
-    ['sEstablecimiento', '7001'],
-  ]);
+  await seedStoredCodes();
   commerceInfo.mockResolvedValue(commerceRecord());
   products.mockResolvedValue(catalogue);
   promotions.mockResolvedValue([]);

@@ -34,7 +34,7 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
         testID="promotions.create.commerceFailed"
         text={COMMERCE_FAILED}
         onRetry={() => data.retry('commerce')}
-        style={styles.failed}
+        style={promotionStyles.inlineNotice}
       />
     ) : data.commerce.state === 'loading' ? null : !data.commerce.value.hasOnlineStore ? (
       <ActivateStoreBanner onPress={step.onActivateStore} />
@@ -223,7 +223,6 @@ const styles = StyleSheet.create({
   activateTexts: { flex: 1 },
   activateText: { color: Colors.white },
   next: { marginTop: 28 },
-  failed: { marginHorizontal: 0, marginTop: 12, marginBottom: 0 },
   notice: { minHeight: 154, paddingBottom: 20 },
   noticeTitle: { textAlign: 'center', color: Colors.neutral.gray900 },
   noticeText: { textAlign: 'center', color: Colors.neutral.gray900, marginHorizontal: 20, marginTop: 8 },

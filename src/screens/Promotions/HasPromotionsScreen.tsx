@@ -104,7 +104,7 @@ export function HasPromotionsScreen({ navigation }: PromotionsScreenProps<'HasPr
                 retryTestID="promotions.list.retry"
                 text={LIST_FAILED}
                 onRetry={reload}
-                style={styles.failed}
+                style={promotionStyles.inlineNotice}
               />
             ) : null}
             <SectionHeader
@@ -173,7 +173,6 @@ const styles = StyleSheet.create({
   sectionTitle: { color: Colors.neutral.gray900 },
   expiredBox: { height: 460 },
   empty: { color: Colors.neutral.gray600, paddingVertical: 8 },
-  failed: { marginHorizontal: 0, marginTop: 16, marginBottom: 0 },
   footer: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: Colors.white },
   create: { flexDirection: 'row' },
   createIcon: { marginHorizontal: 12 },

@@ -3,12 +3,24 @@
  * The test file mocks `@react-native-picker/picker` (a Picker that draws nothing) so that the kind
  * picker's entries can be read and chosen.
  */
+// eslint-disable-next-line no-restricted-imports -- test support: it seeds the storage's Jest stand-in
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInStack } from '../../../testing/renderInStack';
 import { CreatePromotionScreen } from '../CreatePromotionScreen';
+
+/** A clean device storage holding the demo merchant's commerce id, local and establishment. */
+export async function seedStoredCodes() {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['sEcommerceId', '70012345'],
+    ['sLocal', '2345'],
+    ['sEstablecimiento', '7001'],
+  ]);
+}
 
 export function renderCreation() {
   return renderInStack([{ name: 'CreatePromotionScreen', component: CreatePromotionScreen }], {

@@ -32,7 +32,11 @@ export function ChannelCard(props: {
   return (
     <TouchableOpacity
       testID={props.testID}
-      style={[promotionStyles.card, styles.choice, notice ? styles.blockedChoice : null]}
+      style={[
+        promotionStyles.card,
+        styles.choice,
+        notice ? styles.blockedChoice : props.disabled ? styles.unknownChoice : null,
+      ]}
       onPress={props.onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -214,6 +218,8 @@ export function RunningPromotionBanner({ testID }: { testID: string }) {
 const styles = StyleSheet.create({
   choice: { marginTop: 12 },
   blockedChoice: { borderWidth: 2, borderColor: Colors.warning, paddingBottom: 12 },
+  // Not known yet whether the card may open: drawn faded.
+  unknownChoice: { opacity: 0.5 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   choiceTitle: { color: Colors.neutral.gray900, flex: 1 },
   notice: {

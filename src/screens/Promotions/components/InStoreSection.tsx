@@ -12,6 +12,7 @@ import {
   PercentField,
   type WholeFieldProps,
 } from './ChannelBlocks';
+import { promotionStyles } from './promotionStyles';
 
 const IN_STORE_NOTICE = [
   'Tienes un descuento presencial activo.',
@@ -60,7 +61,7 @@ export function InStoreSection(props: InStoreSectionProps) {
             testID="promotions.create.parametersFailed"
             text={PARAMETERS_FAILED}
             onRetry={props.onRetry}
-            style={styles.notice}
+            style={promotionStyles.inlineNotice}
           />
         ) : null}
       </>
@@ -95,5 +96,4 @@ export function InStoreSection(props: InStoreSectionProps) {
 
 const styles = StyleSheet.create({
   joinedBox: { marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  notice: { marginHorizontal: 0, marginTop: 8, marginBottom: 0 },
 });

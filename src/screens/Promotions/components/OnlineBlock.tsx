@@ -18,6 +18,7 @@ import {
 } from './ChannelBlocks';
 import { ProductPicker, type ProductPickerProps } from './ProductPicker';
 import { ScheduleBlock, type ScheduleBlockProps } from './ScheduleBlock';
+import { promotionStyles } from './promotionStyles';
 
 export const RUNNING_FAILED = 'No pudimos revisar tus promociones vigentes.';
 export const DELIVERY_FAILED =
@@ -96,7 +97,7 @@ export function OnlineBlock(props: OnlineBlockProps) {
             testID="promotions.create.deliveryFailed"
             text={DELIVERY_FAILED}
             onRetry={props.onRetryDelivery}
-            style={styles.notice}
+            style={promotionStyles.inlineNotice}
           />
         ) : null}
         {kind === 0 ? <View style={styles.emptyKind} /> : null}
@@ -105,7 +106,7 @@ export function OnlineBlock(props: OnlineBlockProps) {
             testID="promotions.create.runningFailed"
             text={RUNNING_FAILED}
             onRetry={props.onRetryRunning}
-            style={styles.notice}
+            style={promotionStyles.inlineNotice}
           />
         ) : null}
         {kindRunning === true ? <RunningPromotionBanner testID="promotions.create.running" /> : null}
@@ -140,5 +141,4 @@ const styles = StyleSheet.create({
   picker: { width: 260, height: 36, marginTop: 4 },
   emptyKind: { height: 100 },
   joinedBox: { marginTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  notice: { marginHorizontal: 0, marginTop: 12, marginBottom: 0 },
 });

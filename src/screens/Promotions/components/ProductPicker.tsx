@@ -9,6 +9,7 @@ import { Colors } from '../../../components/theme/Colors';
 import type { StoreProduct } from '../../../services/types/product';
 import type { ProductPicker as Picker } from '../hooks/useProductPicker';
 import { PromotionProductCard, stockOf } from './PromotionProductCard';
+import { promotionStyles } from './promotionStyles';
 
 export interface ProductChoice {
   /** `product.id` of the chosen product, "" while none is chosen. */
@@ -57,6 +58,20 @@ export function ProductPicker({ picker, choice, onSelect, onUnits, onClear }: Pr
     picker.searchResults.length === 0 &&
     (picker.searchState === 'answered' || picker.searchState === 'none');
   const searchFailed = searching && picker.searchState === 'failed';
+  // What could not be read: the search under way, or else a page of the catalogue.
+  const failure = searchFailed
+    ? {
+        testID: 'promotions.productPicker.searchFailed',
+        text: 'No pudimos buscar productos con ese nombre.',
+        onRetry: picker.retrySearch,
+      }
+    : !searching && picker.pageFailed
+      ? {
+          testID: 'promotions.productPicker.pageFailed',
+          text: 'No pudimos cargar los productos.',
+          onRetry: picker.retryPage,
+        }
+      : null;
   return (
     <View style={styles.block} testID="promotions.productPicker">
       <CustomText type="subtitle2" style={styles.title}>
@@ -73,20 +88,12 @@ export function ProductPicker({ picker, choice, onSelect, onUnits, onClear }: Pr
         customStyles={styles.searchBox}
         search
       />
-      {searchFailed ? (
+      {failure ? (
         <LoadFailedNotice
-          testID="promotions.productPicker.searchFailed"
-          text="No pudimos buscar productos con ese nombre."
-          onRetry={picker.retrySearch}
-          style={styles.notice}
-        />
-      ) : null}
-      {!searching && picker.pageFailed ? (
-        <LoadFailedNotice
-          testID="promotions.productPicker.pageFailed"
-          text="No pudimos cargar los productos."
-          onRetry={picker.retryPage}
-          style={styles.notice}
+          testID={failure.testID}
+          text={failure.text}
+          onRetry={failure.onRetry}
+          style={promotionStyles.inlineNotice}
         />
       ) : null}
       {noResults ? (
@@ -126,5 +133,4 @@ const styles = StyleSheet.create({
   list: { maxHeight: 400, marginTop: 8 },
   empty: { height: 160, alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyText: { color: Colors.neutral.gray600 },
-  notice: { marginHorizontal: 0, marginTop: 8, marginBottom: 0 },
 });

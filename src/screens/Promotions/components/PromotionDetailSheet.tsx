@@ -135,7 +135,7 @@ export function PromotionDetailSheet({ item, show, dismiss, handleOnDelete }: Pr
             testID={`promotions.detail.${id}.productFailed`}
             text={PRODUCT_FAILED}
             onRetry={retry}
-            style={styles.failed}
+            style={promotionStyles.inlineNotice}
           />
         ) : product ? (
           <View style={styles.group} testID={`promotions.detail.${id}.product`}>
@@ -210,7 +210,6 @@ const styles = StyleSheet.create({
   bullet: { flexDirection: 'row', gap: 8 },
   indent: { marginLeft: 18 },
   bulletText: { flex: 1 },
-  failed: { marginHorizontal: 0, marginTop: 10, marginBottom: 0 },
   divider: { height: 1, backgroundColor: Colors.neutral.gray100, marginTop: 10 },
   spaced: { marginTop: 12, marginBottom: 4 },
   days: { flexDirection: 'row', justifyContent: 'space-between' },
