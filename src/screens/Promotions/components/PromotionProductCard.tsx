@@ -5,7 +5,7 @@ import { CustomText } from '../../../components/CustomText';
 import { ProductImage } from '../../../components/ProductImage';
 import { Colors } from '../../../components/theme/Colors';
 import { useLater } from '../../../hooks/useLater';
-import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../../hooks/useOnceUntilAnswered';
 import { withCacheBuster } from '../../../lib/urls';
 import { DecorativeIcon } from './DecorativeIcon';
 import { ProductCounter } from './ProductCounter';
@@ -47,9 +47,10 @@ function usePressLock() {
     void runFor(
       button,
       () =>
-        new Promise<void>((release) => {
+        // Nothing is written: the button opens again once its second has passed.
+        new Promise<GuardEnd>((release) => {
           work();
-          later(PRESS_LOCK_MS, release);
+          later(PRESS_LOCK_MS, () => release('again'));
         }),
     );
   };
