@@ -1,9 +1,10 @@
 /**
  * Screen readers name every field of the promotion creation by what it asks, not by its sample
- * value, and name the in-store minimum's icon button; the billing data's read-only check boxes
+ * value, and name the in-store minimum's icon button; the list's repeated buttons name their
+ * promotion and its groups say whether they are open; the billing data's read-only check boxes
  * have names too.
  */
-import { PromotionScenario } from '../../fake-backend/fixtures/promotions';
+import { IN_STORE_PROMOTION_ID, PromotionScenario } from '../../fake-backend/fixtures/promotions';
 import { openCard } from '../billing/billingSupport';
 import { expect, test } from '../support/fixtures';
 import { openPromotions } from './promotionsSupport';
@@ -43,4 +44,27 @@ test('the billing data names its read-only check boxes', async ({ page }) => {
   await openCard(page, 'paymentDetails');
   await expect(page.getByRole('checkbox', { name: 'Posee factura: Si' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Posee factura: No' })).not.toBeChecked();
+});
+
+test.describe('the list of promotions', () => {
+  test('names the buttons of each card with its promotion, says whether a group is open, and hides its decorations', async ({
+    page,
+  }) => {
+    await openPromotions(page);
+    const card = page.getByTestId(`promotions.card.${IN_STORE_PROMOTION_ID}`);
+    await expect(card.getByRole('button', { name: 'Ver detalle Semana del vecino' })).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Eliminar Semana del vecino' })).toBeVisible();
+    // Each card's icons draw inside its named buttons and are not read out.
+    const unhidden = await card
+      .locator('svg')
+      .evaluateAll((icons) => icons.filter((icon) => icon.closest('[aria-hidden="true"]') === null).length);
+    expect(unhidden).toBe(0);
+
+    const current = page.getByRole('button', { name: 'Vigentes' });
+    await expect(current).toHaveAttribute('aria-expanded', 'true');
+    await current.click();
+    await expect(current).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId(`promotions.card.${IN_STORE_PROMOTION_ID}`)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Vencidas' })).toHaveAttribute('aria-expanded', 'true');
+  });
 });

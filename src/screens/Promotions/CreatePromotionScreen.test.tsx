@@ -1,8 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { getCommerceInfo } from '../../services/CommerceApi';
@@ -12,9 +9,17 @@ import type { StoreProduct } from '../../services/types/product';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import {
+  chooseKind,
+  nextEnabled,
+  openInStore,
+  openOnline,
+  renderCreation,
+  seedStoredCodes,
+  type,
+} from './__fixtures__/creationScreen';
 import { expectPickerNamed } from '../../testing/pickerName';
 import { commerceRecord, listedPromotion, storeProduct } from './__fixtures__/records';
-import { CreatePromotionScreen } from './CreatePromotionScreen';
 import { NoPromotionsScreen } from './NoPromotionsScreen';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));
@@ -31,13 +36,7 @@ jest.mock('../../services/PromotionService', () => ({
   getPromotionsOptions: jest.fn(),
   getInfoDeliveryUber: jest.fn(),
 }));
-jest.mock('@react-native-picker/picker', () => {
-  const Picker = () => null;
-  Picker.Item = function PickerItem() {
-    return null;
-  };
-  return { Picker };
-});
+jest.mock('@react-native-picker/picker', () => require('./__fixtures__/pickerStandIn'));
 
 const { Analytics } = jest.requireMock<{ Analytics: { trackEvent: jest.Mock; getEventParams: jest.Mock } }>(
   '../../services/Analytics',
@@ -57,12 +56,7 @@ const catalogue = [
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['sEcommerceId', '70012345'],
-    ['sLocal', '2345'],
-    ['sEstablecimiento', '7001'],
-  ]);
+  await seedStoredCodes();
   commerceInfo.mockResolvedValue(commerceRecord());
   products.mockResolvedValue(catalogue);
   promotions.mockResolvedValue([]);
@@ -75,32 +69,7 @@ beforeEach(async () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderCreation() {
-  return renderInStack([{ name: 'CreatePromotionScreen', component: CreatePromotionScreen }], {
-    reached: ['DateSelectionScreen', 'ConfigNavigator'],
-  });
-}
-
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const eventNames = () => Analytics.trackEvent.mock.calls.map(([name]) => name);
-
-/** Opens the kind picker and chooses the entry with this label. */
-function chooseKind(label: string) {
-  fireEvent.press(screen.getByTestId('promotions.create.kind'));
-  const picker = screen.UNSAFE_getByType(Picker);
-  const labels = React.Children.toArray(picker.props.children).map(
-    (child) => (child as React.ReactElement<{ label: string }>).props.label,
-  );
-  act(() => picker.props.onValueChange(String(labels.indexOf(label)), labels.indexOf(label)));
-  return labels;
-}
-
-async function openOnline() {
-  fireEvent.press(await screen.findByTestId('promotions.create.onlineCard'));
-  await screen.findByTestId('promotions.create.onlineBlock');
-}
-
-const nextEnabled = () => !screen.getByTestId('promotions.create.next').props.accessibilityState.disabled;
 
 describe('the invitation to a first promotion', () => {
   it('sends its page load on focus, and the tap with the full set before opening step 1', async () => {
@@ -141,8 +110,7 @@ describe('creation step 1', () => {
   it('hands step 2 the in-store draft built from the entries', async () => {
     renderCreation();
     type('promotions.create.name', 'Semana del barrio');
-    fireEvent.press(await screen.findByTestId('promotions.create.inStoreCard'));
-    await screen.findByTestId('promotions.create.inStoreBlock');
+    await openInStore();
     type('promotions.create.inStorePercent', '10');
     type('promotions.create.inStoreMinimum', '5000');
     await waitFor(() => expect(nextEnabled()).toBe(true));
@@ -174,14 +142,50 @@ describe('creation step 1', () => {
   ])('an in-store percentage of %s enables "Siguiente": %p', async (percent, enabled, warning) => {
     renderCreation();
     type('promotions.create.name', 'Promo');
-    fireEvent.press(await screen.findByTestId('promotions.create.inStoreCard'));
-    await screen.findByTestId('promotions.create.inStoreBlock');
+    await openInStore();
     type('promotions.create.inStorePercent', percent);
     type('promotions.create.inStoreMinimum', '5000');
     await waitFor(() => expect(screen.getByTestId('promotions.create.inStorePercent').props.value).toBe(percent));
     expect(nextEnabled()).toBe(enabled);
     if (warning) expect(screen.getByTestId(warning)).toBeTruthy();
     else expect(screen.queryByTestId('promotions.create.inStorePercent.high')).toBeNull();
+  });
+
+  it.each([
+    ['in-store percentage', 'promotions.create.inStorePercent', false],
+    ['in-store minimum', 'promotions.create.inStoreMinimum', false],
+    ['online percentage', 'promotions.create.onlinePercent', true],
+    ['online minimum', 'promotions.create.onlineMinimum', true],
+  ])('the %s refuses "1,5" with its line and keeps 1, never 15', async (_name, field, online) => {
+    renderCreation();
+    if (online) {
+      await openOnline();
+      await waitFor(() => expect(chooseKind('Desc. porcentaje total de compra')).toHaveLength(4));
+      await screen.findByTestId(field);
+    } else {
+      await openInStore();
+    }
+    const value = () => screen.getByTestId(field).props.value;
+    const line = () => screen.queryByTestId(`${field}.error`);
+    type(field, '1');
+    type(field, '1,');
+    expect(value()).toBe('1');
+    expect(line()).toHaveTextContent('Ingresa solo números enteros');
+    // The field kept "1", so the next key arrives as "15": refused too, until something is deleted.
+    type(field, '15');
+    expect(value()).toBe('1');
+    type(field, '');
+    expect(line()).toBeNull();
+    type(field, '0');
+    type(field, '05');
+    expect(value()).toBe('5');
+    // Leaving the field after a refusal keeps its line, and lets it take keys again on return.
+    type(field, '5-');
+    fireEvent(screen.getByTestId(field), 'blur');
+    expect(line()).toHaveTextContent('Ingresa solo números enteros');
+    type(field, '52');
+    expect(value()).toBe('52');
+    expect(line()).toBeNull();
   });
 
   it('keeps the in-store card closed, saying why, while an in-store promotion is current', async () => {
@@ -193,19 +197,13 @@ describe('creation step 1', () => {
     expect(screen.queryByTestId('promotions.create.inStoreBlock')).toBeNull();
   });
 
-  it.each([
-    ['no online store', commerceRecord({ hasEcommerce: false })],
-    ['a failed commerce read', 'hubo un error' as const],
-  ])('with %s, offers the activation of the online store through the configuration stack', async (_name, answer) => {
-    commerceInfo.mockResolvedValue(answer);
+  it('without an online store, offers its activation through the configuration stack', async () => {
+    commerceInfo.mockResolvedValue(commerceRecord({ hasEcommerce: false }));
     renderCreation();
     fireEvent.press(await screen.findByText('ACTIVA TU TIENDA ONLINE AHORA'));
     expect(await paramsOfReached(screen.findByTestId, 'ConfigNavigator')).toEqual({
       screen: 'OnlineStoreOBNavigator',
-      params: {
-        screen: 'OnlineStoreInfoScreen',
-        params: answer === 'hubo un error' ? {} : { internalId: '70012345' },
-      },
+      params: { screen: 'OnlineStoreInfoScreen', params: { internalId: '70012345' } },
     });
     expect(eventNames()).toContain('crea_promo_1_sin_tienda_online_msg_load');
     expect(screen.queryByTestId('promotions.create.onlineCard')).toBeNull();
@@ -215,6 +213,8 @@ describe('creation step 1', () => {
     commerceInfo.mockResolvedValue(null);
     renderCreation();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Error al cargar datos del comercio.'));
+    expect(screen.getByTestId('promotions.create.commerceFailed')).toBeTruthy();
+    expect(screen.queryByText('ACTIVA TU TIENDA ONLINE AHORA')).toBeNull();
   });
 
   it.each([
@@ -343,6 +343,8 @@ describe('the product picker', () => {
     type('promotions.productPicker.search', '  lech');
     type('promotions.productPicker.search', ' leche entera ');
     expect(products.mock.calls.slice(-2).map((call) => call[4])).toEqual(['lech', 'leche entera']);
+    // Not answered yet: nothing says there are no results.
+    expect(screen.queryByText('No hay resultados de búsqueda')).toBeNull();
     await act(async () => entera.resolve([storeProduct(5005, 'Leche entera 1 L', 48)]));
     await act(async () => lechera.resolve([storeProduct(5099, 'Leche chocolatada', 10)]));
     expect(screen.getByTestId('promotions.product.5005')).toBeTruthy();

@@ -1,31 +1,101 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
 import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { ChannelCard } from './components/ChannelBlocks';
 import { InStoreSection } from './components/InStoreSection';
 import { OnlineBlock } from './components/OnlineBlock';
 import { promotionStyles } from './components/promotionStyles';
+import { ScreenHeading } from './components/ScreenHeading';
 import { StepIndicator } from './components/StepIndicator';
 import { useCreationStep } from './hooks/useCreationStep';
 import type { PromotionsScreenProps } from './types';
 
+export const COMMERCE_FAILED = 'No pudimos cargar los datos de tu tienda online.';
+
 /** Creation step 1: the name, the channels, the online kind and its fields. Posts nothing. */
 export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'CreatePromotionScreen'>) {
   const step = useCreationStep(navigation);
-  const { data, form, actions, notice } = step;
+  const { data, form, actions } = step;
+  const [noticeShown, setNoticeShown] = useState(false);
+  const openNotice = useCallback(() => setNoticeShown(true), []);
+  const title = useScreenFocus();
+
+  const online =
+    data.commerce.state === 'failed' ? (
+      <LoadFailedNotice
+        testID="promotions.create.commerceFailed"
+        text={COMMERCE_FAILED}
+        onRetry={() => data.retry('commerce')}
+        style={promotionStyles.inlineNotice}
+      />
+    ) : data.commerce.state === 'loading' ? null : !data.commerce.value.hasOnlineStore ? (
+      <ActivateStoreBanner onPress={step.onActivateStore} />
+    ) : form.online ? (
+      <OnlineBlock
+        kind={form.selectedDiscountOption}
+        kindLabel={form.kindLabel}
+        percent={{
+          value: form.nOnlineDescuento,
+          error: form.onlinePercentError,
+          refused: form.refused.onlinePercent !== false,
+          onChange: actions.typeOnlinePercent,
+          onLeave: () => actions.leaveField('onlinePercent'),
+        }}
+        minimum={{
+          value: form.nOnlineMontoMinimo,
+          refused: form.refused.onlineMinimum !== false,
+          onChange: actions.typeOnlineMinimum,
+          onLeave: () => actions.leaveField('onlineMinimum'),
+        }}
+        schedule={{
+          schedule: form.schedule,
+          store: step.store,
+          onToggleDay: actions.toggleDay,
+          onSinceHour: actions.typeSinceHour,
+          onUntilHour: actions.typeUntilHour,
+          onToggleNoSchedule: actions.toggleNoSchedule,
+        }}
+        product={{
+          picker: step.picker,
+          choice: { selectedProduct: form.selectedProduct, stock: form.stock },
+          onSelect: actions.selectProduct,
+          onUnits: actions.setUnits,
+          onClear: actions.clearProduct,
+        }}
+        storeMinimum={step.storeMinimum}
+        externalDelivery={data.externalDelivery}
+        running={data.running}
+        onClose={actions.closeOnline}
+        onChooseKind={actions.chooseKind}
+        onInfo={openNotice}
+        onRetryRunning={() => data.retry('running')}
+        onRetryDelivery={() => data.retry('externalDelivery')}
+      />
+    ) : (
+      <ChannelCard
+        testID="promotions.create.onlineCard"
+        title="Compra online"
+        icon="onlineStoreImg"
+        onPress={step.onOnlineCard}
+      />
+    );
 
   const page = (
     <View style={styles.page}>
       <StepIndicator current={1} />
-      <CustomText type="subtitle" style={styles.sectionTitle}>
-        Nombre de la promoción
-      </CustomText>
+      <ScreenHeading focusTarget={title}>
+        <CustomText type="subtitle" style={styles.sectionTitle}>
+          Nombre de la promoción
+        </CustomText>
+      </ScreenHeading>
       <FormInput
         testID="promotions.create.name"
         accessibilityLabel="Nombre de la promoción"
@@ -40,36 +110,29 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
       </CustomText>
 
       <InStoreSection
-        form={form}
-        actions={actions}
+        open={form.presential}
+        percent={{
+          value: form.nDescuento,
+          error: form.percentError,
+          refused: form.refused.inStorePercent !== false,
+          onChange: actions.typeInStorePercent,
+          onLeave: () => actions.leaveField('inStorePercent'),
+        }}
+        minimum={{
+          value: form.nMontoMinimo,
+          refused: form.refused.inStoreMinimum !== false,
+          onChange: actions.typeInStoreMinimum,
+          onLeave: () => actions.leaveField('inStoreMinimum'),
+        }}
         minimumBox={step.inStoreMinimumBox}
         currentInStorePromotion={data.currentInStorePromotion}
         onCard={step.onInStoreCard}
-        onInfo={notice.open}
+        onClose={actions.closeInStore}
+        onInfo={openNotice}
+        onRetry={() => data.retry('currentInStorePromotion')}
       />
 
-      {!data.hasOnlineStore ? (
-        <ActivateStoreBanner onPress={step.onActivateStore} />
-      ) : form.online ? (
-        <OnlineBlock
-          form={form}
-          actions={actions}
-          picker={step.picker}
-          store={data.store}
-          storeMinimum={data.storeMinimum}
-          externalDelivery={data.externalDelivery}
-          runningOnlinePercent={data.runningOnlinePercent}
-          runningFreeDelivery={data.runningFreeDelivery}
-          onInfo={notice.open}
-        />
-      ) : (
-        <ChannelCard
-          testID="promotions.create.onlineCard"
-          title="Compra online"
-          icon="onlineStoreImg"
-          onPress={step.onOnlineCard}
-        />
-      )}
+      {online}
 
       <CustomButton
         testID="promotions.create.next"
@@ -98,8 +161,8 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
         testID="promotions.create.page"
       />
       <CustomModal
-        show={notice.shown}
-        dismiss={notice.close}
+        show={noticeShown}
+        dismiss={() => setNoticeShown(false)}
         customContainer={styles.notice}
         testID="promotions.create.notice"
       >
@@ -123,7 +186,9 @@ function ActivateStoreBanner({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
     >
-      <Icon icon="alertCircle" width={32} height={32} color={Colors.white} />
+      <View aria-hidden>
+        <Icon icon="alertCircle" width={32} height={32} color={Colors.white} />
+      </View>
       <View style={styles.activateTexts}>
         <CustomText type="body3" style={styles.activateText}>
           Tu negocio no tiene una tienda online.

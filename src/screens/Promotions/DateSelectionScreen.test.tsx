@@ -145,6 +145,27 @@ describe('"Crear promoción"', () => {
     expect(promotionPost.mock.calls[1]![2]).toMatchObject({ bTiendaOnline: true, dTermino: '2027-02-20' });
   });
 
+  it.each<[string, PromotionDraft, number, number]>([
+    ['in store only', { ...sampleDraft, online: false }, 1, 0],
+    ['in store and online', sampleDraft, 2, 0],
+    ['one product', { ...sampleDraft, presential: false, selectedDiscountOption: 3 }, 1, 1],
+  ])('a finger tapping for 1.5 s creates the promotion once (%s)', async (_name, draft, promotionPosts, stockPosts) => {
+    const slow = <T,>(answer: T) => new Promise<T>((resolve) => setTimeout(() => resolve(answer), 100));
+    promotionPost.mockImplementation(() => slow(taken(3207)));
+    stockPost.mockImplementation(() => slow({ status: 200, message: 'success', responseJson: '' }));
+    await chosenPeriod(draft);
+    // Every 30 ms, answers landing between the taps; the button stays under the finger.
+    for (let at = 0; at < 1500; at += 30) {
+      fireEvent.press(screen.getByTestId('promotions.dates.create', { includeHiddenElements: true }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(30);
+      });
+    }
+    expect(screen.getByTestId('reached:PromotionCreatedScreen')).toBeTruthy();
+    expect(promotionPost).toHaveBeenCalledTimes(promotionPosts);
+    expect(stockPost).toHaveBeenCalledTimes(stockPosts);
+  });
+
   it('after a failed online post, says so and a new press posts only the online record', async () => {
     promotionPost.mockResolvedValueOnce(taken()).mockResolvedValueOnce(refused).mockResolvedValueOnce(taken());
     await chosenPeriod();

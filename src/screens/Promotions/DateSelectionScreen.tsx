@@ -5,20 +5,25 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { CalendarWindow } from './components/CalendarWindow';
 import { DateInputButton } from './components/DateInputButton';
 import { promotionStyles } from './components/promotionStyles';
+import { ScreenHeading } from './components/ScreenHeading';
 import { StepIndicator } from './components/StepIndicator';
 import { ValidationRow } from './components/ValidationRow';
 import { END_WARNING, shownDay, START_WARNING } from './dateRules';
 import { useDateSelection } from './hooks/useDateSelection';
+import { usePromotionPosts } from './hooks/usePromotionPosts';
 import type { PromotionsScreenProps } from './types';
 
 /** Creation step 2: the validity period, then the posts of the promotion records. */
 export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps<'DateSelectionScreen'>) {
-  const dates = useDateSelection(route.params.data, navigation);
-  const { placeholders, start, end, startMark, endMark, openWindow, setOpenWindow, limits, rules, periodLocked } =
-    dates;
+  const dates = useDateSelection();
+  const title = useScreenFocus();
+  const { placeholders, start, end, startMark, endMark, openWindow, setOpenWindow, limits, rules } = dates;
+  const { create, periodLocked } = usePromotionPosts(route.params.data, navigation);
+  const onCreate = () => (rules.canCreate ? create({ dInicio: start, dTermino: end }) : Promise.resolve());
 
   return (
     <View style={styles.screen} testID="promotions.dates.screen">
@@ -27,9 +32,11 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
         <View style={[promotionStyles.card, styles.card]}>
           <View style={styles.titleRow}>
             <Icon icon="calderdarDarkCheck" width={32} height={32} />
-            <CustomText type="subtitle" style={styles.title}>
-              Vigencia de promoción
-            </CustomText>
+            <ScreenHeading focusTarget={title}>
+              <CustomText type="subtitle" style={styles.title}>
+                Vigencia de promoción
+              </CustomText>
+            </ScreenHeading>
           </View>
           <View style={styles.noticeRow}>
             <Icon icon="warning" width={28} height={28} />
@@ -69,7 +76,7 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
         <CustomButton
           testID="promotions.dates.create"
           buttonText="Crear promoción"
-          onPress={dates.onCreate}
+          onPress={onCreate}
           disabled={!rules.canCreate}
           customStyle={[styles.createButton, styles.create]}
           customDisableStyle={[promotionStyles.disabledButton, styles.create]}

@@ -6,10 +6,12 @@ import { CustomModal } from '../../components/CustomModal';
 import { CustomText } from '../../components/CustomText';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useLater } from '../../hooks/useLater';
-import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
 import { promotionStyles } from './components/promotionStyles';
+import { ScreenHeading } from './components/ScreenHeading';
 import { trackClick, trackPage } from '../../services/events';
 import { deletePromotion } from '../../services/PromotionService';
 import type { PromotionsScreenProps } from './types';
@@ -54,29 +56,36 @@ export function DeletePromotionScreen({ navigation, route }: PromotionsScreenPro
   const { promotionData } = route.params;
   const setLoading = useSetLoading();
   const [result, setResult] = useState<'success' | 'error' | null>(null);
-  // "Si, eliminar" deletes once until the answer arrives.
+  // "Si, eliminar" deletes once: a deletion the back end took takes no more taps (the promotion
+  // is gone, asking again would only be refused), a failure lets the merchant try again.
   const deletion = useOnceUntilAnswered();
+  const [deleted, setDeleted] = useState(false);
   const later = useLater();
+  const title = useScreenFocus();
 
   useEffect(() => {
     void trackPage('prom_conf_eliminar_promo_page_load');
   }, []);
 
   const onConfirm = () =>
-    deletion.run(async () => {
+    deletion.run(async (): Promise<GuardEnd> => {
       try {
         const answer = await withLoading(setLoading, () =>
           deletePromotion(promotionData.sEstablecimiento, promotionData.sLocal, promotionData.itemId),
         );
         // Only the back end's 200 says the promotion is gone; no answer at all is status 0.
-        const deleted = answer.status === 200;
+        const taken = answer.status === 200;
         void trackClick('prom_clic_boton_conf_eliminar_promo').then(() =>
-          trackPage(deleted ? 'prom_eliminar_promo_exito_page_load' : 'prom_eliminar_promo_error_page_load'),
+          trackPage(taken ? 'prom_eliminar_promo_exito_page_load' : 'prom_eliminar_promo_error_page_load'),
         );
-        setResult(deleted ? 'success' : 'error');
+        setResult(taken ? 'success' : 'error');
+        if (!taken) return 'again';
+        setDeleted(true);
+        return 'done';
       } catch (error) {
         console.warn('Promotion deletion failed', error instanceof Error ? error.message : error);
         setResult('error');
+        return 'again';
       }
     });
 
@@ -89,10 +98,12 @@ export function DeletePromotionScreen({ navigation, route }: PromotionsScreenPro
     <View style={styles.screen} testID="promotions.delete.screen">
       <View style={styles.body}>
         <Icon icon="deletePromotionImg" width={120} height={128} />
-        <CustomText type="h6" style={styles.text}>
-          {'Está a punto de eliminar la promoción \n'}
-          {promotionData.itemName}
-        </CustomText>
+        <ScreenHeading focusTarget={title}>
+          <CustomText type="h6" style={styles.text}>
+            {'Está a punto de eliminar la promoción \n'}
+            {promotionData.itemName}
+          </CustomText>
+        </ScreenHeading>
         <CustomText type="h6" style={styles.text}>
           ¿Deseas continuar?
         </CustomText>
@@ -101,6 +112,8 @@ export function DeletePromotionScreen({ navigation, route }: PromotionsScreenPro
         testID="promotions.delete.confirm"
         buttonText="Si, eliminar"
         onPress={onConfirm}
+        disabled={deleted}
+        customDisableStyle={styles.confirmDone}
         customStyle={styles.confirm}
         customText={promotionStyles.buttonText}
       />
@@ -138,6 +151,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blue.primary04,
     borderColor: Colors.blue.primary04,
   },
+  // Once the promotion is deleted: the kit's grey disabled look, the same size.
+  confirmDone: { height: 56, justifyContent: 'center' },
   window: { height: 322, borderRadius: 8 },
   windowBody: {
     flex: 1,

@@ -196,6 +196,46 @@ describe('the list of promotions', () => {
     );
   });
 
+  it.each([
+    ['no answer', () => productInfo.mockResolvedValueOnce(null), true],
+    ['a rejected request', () => productInfo.mockRejectedValueOnce(new Error('500')), true],
+    ['an answer without a product', () => productInfo.mockResolvedValueOnce([]), false],
+  ])('with %s for its product, a one-product sheet says so only for a failure', async (_name, answer, failed) => {
+    answer();
+    renderList();
+    fireEvent.press(await screen.findByTestId('promotions.card.2.detail'));
+    const sheet = within(await screen.findByTestId('promotions.detail.2'));
+    await act(async () => undefined);
+    expect(sheet.queryByTestId('promotions.detail.2.product')).toBeNull();
+    expect(sheet.queryByTestId('promotions.detail.2.productFailed') !== null).toBe(failed);
+    if (!failed) return;
+    fireEvent.press(sheet.getByTestId('promotions.detail.2.productFailed.retry'));
+    expect(await sheet.findByText('Pan amasado (docena)')).toBeTruthy();
+    expect(sheet.queryByTestId('promotions.detail.2.productFailed')).toBeNull();
+  });
+
+  it("names each card's buttons with its promotion, and says whether each group is open", async () => {
+    renderList();
+    const detail = await screen.findByTestId('promotions.card.1.detail');
+    expect(detail.props.accessibilityLabel).toBe('Ver detalle Semana del vecino');
+    expect(screen.getByTestId('promotions.card.1.delete').props.accessibilityLabel).toBe('Eliminar Semana del vecino');
+    const header = screen.getByTestId('promotions.list.currentHeader');
+    expect(header.props.accessibilityLabel).toBe('Vigentes');
+    expect(header.props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(header);
+    expect(screen.getByTestId('promotions.list.currentHeader').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
+  });
+
+  it('without a stored local, says the list could not be loaded and asks for nothing', async () => {
+    await AsyncStorage.removeItem('sLocal');
+    renderList();
+    expect(await screen.findByTestId('promotions.list.failed')).toBeTruthy();
+    expect(screen.queryByTestId('promotions.list.noCurrent')).toBeNull();
+    expect(list).not.toHaveBeenCalled();
+  });
+
   it('lets only a current promotion be deleted', async () => {
     renderList();
     await screen.findByText('Vencida 11');
@@ -241,6 +281,26 @@ describe('the deletion', () => {
     await waitFor(() => expect(screen.queryByTestId('promotions.delete.screen')).toBeNull());
     await waitFor(() => expect(screen.queryByText('Semana del vecino')).toBeNull());
     expect(list).toHaveBeenCalledTimes(2);
+  });
+
+  it('a finger tapping "Si, eliminar" for 1.5 s deletes once and shows the success, never the error', async () => {
+    // The back end takes the first deletion; the promotion is gone, so any later one is refused.
+    remove
+      .mockImplementationOnce(
+        () => new Promise((resolve) => setTimeout(() => resolve({ mensaje: 'success', status: 200 }), 100)),
+      )
+      .mockResolvedValue({ mensaje: 'El recurso requerido no está disponible', status: 404 });
+    await openDeletion();
+    for (let at = 0; at < 1500; at += 30) {
+      fireEvent.press(screen.getByTestId('promotions.delete.confirm'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(30);
+      });
+    }
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Se ha eliminado la promoción.')).toBeTruthy();
+    expect(screen.queryByText('No pudimos eliminar la promoción.')).toBeNull();
+    expect(screen.getByTestId('promotions.delete.confirm').props.accessibilityState.disabled).toBe(true);
   });
 
   it.each([

@@ -1,13 +1,15 @@
-import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useState, type Ref } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type ViewInstance } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
-import { Icon } from '../../components/icons/Icon';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { trackClick } from '../../services/events';
 import type { Promotion } from '../../services/types/promotion';
+import { DecorativeIcon } from './components/DecorativeIcon';
 import { PromotionCard } from './components/PromotionCard';
 import { promotionStyles } from './components/promotionStyles';
 import { LIST_FAILED, usePromotionList } from './hooks/usePromotionList';
@@ -15,43 +17,39 @@ import type { PromotionDeleteData, PromotionsScreenProps } from './types';
 
 const keyOf = (item: Promotion) => String(item.idPromocion ?? item.sPromocion);
 
-function SectionHeader(props: { title: string; open: boolean; onPress: () => void; testID: string }) {
+function SectionHeader({
+  title,
+  open,
+  onPress,
+  testID,
+  focusTarget,
+}: {
+  title: string;
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+  focusTarget?: Ref<ViewInstance>;
+}) {
   return (
     <TouchableOpacity
-      testID={props.testID}
+      ref={focusTarget}
+      testID={testID}
       style={styles.sectionHeader}
-      onPress={props.onPress}
+      onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded: props.open }}
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <CustomText type="h6" style={styles.sectionTitle}>
-        {props.title}
+        {title}
       </CustomText>
-      {props.open ? (
-        <Icon icon="chevronUp" width={22} height={22} color={Colors.neutral.gray900} />
+      {open ? (
+        <DecorativeIcon icon="chevronUp" width={22} height={22} color={Colors.neutral.gray900} />
       ) : (
-        <Icon icon="chevronDown" width={12} height={12} color={Colors.neutral.gray900} />
+        <DecorativeIcon icon="chevronDown" width={12} height={12} color={Colors.neutral.gray900} />
       )}
     </TouchableOpacity>
-  );
-}
-
-/** Says that the list could not be loaded, with the button that asks again. */
-function ListFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed} testID="promotions.list.failed" accessibilityRole="alert">
-      <Icon icon="warning" width={28} height={28} />
-      <CustomText type="body2" style={styles.failedText}>
-        {LIST_FAILED}
-      </CustomText>
-      <CustomButton
-        testID="promotions.list.retry"
-        buttonText="Reintentar"
-        onPress={onRetry}
-        customStyle={styles.retry}
-        customText={promotionStyles.buttonText}
-      />
-    </View>
   );
 }
 
@@ -70,6 +68,7 @@ export function HasPromotionsScreen({ navigation }: PromotionsScreenProps<'HasPr
   const [expiredOpen, setExpiredOpen] = useState(true);
 
   useBackGoesBack();
+  const firstControl = useScreenFocus();
 
   const openDeletion = useCallback(
     (promotionData: PromotionDeleteData) => navigation.navigate('DeletePromotionScreen', { promotionData }),
@@ -99,8 +98,17 @@ export function HasPromotionsScreen({ navigation }: PromotionsScreenProps<'HasPr
         }
         ListHeaderComponent={
           <>
-            {failed ? <ListFailed onRetry={reload} /> : null}
+            {failed ? (
+              <LoadFailedNotice
+                testID="promotions.list.failed"
+                retryTestID="promotions.list.retry"
+                text={LIST_FAILED}
+                onRetry={reload}
+                style={promotionStyles.inlineNotice}
+              />
+            ) : null}
             <SectionHeader
+              focusTarget={firstControl}
               testID="promotions.list.currentHeader"
               title="Vigentes"
               open={currentOpen}
@@ -165,15 +173,6 @@ const styles = StyleSheet.create({
   sectionTitle: { color: Colors.neutral.gray900 },
   expiredBox: { height: 460 },
   empty: { color: Colors.neutral.gray600, paddingVertical: 8 },
-  failed: { alignItems: 'center', gap: 10, paddingTop: 16, paddingBottom: 4 },
-  failedText: { color: Colors.neutral.gray900, textAlign: 'center' },
-  retry: {
-    height: 40,
-    minWidth: 160,
-    justifyContent: 'center',
-    backgroundColor: Colors.orange.orange,
-    borderColor: Colors.orange.orange,
-  },
   footer: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: Colors.white },
   create: { flexDirection: 'row' },
   createIcon: { marginHorizontal: 12 },

@@ -7,13 +7,16 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { trackPage } from '../../services/events';
 import { promotionStyles } from './components/promotionStyles';
+import { ScreenHeading } from './components/ScreenHeading';
 import type { PromotionsScreenProps } from './types';
 
 /** The invitation to a first promotion, for a commerce without any. */
 export function NoPromotionsScreen({ navigation }: PromotionsScreenProps<'NoPromotionsScreen'>) {
   useBackGoesBack();
+  const title = useScreenFocus();
 
   useFocusEffect(
     useCallback(() => {
@@ -30,9 +33,11 @@ export function NoPromotionsScreen({ navigation }: PromotionsScreenProps<'NoProm
     <View style={styles.screen} testID="promotions.none.screen">
       <View style={styles.body}>
         <Icon icon="discountImg" width={151} height={188} />
-        <CustomText type="h6" style={styles.text}>
-          Ofrece promociones a tus clientes para generar fidelización y aumentar tus ventas.
-        </CustomText>
+        <ScreenHeading focusTarget={title}>
+          <CustomText type="h6" style={styles.text}>
+            Ofrece promociones a tus clientes para generar fidelización y aumentar tus ventas.
+          </CustomText>
+        </ScreenHeading>
         <CustomText type="h6" style={styles.text}>
           Las promociones pueden ser tanto para consumo presencial como para compra online.
         </CustomText>

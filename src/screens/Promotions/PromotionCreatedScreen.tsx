@@ -1,13 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { useHardwareBack } from '../../navigation/screenChrome';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { trackClick, trackPage } from '../../services/events';
 import { promotionStyles } from './components/promotionStyles';
+import { ScreenHeading } from './components/ScreenHeading';
 import type { PromotionsScreenProps } from './types';
 
 /** The confirmation after creating; it leads only on, to the list of promotions. */
@@ -24,15 +26,8 @@ export function PromotionCreatedScreen({ navigation }: PromotionsScreenProps<'Pr
   );
 
   // The hardware back button leads on as well: there is nothing to go back to.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        openList();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [openList]),
-  );
+  useHardwareBack(openList, 'focused');
+  const title = useScreenFocus();
 
   const onContinue = async () => {
     await trackClick('crea_promo_3_exito_clic_boton_continuar');
@@ -43,9 +38,11 @@ export function PromotionCreatedScreen({ navigation }: PromotionsScreenProps<'Pr
     <View style={styles.screen} testID="promotions.created.screen">
       <View style={styles.body}>
         <Icon icon="check" width={200} height={200} />
-        <CustomText type="h6" style={styles.text}>
-          La promoción se ha creado con éxito.
-        </CustomText>
+        <ScreenHeading focusTarget={title}>
+          <CustomText type="h6" style={styles.text}>
+            La promoción se ha creado con éxito.
+          </CustomText>
+        </ScreenHeading>
       </View>
       <CustomButton
         testID="promotions.created.continue"

@@ -1,43 +1,76 @@
 import {
-  amountInput,
+  amountOf,
+  amountText,
   canContinue,
-  digitsInput,
+  factsAllow,
   EMPTY_SCHEDULE,
   hourWarning,
   HOUR_ORDER_WARNING,
   INVALID_HOUR_WARNING,
   NO_STORE_BOUNDS,
   PERCENT_ERROR,
-  percentInput,
+  percentError,
   percentWarning,
   receptionBounds,
   scheduleHolds,
   showsInStoreMinimumBox,
   showsOnlineMinimumBox,
   showsStoreHoursWarning,
+  wholeNumberInput,
   type ContinueInput,
-  type PercentField,
   type ScheduleState,
   type StoreBounds,
 } from './creationRules';
 import type { WeeklyHours } from '../../services/types/commerce';
 
-describe('percentage field', () => {
-  /** What the field holds after typing each text in turn (a refused text keeps the last value). */
-  function typed(texts: string[]): PercentField {
-    return texts.reduce<PercentField>((field, text) => percentInput(text) ?? field, { value: '', error: '' });
+describe('whole-number fields', () => {
+  interface Field {
+    value: string;
+    error: string;
+    refused: boolean;
   }
 
-  it.each<[string, string[], PercentField]>([
-    ['a value within bounds', ['1', '15'], { value: '15', error: '' }],
-    ['85, the highest value', ['8', '85'], { value: '85', error: '' }],
-    ['86, above the highest', ['8', '86'], { value: '86', error: PERCENT_ERROR }],
-    ['90 then its last digit deleted: the error goes with it', ['9', '90', '9'], { value: '9', error: '' }],
-    ['a letter is refused', ['1', '1a'], { value: '1', error: '' }],
-    ['a decimal point is refused', ['7', '7.5'], { value: '7', error: '' }],
-    ['a minus sign is refused', ['-'], { value: '', error: '' }],
-    ['100 is kept with the error, never a valid value', ['1', '10', '100'], { value: '100', error: PERCENT_ERROR }],
-    ['emptying the field clears the error', ['9', '95', ''], { value: '', error: '' }],
+  /**
+   * What a percentage field holds after each text in turn, as the browser hands them over: a
+   * refused key leaves the field's text as it was, so the next key lands after the kept text.
+   */
+  function typed(texts: string[]): Field {
+    return texts.reduce<Field>(
+      (field, text) => {
+        const edit = wholeNumberInput(field.value, text, field.refused);
+        return { value: edit.text, error: percentError(edit.text), refused: edit.refused };
+      },
+      { value: '', error: '', refused: false },
+    );
+  }
+
+  it.each<[string, string[], Field]>([
+    ['a value within bounds', ['1', '15'], { value: '15', error: '', refused: false }],
+    ['85, the highest value', ['8', '85'], { value: '85', error: '', refused: false }],
+    ['86, above the highest', ['8', '86'], { value: '86', error: PERCENT_ERROR, refused: false }],
+    [
+      '90 then its last digit deleted: the error goes with it',
+      ['9', '90', '9'],
+      { value: '9', error: '', refused: false },
+    ],
+    ['a letter is refused', ['1', '1a'], { value: '1', error: '', refused: true }],
+    ['a decimal point is refused', ['7', '7.'], { value: '7', error: '', refused: true }],
+    // "1,5": the comma is refused and the 5 that follows would join the 1 into 15, so it is refused too.
+    ['1,5 keeps 1, never 15', ['1', '1,', '15'], { value: '1', error: '', refused: true }],
+    [
+      'after a refusal, deleting takes the field again',
+      ['1', '1,', '15', '', '2'],
+      { value: '2', error: '', refused: false },
+    ],
+    ['a pasted 1,5 is refused whole', ['1,5'], { value: '', error: '', refused: true }],
+    ['a minus sign is refused', ['-'], { value: '', error: '', refused: true }],
+    ['leading zeros are dropped', ['0', '05'], { value: '5', error: '', refused: false }],
+    [
+      '100 is kept with the error, never a valid value',
+      ['1', '10', '100'],
+      { value: '100', error: PERCENT_ERROR, refused: false },
+    ],
+    ['emptying the field clears the error', ['9', '95', ''], { value: '', error: '', refused: false }],
   ])('%s', (_name, texts, field) => {
     expect(typed(texts)).toEqual(field);
   });
@@ -53,15 +86,13 @@ describe('percentage field', () => {
     expect(percentWarning(text)).toBe(warning);
   });
 
-  it.each<[string, string | null, number | null]>([
-    ['', '', 0],
-    ['0', '0', 0],
-    ['1500', '1500', 1500],
-    ['15 00', null, null],
-    ['1.500', null, null],
-  ])('the minimum fields take %p as %p (text) and %p (number)', (text, asText, asNumber) => {
-    expect(digitsInput(text)).toBe(asText);
-    expect(amountInput(text)).toBe(asNumber);
+  it.each<[string, number]>([
+    ['', 0],
+    ['0', 0],
+    ['1500', 1500],
+  ])('the online minimum takes %p as %p', (text, amount) => {
+    expect(amountOf(text)).toBe(amount);
+    expect(amountText(amount)).toBe(text === '0' ? '' : text);
   });
 });
 
@@ -231,5 +262,50 @@ describe('the minimum boxes', () => {
     [10000, 10000, false],
   ])('online %p against %p', (minimum, storeMinimum, shown) => {
     expect(showsOnlineMinimumBox(minimum, storeMinimum)).toBe(shown);
+  });
+});
+
+describe('factsAllow', () => {
+  const none = { onlinePercent: false, freeDelivery: false };
+  const known = { currentInStorePromotion: false, running: none, externalDelivery: false };
+  const unread = { currentInStorePromotion: undefined, running: undefined, externalDelivery: undefined };
+
+  it.each<[string, Parameters<typeof factsAllow>[0], Parameters<typeof factsAllow>[1], boolean]>([
+    ['in store, none current', { presential: true, online: false, selectedDiscountOption: 0 }, known, true],
+    [
+      'in store, one current',
+      { presential: true, online: false, selectedDiscountOption: 0 },
+      { ...known, currentInStorePromotion: true },
+      false,
+    ],
+    ['in store, the parameters unread', { presential: true, online: false, selectedDiscountOption: 0 }, unread, false],
+    [
+      'percent, the list unread',
+      { presential: false, online: true, selectedDiscountOption: 1 },
+      { ...known, running: undefined },
+      false,
+    ],
+    [
+      'percent, one running',
+      { presential: false, online: true, selectedDiscountOption: 1 },
+      { ...known, running: { ...none, onlinePercent: true } },
+      false,
+    ],
+    [
+      'free delivery, the delivery unread',
+      { presential: false, online: true, selectedDiscountOption: 2 },
+      { ...known, externalDelivery: undefined },
+      false,
+    ],
+    [
+      'free delivery, external delivery',
+      { presential: false, online: true, selectedDiscountOption: 2 },
+      { ...known, externalDelivery: true },
+      false,
+    ],
+    ['free delivery, all read', { presential: false, online: true, selectedDiscountOption: 2 }, known, true],
+    ['one product rests on none of them', { presential: false, online: true, selectedDiscountOption: 3 }, unread, true],
+  ])('%s: %p', (_name, choice, facts, allowed) => {
+    expect(factsAllow(choice, facts)).toBe(allowed);
   });
 });

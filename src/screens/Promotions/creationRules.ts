@@ -4,6 +4,7 @@
  * warnings shown beside the fields. React-free, so every rule is tested as a table.
  */
 import { isTimeRange, minutesOfTime } from '../../lib/time';
+import { acceptWholeNumber, type WholeNumberEdit } from '../../lib/wholeNumber';
 import type { WeeklyHours, WeekdayName } from '../../services/types/commerce';
 import type { DiscountOption } from './types';
 
@@ -16,33 +17,26 @@ export const PERCENT_ERROR = 'No puede ser mayor a 85%';
 
 const DIGITS = /^\d+$/;
 
-/** A percentage field after an edit: its digits and its error text. */
-export interface PercentField {
-  value: string;
-  error: string;
+/** The error text of a percentage field: shown while its value is above the maximum. */
+export function percentError(text: string): string {
+  return DIGITS.test(text) && Number(text) > PERCENT_MAX ? PERCENT_ERROR : '';
 }
 
 /**
- * What a percentage field keeps of a typed text: "" empties it, digits are taken (with the error
- * while the value is above the maximum), anything else is refused (null: the field keeps its value).
- * The error follows the value, so it goes as soon as the value is back within bounds.
+ * A whole-number field of the creation (percentages, minimums) after a key: see
+ * `acceptWholeNumber`. Once a key was refused, what is typed after it is refused as well until the
+ * merchant deletes something or leaves the field, so "1,5" keeps "1" and never becomes 15.
  */
-export function percentInput(text: string): PercentField | null {
-  if (text === '') return { value: '', error: '' };
-  if (!DIGITS.test(text)) return null;
-  return { value: text, error: Number(text) > PERCENT_MAX ? PERCENT_ERROR : '' };
+export function wholeNumberInput(previous: string, typed: string, refusedBefore: boolean): WholeNumberEdit {
+  if (refusedBefore && typed.length > previous.length) return { text: previous, refused: true };
+  return acceptWholeNumber(previous, typed);
 }
 
-/** What a minimum-amount text field keeps: "" or digits; null refuses the text. */
-export function digitsInput(text: string): string | null {
-  return text === '' || DIGITS.test(text) ? text : null;
-}
+/** The online minimum as its field shows it: 0 stands for an empty field. */
+export const amountText = (amount: number): string => (amount === 0 ? '' : String(amount));
 
-/** What the online minimum keeps: 0 for an empty field, the number of its digits; null refuses. */
-export function amountInput(text: string): number | null {
-  if (text === '') return 0;
-  return DIGITS.test(text) ? Number.parseInt(text, 10) : null;
-}
+/** The online minimum of its field's text: 0 for an empty field. */
+export const amountOf = (text: string): number => (text === '' ? 0 : Number(text));
 
 /** A percentage that may be posted: given, above 5 and at most 85. */
 export function isValidPercent(text: string): boolean {
@@ -243,4 +237,44 @@ export function showsInStoreMinimumBox(nMontoMinimo: string, storeMinimum: numbe
 /** The online minimum's yellow box: shown for a minimum that is given and below the store's. */
 export function showsOnlineMinimumBox(nOnlineMontoMinimo: number, storeMinimum: number): boolean {
   return nOnlineMontoMinimo !== 0 && nOnlineMontoMinimo < storeMinimum;
+}
+
+// ---------------------------------------------------------------------------
+// What the continue rule rests on besides the entries
+
+/** The promotions running now, from the list of the local's promotions. */
+export interface RunningPromotions {
+  /** An online "percent of the purchase" promotion is current. */
+  onlinePercent: boolean;
+  /** A free-delivery promotion is current. */
+  freeDelivery: boolean;
+}
+
+/** What the screen has read of the back end; undefined while a read is on its way or failed. */
+export interface ReadFacts {
+  currentInStorePromotion: boolean | undefined;
+  running: RunningPromotions | undefined;
+  externalDelivery: boolean | undefined;
+}
+
+/**
+ * Whether the reads that the chosen channels rest on are in, and allow them: an in-store
+ * promotion only when the parameters say none is current; the online percent of the purchase
+ * only when the list says none is running; free delivery only when the list says none is running
+ * and the delivery data say the store delivers itself. The one-product kind rests on none of these.
+ */
+export function factsAllow(
+  choice: Pick<ContinueInput, 'presential' | 'online' | 'selectedDiscountOption'>,
+  facts: ReadFacts,
+): boolean {
+  if (choice.presential && facts.currentInStorePromotion !== false) return false;
+  if (!choice.online) return true;
+  switch (choice.selectedDiscountOption) {
+    case 1:
+      return facts.running?.onlinePercent === false;
+    case 2:
+      return facts.running?.freeDelivery === false && facts.externalDelivery === false;
+    default:
+      return true;
+  }
 }

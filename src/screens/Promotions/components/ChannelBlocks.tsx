@@ -3,9 +3,11 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { CustomText } from '../../../components/CustomText';
 import { FormInput } from '../../../components/FormInput';
-import { Icon, type IconName } from '../../../components/icons/Icon';
+import type { IconName } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
+import { WHOLE_NUMBER_LINE } from '../../../lib/wholeNumber';
 import { HIGH_PERCENT_WARNING, LOW_PERCENT_WARNING, percentWarning } from '../creationRules';
+import { DecorativeIcon } from './DecorativeIcon';
 import { promotionStyles } from './promotionStyles';
 import { ValidationRow } from './ValidationRow';
 
@@ -21,27 +23,35 @@ export function ChannelCard(props: {
   onPress?: () => void;
   /** Another promotion of this channel is running: the card cannot be pressed and says why. */
   notice?: readonly string[];
+  /** What the card rests on is not read yet: it cannot be pressed. */
+  disabled?: boolean;
   testID: string;
 }) {
   const { notice } = props;
+  const disabled = notice !== undefined || props.disabled === true;
   return (
     <TouchableOpacity
       testID={props.testID}
-      style={[promotionStyles.card, styles.choice, notice ? styles.blockedChoice : null]}
+      style={[
+        promotionStyles.card,
+        styles.choice,
+        notice ? styles.blockedChoice : props.disabled ? styles.unknownChoice : null,
+      ]}
       onPress={props.onPress}
-      disabled={notice !== undefined}
+      disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: notice !== undefined }}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <View style={styles.choiceRow}>
-        <Icon icon={props.icon} width={54} height={61} />
+        <DecorativeIcon icon={props.icon} width={54} height={61} />
         <CustomText type="subtitle" style={styles.choiceTitle}>
           {props.title}
         </CustomText>
       </View>
       {notice ? (
         <View style={styles.notice} testID={`${props.testID}.notice`}>
-          <Icon icon="alertCircle" width={20} height={20} color={Colors.white} />
+          <DecorativeIcon icon="alertCircle" width={20} height={20} color={Colors.white} />
           <View style={styles.noticeTexts}>
             {notice.map((line) => (
               <CustomText key={line} type="body3" style={styles.noticeText}>
@@ -65,7 +75,7 @@ export function BlockHeader(props: { title: string; icon: IconName; onPress: () 
       accessibilityRole="button"
       accessibilityHint="Cierra este bloque"
     >
-      <Icon icon={props.icon} width={40} height={45} />
+      <DecorativeIcon icon={props.icon} width={40} height={45} />
       <CustomText type="subtitle" style={styles.choiceTitle}>
         {props.title}
       </CustomText>
@@ -93,24 +103,39 @@ export function ChannelBlock(props: {
       ]}
     >
       <View style={[styles.mark, inStore ? styles.inStoreMark : styles.onlineMark]}>
-        <Icon icon={inStore ? 'check' : 'orangeCheck2'} width={14} height={14} color={Colors.white} />
+        <DecorativeIcon icon={inStore ? 'check' : 'orangeCheck2'} width={14} height={14} color={Colors.white} />
       </View>
       {props.children}
     </View>
   );
 }
 
-/** A percentage field with its error, red border and bound warnings. */
-export function PercentField(props: {
-  title: string;
-  /** The field's channel, which its name for screen readers adds to the title. */
-  channel: FieldChannel;
+/** A whole-number field's text, its error and what typing does. */
+export interface WholeFieldProps {
   value: string;
+  /** The field's own error text ("" for none). */
   error: string;
+  /** A key was refused: the field says it takes only whole numbers. */
+  refused: boolean;
   onChange: (text: string) => void;
-  testID: string;
-}) {
+  /** The field lost the focus. */
+  onLeave: () => void;
+}
+
+/** The line under a whole-number field: the refusal first, then the field's own error. */
+const lineOf = (field: Pick<WholeFieldProps, 'error' | 'refused'>) => (field.refused ? WHOLE_NUMBER_LINE : field.error);
+
+/** A percentage field with its error, red border and bound warnings. */
+export function PercentField(
+  props: WholeFieldProps & {
+    title: string;
+    /** The field's channel, which its name for screen readers adds to the title. */
+    channel: FieldChannel;
+    testID: string;
+  },
+) {
   const warning = percentWarning(props.value);
+  const line = lineOf(props);
   return (
     <View style={styles.field}>
       <CustomText type="body2" style={promotionStyles.fieldTitle}>
@@ -121,11 +146,12 @@ export function PercentField(props: {
         accessibilityLabel={`${props.title}, ${props.channel}`}
         value={props.value}
         onChangeText={props.onChange}
+        onBlur={props.onLeave}
         placeholder="10%"
         placeholderTextColor={Colors.neutral.gray300}
         keyboard="number-pad"
-        customStyles={[styles.input, props.error ? styles.errorBorder : null]}
-        errorMsgDescription={props.error}
+        customStyles={[styles.input, line ? styles.errorBorder : null]}
+        errorMsgDescription={line}
       />
       {warning === 'low' ? <ValidationRow testID={`${props.testID}.low`} lines={[LOW_PERCENT_WARNING]} /> : null}
       {warning === 'high' ? <ValidationRow testID={`${props.testID}.high`} lines={[HIGH_PERCENT_WARNING]} /> : null}
@@ -139,13 +165,14 @@ const MINIMUM_TITLE = 'Monto mínimo de compra para efectuar descuento';
 export type FieldChannel = 'Compra presencial' | 'Compra online';
 
 /** A minimum-purchase field; its info icon opens the "Atención" notice when given a handler. */
-export function MinimumField(props: {
-  value: string;
-  channel: FieldChannel;
-  onChange: (text: string) => void;
-  onInfo?: () => void;
-  testID: string;
-}) {
+export function MinimumField(
+  props: Omit<WholeFieldProps, 'error'> & {
+    channel: FieldChannel;
+    onInfo?: () => void;
+    testID: string;
+  },
+) {
+  const line = lineOf({ error: '', refused: props.refused });
   return (
     <View style={styles.field}>
       <CustomText type="body2" style={promotionStyles.fieldTitle}>
@@ -156,11 +183,13 @@ export function MinimumField(props: {
         accessibilityLabel={`${MINIMUM_TITLE}, ${props.channel}`}
         value={props.value}
         onChangeText={props.onChange}
+        onBlur={props.onLeave}
         placeholder="1000"
         placeholderTextColor={Colors.neutral.gray300}
         keyboard="number-pad"
         maxLength={6}
-        customStyles={styles.input}
+        customStyles={[styles.input, line ? styles.errorBorder : null]}
+        errorMsgDescription={line}
         randomLeftIcon="alertCircle"
         randomLeftIconLabel="Información del monto mínimo"
         handleOnPressRandomLeftIcon={props.onInfo}
@@ -178,7 +207,7 @@ export function MinimumBox({ style, testID }: { style?: StyleProp<ViewStyle>; te
 export function RunningPromotionBanner({ testID }: { testID: string }) {
   return (
     <View style={styles.running} testID={testID}>
-      <Icon icon="alertCircle" width={20} height={20} color={Colors.white} />
+      <DecorativeIcon icon="alertCircle" width={20} height={20} color={Colors.white} />
       <CustomText type="body3" style={styles.runningText}>
         Tienes un descuento activo. No podrás crear otro hasta que se cumpla la vigencia o sea eliminado.
       </CustomText>
@@ -189,6 +218,8 @@ export function RunningPromotionBanner({ testID }: { testID: string }) {
 const styles = StyleSheet.create({
   choice: { marginTop: 12 },
   blockedChoice: { borderWidth: 2, borderColor: Colors.warning, paddingBottom: 12 },
+  // Not known yet whether the card may open: drawn faded.
+  unknownChoice: { opacity: 0.5 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   choiceTitle: { color: Colors.neutral.gray900, flex: 1 },
   notice: {

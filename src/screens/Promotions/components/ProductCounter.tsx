@@ -7,6 +7,8 @@ import { Colors } from '../../../components/theme/Colors';
 /** "Cant. Máxima:" with "-", the count (from one unit on) and "+". */
 export function ProductCounter(props: {
   id: string;
+  /** The product's name, which names its buttons ("Agregar una unidad de Pan amasado"). */
+  name: string;
   count: number;
   disabled: boolean;
   canAdd: boolean;
@@ -28,7 +30,7 @@ export function ProductCounter(props: {
               style={[styles.round, styles.minus]}
               onPress={props.onMinus}
               accessibilityRole="button"
-              accessibilityLabel="Quitar una unidad"
+              accessibilityLabel={`Quitar una unidad de ${props.name}`}
               testID={`promotions.product.${id}.minus`}
             >
               <CustomText type="subtitle2" style={styles.minusText}>
@@ -45,7 +47,7 @@ export function ProductCounter(props: {
           onPress={props.onPlus}
           disabled={!props.canAdd}
           accessibilityRole="button"
-          accessibilityLabel="Agregar una unidad"
+          accessibilityLabel={`Agregar una unidad de ${props.name}`}
           accessibilityState={{ disabled: !props.canAdd }}
           testID={`promotions.product.${id}.plus`}
         >

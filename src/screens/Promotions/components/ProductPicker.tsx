@@ -4,10 +4,12 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { FormInput } from '../../../components/FormInput';
 import { Icon } from '../../../components/icons/Icon';
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { Colors } from '../../../components/theme/Colors';
 import type { StoreProduct } from '../../../services/types/product';
 import type { ProductPicker as Picker } from '../hooks/useProductPicker';
 import { PromotionProductCard, stockOf } from './PromotionProductCard';
+import { promotionStyles } from './promotionStyles';
 
 export interface ProductChoice {
   /** `product.id` of the chosen product, "" while none is chosen. */
@@ -50,6 +52,26 @@ export function ProductPicker({ picker, choice, onSelect, onUnits, onClear }: Pr
 
   const searching = picker.searchText !== '';
   const items = searching ? picker.searchResults : picker.inStock;
+  // "No hay resultados" only for a search that answered so (or one too short to be sent).
+  const noResults =
+    searching &&
+    picker.searchResults.length === 0 &&
+    (picker.searchState === 'answered' || picker.searchState === 'none');
+  const searchFailed = searching && picker.searchState === 'failed';
+  // What could not be read: the search under way, or else a page of the catalogue.
+  const failure = searchFailed
+    ? {
+        testID: 'promotions.productPicker.searchFailed',
+        text: 'No pudimos buscar productos con ese nombre.',
+        onRetry: picker.retrySearch,
+      }
+    : !searching && picker.pageFailed
+      ? {
+          testID: 'promotions.productPicker.pageFailed',
+          text: 'No pudimos cargar los productos.',
+          onRetry: picker.retryPage,
+        }
+      : null;
   return (
     <View style={styles.block} testID="promotions.productPicker">
       <CustomText type="subtitle2" style={styles.title}>
@@ -66,14 +88,24 @@ export function ProductPicker({ picker, choice, onSelect, onUnits, onClear }: Pr
         customStyles={styles.searchBox}
         search
       />
-      {searching && picker.searchResults.length === 0 ? (
+      {failure ? (
+        <LoadFailedNotice
+          testID={failure.testID}
+          text={failure.text}
+          onRetry={failure.onRetry}
+          style={promotionStyles.inlineNotice}
+        />
+      ) : null}
+      {noResults ? (
         <View style={styles.empty} testID="promotions.productPicker.noResults">
-          <Icon icon="rotateRight" width={40} height={47} color={Colors.neutral.gray500} />
+          <View aria-hidden>
+            <Icon icon="rotateRight" width={40} height={47} color={Colors.neutral.gray500} />
+          </View>
           <CustomText type="body2" style={styles.emptyText}>
             No hay resultados de búsqueda
           </CustomText>
         </View>
-      ) : (
+      ) : searchFailed ? null : (
         <FlatList
           testID="promotions.productPicker.list"
           style={styles.list}

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
 import { FontFamily } from '../../../components/theme/Typography';
 import { useLater } from '../../../hooks/useLater';
@@ -10,6 +9,7 @@ import { trackClick, trackPage } from '../../../services/events';
 import type { Promotion } from '../../../services/types/promotion';
 import { channelsText } from '../promotionList';
 import type { PromotionDeleteData } from '../types';
+import { DecorativeIcon } from './DecorativeIcon';
 import { PromotionDetailSheet } from './PromotionDetailSheet';
 
 /** The pause between hiding the sheet and opening the deletion. */
@@ -58,9 +58,9 @@ export function PromotionCard({ item, codes, onDelete }: PromotionCardProps) {
             style={[styles.round, styles.detailRound]}
             onPress={onDetail}
             accessibilityRole="button"
-            accessibilityLabel="Ver detalle"
+            accessibilityLabel={`Ver detalle ${item.sPromocion}`}
           >
-            <Icon icon="filePlus" width={16} height={16} color={Colors.orange.orange} />
+            <DecorativeIcon icon="filePlus" width={16} height={16} color={Colors.orange.orange} />
           </TouchableOpacity>
           <TouchableOpacity
             testID={`promotions.card.${id}.delete`}
@@ -68,10 +68,16 @@ export function PromotionCard({ item, codes, onDelete }: PromotionCardProps) {
             onPress={onDeleteIcon}
             disabled={!current}
             accessibilityRole="button"
-            accessibilityLabel="Eliminar"
+            accessibilityLabel={`Eliminar ${item.sPromocion}`}
             accessibilityState={{ disabled: !current }}
+            aria-disabled={!current}
           >
-            <Icon icon="trash" width={16} height={16} color={current ? Colors.red.darkRed : Colors.neutral.gray300} />
+            <DecorativeIcon
+              icon="trash"
+              width={16}
+              height={16}
+              color={current ? Colors.red.darkRed : Colors.neutral.gray300}
+            />
           </TouchableOpacity>
         </View>
       </View>

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { CustomText } from '../../../components/CustomText';
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { Colors } from '../../../components/theme/Colors';
 import { FontFamily } from '../../../components/theme/Typography';
 import { trackClick } from '../../../services/events';
@@ -47,35 +48,50 @@ function Bullet({ children, indent = false }: { children: React.ReactNode; inden
   );
 }
 
-/** The product and units of a one-product promotion, asked once the card is drawn. */
-function usePromotedProduct(item: Promotion): PromotedProduct | null {
+export const PRODUCT_FAILED = 'No pudimos cargar el producto de esta promoción.';
+
+/**
+ * The product and units of a one-product promotion, asked once the card is drawn: the product,
+ * null when the answer names none (or the promotion is of another kind), or "failed" when the
+ * answer could not be read; `retry` asks again.
+ */
+function usePromotedProduct(item: Promotion): { product: PromotedProduct | null | 'failed'; retry: () => void } {
   // The answer is kept with the promotion it belongs to, so a changed record never shows another's product.
-  const [found, setFound] = useState<{ id: number; product: PromotedProduct } | null>(null);
+  const [found, setFound] = useState<{ id: number; product: PromotedProduct | null | 'failed' } | null>(null);
+  const [asking, setAsking] = useState(0);
   const { idPromocion, sTipo } = item;
   const asked = sTipo === 'DescuentoSKU' ? idPromocion : undefined;
   useEffect(() => {
     if (asked === undefined) return undefined;
     let active = true;
     getProductPromotionInfo(asked)
+      .catch(() => null)
       .then((answer) => {
+        if (!active) return;
         const first = answer?.[0];
-        if (!active || !first?.product) return;
-        setFound({
-          id: asked,
-          product: { name: first.product.productName ?? '', stock: String(first.commerceStock?.stock ?? '') },
-        });
+        const product =
+          answer === null
+            ? 'failed'
+            : first?.product
+              ? { name: first.product.productName ?? '', stock: String(first.commerceStock?.stock ?? '') }
+              : null;
+        setFound({ id: asked, product });
       })
       .catch(() => undefined);
     return () => {
       active = false;
     };
-  }, [asked]);
-  return found && found.id === asked ? found.product : null;
+  }, [asked, asking]);
+  const retry = useCallback(() => {
+    setFound(null);
+    setAsking((count) => count + 1);
+  }, []);
+  return { product: found && found.id === asked ? found.product : null, retry };
 }
 
 /** The full terms of one promotion, in a sheet at the bottom of the screen. */
 export function PromotionDetailSheet({ item, show, dismiss, handleOnDelete }: PromotionDetailSheetProps) {
-  const product = usePromotedProduct(item);
+  const { product, retry } = usePromotedProduct(item);
   const id = String(item.idPromocion ?? '');
   const onDelete = async () => {
     await trackClick('prom_detalle_clic_eliminar_promo');
@@ -114,7 +130,14 @@ export function PromotionDetailSheet({ item, show, dismiss, handleOnDelete }: Pr
             <View style={styles.divider} />
           </View>
         ) : null}
-        {product ? (
+        {product === 'failed' ? (
+          <LoadFailedNotice
+            testID={`promotions.detail.${id}.productFailed`}
+            text={PRODUCT_FAILED}
+            onRetry={retry}
+            style={promotionStyles.inlineNotice}
+          />
+        ) : product ? (
           <View style={styles.group} testID={`promotions.detail.${id}.product`}>
             <CustomText type="subtitle2" style={styles.text}>
               Producto en promoción

@@ -71,7 +71,8 @@ describe('the product card', () => {
     renderCard(storeProduct(5001, 'Pizza', 1));
     press('.plus');
     expect(screen.getByText('Stock disponible alcanzado')).toBeTruthy();
-    expect(screen.getByTestId('icon:alertWhite')).toBeTruthy();
+    // A decoration: screen readers skip it.
+    expect(screen.getByTestId('icon:alertWhite', { includeHiddenElements: true })).toBeTruthy();
     expect(borderColor()).toBe(Colors.warning);
     expect(screen.getByTestId(id('.plus')).props.accessibilityState.disabled).toBe(true);
   });

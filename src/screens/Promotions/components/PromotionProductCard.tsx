@@ -2,12 +2,12 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { Icon } from '../../../components/icons/Icon';
 import { ProductImage } from '../../../components/ProductImage';
 import { Colors } from '../../../components/theme/Colors';
 import { useLater } from '../../../hooks/useLater';
-import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../../hooks/useOnceUntilAnswered';
 import { withCacheBuster } from '../../../lib/urls';
+import { DecorativeIcon } from './DecorativeIcon';
 import { ProductCounter } from './ProductCounter';
 import type { StoreProduct } from '../../../services/types/product';
 
@@ -47,9 +47,10 @@ function usePressLock() {
     void runFor(
       button,
       () =>
-        new Promise<void>((release) => {
+        // Nothing is written: the button opens again once its second has passed.
+        new Promise<GuardEnd>((release) => {
           work();
-          later(PRESS_LOCK_MS, release);
+          later(PRESS_LOCK_MS, () => release('again'));
         }),
     );
   };
@@ -61,7 +62,7 @@ function StatusLine({ text }: { text: string }) {
       <CustomText type="small2" style={styles.statusText}>
         {text}
       </CustomText>
-      <Icon icon="alertGreen" width={12} height={12} />
+      <DecorativeIcon icon="alertGreen" width={12} height={12} />
     </View>
   );
 }
@@ -119,9 +120,9 @@ export function PromotionProductCard({
           testID={`promotions.product.${id}.badge`}
         >
           {atMaximum ? (
-            <Icon icon="alertWhite" width={22} height={22} color={Colors.white} />
+            <DecorativeIcon icon="alertWhite" width={22} height={22} color={Colors.white} />
           ) : (
-            <Icon icon="check2" width={18} height={18} color={Colors.white} />
+            <DecorativeIcon icon="check2" width={18} height={18} color={Colors.white} />
           )}
         </View>
       ) : null}
@@ -149,6 +150,7 @@ export function PromotionProductCard({
         ) : (
           <ProductCounter
             id={id}
+            name={product.productName ?? ''}
             count={count}
             disabled={disabled}
             canAdd={canAdd}

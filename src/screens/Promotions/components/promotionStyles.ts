@@ -34,6 +34,8 @@ export const promotionStyles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 2,
   },
+  /** A failed read's notice inside a screen's column (the column gives the side margins). */
+  inlineNotice: { marginHorizontal: 0, marginTop: 12, marginBottom: 0 },
   /** The light text of a field's title. */
   fieldTitle: {
     color: Colors.neutral.gray900,

@@ -1,122 +1,178 @@
 /**
- * What creation step 1 loads once, when it is created: the stored codes, the commerce record (online
- * store, store minimum and reception hours), the promotion parameters (a current in-store
- * promotion), the delivery data (external delivery) and the running online promotions. The
- * requests run side by side; each answer sets only its own fields. Nothing is read again later.
+ * What creation step 1 reads once, when it is created and the session is known: the commerce
+ * record (online store, store minimum and reception hours), the promotion parameters (a current
+ * in-store promotion), the delivery data (external delivery) and the running online promotions.
+ * The requests run side by side; each answer sets only its own reading. A read that fails stays
+ * failed (never the first values) until the merchant asks again with `retry`.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
+import { useMounted } from '../../../hooks/useMounted';
 import { showAlert } from '../../../platform/alert';
-import { deviceStorage } from '../../../platform/storage';
 import { getCommerceInfo } from '../../../services/CommerceApi';
 import { getInfoDeliveryUber, getPromotions, getPromotionsOptions } from '../../../services/PromotionService';
-import { SessionKey } from '../../../services/sessionKeys';
 import { isCommerceInfo } from '../../../services/types/commerce';
-import { NO_STORE_BOUNDS, receptionBounds, type StoreBounds } from '../creationRules';
+import { useSession } from '../../../session/session';
+import { receptionBounds, type RunningPromotions, type StoreBounds } from '../creationRules';
+import { FAILED, LOADING, readValue, type Reading } from '../readings';
 
-export interface CreationData {
+/** The stored codes the step addresses its reads and its draft with ("" when one is not stored). */
+export interface CreationCodes {
   /** The stored `sEcommerceId`. */
   commerceId: string;
-  /** The stored `sLocal`. */
-  sLocal: string;
   /** The stored `sEstablecimiento`. */
   idCommerce: string;
+  /** The stored `sLocal`. */
+  sLocal: string;
+}
+
+/** What the step takes of the commerce record. */
+export interface CommerceFacts {
   hasOnlineStore: boolean;
   /** `internalCommerceId` of the commerce record, for the online-store activation. */
   internalId: string;
   store: StoreBounds;
   /** The store's minimum purchase for free delivery; 0 when the record gives none. */
   storeMinimum: number;
-  currentInStorePromotion: boolean;
-  runningOnlinePercent: boolean;
-  runningFreeDelivery: boolean;
-  externalDelivery: boolean;
 }
 
-export const INITIAL_CREATION_DATA: CreationData = {
-  commerceId: '',
-  sLocal: '',
-  idCommerce: '',
-  hasOnlineStore: false,
-  internalId: '',
-  store: NO_STORE_BOUNDS,
-  storeMinimum: 0,
-  currentInStorePromotion: false,
-  runningOnlinePercent: false,
-  runningFreeDelivery: false,
-  externalDelivery: false,
+export interface CreationReads {
+  commerce: Reading<CommerceFacts>;
+  currentInStorePromotion: Reading<boolean>;
+  running: Reading<RunningPromotions>;
+  externalDelivery: Reading<boolean>;
+}
+
+export type CreationRead = keyof CreationReads;
+
+export interface CreationData extends CreationReads {
+  /** Undefined until the session has been read. */
+  codes: CreationCodes | undefined;
+  /** Asks again for a read that failed. */
+  retry: (read: CreationRead) => void;
+}
+
+const ALL_LOADING: CreationReads = {
+  commerce: LOADING,
+  currentInStorePromotion: LOADING,
+  running: LOADING,
+  externalDelivery: LOADING,
 };
 
-const logFailure = (what: string) => (error: unknown) =>
-  console.log(`${what}:`, error instanceof Error ? error.message : error);
+type SetLoading = (value: boolean) => void;
+
+/** A request that rejects reads as failed. */
+const orFailed = <T>(reading: Promise<Reading<T>>): Promise<Reading<T>> => reading.catch(() => FAILED);
+
+function readCommerce(codes: CreationCodes, setLoading: SetLoading): Promise<Reading<CommerceFacts>> {
+  if (!codes.commerceId) return Promise.resolve(FAILED);
+  return orFailed(
+    withLoading(setLoading, () => getCommerceInfo(codes.commerceId)).then((info) => {
+      if (info === null) showAlert('Error', 'Error al cargar datos del comercio.');
+      // "hubo un error", an error answer or a record of another shape: nothing of it is known.
+      if (!isCommerceInfo(info)) return FAILED;
+      return readValue({
+        hasOnlineStore: info.hasEcommerce,
+        internalId: info.internalCommerceId,
+        store: { allDay: info.allDay, ...receptionBounds(info.receptionHours) },
+        storeMinimum: info.minimalAmountFreeDelivery || 0,
+      });
+    }),
+  );
+}
+
+function readParameters(codes: CreationCodes, setLoading: SetLoading): Promise<Reading<boolean>> {
+  if (!codes.commerceId) return Promise.resolve(FAILED);
+  return orFailed(
+    withLoading(setLoading, () => getPromotionsOptions(codes.commerceId)).then((parameters) =>
+      // An answer without the flag (an error body) does not say whether one is current.
+      typeof parameters?.hasCurrentPromotionF2F === 'boolean' ? readValue(parameters.hasCurrentPromotionF2F) : FAILED,
+    ),
+  );
+}
+
+function readRunning(codes: CreationCodes, setLoading: SetLoading): Promise<Reading<RunningPromotions>> {
+  if (!codes.idCommerce || !codes.sLocal) return Promise.resolve(FAILED);
+  return orFailed(
+    withLoading(setLoading, () => getPromotions(codes.idCommerce, codes.sLocal)).then((list) => {
+      if (!Array.isArray(list)) return FAILED;
+      const running = list.filter((promotion) => promotion.sEstado === 'vigente');
+      return readValue({
+        freeDelivery: running.some((promotion) => promotion.sTipo === 'DescuentoDelivery'),
+        onlinePercent: running.some((promotion) => promotion.bTiendaOnline && promotion.sTipo === 'DescuentoMedioPago'),
+      });
+    }),
+  );
+}
+
+function readDelivery(codes: CreationCodes): Promise<Reading<boolean>> {
+  if (!codes.commerceId) return Promise.resolve(FAILED);
+  // Without the busy flag. An empty list is an answer: the store delivers itself.
+  return orFailed(
+    getInfoDeliveryUber(codes.commerceId).then((delivery) =>
+      delivery === null ? FAILED : readValue(delivery[0]?.externalDeliveryID === 1),
+    ),
+  );
+}
+
+const READERS: {
+  [Read in CreationRead]: (codes: CreationCodes, setLoading: SetLoading) => Promise<CreationReads[Read]>;
+} = {
+  commerce: readCommerce,
+  externalDelivery: readDelivery,
+  currentInStorePromotion: readParameters,
+  running: readRunning,
+};
+
+/** The reads in the order they are asked when the step opens. */
+const READ_ORDER: readonly CreationRead[] = ['commerce', 'externalDelivery', 'currentInStorePromotion', 'running'];
 
 export function useCreationData(): CreationData {
   const setLoading = useSetLoading();
-  const [data, setData] = useState<CreationData>(INITIAL_CREATION_DATA);
+  const mounted = useMounted();
+  const session = useSession();
+  const commerceId = session ? (session.sEcommerceId ?? '') : undefined;
+  const idCommerce = session ? (session.sEstablecimiento ?? '') : undefined;
+  const sLocal = session ? (session.sLocal ?? '') : undefined;
+  const codes = useMemo(
+    () =>
+      commerceId === undefined || idCommerce === undefined || sLocal === undefined
+        ? undefined
+        : { commerceId, idCommerce, sLocal },
+    [commerceId, idCommerce, sLocal],
+  );
+  const [reads, setReads] = useState<CreationReads>(ALL_LOADING);
+  // Each request of a read gets a number: only the latest one's answer is kept.
+  const latest = useRef<Record<CreationRead, number>>({
+    commerce: 0,
+    currentInStorePromotion: 0,
+    running: 0,
+    externalDelivery: 0,
+  });
+
+  const ask = useCallback(
+    (read: CreationRead, from: CreationCodes) => {
+      latest.current[read] += 1;
+      const mine = latest.current[read];
+      setReads((previous) => ({ ...previous, [read]: LOADING }));
+      void READERS[read](from, setLoading).then((reading) => {
+        if (mounted() && latest.current[read] === mine) setReads((previous) => ({ ...previous, [read]: reading }));
+      });
+    },
+    [mounted, setLoading],
+  );
 
   useEffect(() => {
-    let active = true;
-    const merge = (part: Partial<CreationData>) => {
-      if (active) setData((previous) => ({ ...previous, ...part }));
-    };
+    if (codes) READ_ORDER.forEach((read) => ask(read, codes));
+  }, [ask, codes]);
 
-    async function load() {
-      const commerceId = (await deviceStorage.getItem(SessionKey.sEcommerceId).catch(() => null)) ?? '';
-      const sLocal = (await deviceStorage.getItem(SessionKey.sLocal).catch(() => null)) ?? '';
-      const idCommerce = (await deviceStorage.getItem(SessionKey.sEstablecimiento).catch(() => null)) ?? '';
-      merge({ commerceId, sLocal, idCommerce });
+  const retry = useCallback(
+    (read: CreationRead) => {
+      if (codes) ask(read, codes);
+    },
+    [ask, codes],
+  );
 
-      if (commerceId) {
-        withLoading(setLoading, () => getCommerceInfo(commerceId))
-          .then((info) => {
-            if (info === null) {
-              if (active) showAlert('Error', 'Error al cargar datos del comercio.');
-              return;
-            }
-            // A failure ("hubo un error" or an error answer) leaves the initial values.
-            if (typeof info === 'string' || !isCommerceInfo(info)) return;
-            merge({
-              hasOnlineStore: info.hasEcommerce,
-              internalId: info.internalCommerceId,
-              store: { allDay: info.allDay, ...receptionBounds(info.receptionHours) },
-              storeMinimum: info.minimalAmountFreeDelivery || 0,
-            });
-          })
-          .catch(logFailure('Commerce record'));
-        getInfoDeliveryUber(commerceId)
-          .then((delivery) => {
-            if (delivery && delivery.length > 0) merge({ externalDelivery: delivery[0]?.externalDeliveryID === 1 });
-          })
-          .catch(logFailure('Delivery info'));
-        withLoading(setLoading, () => getPromotionsOptions(commerceId))
-          .then((parameters) => {
-            if (parameters) merge({ currentInStorePromotion: parameters.hasCurrentPromotionF2F === true });
-          })
-          .catch(logFailure('Promotion parameters'));
-      }
-
-      if (idCommerce && sLocal) {
-        withLoading(setLoading, () => getPromotions(idCommerce, sLocal))
-          .then((list) => {
-            if (!Array.isArray(list)) return;
-            const running = list.filter((promotion) => promotion.sEstado === 'vigente');
-            merge({
-              runningFreeDelivery: running.some((promotion) => promotion.sTipo === 'DescuentoDelivery'),
-              runningOnlinePercent: running.some(
-                (promotion) => promotion.bTiendaOnline && promotion.sTipo === 'DescuentoMedioPago',
-              ),
-            });
-          })
-          .catch(logFailure('Promotion list'));
-      }
-    }
-
-    void load();
-    return () => {
-      active = false;
-    };
-  }, [setLoading]);
-
-  return data;
+  return { ...reads, codes, retry };
 }

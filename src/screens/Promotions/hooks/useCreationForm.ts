@@ -7,10 +7,11 @@ import { useMemo, useState } from 'react';
 import { maskTime } from '../../../lib/time';
 import type { StoreProduct } from '../../../services/types/product';
 import {
-  amountInput,
-  digitsInput,
+  amountOf,
+  amountText,
   EMPTY_SCHEDULE,
-  percentInput,
+  percentError,
+  wholeNumberInput,
   type ScheduleState,
   type WeekdayFlag,
 } from '../creationRules';
@@ -20,6 +21,25 @@ export const KIND_LABELS: Record<1 | 2 | 3, string> = {
   1: 'Desc. porcentaje total de compra',
   2: 'Desc. en delivery gratis',
   3: 'Desc. producto en específico',
+};
+
+/** The whole-number fields of the step, each of which may refuse what is typed. */
+export type WholeField = 'inStorePercent' | 'inStoreMinimum' | 'onlinePercent' | 'onlineMinimum';
+
+/**
+ * What a whole-number field refused: nothing (false); a key just now, so it shows "Ingresa solo
+ * números enteros" and refuses the keys typed after it ('holding'); or a key before the merchant
+ * left the field, so it shows the line until its next edit that it takes ('shown').
+ */
+export type Refusal = false | 'holding' | 'shown';
+
+export type RefusedFields = Readonly<Record<WholeField, Refusal>>;
+
+const NONE_REFUSED: RefusedFields = {
+  inStorePercent: false,
+  inStoreMinimum: false,
+  onlinePercent: false,
+  onlineMinimum: false,
 };
 
 export interface CreationForm {
@@ -42,6 +62,7 @@ export interface CreationForm {
   sku: string;
   commerceInternalID: string;
   stock: number;
+  refused: RefusedFields;
 }
 
 export const INITIAL_FORM: CreationForm = {
@@ -61,16 +82,34 @@ export const INITIAL_FORM: CreationForm = {
   sku: '',
   commerceInternalID: '',
   stock: 0,
+  refused: NONE_REFUSED,
 };
 
 /** The kind's fields back to empty, as a change of kind or closing the online block leaves them. */
-const KIND_FIELDS_RESET: Partial<CreationForm> = {
+const kindFieldsReset = (form: CreationForm): Partial<CreationForm> => ({
   nOnlineDescuento: '',
   onlinePercentError: '',
   nOnlineMontoMinimo: 0,
   schedule: EMPTY_SCHEDULE,
   selectedProduct: '',
-};
+  refused: { ...form.refused, onlinePercent: false, onlineMinimum: false },
+});
+
+/**
+ * A typed text in a whole-number field: the field's part of the form after it, from its text
+ * before the key. A refused key leaves the text as it was and marks the field.
+ */
+function typeWhole(
+  form: CreationForm,
+  field: WholeField,
+  previous: string,
+  typed: string,
+  take: (text: string) => Partial<CreationForm>,
+): Partial<CreationForm> {
+  const edit = wholeNumberInput(previous, typed, form.refused[field] === 'holding');
+  const refused = { ...form.refused, [field]: edit.refused ? 'holding' : false };
+  return edit.refused ? { refused } : { ...take(edit.text), refused };
+}
 
 /** The draft handed to step 2, built from the entries at the moment "Siguiente" is pressed. */
 export function draftOf(form: CreationForm, codes: { idCommerce: string; sLocal: string }): PromotionDraft {
@@ -103,10 +142,33 @@ export function draftOf(form: CreationForm, codes: { idCommerce: string; sLocal:
   };
 }
 
-export function useCreationForm() {
+/** What the merchant's actions do to the entries of step 1. */
+export interface CreationActions {
+  setName: (text: string) => void;
+  openInStore: () => void;
+  closeInStore: () => void;
+  typeInStorePercent: (text: string) => void;
+  typeInStoreMinimum: (text: string) => void;
+  openOnline: () => void;
+  closeOnline: () => void;
+  chooseKind: (kind: 1 | 2 | 3 | null) => void;
+  typeOnlinePercent: (text: string) => void;
+  typeOnlineMinimum: (text: string) => void;
+  /** The merchant left a whole-number field: its line stays, the keys typed on are its own again. */
+  leaveField: (field: WholeField) => void;
+  toggleDay: (day: WeekdayFlag) => void;
+  typeSinceHour: (text: string) => void;
+  typeUntilHour: (text: string) => void;
+  toggleNoSchedule: () => void;
+  selectProduct: (item: StoreProduct) => void;
+  setUnits: (units: number) => void;
+  clearProduct: () => void;
+}
+
+export function useCreationForm(): { form: CreationForm; actions: CreationActions } {
   const [form, setForm] = useState<CreationForm>(INITIAL_FORM);
 
-  const actions = useMemo(() => {
+  const actions = useMemo((): CreationActions => {
     const update = (change: (form: CreationForm) => Partial<CreationForm> | null) =>
       setForm((previous) => {
         const part = change(previous);
@@ -116,35 +178,57 @@ export function useCreationForm() {
       update((previous) => ({ schedule: { ...previous.schedule, ...change(previous.schedule) } }));
     return {
       setName: (text: string) => update(() => ({ sPromocion: text })),
-      openInStore: () => update(() => ({ presential: true, nDescuento: '', nMontoMinimo: '', percentError: '' })),
+      openInStore: () =>
+        update((previous) => ({
+          presential: true,
+          nDescuento: '',
+          nMontoMinimo: '',
+          percentError: '',
+          refused: { ...previous.refused, inStorePercent: false, inStoreMinimum: false },
+        })),
       closeInStore: () => update(() => ({ presential: false })),
       typeInStorePercent: (text: string) =>
-        update(() => {
-          const field = percentInput(text);
-          return field && { nDescuento: field.value, percentError: field.error };
-        }),
+        update((previous) =>
+          typeWhole(previous, 'inStorePercent', previous.nDescuento, text, (value) => ({
+            nDescuento: value,
+            percentError: percentError(value),
+          })),
+        ),
       typeInStoreMinimum: (text: string) =>
-        update(() => {
-          const value = digitsInput(text);
-          return value === null ? null : { nMontoMinimo: value };
-        }),
+        update((previous) =>
+          typeWhole(previous, 'inStoreMinimum', previous.nMontoMinimo, text, (value) => ({ nMontoMinimo: value })),
+        ),
       openOnline: () => update(() => ({ online: true })),
       closeOnline: () =>
-        update(() => ({ online: false, selectedDiscountOption: 0, kindLabel: '', ...KIND_FIELDS_RESET })),
+        update((previous) => ({
+          online: false,
+          selectedDiscountOption: 0,
+          kindLabel: '',
+          ...kindFieldsReset(previous),
+        })),
       chooseKind: (kind: 1 | 2 | 3 | null) =>
-        update(() =>
-          kind === null ? null : { selectedDiscountOption: kind, kindLabel: KIND_LABELS[kind], ...KIND_FIELDS_RESET },
+        update((previous) =>
+          kind === null
+            ? null
+            : { selectedDiscountOption: kind, kindLabel: KIND_LABELS[kind], ...kindFieldsReset(previous) },
         ),
       typeOnlinePercent: (text: string) =>
-        update(() => {
-          const field = percentInput(text);
-          return field && { nOnlineDescuento: field.value, onlinePercentError: field.error };
-        }),
+        update((previous) =>
+          typeWhole(previous, 'onlinePercent', previous.nOnlineDescuento, text, (value) => ({
+            nOnlineDescuento: value,
+            onlinePercentError: percentError(value),
+          })),
+        ),
       typeOnlineMinimum: (text: string) =>
-        update(() => {
-          const value = amountInput(text);
-          return value === null ? null : { nOnlineMontoMinimo: value };
-        }),
+        update((previous) =>
+          typeWhole(previous, 'onlineMinimum', amountText(previous.nOnlineMontoMinimo), text, (value) => ({
+            nOnlineMontoMinimo: amountOf(value),
+          })),
+        ),
+      leaveField: (field: WholeField) =>
+        update((previous) =>
+          previous.refused[field] === 'holding' ? { refused: { ...previous.refused, [field]: 'shown' } } : null,
+        ),
       toggleDay: (day: WeekdayFlag) => schedule((current) => ({ [day]: !current[day] })),
       typeSinceHour: (text: string) => schedule(() => ({ sinceHour: maskTime(text) })),
       typeUntilHour: (text: string) => schedule(() => ({ untilHour: maskTime(text) })),
@@ -164,5 +248,5 @@ export function useCreationForm() {
     };
   }, []);
 
-  return { form, ...actions };
+  return { form, actions };
 }

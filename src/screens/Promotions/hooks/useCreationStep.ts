@@ -1,11 +1,12 @@
 /**
- * The controller of creation step 1: the commerce's data, the form and its product picker, the
- * "Atención" notice, and what the channel cards, the store activation and "Siguiente" do.
+ * The controller of creation step 1: the commerce's data, the form and its product picker, and
+ * what the channel cards, the store activation and "Siguiente" do.
  */
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { trackClick, trackPage } from '../../../services/events';
-import { canContinue, showsInStoreMinimumBox } from '../creationRules';
+import { canContinue, factsAllow, NO_STORE_BOUNDS, showsInStoreMinimumBox } from '../creationRules';
+import { valueOf } from '../readings';
 import type { PromotionsScreenProps } from '../types';
 import { useCreationData } from './useCreationData';
 import { draftOf, useCreationForm } from './useCreationForm';
@@ -13,16 +14,28 @@ import { useProductPicker } from './useProductPicker';
 
 export function useCreationStep(navigation: PromotionsScreenProps<'CreatePromotionScreen'>['navigation']) {
   const data = useCreationData();
-  const { form, ...actions } = useCreationForm();
-  const picker = useProductPicker(data.commerceId);
-  const [noticeShown, setNoticeShown] = useState(false);
+  const { form, actions } = useCreationForm();
+  const picker = useProductPicker(data.codes?.commerceId);
 
   useEffect(() => {
     void trackPage('crea_promo_1_page_load');
   }, []);
 
-  const enabled = canContinue({ ...form, store: data.store, storeMinimum: data.storeMinimum });
-  const inStoreMinimumBox = form.presential && showsInStoreMinimumBox(form.nMontoMinimo, data.storeMinimum);
+  const commerce = valueOf(data.commerce);
+  const store = commerce?.store ?? NO_STORE_BOUNDS;
+  const storeMinimum = commerce?.storeMinimum ?? 0;
+  // Every entry holds, and so does what it rests on: the online channel needs the commerce record,
+  // each channel and kind the reads that say no promotion of its kind is running.
+  const enabled =
+    data.codes !== undefined &&
+    (!form.online || commerce !== undefined) &&
+    canContinue({ ...form, store, storeMinimum }) &&
+    factsAllow(form, {
+      currentInStorePromotion: valueOf(data.currentInStorePromotion),
+      running: valueOf(data.running),
+      externalDelivery: valueOf(data.externalDelivery),
+    });
+  const inStoreMinimumBox = form.presential && showsInStoreMinimumBox(form.nMontoMinimo, storeMinimum);
 
   const onInStoreCard = async () => {
     await trackClick('crea_promo_1_clic_boton_presencial');
@@ -35,7 +48,7 @@ export function useCreationStep(navigation: PromotionsScreenProps<'CreatePromoti
     actions.openOnline();
   };
   const onActivateStore = async () => {
-    const internalId = data.internalId;
+    const internalId = commerce?.internalId ?? '';
     await trackPage('crea_promo_1_sin_tienda_online_msg_load');
     // The activation flow is registered in the configuration stack, which the sales stack holds.
     navigation.navigate('ConfigNavigator', {
@@ -44,8 +57,8 @@ export function useCreationStep(navigation: PromotionsScreenProps<'CreatePromoti
     });
   };
   const onNext = async () => {
-    if (!enabled) return;
-    const draft = draftOf(form, { idCommerce: data.idCommerce, sLocal: data.sLocal });
+    if (!enabled || !data.codes) return;
+    const draft = draftOf(form, data.codes);
     await trackClick('crea_promo_1_clic_boton_siguiente');
     navigation.navigate('DateSelectionScreen', { data: draft });
   };
@@ -55,9 +68,10 @@ export function useCreationStep(navigation: PromotionsScreenProps<'CreatePromoti
     form,
     actions,
     picker,
+    store,
+    storeMinimum,
     enabled,
     inStoreMinimumBox,
-    notice: { shown: noticeShown, open: () => setNoticeShown(true), close: () => setNoticeShown(false) },
     onInStoreCard,
     onOnlineCard,
     onActivateStore,

@@ -1,32 +1,20 @@
 /**
- * The controller of creation step 2: the validity period chosen in the two calendar windows
- * (each marks the pressed day and closes a moment later), its rules, and the posts of the
- * promotion records, once until they have answered.
+ * The validity period of creation step 2, chosen in the two calendar windows: each marks the
+ * pressed day and closes a moment later; the rules say which days may be taken and whether the
+ * period may be posted.
  */
 import { useEffect, useRef, useState } from 'react';
 
 import { preloadMonthCalendar } from '../../../components/calendar/MonthCalendar';
-import { useSetLoading } from '../../../context/LoaderContext';
 import { useLater } from '../../../hooks/useLater';
-import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
-import { showAlert } from '../../../platform/alert';
-import { trackClick, trackPage } from '../../../services/events';
-import { postProductPromotion, postPromotion } from '../../../services/PromotionService';
+import { trackPage } from '../../../services/events';
 import { calendarLimits, datePlaceholders, periodRules } from '../dateRules';
-import { NO_PROGRESS, postPromotions, type PostingProgress } from '../postingSequence';
-import type { PromotionDraft, PromotionsScreenProps } from '../types';
 
 /** How long the chosen day stays marked before its window closes. */
 export const START_CLOSE_MS = 400;
 export const END_CLOSE_MS = 300;
 
-const services = { postPromotion, postProductPromotion };
-
-export function useDateSelection(
-  draft: PromotionDraft,
-  navigation: PromotionsScreenProps<'DateSelectionScreen'>['navigation'],
-) {
-  const setLoading = useSetLoading();
+export function useDateSelection() {
   const [placeholders] = useState(() => datePlaceholders(new Date()));
   const [start, setStart] = useState('');
   const [end, setEnd] = useState('');
@@ -34,9 +22,6 @@ export function useDateSelection(
   const [startMark, setStartMark] = useState('');
   const [endMark, setEndMark] = useState('');
   const [openWindow, setOpenWindow] = useState<'start' | 'end' | null>(null);
-  const [progress, setProgress] = useState<PostingProgress>(NO_PROGRESS);
-  // "Crear promoción" posts once until the posts have answered.
-  const posting = useOnceUntilAnswered();
   const later = useLater();
 
   useEffect(() => {
@@ -47,8 +32,6 @@ export function useDateSelection(
   const now = new Date();
   const limits = calendarLimits(now);
   const rules = periodRules({ start, end }, now);
-  // Once a post has been taken, the remaining ones must carry the same period.
-  const periodLocked = progress.done.length > 0;
 
   // The day each window will take once its closing delay has passed: only the latest press counts,
   // and pressing the marked day again (which removes it) drops the pending one.
@@ -87,20 +70,6 @@ export function useDateSelection(
     takeLater('end', day, END_CLOSE_MS, () => setEnd(day));
   };
 
-  const onCreate = () => {
-    if (!rules.canCreate) return Promise.resolve();
-    return posting.run(async () => {
-      await trackClick('crea_promo_2_clic_boton_crear');
-      const outcome = await postPromotions(draft, { dInicio: start, dTermino: end }, progress, services, setLoading);
-      if (outcome.kind === 'created') {
-        navigation.navigate('PromotionCreatedScreen');
-        return;
-      }
-      setProgress(outcome.progress);
-      showAlert(outcome.title, outcome.message);
-    });
-  };
-
   return {
     placeholders,
     start,
@@ -111,9 +80,7 @@ export function useDateSelection(
     setOpenWindow,
     limits,
     rules,
-    periodLocked,
     onStartDay,
     onEndDay,
-    onCreate,
   };
 }

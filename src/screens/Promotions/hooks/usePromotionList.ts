@@ -1,20 +1,20 @@
 /**
- * The promotion list's load: the stored establishment and local codes, then the list each time
- * the screen comes into view (after a creation or a deletion too). Both groups are emptied before
+ * The promotion list's load: the session's establishment and local codes, then the list each time
+ * the screen comes into view (after a creation or a deletion too). Without both codes the list
+ * cannot be asked for: that is a failed load too. Both groups are emptied before
  * each load, so every answer draws new cards, which ask again for their product information. An
  * answer that is not a list is a failed load: the alert says so, the groups shown before come
  * back, `failed` is set (the screen offers "Reintentar", `reload`) and no group reads as empty.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { showAlert } from '../../../platform/alert';
-import { deviceStorage } from '../../../platform/storage';
 import { trackPage } from '../../../services/events';
 import { getPromotions } from '../../../services/PromotionService';
-import { SessionKey } from '../../../services/sessionKeys';
 import type { Promotion } from '../../../services/types/promotion';
+import { useSession } from '../../../session/session';
 import { EXPIRED_SHOWN, splitPromotions } from '../promotionList';
 
 export type PromotionCodes = { sEstablecimiento: string; sLocal: string };
@@ -30,7 +30,15 @@ export const LIST_FAILED = 'No se pudieron cargar las Promociones, intente mas t
 
 export function usePromotionList() {
   const setLoading = useSetLoading();
-  const [codes, setCodes] = useState<PromotionCodes | null>(null);
+  const session = useSession();
+  const sEstablecimiento = session?.sEstablecimiento;
+  const sLocal = session?.sLocal;
+  const codes = useMemo(
+    () => (sEstablecimiento && sLocal ? { sEstablecimiento, sLocal } : null),
+    [sEstablecimiento, sLocal],
+  );
+  // The session is read and lacks a code: nothing can be asked.
+  const noCodes = session !== undefined && codes === null;
   const [groups, setGroups] = useState<Groups>(NO_GROUPS);
   // 'loaded' when the groups hold the last answer, so an empty group can say so.
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -38,16 +46,7 @@ export function usePromotionList() {
   const lastRead = useRef<Groups>(NO_GROUPS);
 
   useEffect(() => {
-    let active = true;
     void trackPage('prom_list_promo_page_load');
-    (async () => {
-      const sEstablecimiento = await deviceStorage.getItem(SessionKey.sEstablecimiento);
-      const sLocal = await deviceStorage.getItem(SessionKey.sLocal);
-      if (active && sEstablecimiento && sLocal) setCodes({ sEstablecimiento, sLocal });
-    })().catch(() => undefined);
-    return () => {
-      active = false;
-    };
   }, []);
 
   // Numbers the loads: only the latest may show, and none after the screen lost focus.
@@ -92,5 +91,5 @@ export function usePromotionList() {
     if (codes) load(codes);
   }, [codes, load]);
 
-  return { codes, ...groups, loaded: phase === 'loaded', failed: phase === 'failed', reload };
+  return { codes, ...groups, loaded: phase === 'loaded', failed: noCodes || phase === 'failed', reload };
 }
