@@ -58,7 +58,7 @@ async function quietStep(title, command, args) {
 }
 
 ensurePackages();
-onProjectNode();
+await onProjectNode();
 ensureChromium();
 
 step('typecheck', 'npx', ['tsc', '--noEmit']);
