@@ -1,4 +1,4 @@
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -12,7 +12,7 @@ export default defineConfig({
   globalSetup: './support/globalSetup.ts',
   // Each worker drives a fake back end of its own (support/env.ts), so the tests run side by side,
   // spread one by one over the workers: E2E_WORKERS of them, by default half the cores, at least 4.
-  workers: Number(process.env.E2E_WORKERS) || Math.max(4, Math.floor(cpus().length / 2)),
+  workers: Number(process.env.E2E_WORKERS) || Math.max(4, Math.floor(availableParallelism() / 2)),
   fullyParallel: true,
   retries: 0,
   timeout: 60_000,
