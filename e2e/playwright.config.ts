@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './support/chromium';
@@ -8,9 +10,10 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: './artifacts/results',
   globalSetup: './support/globalSetup.ts',
-  // One fake back end holds the state, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker drives a fake back end of its own (support/env.ts), so the tests run side by side,
+  // spread one by one over the workers: E2E_WORKERS of them, by default half the cores, at least 4.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(4, Math.floor(availableParallelism() / 2)),
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

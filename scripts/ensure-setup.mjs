@@ -4,8 +4,9 @@
 // comes with the packages (the registry's `node` package, a dev dependency): on a machine whose own
 // Node.js is older, the install itself runs on that release, fetched from the registry first, so
 // that no package finds its engine unsupported; then `onProjectNode()` carries on under it.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { constants as osConstants } from 'node:os';
 import { delimiter, resolve } from 'node:path';
 
 /** The Node.js release the project runs on (.nvmrc, the same as its `node` dev dependency). */
@@ -45,14 +46,17 @@ export function ensurePackages() {
 /**
  * Runs the calling script again on the project's Node.js when this process runs on another
  * release (a plain `node scripts/….mjs` on the system's Node.js), with the packages' programs
- * first on PATH, as npm scripts have them; returns only when already on it.
+ * first on PATH, as npm scripts have them. Await it: it settles only when already on the project's
+ * release; otherwise this process passes the stop signals it gets on to the new one and ends with it.
  */
 export function onProjectNode() {
-  if (onProjectRelease()) return;
+  if (onProjectRelease()) return Promise.resolve();
   const node = resolve(bin, 'node');
   const env = { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` };
-  const result = spawnSync(node, [...process.execArgv, ...process.argv.slice(1)], { stdio: 'inherit', env });
-  process.exit(result.status ?? 1);
+  const child = spawn(node, [...process.execArgv, ...process.argv.slice(1)], { stdio: 'inherit', env });
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 128 + osConstants.signals[signal] : 1)));
+  return new Promise(() => {});
 }
 
 function onPath(name) {

@@ -27,7 +27,7 @@ describe('the Node.js the project runs on', () => {
   // programs on PATH, carries on under the project's.
   it('takes over a script started on the system Node.js', () => {
     const script =
-      "const m = await import('./scripts/ensure-setup.mjs'); m.onProjectNode(); console.log(process.version);";
+      "const m = await import('./scripts/ensure-setup.mjs'); await m.onProjectNode(); console.log(process.version);";
     const out = execFileSync('node', ['--input-type=module', '-e', script], {
       cwd: root,
       env: { ...process.env, PATH: '/usr/local/bin:/usr/bin:/bin' },

@@ -58,7 +58,7 @@ async function quietStep(title, command, args) {
 }
 
 ensurePackages();
-onProjectNode();
+await onProjectNode();
 ensureChromium();
 
 step('typecheck', 'npx', ['tsc', '--noEmit']);
@@ -86,16 +86,16 @@ step('browser tests', 'node', ['e2e/run.mjs'], { E2E_SKIP_BUILD: '1' });
 // must stay within 1.5 times the bare app's.
 console.log('\n=== start-up JavaScript');
 const bare = bareAppSize();
-const startup = JSON.parse(readFileSync('e2e/artifacts/startup.json', 'utf8'));
 let overBudget = false;
 console.log(`  bare navigation app: ${kb(bare.raw)}`);
 for (const [name, label] of [
   ['fresh', 'first start (terms)'],
   ['signedIn', 'signed-in start (dashboard)'],
 ]) {
-  const ratio = startup[name].bytes / bare.raw;
+  const { bytes } = JSON.parse(readFileSync(`e2e/artifacts/startup/${name}.json`, 'utf8'));
+  const ratio = bytes / bare.raw;
   overBudget ||= ratio > 1.5;
-  console.log(`  ${label}: ${kb(startup[name].bytes)}, ${ratio.toFixed(2)} × the bare app (limit 1.5)`);
+  console.log(`  ${label}: ${kb(bytes)}, ${ratio.toFixed(2)} × the bare app (limit 1.5)`);
 }
 
 // The start-up time, measured side by side with the bare app on the build just tested. It is a

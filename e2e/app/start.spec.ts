@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
@@ -7,7 +7,8 @@ import { demoSession } from '../support/session';
 
 test.use({ startPath: null });
 
-const FIGURES = 'e2e/artifacts/startup.json';
+/** One file per start (the two may run at once, in two workers), read by `npm test`. */
+const FIGURES = 'e2e/artifacts/startup';
 
 interface Script {
   url: string;
@@ -56,14 +57,8 @@ const named = (scripts: Script[], name: string) =>
   scripts.filter((script) => script.url.split('/').pop()?.startsWith(`${name}-`));
 
 function record(name: string, figures: object) {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  let all: Record<string, object> = {};
-  try {
-    all = JSON.parse(readFileSync(FIGURES, 'utf8')) as Record<string, object>;
-  } catch {
-    // first figure of the run
-  }
-  writeFileSync(FIGURES, JSON.stringify({ ...all, [name]: figures }, null, 2));
+  mkdirSync(FIGURES, { recursive: true });
+  writeFileSync(`${FIGURES}/${name}.json`, JSON.stringify(figures, null, 2));
 }
 
 test('a first start shows the terms of use', async ({ page, appUrl }) => {

@@ -63,8 +63,10 @@ test.describe('the product list', () => {
 
     await page.getByTestId('tab.Mis Ventas').click();
     await page.getByTestId('tab.Inventario').click();
-    await expect.poll(pages).toEqual(['1', '2', '3', '1']);
+    // The list comes back where it was left, at its end, so page 2 may follow page 1 at once.
+    await expect.poll(async () => (await pages()).slice(0, 4)).toEqual(['1', '2', '3', '1']);
     await scrollUntilShown(page, 5049);
+    expect(await pages()).toEqual(['1', '2', '3', '1', '2', '3']);
     await expectNoRowTwice(page);
   });
 
@@ -127,10 +129,15 @@ async function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { __tandeo: { openedUrls: string[] } }).__tandeo.openedUrls]);
 }
 
-/** Scrolls the list down, as a person does, until the product's card shows. */
+/**
+ * Scrolls the list down, as a person does, until the product's card shows. Each turn starts with a
+ * small scroll back: a list already at its end that drew its last cards after the last scroll
+ * (a slow machine) asks for its next page only on a scroll.
+ */
 async function scrollUntilShown(page: Page, id: number) {
   await page.getByTestId('inventory.list').hover();
   await expect(async () => {
+    await page.mouse.wheel(0, -100);
     await page.mouse.wheel(0, 1500);
     await expect(productRow(page, id)).toBeVisible({ timeout: 300 });
   }).toPass({ timeout: 20_000 });

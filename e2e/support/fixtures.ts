@@ -1,12 +1,12 @@
 /**
  * The browser tests' fixtures: every test starts from a freshly reset fake
- * back end and a new browser profile at phone size.
+ * back end (its worker's own, see env.ts) and a new browser profile at phone size.
  *
  *   test.use({ scenario: 'two-locals' });          // the scenario to reset to (default "demo")
  *   test.use({ storage: { termsAccept: 'true' } }); // localStorage seeded before the app starts
  *   test.use({ startPath: null });                 // do not open the app automatically
  */
-import { test as base, expect, type Page, type PageScreenshotOptions } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page, type PageScreenshotOptions } from '@playwright/test';
 
 import type { RecordedRequest } from '../../fake-backend';
 import { API_URL, APP_URL } from './env';
@@ -49,6 +49,10 @@ export const test = base.extend<Options & Fixtures>({
   storage: [{}, { option: true }],
   startPath: ['/', { option: true }],
   appUrl: APP_URL,
+  context: async ({ context }, use) => {
+    await pointAtBackend(context);
+    await use(context);
+  },
   backend: async ({ scenario }, use) => {
     const backend = new BackendControl(API_URL);
     await backend.reset(scenario);
@@ -61,6 +65,17 @@ export const test = base.extend<Options & Fixtures>({
     await use(page);
   },
 });
+
+/**
+ * Points every page of the context at a fake back end, by default this worker's: the app reads the
+ * address before its first request (test builds only). The `context` and `page` fixtures do it; a
+ * context a test opens itself with `browser.newContext()` needs it too.
+ */
+export async function pointAtBackend(context: BrowserContext, url = API_URL): Promise<void> {
+  await context.addInitScript((base) => {
+    (window as unknown as { __tandeoApiBase?: string }).__tandeoApiBase = base;
+  }, `${url}/`);
+}
 
 /** Seeds localStorage once, before the app's first script runs (not again on reload). */
 export async function seedStorage(page: Page, storage: Record<string, string>): Promise<void> {

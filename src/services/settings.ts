@@ -5,6 +5,7 @@
  * production value below.
  */
 import { version } from '../../package.json';
+import { testBackendBase } from '../platform/testHooks';
 
 /** Makes sure a base address ends in "/" so that paths can be appended. */
 export function withTrailingSlash(address: string): string {
@@ -15,8 +16,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** Back-end base address; every service path is appended to it. */
-export const URL_BASE_API = withTrailingSlash(setting(process.env.EXPO_PUBLIC_URL_BASE_API, 'https://api.zelvor.cl/'));
+/**
+ * Back-end base address; every service path is appended to it. A test build takes the one its
+ * browser test gives it (see `testBackendBase`).
+ */
+export const URL_BASE_API =
+  testBackendBase() ?? withTrailingSlash(setting(process.env.EXPO_PUBLIC_URL_BASE_API, 'https://api.zelvor.cl/'));
 
 /** HTTPS base of the app's deep links. */
 export const URL_DEEPLINK = withTrailingSlash(setting(process.env.EXPO_PUBLIC_URL_DEEPLINK, 'https://app.zelvor.cl/'));
