@@ -392,7 +392,7 @@ describe('RUT payment', () => {
     fireEvent.changeText(screen.getByTestId('rutPayment.rut'), '12.345.678-5');
     fireEvent.changeText(screen.getByTestId('rutPayment.password'), '4321');
     fireEvent.press(screen.getByTestId('rutPayment.pay'));
-    expect(await screen.findByText('código de comercio: 7001')).toBeTruthy();
+    expect(await screen.findByText('código de comercio: 70012345')).toBeTruthy();
     expect(payMock).toHaveBeenCalledWith(
       '2345',
       '987',

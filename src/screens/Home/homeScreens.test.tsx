@@ -517,7 +517,7 @@ describe('sales by type and period', () => {
 
   function open(list: Transaction[] | null = []) {
     jest.spyOn(api, 'readLocalTransactions').mockResolvedValue(list);
-    jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue('12.50');
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue('12.50');
     return renderInStack([{ name: 'DetalleVentas', component: DetalleVentas }]);
   }
 
@@ -539,7 +539,7 @@ describe('sales by type and period', () => {
     const [, , from, , type] = api.readLocalTransactions.mock.calls[0];
     expect(from).toMatch(/-01$/);
     expect(type).toBe('todo');
-    expect(api.getDiferenciaPeriodosByComercioLocal.mock.calls[0][5]).toBe(1);
+    expect(api.compareLocalPeriods.mock.calls[0][5]).toBe(1);
   });
 
   it('shows the dashboard figures when both pickers are back on their placeholders', async () => {

@@ -1,19 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { useLater } from '../../../hooks/useLater';
-import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../../hooks/useOnceUntilAnswered';
 import { secureStorage } from '../../../platform/secureStorage';
-import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import { LocalesService } from '../../../services/LocalesService';
-import { SecureKey, SessionKey } from '../../../services/sessionKeys';
+import { SecureKey } from '../../../services/sessionKeys';
 import { okBody } from '../../../services/http';
 import { isTransactionList, type CancelSaleRequest } from '../../../services/types/sales';
+import { sessionNow } from '../../../session/session';
 import { decideCancellation } from '../../../lib/saleAnswer';
 import { backToHome } from '../../../navigation/backToHome';
+import { useStatusBarStyle } from '../../../navigation/screenChrome';
 import type { HomeScreenProps } from '../types';
 
 type Props = HomeScreenProps<'CancelSaleScreen'>;
@@ -26,66 +25,54 @@ export function localCodeOf(sLocal: string): number | null {
   return Number.isNaN(code) ? null : code;
 }
 
-interface Credentials {
-  sEstablecimiento: string;
-  sLocal: string;
-  usuario: string;
-  password: string;
+export type CancelOutcome = 'none' | 'cancelled' | 'notCancelled';
+
+export interface CancelSale {
+  idVenta: string;
+  /** The one outcome shown: none yet, the sale was cancelled, or it was not. */
+  outcome: CancelOutcome;
+  /** "Anular venta": sends the cancellation once; after its outcome the screen only leads home. */
+  confirmCancelSale: () => Promise<void>;
+  /** Closes the outcome and goes back to the dashboard. */
+  closeAndGoHome: () => void;
 }
 
 /**
- * What the sale cancellation does: it reads the merchant's credentials, sends the cancellation once
- * (the password only from the secure storage), decides its outcome and leads back home.
+ * What the sale cancellation does: it sends the cancellation once with the merchant's credentials
+ * (the session's, and the password only from the secure storage), decides its outcome and leads
+ * back home.
  */
-export function useCancelSale({ route, navigation }: Props) {
+export function useCancelSale({ route, navigation }: Props): CancelSale {
   const { idLocal, idVenta, paymentMethod } = route.params;
   const setLoading = useSetLoading();
   const later = useLater();
-  // One outcome, shown once: the sale was cancelled, or it was not.
-  const [outcome, setOutcome] = useState<'none' | 'cancelled' | 'notCancelled'>('none');
-  // Read once on mount; the password lives only in the secure storage and only in this ref.
-  const credentials = useRef<Credentials>({ sEstablecimiento: '', sLocal: '', usuario: '', password: '' });
-  // One cancellation until its answer; once the outcome is shown, the screen only leads home.
+  const [outcome, setOutcome] = useState<CancelOutcome>('none');
+  // Read once on mount; the password lives only in the secure storage and only in this ref. A press
+  // that comes before the read waits for it, so that no cancellation goes out without it.
+  const password = useRef<Promise<string>>(Promise.resolve(''));
+  // One cancellation: once its outcome is shown, the button takes no more taps (the outcome leads home).
   const sending = useOnceUntilAnswered();
-  const [answered, setAnswered] = useState(false);
+
+  useStatusBarStyle('dark');
 
   useEffect(() => {
-    const read = async () => {
-      const password = await secureStorage.getItem(SecureKey.contrasena).catch(() => null);
-      if (password) credentials.current.password = password;
-      const sEstablecimiento = await deviceStorage.getItem(SessionKey.sEstablecimiento);
-      if (sEstablecimiento) credentials.current.sEstablecimiento = sEstablecimiento;
-      const usuario = await deviceStorage.getItem(SessionKey.usuario);
-      if (usuario) credentials.current.usuario = usuario;
-      const sLocal = await deviceStorage.getItem(SessionKey.sLocal);
-      if (sLocal) credentials.current.sLocal = sLocal;
-    };
-    read().catch(() => undefined);
-    const values = credentials.current;
+    password.current = secureStorage
+      .getItem(SecureKey.contrasena)
+      .catch(() => null)
+      .then((stored) => stored ?? '');
     return () => {
-      values.password = '';
+      password.current = Promise.resolve('');
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-    }, []),
-  );
-
-  const confirmCancelSale = async () => {
-    if (answered) return;
-    await sending.run(sendCancellation);
-  };
-
-  const sendCancellation = async () => {
-    const { sEstablecimiento, sLocal, usuario, password } = credentials.current;
+  const sendCancellation = async (): Promise<GuardEnd> => {
+    const session = await sessionNow();
     const request: CancelSaleRequest = {
-      sEstablecimiento,
-      sLocal: localCodeOf(sLocal),
+      sEstablecimiento: session.sEstablecimiento ?? '',
+      sLocal: localCodeOf(session.sLocal ?? ''),
       idTransaccion: idVenta,
-      uComercio: usuario,
-      sPass: password,
+      uComercio: session.usuario ?? '',
+      sPass: await password.current,
     };
     let cancelled = false;
     try {
@@ -100,18 +87,16 @@ export function useCancelSale({ route, navigation }: Props) {
       // No answer, or one that cannot be read: the sale was not cancelled as far as we know.
       cancelled = false;
     }
-    setAnswered(true);
     setOutcome(cancelled ? 'cancelled' : 'notCancelled');
+    // Either outcome is the screen's last word: it closes to the dashboard.
+    return 'done';
   };
+
+  const confirmCancelSale = () => sending.run(sendCancellation);
 
   const closeAndGoHome = () => {
     setOutcome('none');
     later(MODAL_DELAY_MS, () => backToHome(navigation));
   };
-  return {
-    idVenta,
-    outcome,
-    confirmCancelSale,
-    closeAndGoHome,
-  };
+  return { idVenta, outcome, confirmCancelSale, closeAndGoHome };
 }
