@@ -33,8 +33,9 @@ const END_OF: Record<SettledPayment['kind'], GuardEnd> = { paid: 'done', refused
 export interface SalePayment {
   /**
    * Pays the sale with the request built from the session's values; `before` runs first under
-   * the busy flag (the QR screen's pause). Refused while a payment waits or after one that
-   * succeeded or could not be confirmed.
+   * the busy flag (the QR screen's pause). Refused while a payment waits and after one that
+   * succeeded; after one that could not be confirmed it shows that notice again, whose check says
+   * whether the merchant may pay again.
    */
   pay: (requestFor: (context: PaymentContext) => PaySaleRequest, before?: () => Promise<void>) => Promise<void>;
   /** Reads the sale again after an unconfirmed payment. */
@@ -53,11 +54,13 @@ export function useSalePayment(
   const setLoading = useSetLoading();
   const [notice, setNotice] = useState<PaymentNotice>('none');
   // Payments and checks share one guard: one at a time, and none after a success.
-  const { run: runOnce, reopen, isShut } = useOnceUntilAnswered();
+  const { run: runOnce, reopen, isShut, isRunning } = useOnceUntilAnswered();
   const charged = useRef<{ amount: number; context: PaymentContext } | null>(null);
+  const lastOutcome = useRef<SettledPayment['kind'] | null>(null);
 
   const settle = useCallback(
     (result: SettledPayment): GuardEnd => {
+      lastOutcome.current = result.kind;
       if (result.kind === 'paid') onPaid(result.receipt);
       else setNotice(result.kind);
       return END_OF[result.kind];
@@ -73,15 +76,21 @@ export function useSalePayment(
   );
 
   const pay = useCallback<SalePayment['pay']>(
-    (requestFor, before) =>
-      run(async () => {
+    (requestFor, before) => {
+      // A payment whose outcome is unknown is not made again: the press shows the way to check it.
+      if (lastOutcome.current === 'unconfirmed' && !isRunning()) {
+        setNotice('unconfirmed');
+        return Promise.resolve();
+      }
+      return run(async () => {
         await before?.();
         const context = paymentContextOf(await sessionNow());
         const request = requestFor(context);
         charged.current = { amount: request.nMonto, context };
         return paySale(idPayment, context, request, paymentMethod);
-      }),
-    [idPayment, paymentMethod, run],
+      });
+    },
+    [idPayment, isRunning, paymentMethod, run],
   );
 
   const checkAgain = useCallback(() => {
