@@ -167,3 +167,8 @@ export function useDialogFocus({ open, container, focusKey, onEscape }: DialogFo
     if (!element.contains(document.activeElement)) focusInside(element);
   }, [open, container, focusKey]);
 }
+
+/** Whether a dialog holds the focus now (the screens then leave it alone). */
+export function isDialogOpen(): boolean {
+  return openDialogs.length > 0;
+}

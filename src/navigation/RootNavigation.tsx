@@ -15,6 +15,7 @@ import { createLinking } from './linkHandling';
 import { linkPath } from './linking';
 import { isReadyRef, navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { followScreenFocus } from './screenFocus';
 import type { RootStackParamList } from './types';
 
 // A request for a route that the current tree does not hold (a hidden tab, a
@@ -100,7 +101,9 @@ export function RootNavigation({ isLogued }: RootNavigationProps) {
         documentTitle={{ formatter: () => 'Tandeo' }}
         onReady={() => {
           isReadyRef.current = true;
+          followScreenFocus(navigationRef.getRootState());
         }}
+        onStateChange={followScreenFocus}
       >
         <RootStack isLogued={isLogued} />
         <BusyOverlay />

@@ -48,6 +48,8 @@ function First({ scope }: { scope: 'mounted' | 'focused' }) {
     </Text>
   );
 }
+const FirstHeldWhileMounted = () => <First scope="mounted" />;
+const FirstHeldWhileFocused = () => <First scope="focused" />;
 function Second() {
   useStatusBarStyle('dark');
   // Leaves the press to the handlers registered before it.
@@ -68,7 +70,7 @@ describe('screen chrome', () => {
   ])('a back button held while %s, pressed on the screen above: %j', async (scope, expected) => {
     renderInStack([
       { name: 'Start', component: Start },
-      { name: 'First', component: () => <First scope={scope} /> },
+      { name: 'First', component: scope === 'mounted' ? FirstHeldWhileMounted : FirstHeldWhileFocused },
       { name: 'Second', component: Second },
     ]);
     fireEvent.press(await screen.findByTestId('start'));
@@ -85,7 +87,7 @@ describe('screen chrome', () => {
     setStyle.mockClear();
     renderInStack([
       { name: 'Start', component: Start },
-      { name: 'First', component: () => <First scope="mounted" /> },
+      { name: 'First', component: FirstHeldWhileMounted },
       { name: 'Second', component: Second },
     ]);
     fireEvent.press(await screen.findByTestId('start'));

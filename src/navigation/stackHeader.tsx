@@ -39,6 +39,7 @@ export function stackHeader(
     return (
       <CustomText
         type="h6"
+        accessibilityRole="header"
         style={[styles.title, bold && grey ? styles.greyTitle : null, bold && blue ? styles.blueTitle : null]}
       >
         {title}
