@@ -63,16 +63,16 @@ test('cancelling a sale shows its success modal and returns to the dashboard', a
   await expect(page.getByTestId(`btnDetalle_${DemoSale.cancellable}`)).toContainText('/Pagado');
 });
 
-test('"Anular venta" tapped quickly again and again sends one cancellation and shows one outcome', async ({
+test('"Anular venta" tapped every 30 ms for 1.5 s sends one cancellation and shows one outcome', async ({
   page,
   backend,
 }) => {
   await openCancellation(page);
   // Taps on the button's place, before and after the answer and while the outcome slides in.
   const button = (await page.getByTestId('btnCancelSale').boundingBox())!;
-  for (let tap = 0; tap < 12; tap++) {
+  for (let t = 0; t < 1500; t += 30) {
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-    await page.waitForTimeout(40);
+    await page.waitForTimeout(30);
   }
 
   await expect(page.getByTestId('cancelSale.success')).toContainText('fue anulada exitosamente');

@@ -123,7 +123,7 @@ export function QrPaymentScreen({ navigation, route }: Props) {
             customDisableStyle={styles.chargeDisabled}
             customText={styles.chargeText}
           />
-          <TouchableOpacity testID="qrPayment.toCamera" onPress={toCamera}>
+          <TouchableOpacity testID="qrPayment.toCamera" onPress={toCamera} accessibilityRole="button">
             <CustomText type="body2" style={styles.link}>
               Escanear código QR con la Cámara
             </CustomText>

@@ -38,7 +38,7 @@ export function ReceiptScreen({ route, navigation }: Props) {
     <View style={styles.screen} testID="ReceiptScreen">
       <View style={styles.voucher}>
         <Icon icon="check" width={118} height={118} />
-        <CustomText type="h6" style={styles.centered}>
+        <CustomText type="h6" style={styles.centered} accessibilityRole="header">
           Comprobante de venta
         </CustomText>
         <CustomText type="h4" style={[styles.centered, styles.localName]} testID="receipt.local">

@@ -151,6 +151,13 @@ describe('in-store promotion on the calculator', () => {
     dTermino: '31/12/2099',
   };
 
+  it('shows the promotion as a button that opens its detail', async () => {
+    promotionsMock.mockResolvedValue([promotion as never]);
+    renderInStack([{ name: 'Calculator', component: CalculatorScreen }]);
+    fireEvent.press(await screen.findByRole('button', { name: /^Tienes una promoción vigente/ }));
+    expect(await screen.findByText('Martes felices')).toBeTruthy();
+  });
+
   it('drops a promotion found earlier when a fresh answer has none', async () => {
     promotionsMock.mockResolvedValueOnce([promotion as never]).mockResolvedValue([]);
     const { getByTestId } = renderInStack([{ name: 'Calculator', component: CalculatorScreen }], {
@@ -478,6 +485,14 @@ describe('QR payment', () => {
     fireEvent.press(screen.getByTestId('payment.failure.close'));
     expect(screen.getByTestId('qrPayment.code').props.value).toBe('');
     expect(screen.getByTestId('qrPayment.charge')).toBeDisabled();
+  });
+
+  it('offers the camera as a button and the code as one field named "Código QR"', async () => {
+    openQr('987');
+    fireEvent.press(await screen.findByTestId('qrPayment.toKeyboard'));
+    expect(screen.getByLabelText('Código QR')).toBe(screen.getByTestId('qrPayment.code'));
+    fireEvent.press(screen.getByRole('button', { name: 'Escanear código QR con la Cámara' }));
+    expect(await screen.findByTestId('camera')).toBeTruthy();
   });
 
   it('keeps the charge button disabled until all 8 digits are typed', async () => {

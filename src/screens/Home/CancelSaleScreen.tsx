@@ -19,8 +19,12 @@ export function CancelSaleScreen({ route, navigation }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="CancelSaleScreen">
-      <Icon icon="alert" width={118} height={118} />
-      <CustomText style={styles.title}>Está a punto de anular una venta</CustomText>
+      <View aria-hidden>
+        <Icon icon="alert" width={118} height={118} />
+      </View>
+      <CustomText style={styles.title} accessibilityRole="header">
+        Está a punto de anular una venta
+      </CustomText>
       <CustomText style={styles.question}>
         ¿Está seguro que desea anular la venta N: <CustomText style={styles.bold}>{idVenta}</CustomText>?
       </CustomText>

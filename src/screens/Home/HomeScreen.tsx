@@ -164,7 +164,7 @@ export function HomeScreen() {
           windowSize={7}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={
-            <CustomText type="h6" style={styles.listTitle}>
+            <CustomText type="h6" style={styles.listTitle} accessibilityRole="header">
               Últimos movimientos
             </CustomText>
           }

@@ -131,6 +131,12 @@ describe('home dashboard', () => {
     expect(openURL).toHaveBeenCalledWith('https://zelvor.cl/novedades');
   });
 
+  it('opens the sales detail from its button', async () => {
+    load({});
+    fireEvent.press(await screen.findByRole('button', { name: 'Ir a detalle de ventas' }));
+    expect(await screen.findByTestId('reached:DetalleVentas')).toBeTruthy();
+  });
+
   it('opens the calculator and the sales detail with their events', async () => {
     load({});
     fireEvent.press(await screen.findByText('Cobrar con Zelvor'));

@@ -27,7 +27,7 @@ export function MonthSalesCard({ montoMes, porcentaje, handlePress, status = 're
   return (
     <View style={styles.card} testID="home.monthSales">
       <View style={styles.top}>
-        <CustomText type="h6" style={styles.title}>
+        <CustomText type="h6" style={styles.title} accessibilityRole="header">
           Ventas del mes
         </CustomText>
         {status === 'ready' ? (
