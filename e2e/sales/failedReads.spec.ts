@@ -98,6 +98,7 @@ test('the dashboard says when the payment types cannot be read, and names no sal
   await expect(notice).toContainText('No pudimos cargar los medios de pago de tus ventas.');
   await expect(page.locator('[data-testid^="btnDetalle_"]').first()).toBeVisible();
   await expect(page.getByText(/Brisela|Pago RUT|Cód\. Com\./)).toHaveCount(0);
+  await saveShot(page, 'sales-home-payment-types-failed');
 
   await page.unroute('**/infotoken/tokens');
   await notice.getByRole('button', { name: 'Reintentar' }).click();

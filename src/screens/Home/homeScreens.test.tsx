@@ -566,6 +566,8 @@ describe('sale cancellation', () => {
       ],
     ])('sends one cancellation in 1.5 s of taps every 30 ms: %s', async (_name, answer, outcome) => {
       const put = jest.spyOn(LocalesService, 'putAnularVenta').mockImplementation(answer);
+      // A lost answer is settled by reading the sale: still approved.
+      jest.spyOn(api, 'getTransaccioneById').mockResolvedValue(ok([tx({ sEstadoTx: 'APROBADA' })]));
       openCancel();
       await keepTapping(() => fireEvent.press(screen.getByTestId('btnCancelSale')));
       expect(put).toHaveBeenCalledTimes(1);
@@ -574,15 +576,50 @@ describe('sale cancellation', () => {
   });
 
   it.each([
-    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
-    ['an unreadable answer', () => Promise.reject(new SyntaxError('Unexpected token <'))],
-  ])('shows the failure for %s', async (_name, answer) => {
+    ['no answer', () => Promise.reject(new TypeError('Network request failed')), 'APROBADA', /no pudo ser anulada/],
+    [
+      'an unreadable answer',
+      () => Promise.reject(new SyntaxError('Unexpected token <')),
+      'APROBADA',
+      /no pudo ser anulada/,
+    ],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed')), 'ANULADA', /fue anulada exitosamente/],
+  ])('after %s reads the sale again and tells what it says (%s)', async (_name, answer, state, outcome) => {
     jest.spyOn(LocalesService, 'putAnularVenta').mockImplementation(answer);
+    const reread = jest.spyOn(api, 'getTransaccioneById').mockResolvedValue(ok([tx({ sEstadoTx: state })]));
     openCancel();
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('btnCancelSale'));
-    expect(await screen.findByText(/no pudo ser anulada/)).toBeTruthy();
+    expect(await screen.findByText(outcome)).toBeTruthy();
+    expect(reread).toHaveBeenCalledWith('OP-9');
   });
+
+  it.each<[string, () => Promise<{ CodRespuesta: number }>]>([
+    ['the answer is lost', () => Promise.reject(new TypeError('Network request failed'))],
+    ['the answer is code 8', () => Promise.resolve({ CodRespuesta: 8 })],
+  ])(
+    'says when %s and the sale cannot be read, never "no pudo ser anulada", and reads it again on "Reintentar"',
+    async (_name, answer) => {
+      const put = jest.spyOn(LocalesService, 'putAnularVenta').mockImplementation(answer);
+      const reread = jest
+        .spyOn(api, 'getTransaccioneById')
+        .mockResolvedValueOnce({ status: 500, message: '', responseJson: '' });
+      openCancel();
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('btnCancelSale'));
+      expect(await screen.findByTestId('cancelSale.unconfirmed')).toHaveTextContent(
+        /^Enviamos la anulación, pero no pudimos confirmar si la venta fue anulada\./,
+      );
+      expect(screen.queryByText(/no pudo ser anulada/)).toBeNull();
+      expect(screen.getByTestId('btnCancelSale')).toBeDisabled();
+
+      reread.mockResolvedValue(ok([tx({ sEstadoTx: 'ANULADA' })]));
+      fireEvent.press(screen.getByTestId('cancelSale.unconfirmed.retry'));
+      expect(await screen.findByText(/fue anulada exitosamente/)).toBeTruthy();
+      expect(put).toHaveBeenCalledTimes(1);
+      expect(reread).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('sales by type and period', () => {

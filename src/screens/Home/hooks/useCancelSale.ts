@@ -25,16 +25,31 @@ export function localCodeOf(sLocal: string): number | null {
   return Number.isNaN(code) ? null : code;
 }
 
-export type CancelOutcome = 'none' | 'cancelled' | 'notCancelled';
+/**
+ * The outcome shown: none yet, the sale was cancelled, it was not, or nobody can tell yet (the
+ * answer was lost and the sale could not be read again).
+ */
+export type CancelOutcome = 'none' | 'cancelled' | 'notCancelled' | 'unconfirmed';
 
 export interface CancelSale {
   idVenta: string;
-  /** The one outcome shown: none yet, the sale was cancelled, or it was not. */
   outcome: CancelOutcome;
   /** "Anular venta": sends the cancellation once; after its outcome the screen only leads home. */
   confirmCancelSale: () => Promise<void>;
+  /** Reads the sale again when its outcome could not be confirmed (the cancellation is not sent again). */
+  checkAgain: () => Promise<void>;
   /** Closes the outcome and goes back to the dashboard. */
   closeAndGoHome: () => void;
+}
+
+type Settled = Exclude<CancelOutcome, 'none'>;
+
+/** Whether the sale reads as cancelled now; unconfirmed when it cannot be read. */
+async function readCancellation(idVenta: string): Promise<Settled> {
+  const answer = await ApiService.getTransaccioneById(idVenta).catch(() => null);
+  const sale = answer ? okBody(answer, isTransactionList)?.[0] : undefined;
+  if (!sale) return 'unconfirmed';
+  return sale.sEstadoTx === 'ANULADA' ? 'cancelled' : 'notCancelled';
 }
 
 /**
@@ -50,8 +65,9 @@ export function useCancelSale({ route, navigation }: Props): CancelSale {
   // Read once on mount; the password lives only in the secure storage and only in this ref. A press
   // that comes before the read waits for it, so that no cancellation goes out without it.
   const password = useRef<Promise<string>>(Promise.resolve(''));
-  // One cancellation: once its outcome is shown, the button takes no more taps (the outcome leads home).
+  // One cancellation: once it has an outcome, known or not, the button takes no more taps.
   const sending = useOnceUntilAnswered();
+  const checking = useOnceUntilAnswered();
 
   useStatusBarStyle('dark');
 
@@ -74,29 +90,29 @@ export function useCancelSale({ route, navigation }: Props): CancelSale {
       uComercio: session.usuario ?? '',
       sPass: await password.current,
     };
-    let cancelled = false;
-    try {
-      cancelled = await withLoading(setLoading, async () => {
-        const reply = await LocalesService.putAnularVenta(idLocal, idVenta, request);
-        const decision = decideCancellation(reply, paymentMethod);
-        if (decision !== 'reread') return decision === 'cancelled';
-        const sale = await ApiService.getTransaccioneById(idVenta);
-        return okBody(sale, isTransactionList)?.[0]?.sEstadoTx === 'ANULADA';
-      });
-    } catch {
-      // No answer, or one that cannot be read: the sale was not cancelled as far as we know.
-      cancelled = false;
-    }
-    setOutcome(cancelled ? 'cancelled' : 'notCancelled');
-    // Either outcome is the screen's last word: it closes to the dashboard.
+    const settled = await withLoading(setLoading, async (): Promise<Settled> => {
+      // No answer, or one that cannot be read, tells nothing: the sale itself says whether it went.
+      const reply = await LocalesService.putAnularVenta(idLocal, idVenta, request).catch(() => undefined);
+      if (reply === undefined) return readCancellation(idVenta);
+      const decision = decideCancellation(reply, paymentMethod);
+      return decision === 'reread' ? readCancellation(idVenta) : decision;
+    });
+    setOutcome(settled);
+    // The cancellation went out: whatever its outcome, it is not sent again from this screen.
     return 'done';
   };
 
   const confirmCancelSale = () => sending.run(sendCancellation);
 
+  const checkAgain = () =>
+    checking.run(async (): Promise<GuardEnd> => {
+      setOutcome(await withLoading(setLoading, () => readCancellation(idVenta)));
+      return 'again';
+    });
+
   const closeAndGoHome = () => {
     setOutcome('none');
     later(MODAL_DELAY_MS, () => backToHome(navigation));
   };
-  return { idVenta, outcome, confirmCancelSale, closeAndGoHome };
+  return { idVenta, outcome, confirmCancelSale, checkAgain, closeAndGoHome };
 }
