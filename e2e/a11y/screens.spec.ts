@@ -56,6 +56,7 @@ import { DemoSale, REFUSED_QR_CODE } from '../../fake-backend/fixtures/sales';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn, signIn, signInToDashboard, typeInto } from '../support/session';
 import { confirmMailedCode, fillContactForm, fillQrForm, mailedCode } from '../onboarding/registrationSupport';
+import { openCancellation } from '../sales/salesSupport';
 import { axeViolations, keepReport } from './axe';
 
 interface Row {
@@ -88,13 +89,9 @@ const openCalculator = async (page: Page) => {
   await page.getByTestId('home.charge').click();
   await expect(page.getByTestId('calculator.result')).toBeVisible();
 };
-const openCancellation = async (page: Page, signInFirst = signedIn) => {
-  await signInFirst(page);
-  const row = page.getByTestId(`btnDetalle_${DemoSale.cancellable}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await page.getByTestId('btnCancelSale').click();
-  await expect(page.getByText('Está a punto de anular una venta')).toBeVisible();
+const signedInAtCancellation = async (page: Page) => {
+  await signedIn(page);
+  await openCancellation(page);
 };
 const openCommerceSettings = async (page: Page) => {
   await fromDrawer(page, 'config');
@@ -298,7 +295,7 @@ const ROWS: Row[] = [
       await typeInto(page, 'onlineStore.info.email', 'pedidos@almacendontito.cl');
     },
   },
-  { screen: 'sale-cancellation', reach: openCancellation },
+  { screen: 'sale-cancellation', reach: signedInAtCancellation },
   {
     screen: 'charge-refused',
     termsAccepted: true,
@@ -439,10 +436,9 @@ const ROWS: Row[] = [
     screen: 'sale-cancelled',
     termsAccepted: true,
     reach: async (page) => {
-      await openCancellation(page, async () => {
-        await atLogin(page);
-        await signInToDashboard(page);
-      });
+      await atLogin(page);
+      await signInToDashboard(page);
+      await openCancellation(page);
       await page.getByTestId('btnCancelSale').click();
       await expect(page.getByTestId('cancelSale.success')).toBeVisible();
     },
@@ -451,7 +447,7 @@ const ROWS: Row[] = [
     // A stored session without the sign-in's password: the back end refuses the cancellation.
     screen: 'sale-not-cancelled',
     reach: async (page) => {
-      await openCancellation(page);
+      await signedInAtCancellation(page);
       await page.getByTestId('btnCancelSale').click();
       await expect(page.getByTestId('cancelSale.failure')).toBeVisible();
     },

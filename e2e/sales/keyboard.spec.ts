@@ -6,22 +6,11 @@
 import type { Page } from '@playwright/test';
 
 import { DemoSale } from '../../fake-backend/fixtures/sales';
+import { focusedElement as focused } from '../a11y/keyboard';
 import { expect, test } from '../support/fixtures';
 import { signInToDashboard } from '../support/session';
 
 test.use({ storage: { termsAccept: 'true' } });
-
-/** The element that has the focus: its test id, role and text. */
-function focused(page: Page) {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    return {
-      testId: active?.getAttribute('data-testid') ?? null,
-      role: active?.getAttribute('role') ?? null,
-      text: active?.textContent?.trim() ?? '',
-    };
-  });
-}
 
 async function pressEnterOn(page: Page, testId: string) {
   await page.getByTestId(testId).focus();
