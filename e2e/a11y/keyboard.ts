@@ -19,3 +19,15 @@ export async function pressWithKeyboard(page: Page, target: Locator, backwards =
   await tabTo(page, target, { backwards });
   await page.keyboard.press('Enter');
 }
+
+/** The element that has the focus now: its test id, role and text, for assertions and their messages. */
+export function focusedElement(page: Page) {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      testId: active?.getAttribute('data-testid') ?? null,
+      role: active?.getAttribute('role') ?? null,
+      text: active?.textContent?.trim() ?? '',
+    };
+  });
+}

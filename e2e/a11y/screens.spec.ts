@@ -39,6 +39,12 @@
  * | time picker            | commerce settings, an opening hour's end                           |
  * | registration code      | the contact form filled in, "Continuar"                            |
  * | registration agreement | the code confirmed and the QR form filled in (terms check box)     |
+ * | receipt                | a sale of the dashboard's list, "Ver comprobante"                  |
+ * | promotion detail       | the calculator's promotion banner (the sheet)                      |
+ * | promotion unchecked    | the calculator with its promotion lookup answering 500             |
+ * | sale cancelled         | a cancellable sale, "Anular venta" confirmed (the success modal)   |
+ * | sale not cancelled     | the same, refused by the back end (the failure modal)              |
+ * | help chat              | drawer, "Centro de ayuda", once the page is open                   |
  */
 import type { Page } from '@playwright/test';
 
@@ -50,6 +56,7 @@ import { DemoSale, REFUSED_QR_CODE } from '../../fake-backend/fixtures/sales';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn, signIn, signInToDashboard, typeInto } from '../support/session';
 import { confirmMailedCode, fillContactForm, fillQrForm, mailedCode } from '../onboarding/registrationSupport';
+import { openCancellation } from '../sales/salesSupport';
 import { axeViolations, keepReport } from './axe';
 
 interface Row {
@@ -77,6 +84,15 @@ const toTotal = async (page: Page) => {
   await expect(page.getByTestId('method.rut')).toBeVisible();
 };
 const atLogin = (page: Page) => page.goto('/');
+const openCalculator = async (page: Page) => {
+  await signedIn(page);
+  await page.getByTestId('home.charge').click();
+  await expect(page.getByTestId('calculator.result')).toBeVisible();
+};
+const signedInAtCancellation = async (page: Page) => {
+  await signedIn(page);
+  await openCancellation(page);
+};
 const openCommerceSettings = async (page: Page) => {
   await fromDrawer(page, 'config');
   await page.getByTestId('config.menu.settings').click();
@@ -176,14 +192,7 @@ const ROWS: Row[] = [
       await expect(page.getByTestId('btnCancelSale').or(page.getByText('Cerrar')).first()).toBeVisible();
     },
   },
-  {
-    screen: 'calculator',
-    reach: async (page) => {
-      await signedIn(page);
-      await page.getByTestId('home.charge').click();
-      await expect(page.getByTestId('calculator.result')).toBeVisible();
-    },
-  },
+  { screen: 'calculator', reach: openCalculator },
   { screen: 'charge-total', termsAccepted: true, reach: toTotal },
   {
     screen: 'qr-payment',
@@ -286,17 +295,7 @@ const ROWS: Row[] = [
       await typeInto(page, 'onlineStore.info.email', 'pedidos@almacendontito.cl');
     },
   },
-  {
-    screen: 'sale-cancellation',
-    reach: async (page) => {
-      await signedIn(page);
-      const row = page.getByTestId(`btnDetalle_${DemoSale.cancellable}`);
-      await row.scrollIntoViewIfNeeded();
-      await row.click();
-      await page.getByTestId('btnCancelSale').click();
-      await expect(page.getByText('Está a punto de anular una venta')).toBeVisible();
-    },
-  },
+  { screen: 'sale-cancellation', reach: signedInAtCancellation },
   {
     screen: 'charge-refused',
     termsAccepted: true,
@@ -403,6 +402,61 @@ const ROWS: Row[] = [
       await fillQrForm(page);
       await page.getByTestId('onboarding.qrForm.continue').click();
       await expect(page.getByTestId('onboarding.terms.paragraph.5')).not.toBeEmpty();
+    },
+  },
+  {
+    screen: 'receipt',
+    reach: async (page) => {
+      await signedIn(page);
+      const row = page.getByTestId(`btnDetalle_${DemoSale.rut}`);
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await page.getByTestId('btnVoucher').click();
+      await expect(page.getByTestId('receipt.continue')).toBeVisible();
+    },
+  },
+  {
+    screen: 'promotion-detail',
+    reach: async (page) => {
+      await openCalculator(page);
+      await page.getByTestId('charge.promotionBanner').click();
+      await expect(page.getByTestId('charge.promotionDetail')).toBeVisible();
+    },
+  },
+  {
+    screen: 'promotion-unchecked',
+    reach: async (page) => {
+      await page.route('**/wsAppComercios/Promociones/**', (route) => route.fulfill({ status: 500, body: '' }));
+      await openCalculator(page);
+      await expect(page.getByTestId('calculator.promotionFailed')).toBeVisible();
+    },
+  },
+  {
+    // The cancellation sends the password of a real sign-in.
+    screen: 'sale-cancelled',
+    termsAccepted: true,
+    reach: async (page) => {
+      await atLogin(page);
+      await signInToDashboard(page);
+      await openCancellation(page);
+      await page.getByTestId('btnCancelSale').click();
+      await expect(page.getByTestId('cancelSale.success')).toBeVisible();
+    },
+  },
+  {
+    // A stored session without the sign-in's password: the back end refuses the cancellation.
+    screen: 'sale-not-cancelled',
+    reach: async (page) => {
+      await signedInAtCancellation(page);
+      await page.getByTestId('btnCancelSale').click();
+      await expect(page.getByTestId('cancelSale.failure')).toBeVisible();
+    },
+  },
+  {
+    screen: 'help-chat',
+    reach: async (page) => {
+      await fromDrawer(page, 'chat');
+      await expect(page.getByTestId('chat.help.cover')).toHaveCount(0);
     },
   },
 ];

@@ -95,7 +95,7 @@ test('a refused QR code shows the failure modal and the merchant can try again',
 
   const modal = page.getByTestId('payment.failure');
   await expect(modal).toContainText('El cobro no fue realizado.');
-  await expect(modal).toContainText('código de comercio: 70012345');
+  await expect(modal.getByText('código de comercio: 70012345', { exact: true })).toBeVisible();
   await saveShot(page, 'sales-qr-refused');
   await page.getByTestId('payment.failure.close').click();
   await expect(modal).toHaveCount(0);
@@ -121,8 +121,10 @@ test('payment by RUT ends on the voucher; the card password is never kept', asyn
   await saveShot(page, 'sales-rut');
   await page.getByTestId('rutPayment.pay').click();
 
-  // A wrong password is refused; the field is empty for the next attempt.
-  await expect(page.getByTestId('payment.failure')).toContainText('código de comercio: 7001');
+  // A wrong password is refused; the field is empty for the next attempt. The customer is given
+  // the same commerce code as on the QR screen: the merchant user.
+  const refused = page.getByTestId('payment.failure');
+  await expect(refused.getByText('código de comercio: 70012345', { exact: true })).toBeVisible();
   await page.getByTestId('payment.failure.close').click();
   // The dialog hands the focus back as soon as it starts to close; it is gone before the form is read.
   await expect(page.getByTestId('payment.failure')).toHaveCount(0);

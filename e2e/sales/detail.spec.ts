@@ -3,17 +3,13 @@ import type { Page } from '@playwright/test';
 import { DemoSale, Token } from '../../fake-backend/fixtures/sales';
 import { expect, saveShot, test } from '../support/fixtures';
 import { signInToDashboard } from '../support/session';
+import { openCancellation } from './salesSupport';
 
 test.use({ storage: { termsAccept: 'true' } });
 
-/** From the dashboard, opens the cancellation of today's cancellable QR sale. */
-async function openCancellation(page: Page) {
+async function signInAndOpenCancellation(page: Page) {
   await signInToDashboard(page);
-  const row = page.getByTestId(`btnDetalle_${DemoSale.cancellable}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await page.getByTestId('btnCancelSale').click();
-  await expect(page.getByText('Está a punto de anular una venta')).toBeVisible();
+  await openCancellation(page);
 }
 
 async function choose(page: Page, picker: string, label: string) {
@@ -45,7 +41,7 @@ test('the sales detail lists the sales of a payment type and a period', async ({
 });
 
 test('cancelling a sale shows its success modal and returns to the dashboard', async ({ page, backend }) => {
-  await openCancellation(page);
+  await signInAndOpenCancellation(page);
   await saveShot(page, 'sales-cancel');
   await page.getByTestId('btnCancelSale').click();
   const modal = page.getByTestId('cancelSale.success');
@@ -63,16 +59,16 @@ test('cancelling a sale shows its success modal and returns to the dashboard', a
   await expect(page.getByTestId(`btnDetalle_${DemoSale.cancellable}`)).toContainText('/Pagado');
 });
 
-test('"Anular venta" tapped quickly again and again sends one cancellation and shows one outcome', async ({
+test('"Anular venta" tapped every 30 ms for 1.5 s sends one cancellation and shows one outcome', async ({
   page,
   backend,
 }) => {
-  await openCancellation(page);
+  await signInAndOpenCancellation(page);
   // Taps on the button's place, before and after the answer and while the outcome slides in.
   const button = (await page.getByTestId('btnCancelSale').boundingBox())!;
-  for (let tap = 0; tap < 12; tap++) {
+  for (let t = 0; t < 1500; t += 30) {
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-    await page.waitForTimeout(40);
+    await page.waitForTimeout(30);
   }
 
   await expect(page.getByTestId('cancelSale.success')).toContainText('fue anulada exitosamente');

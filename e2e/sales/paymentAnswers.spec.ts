@@ -76,6 +76,20 @@ test('when the sale cannot be read either, the merchant is told so and can check
   expect(await backend.requestsTo('/pagar', 'POST')).toHaveLength(1);
 });
 
+test('"COBRAR ESTA VENTA" tapped every 30 ms for 1.5 s pays once and shows the voucher', async ({ page, backend }) => {
+  await readyToPay(page);
+  const button = (await page.getByTestId('qrPayment.charge').boundingBox())!;
+  // The finger keeps tapping through the pause, the answer and the voucher that follows.
+  for (let t = 0; t < 1500; t += 30) {
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await page.waitForTimeout(30);
+  }
+  await expect(page.getByText('Comprobante de venta')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await backend.requestsTo('/pagar', 'POST')).toHaveLength(1);
+  await expect(page.getByTestId('payment.failure')).toHaveCount(0);
+});
+
 for (const { name, status, body, contentType } of [
   { name: 'a 401 that says paid', status: 401, body: '{"CodRespuesta":1}', contentType: 'application/json' },
   { name: 'a 500 that says paid', status: 500, body: '{"CodRespuesta":1}', contentType: 'application/json' },

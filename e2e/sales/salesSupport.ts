@@ -1,10 +1,14 @@
 /**
- * The month figures the dashboard must show, worked out from what the fake
- * back end serves for the same dates.
+ * Support of the sales browser tests: the month figures the dashboard must show, worked out from
+ * what the fake back end serves for the same dates, and the way to a sale's cancellation.
  */
+import type { Page } from '@playwright/test';
+
 import { demoMerchant } from '../../fake-backend/fixtures/demo';
+import { DemoSale } from '../../fake-backend/fixtures/sales';
 import { groupThousands } from '../../src/lib/money';
 import { API_URL } from '../support/env';
+import { expect } from '../support/fixtures';
 
 export const TIME_ZONE = 'America/Santiago';
 
@@ -61,4 +65,13 @@ export async function expectedMonth() {
     comparisonText: `${percent} % ${up ? 'más' : 'menos'} que el mes pasado`,
     rows: listed,
   };
+}
+
+/** From the dashboard, opens the cancellation of today's cancellable QR sale. */
+export async function openCancellation(page: Page): Promise<void> {
+  const row = page.getByTestId(`btnDetalle_${DemoSale.cancellable}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByTestId('btnCancelSale').click();
+  await expect(page.getByText('Está a punto de anular una venta')).toBeVisible();
 }

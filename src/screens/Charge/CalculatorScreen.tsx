@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
 import { trackPage } from '../../services/events';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { Calculator } from './components/Calculator';
 import { ChargeAmount } from './components/ChargeAmount';
@@ -17,7 +17,7 @@ export function CalculatorScreen() {
   const [currentNumber, setCurrentNumber] = useState('0');
   const [lastNumber, setLastNumber] = useState(0);
   const [showPromotion, setShowPromotion] = useState(false);
-  const current = useCurrentPromotion();
+  const { current, failed: promotionFailed, retry: checkPromotionAgain } = useCurrentPromotion();
   const percentage = current?.percentage ?? 0;
 
   // The screen stays under the rest of the charge flow, so this handler serves every step of it.
@@ -27,15 +27,19 @@ export function CalculatorScreen() {
     void trackPage('ccap_calc_page_load');
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-    }, []),
-  );
+  useStatusBarStyle('dark');
 
   return (
     <View style={styles.screen} testID="Calculator">
       <ScrollView contentContainerStyle={styles.content}>
+        {promotionFailed ? (
+          <LoadFailedNotice
+            text="No pudimos revisar si tienes una promoción vigente para esta venta."
+            onRetry={checkPromotionAgain}
+            testID="calculator.promotionFailed"
+            style={styles.notice}
+          />
+        ) : null}
         {percentage !== 0 ? (
           <View style={styles.banner}>
             <PromotionBanner percentage={percentage} handlePress={() => setShowPromotion(true)} />
@@ -69,4 +73,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingTop: 16, paddingBottom: 16 },
   banner: { paddingHorizontal: 16, marginBottom: 12 },
+  notice: { marginHorizontal: 16 },
 });

@@ -1,20 +1,20 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
+import { useMounted } from '../../hooks/useMounted';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { trackClick, trackPage } from '../../services/events';
-import { deviceStorage } from '../../platform/storage';
 import { LocalesService } from '../../services/LocalesService';
-import { SessionKey } from '../../services/sessionKeys';
+import { useSession } from '../../session/session';
 import { amountOf } from '../../lib/money';
 import { ChargeTotalCard } from './components/ChargeTotalCard';
 import { PromotionDetailModal } from './components/PromotionDetailModal';
 import { computeDiscount } from './promotion';
-import { offersRutPayment } from './rutCapability';
+import { rutCapabilityOf, type RutCapability } from './rutCapability';
 import type { ChargeScreenProps } from './types';
 
 type Props = ChargeScreenProps<'MethodPaymentScreen'>;
@@ -22,7 +22,12 @@ type Props = ChargeScreenProps<'MethodPaymentScreen'>;
 /** The total to charge and the choice of how the customer pays. */
 export function MethodPaymentScreen({ navigation, route }: Props) {
   const { value, percentage, item, idPayment } = route.params;
-  const [rutOffered, setRutOffered] = useState(false);
+  const session = useSession();
+  const mounted = useMounted();
+  // Unknown until the commerce's answer is in; the RUT option shows only once it says so.
+  const [rut, setRut] = useState<RutCapability | 'loading'>('loading');
+  // Each retry asks again.
+  const [attempt, setAttempt] = useState(0);
   const [showPromotion, setShowPromotion] = useState(false);
   // The amount and the promotion come with the route; an absent minimum reads as 0.
   const discount = computeDiscount(value, percentage, amountOf(item?.nMontoMinimo));
@@ -31,24 +36,27 @@ export function MethodPaymentScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     void trackPage('ccap_total_page_load');
-    let mounted = true;
-    deviceStorage
-      .getItem(SessionKey.sEcommerceId)
-      .then((sEcommerceId) => LocalesService.getComercioPay(sEcommerceId ?? ''))
-      .then((answer) => {
-        if (mounted) setRutOffered(offersRutPayment(answer));
-      })
-      .catch((error: unknown) => console.warn('RUT payment capability request failed', error));
-    return () => {
-      mounted = false;
-    };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-    }, []),
-  );
+  // Asked once the session is read (a commerce id not read yet is never sent as none).
+  const sessionRead = session !== undefined;
+  const sEcommerceId = session?.sEcommerceId ?? '';
+  useEffect(() => {
+    if (!sessionRead) return;
+    LocalesService.getComercioPay(sEcommerceId)
+      .catch(() => null)
+      .then((answer) => {
+        if (mounted()) setRut(rutCapabilityOf(answer));
+      })
+      .catch(() => undefined);
+  }, [attempt, mounted, sEcommerceId, sessionRead]);
+
+  useStatusBarStyle('dark');
+
+  const askRutAgain = () => {
+    setRut('loading');
+    setAttempt((tries) => tries + 1);
+  };
 
   const payByQr = () => {
     void trackClick('ccap_total_clic_on_pago_qr');
@@ -84,7 +92,7 @@ export function MethodPaymentScreen({ navigation, route }: Props) {
         customStyle={styles.option}
         customDisableStyle={styles.option}
       />
-      {rutOffered ? (
+      {rut === 'offered' ? (
         <CustomButton
           testID="method.rut"
           blueTitle
@@ -99,6 +107,14 @@ export function MethodPaymentScreen({ navigation, route }: Props) {
           customDisableStyle={styles.option}
         />
       ) : null}
+      {rut === 'failed' ? (
+        <LoadFailedNotice
+          text="No pudimos revisar si tu comercio acepta pagos con Zelvor RUT."
+          onRetry={askRutAgain}
+          testID="method.rutFailed"
+          style={styles.notice}
+        />
+      ) : null}
       <PromotionDetailModal item={item} show={showPromotion} handleClose={() => setShowPromotion(false)} />
     </ScrollView>
   );
@@ -111,4 +127,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 32 },
   heading: { color: Colors.neutral.gray900, marginTop: 66, marginBottom: 16 },
   option: { height: 72, paddingHorizontal: 16, marginBottom: 16 },
+  notice: { marginHorizontal: 0 },
 });

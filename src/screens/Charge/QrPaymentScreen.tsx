@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,13 +5,13 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
-import { useUser } from '../../context/useUser';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { trackClick, trackPage } from '../../services/events';
 import { QrScanner } from '../../platform/camera';
+import { useSession } from '../../session/session';
 import { CodeField } from './components/CodeField';
 import { PaymentFailureModal } from './components/PaymentFailureModal';
 import { PaymentUnconfirmedModal } from './components/PaymentUnconfirmedModal';
-import { usePaymentContext } from './hooks/usePaymentContext';
 import { useSalePayment } from './hooks/useSalePayment';
 import type { ChargeScreenProps, ReceiptScreenParams } from './types';
 
@@ -28,8 +26,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** Charges the sale with the customer's QR code, scanned or typed. */
 export function QrPaymentScreen({ navigation, route }: Props) {
   const { value, idPayment } = route.params;
-  const user = useUser();
-  const context = usePaymentContext();
+  const usuario = useSession()?.usuario ?? '';
   const [mode, setMode] = useState<'camera' | 'code'>('camera');
   const [code, setCode] = useState('');
   const showReceipt = useCallback(
@@ -37,7 +34,7 @@ export function QrPaymentScreen({ navigation, route }: Props) {
     [navigation],
   );
   // One payment at a time: further presses and reads are ignored until it has its outcome.
-  const payment = useSalePayment(idPayment, context, 'Pago QR', showReceipt);
+  const payment = useSalePayment(idPayment, 'Pago QR', showReceipt);
 
   useEffect(() => {
     void trackPage('ccap_cobro_qr_codigo_page_load');
@@ -49,19 +46,16 @@ export function QrPaymentScreen({ navigation, route }: Props) {
     return () => clearTimeout(timer);
   }, [mode]);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-    }, []),
-  );
+  useStatusBarStyle('dark');
 
-  const pay = (sQR: string) => {
-    const { sEstablecimiento, sLocal } = context;
-    void payment.pay({ sQR, sEstablecimiento, sLocal, nMonto: value, codPromocion: '0' }, () => wait(PAYMENT_DELAY_MS));
-  };
+  const pay = (sQR: string) =>
+    void payment.pay(
+      ({ sEstablecimiento, sLocal }) => ({ sQR, sEstablecimiento, sLocal, nMonto: value, codPromocion: '0' }),
+      () => wait(PAYMENT_DELAY_MS),
+    );
 
   const onScanned = (data: string) => {
-    if (payment.isBusy()) return;
+    if (payment.isShut()) return;
     setMode('code');
     pay(data);
   };
@@ -129,14 +123,14 @@ export function QrPaymentScreen({ navigation, route }: Props) {
             customDisableStyle={styles.chargeDisabled}
             customText={styles.chargeText}
           />
-          <TouchableOpacity testID="qrPayment.toCamera" onPress={toCamera}>
+          <TouchableOpacity testID="qrPayment.toCamera" onPress={toCamera} accessibilityRole="button">
             <CustomText type="body2" style={styles.link}>
               Escanear código QR con la Cámara
             </CustomText>
           </TouchableOpacity>
         </View>
       )}
-      <PaymentFailureModal show={payment.notice === 'refused'} dismiss={payment.dismiss} commerceCode={user ?? ''} />
+      <PaymentFailureModal show={payment.notice === 'refused'} dismiss={payment.dismiss} commerceCode={usuario} />
       <PaymentUnconfirmedModal
         show={payment.notice === 'unconfirmed'}
         dismiss={payment.dismiss}

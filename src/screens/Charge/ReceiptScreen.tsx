@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
@@ -9,10 +7,10 @@ import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { trackClick, trackPage } from '../../services/events';
-import { deviceStorage } from '../../platform/storage';
-import { SessionKey } from '../../services/sessionKeys';
+import { useSession } from '../../session/session';
 import { formatPlainPesos } from '../../lib/money';
 import { backToHome } from '../../navigation/backToHome';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import type { ChargeScreenProps } from './types';
 
 type Props = ChargeScreenProps<'ReceiptScreen'>;
@@ -20,29 +18,16 @@ type Props = ChargeScreenProps<'ReceiptScreen'>;
 /** The voucher of one sale, as its caller wrote it. */
 export function ReceiptScreen({ route, navigation }: Props) {
   const { paymentMethod, idTransaction, dateTransaction, monto, cliente } = route.params ?? {};
-  const [localName, setLocalName] = useState('');
-  const [address, setAddress] = useState('');
+  // The local's name and address show nothing while they are not stored (or not read yet).
+  const session = useSession();
+  const localName = session?.sNombreLocal ?? '';
+  const address = session?.sDireccion ?? '';
 
   useEffect(() => {
     void trackPage('detalle_ventas_ver_comprobante_page_load');
-    let mounted = true;
-    Promise.all([deviceStorage.getItem(SessionKey.sNombreLocal), deviceStorage.getItem(SessionKey.sDireccion)])
-      .then(([name, stored]) => {
-        if (!mounted) return;
-        setLocalName(name ?? '');
-        setAddress(stored ?? '');
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-    }, []),
-  );
+  useStatusBarStyle('dark');
 
   const onContinue = () => {
     void trackClick('detalle_ventas_ver_comprobante_clic_on_continuar');
@@ -53,7 +38,7 @@ export function ReceiptScreen({ route, navigation }: Props) {
     <View style={styles.screen} testID="ReceiptScreen">
       <View style={styles.voucher}>
         <Icon icon="check" width={118} height={118} />
-        <CustomText type="h6" style={styles.centered}>
+        <CustomText type="h6" style={styles.centered} accessibilityRole="header">
           Comprobante de venta
         </CustomText>
         <CustomText type="h4" style={[styles.centered, styles.localName]} testID="receipt.local">

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -16,11 +15,12 @@ import { DismissKeyboardOnTap } from '../../components/DismissKeyboardOnTap';
 import { FormInput } from '../../components/FormInput';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { trackClick, trackPage } from '../../services/events';
 import { formatPlainPesos } from '../../lib/money';
+import { useSession } from '../../session/session';
 import { PaymentFailureModal } from './components/PaymentFailureModal';
 import { PaymentUnconfirmedModal } from './components/PaymentUnconfirmedModal';
-import { usePaymentContext } from './hooks/usePaymentContext';
 import { useSalePayment } from './hooks/useSalePayment';
 import type { ChargeScreenProps, ReceiptScreenParams } from './types';
 
@@ -29,7 +29,8 @@ type Props = ChargeScreenProps<'RutPaymentScreen'>;
 /** Charges the sale with the customer's RUT and card password, typed on the merchant's phone. */
 export function RutPaymentScreen({ navigation, route }: Props) {
   const { value, idPayment } = route.params;
-  const context = usePaymentContext();
+  // The code the customer can pay with instead: the merchant user, as on the QR screen.
+  const usuario = useSession()?.usuario ?? '';
   const [rut, setRut] = useState('');
   // The customer's card password lives only in this field: never stored, never logged,
   // cleared after every attempt and whenever the screen is left.
@@ -38,7 +39,7 @@ export function RutPaymentScreen({ navigation, route }: Props) {
     (receipt: ReceiptScreenParams) => navigation.navigate('ReceiptScreen', receipt),
     [navigation],
   );
-  const payment = useSalePayment(idPayment, context, 'Pago RUT', showReceipt);
+  const payment = useSalePayment(idPayment, 'Pago RUT', showReceipt);
   // The RUT goes as typed, only without blanks around it; a RUT of blanks is no RUT.
   const customerRut = rut.trim();
   const payDisabled = customerRut === '' || password === '';
@@ -47,20 +48,22 @@ export function RutPaymentScreen({ navigation, route }: Props) {
     void trackPage('ccap_cobro_rut_clic_page_load');
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-      return () => setPassword('');
-    }, []),
-  );
+  useStatusBarStyle('dark');
+  useFocusEffect(useCallback(() => () => setPassword(''), []));
 
   const onPay = () => {
     void trackClick('ccap_cobro_rut_clic_boton_pagar');
-    if (payDisabled || payment.isBusy()) return;
+    if (payDisabled || payment.isShut()) return;
     const sClave = password;
     setPassword('');
-    const { sEstablecimiento, sLocal } = context;
-    void payment.pay({ sEmpleado: customerRut, sClave, sEstablecimiento, sLocal, nMonto: value, codPromocion: '' });
+    void payment.pay(({ sEstablecimiento, sLocal }) => ({
+      sEmpleado: customerRut,
+      sClave,
+      sEstablecimiento,
+      sLocal,
+      nMonto: value,
+      codPromocion: '',
+    }));
   };
 
   return (
@@ -116,11 +119,7 @@ export function RutPaymentScreen({ navigation, route }: Props) {
           </TouchableOpacity>
         </View>
       </DismissKeyboardOnTap>
-      <PaymentFailureModal
-        show={payment.notice === 'refused'}
-        dismiss={payment.dismiss}
-        commerceCode={context.sEstablecimiento}
-      />
+      <PaymentFailureModal show={payment.notice === 'refused'} dismiss={payment.dismiss} commerceCode={usuario} />
       <PaymentUnconfirmedModal
         show={payment.notice === 'unconfirmed'}
         dismiss={payment.dismiss}

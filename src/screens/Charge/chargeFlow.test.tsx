@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble';
 import { createPaymentOrder, processPaymentOrder } from '../../services/PaymentOrderClient';
 import { getPromotions } from '../../services/PromotionService';
+import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { answerAfter, keepTapping } from '../../testing/tapping';
 import { LocalesService } from '../../services/LocalesService';
 import { CalculatorScreen } from './CalculatorScreen';
 import { MethodPaymentScreen } from './MethodPaymentScreen';
@@ -46,13 +49,6 @@ function answered(reply: PaySaleReply | null, status = 200): PaymentAnswer {
 }
 const NO_ANSWER: PaymentAnswer = { kind: 'noAnswer' };
 
-/** A promise the test settles itself, to hold a service answer back. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -63,6 +59,7 @@ beforeEach(async () => {
     ['sEstablecimiento', '7001'],
     ['sLocal', '2345'],
     ['usuario', '70012345'],
+    ['sEcommerceId', '70012345'],
     ['idPayment', '111'],
   ]);
   promotionsMock.mockResolvedValue([]);
@@ -114,6 +111,23 @@ describe('"COBRAR AHORA"', () => {
     expect(await AsyncStorage.getItem('idPayment')).toBeNull();
   });
 
+  it('creates one sale for a finger that keeps tapping every 30 ms for 1.5 s', async () => {
+    jest.useFakeTimers();
+    try {
+      createMock.mockImplementation(() => answerAfter(100, { nId: 987 }));
+      renderInStack([{ name: 'Calculator', component: CalculatorScreen }], { reached: ['MethodPaymentScreen'] });
+      await act(async () => undefined);
+      pressKeys(['1', '5', '0', '0']);
+      await keepTapping(() =>
+        fireEvent.press(screen.getByTestId('calculator.charge', { includeHiddenElements: true })),
+      );
+      expect(screen.getByTestId('reached:MethodPaymentScreen')).toBeTruthy();
+      expect(createMock).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('does nothing while the expression is not a complete amount above zero', async () => {
     renderInStack([{ name: 'Calculator', component: CalculatorScreen }]);
     pressKeys(['5', 'plus']);
@@ -136,6 +150,13 @@ describe('in-store promotion on the calculator', () => {
     dInicio: '01/01/2024',
     dTermino: '31/12/2099',
   };
+
+  it('shows the promotion as a button that opens its detail', async () => {
+    promotionsMock.mockResolvedValue([promotion as never]);
+    renderInStack([{ name: 'Calculator', component: CalculatorScreen }]);
+    fireEvent.press(await screen.findByRole('button', { name: /^Tienes una promoción vigente/ }));
+    expect(await screen.findByText('Martes felices')).toBeTruthy();
+  });
 
   it('drops a promotion found earlier when a fresh answer has none', async () => {
     promotionsMock.mockResolvedValueOnce([promotion as never]).mockResolvedValue([]);
@@ -173,16 +194,63 @@ describe('in-store promotion on the calculator', () => {
     expect(screen.queryByTestId('reached:MethodPaymentScreen')).toBeNull();
   });
 
-  it('keeps the promotion when the lookup fails', async () => {
+  it('keeps the promotion when the lookup fails, and says it could not be checked', async () => {
     promotionsMock.mockResolvedValueOnce([promotion as never]).mockResolvedValue(null);
     renderInStack([{ name: 'Calculator', component: CalculatorScreen }], { reached: ['MethodPaymentScreen'] });
     expect(await screen.findByText('Tienes una promoción vigente')).toBeTruthy();
+    expect(screen.queryByTestId('calculator.promotionFailed')).toBeNull();
     createMock.mockResolvedValue({ nId: 5 });
     pressKeys(['3']);
     fireEvent.press(screen.getByTestId('calculator.charge'));
     fireEvent.press(await screen.findByTestId('back:MethodPaymentScreen'));
     await waitFor(() => expect(promotionsMock).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('calculator.promotionFailed')).toBeTruthy();
     expect(screen.getByText('Tienes una promoción vigente')).toBeTruthy();
+  });
+
+  describe('when the lookup fails at the back end', () => {
+    // What the back end sends besides the fields the calculator reads.
+    const days = ['bLunes', 'bMartes', 'bMiercoles', 'bJueves', 'bViernes', 'bSabado', 'bDomingo'];
+    const onTheWire = {
+      sTipo: 'DescuentoMedioPago',
+      tInicio: '00:00',
+      tTermino: '23:59',
+      ...Object.fromEntries(days.map((day) => [day, true])),
+    };
+    let backend: FetchDouble;
+    beforeEach(() => {
+      backend = new FetchDouble().install();
+      const service = jest.requireActual<typeof import('../../services/PromotionService')>(
+        '../../services/PromotionService',
+      );
+      promotionsMock.mockImplementation(service.getPromotions);
+    });
+    afterEach(() => backend.restore());
+
+    it.each<[string, Reply]>([
+      ['a 500', { status: 500, body: '{"mensaje":"Error en el servidor"}' }],
+      ['a 500 page', { status: 500, contentType: 'text/html', body: '<html>caído</html>' }],
+      ['a broken 200', { status: 200, body: '[{"sPromocion":' }],
+      ['a 200 that is not a list', { status: 200, body: '{"promociones":[]}' }],
+      ['no answer', 'no answer'],
+    ])('after %s says the promotion could not be checked, and "Reintentar" finds it', async (_name, failure) => {
+      backend.answer(failure);
+      renderInStack([{ name: 'Calculator', component: CalculatorScreen }], { reached: ['MethodPaymentScreen'] });
+      expect(await screen.findByTestId('calculator.promotionFailed')).toHaveTextContent(
+        /^No pudimos revisar si tienes una promoción vigente para esta venta\./,
+      );
+      expect(screen.queryByText('Tienes una promoción vigente')).toBeNull();
+      expect(backend.last?.url).toMatch(/Promociones\/7001\/2345$/);
+
+      backend.answer({ status: 200, body: JSON.stringify([{ ...promotion, ...onTheWire }]) });
+      fireEvent.press(screen.getByTestId('calculator.promotionFailed.retry'));
+      expect(await screen.findByText('Tienes una promoción vigente')).toBeTruthy();
+      expect(screen.queryByTestId('calculator.promotionFailed')).toBeNull();
+      createMock.mockResolvedValue({ nId: 5 });
+      pressKeys(['2', '0', '0', '0']);
+      fireEvent.press(screen.getByTestId('calculator.charge'));
+      expect(await paramsOfReached(screen.findByTestId, 'MethodPaymentScreen')).toMatchObject({ percentage: 10 });
+    });
   });
 });
 
@@ -265,6 +333,60 @@ describe('QR payment', () => {
     await act(async () => answer.resolve(answered(paid)));
     await screen.findByTestId('reached:ReceiptScreen');
     expect(payMock).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with a finger that keeps tapping "COBRAR ESTA VENTA" every 30 ms for 1.5 s', () => {
+    const findPaid = () => jest.spyOn(LocalesService, 'findPaidSale');
+    // The finger stays where the button was, whatever covers it now.
+    const tapCharge = () => fireEvent.press(screen.getByTestId('qrPayment.charge', { includeHiddenElements: true }));
+
+    it('pays once and shows the voucher', async () => {
+      payMock.mockImplementation(() => answerAfter(100, answered(paid)));
+      openQr('987');
+      await typeCodeAndCharge();
+      await keepTapping(tapCharge);
+      // A payment started by the last taps would reach the back end after the QR screen's pause.
+      await act(async () => jest.advanceTimersByTime(1200));
+      expect(screen.getByTestId('reached:ReceiptScreen')).toBeTruthy();
+      expect(payMock).toHaveBeenCalledTimes(1);
+    });
+
+    it('pays once when the outcome is unknown; a later tap offers the check, and only "not made" pays again', async () => {
+      payMock.mockImplementation(() => answerAfter(100, NO_ANSWER));
+      const reread = findPaid().mockRejectedValueOnce(new TypeError('Network request failed'));
+      openQr('987');
+      await typeCodeAndCharge();
+      await keepTapping(tapCharge);
+      expect(screen.getByText('No pudimos confirmar el cobro.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('payment.unconfirmed.close'));
+      await keepTapping(tapCharge, 300);
+      await act(async () => jest.advanceTimersByTime(1200));
+      expect(screen.getByText('No pudimos confirmar el cobro.')).toBeTruthy();
+      expect(payMock).toHaveBeenCalledTimes(1);
+
+      // The check reads the sale as not paid: the merchant is told, and may charge again.
+      reread.mockResolvedValueOnce(null);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('payment.unconfirmed.check'));
+      });
+      expect(screen.getByText('El cobro no fue realizado.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('payment.failure.close'));
+      await keepTapping(tapCharge, 30);
+      await act(async () => jest.advanceTimersByTime(1200));
+      expect(payMock).toHaveBeenCalledTimes(2);
+    });
+
+    it('lets the merchant try again after a payment that was not made', async () => {
+      payMock.mockImplementation(() => answerAfter(100, answered({ CodRespuesta: 0 })));
+      openQr('987');
+      await typeCodeAndCharge();
+      await keepTapping(() => undefined, 1200);
+      expect(screen.getByText('El cobro no fue realizado.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('payment.failure.close'));
+      await keepTapping(tapCharge, 60);
+      await act(async () => jest.advanceTimersByTime(1200));
+      expect(payMock).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('ignores a scan that arrives while a typed payment is under way', async () => {
@@ -365,6 +487,14 @@ describe('QR payment', () => {
     expect(screen.getByTestId('qrPayment.charge')).toBeDisabled();
   });
 
+  it('offers the camera as a button and the code as one field named "Código QR"', async () => {
+    openQr('987');
+    fireEvent.press(await screen.findByTestId('qrPayment.toKeyboard'));
+    expect(screen.getByLabelText('Código QR')).toBe(screen.getByTestId('qrPayment.code'));
+    fireEvent.press(screen.getByRole('button', { name: 'Escanear código QR con la Cámara' }));
+    expect(await screen.findByTestId('camera')).toBeTruthy();
+  });
+
   it('keeps the charge button disabled until all 8 digits are typed', async () => {
     openQr('987');
     fireEvent.press(await screen.findByTestId('qrPayment.toKeyboard'));
@@ -392,7 +522,7 @@ describe('RUT payment', () => {
     fireEvent.changeText(screen.getByTestId('rutPayment.rut'), '12.345.678-5');
     fireEvent.changeText(screen.getByTestId('rutPayment.password'), '4321');
     fireEvent.press(screen.getByTestId('rutPayment.pay'));
-    expect(await screen.findByText('código de comercio: 7001')).toBeTruthy();
+    expect(await screen.findByText('código de comercio: 70012345')).toBeTruthy();
     expect(payMock).toHaveBeenCalledWith(
       '2345',
       '987',
@@ -514,6 +644,30 @@ describe('payment method choice', () => {
     await screen.findByTestId('method.qr');
     await act(async () => undefined);
     expect(screen.queryByTestId('method.rut')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500, responseJson: 'Error en el servidor' }],
+    ['no answer', { status: 0, responseJson: '' }],
+  ])('says when the RUT option cannot be checked (%s) and shows it once "Reintentar" reads it', async (_n, failure) => {
+    openMethod({ value: 1000, percentage: 0 }, failure);
+    expect(await screen.findByTestId('method.rutFailed')).toHaveTextContent(
+      /^No pudimos revisar si tu comercio acepta pagos con Zelvor RUT\./,
+    );
+    expect(screen.getByTestId('method.qr')).toBeEnabled();
+    jest.spyOn(LocalesService, 'getComercioPay').mockResolvedValue({ message: '', status: 200, responseJson: true });
+    fireEvent.press(screen.getByTestId('method.rutFailed.retry'));
+    expect(await screen.findByTestId('method.rut')).toBeTruthy();
+    expect(screen.queryByTestId('method.rutFailed')).toBeNull();
+    expect(LocalesService.getComercioPay).toHaveBeenCalledWith('70012345');
+  });
+
+  it('asks for the RUT option only once the session is read, with its commerce id', async () => {
+    await AsyncStorage.setItem('sEcommerceId', '70012345');
+    openMethod({ value: 1000, percentage: 0 }, { status: 200, responseJson: {} });
+    expect(await screen.findByTestId('method.rut')).toBeTruthy();
+    expect(LocalesService.getComercioPay).toHaveBeenCalledTimes(1);
+    expect(LocalesService.getComercioPay).toHaveBeenCalledWith('70012345');
   });
 
   it('refuses a discount that leaves nothing to charge', async () => {

@@ -3,8 +3,25 @@ import { LocalesService } from '../../services/LocalesService';
 import type { PaySaleRequest } from '../../services/types/sales';
 import { formatDateTime } from '../../lib/dates';
 import { paymentOutcome } from '../../lib/saleAnswer';
-import type { PaymentContext } from './hooks/usePaymentContext';
+import type { Session } from '../../session/session';
 import type { ReceiptScreenParams } from './types';
+
+/** The session values that a payment call needs; "" for one that is not stored. */
+export interface PaymentContext {
+  token: string;
+  localId: string;
+  sEstablecimiento: string;
+  sLocal: string;
+}
+
+export function paymentContextOf(session: Session): PaymentContext {
+  return {
+    token: session.token ?? '',
+    localId: session.localId ?? '',
+    sEstablecimiento: session.sEstablecimiento ?? '',
+    sLocal: session.sLocal ?? '',
+  };
+}
 
 export type PaymentMethodText = 'Pago QR' | 'Pago RUT';
 

@@ -1,21 +1,22 @@
-import { offersRutPayment } from './rutCapability';
+import { rutCapabilityOf, type RutCapability } from './rutCapability';
 
 describe('RUT payment capability', () => {
-  it.each([
-    [{ status: 200, responseJson: {} }, true],
-    [{ status: 200, responseJson: [] }, true],
-    [{ status: 200, responseJson: true }, true],
-    [{ status: 200, responseJson: 1 }, true],
-    [{ status: 200, responseJson: 'S' }, true],
-    [{ status: 200, responseJson: '' }, false],
-    [{ status: 200, responseJson: false }, false],
-    [{ status: 200, responseJson: 0 }, false],
-    [{ status: 200, responseJson: null }, false],
-    [{ status: 404, responseJson: { mensaje: 'no encontrado' } }, false],
-    [{ status: 500, responseJson: 'Error' }, false],
-    [{ status: 0, responseJson: '' }, false],
-    [null, false],
-  ])('%p offers RUT: %p', (answer, offered) => {
-    expect(offersRutPayment(answer)).toBe(offered);
+  it.each<[{ status: number; responseJson: unknown } | null, RutCapability]>([
+    [{ status: 200, responseJson: {} }, 'offered'],
+    [{ status: 200, responseJson: [] }, 'offered'],
+    [{ status: 200, responseJson: true }, 'offered'],
+    [{ status: 200, responseJson: 1 }, 'offered'],
+    [{ status: 200, responseJson: 'S' }, 'offered'],
+    [{ status: 200, responseJson: '' }, 'notOffered'],
+    [{ status: 200, responseJson: false }, 'notOffered'],
+    [{ status: 200, responseJson: 0 }, 'notOffered'],
+    [{ status: 200, responseJson: null }, 'notOffered'],
+    [{ status: 404, responseJson: { mensaje: 'no encontrado' } }, 'notOffered'],
+    [{ status: 500, responseJson: 'Error' }, 'failed'],
+    [{ status: 503, responseJson: {} }, 'failed'],
+    [{ status: 0, responseJson: '' }, 'failed'],
+    [null, 'failed'],
+  ])('%p: %p', (answer, capability) => {
+    expect(rutCapabilityOf(answer)).toBe(capability);
   });
 });

@@ -8,7 +8,14 @@ export function holdsValue(value: unknown): boolean {
   return true;
 }
 
-/** RUT payment is offered only on a 200 answer whose body holds a value. */
-export function offersRutPayment(answer: { status: number; responseJson: unknown } | null | undefined): boolean {
-  return answer?.status === 200 && holdsValue(answer.responseJson);
+/**
+ * What the answer says about RUT payment: offered on a 200 answer whose body holds a value, not
+ * offered on any other answer of the back end, and unknown (`failed`) when no answer came or the
+ * back end failed (a 5xx), which the screen says instead of hiding the option as if refused.
+ */
+export type RutCapability = 'offered' | 'notOffered' | 'failed';
+
+export function rutCapabilityOf(answer: { status: number; responseJson: unknown } | null | undefined): RutCapability {
+  if (!answer || answer.status === 0 || answer.status >= 500) return 'failed';
+  return answer.status === 200 && holdsValue(answer.responseJson) ? 'offered' : 'notOffered';
 }

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useSetLoading } from '../../context/LoaderContext';
+import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { openURL } from '../../platform/linking';
 import { WebView } from '../../platform/webview';
 import { supportChatLink } from '../../services/settings';
@@ -33,7 +33,6 @@ const screenSize = Dimensions.get('screen');
 
 /** The help centre: the app's own chat page in a web view. */
 export function ChatScreen() {
-  const navigation = useNavigation();
   const setLoading = useSetLoading();
   const [opened, setOpened] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
@@ -49,13 +48,9 @@ export function ChatScreen() {
     timerRef.current = null;
   };
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  // The device's back button goes back one screen (the way out while the page is still loading,
+  // when the busy overlay covers the header's back button).
+  useBackGoesBack();
 
   // The busy overlay stays up while the page loads, until it reports that it is
   // ready, the wait times out or the screen closes.

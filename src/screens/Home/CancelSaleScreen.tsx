@@ -4,6 +4,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomModal } from '../../components/CustomModal';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { openURL } from '../../platform/linking';
@@ -15,12 +16,16 @@ type Props = HomeScreenProps<'CancelSaleScreen'>;
 
 /** Confirms and sends the cancellation of one sale, then reports how it went. */
 export function CancelSaleScreen({ route, navigation }: Props) {
-  const { idVenta, outcome, confirmCancelSale, closeAndGoHome } = useCancelSale({ route, navigation });
+  const { idVenta, outcome, confirmCancelSale, checkAgain, closeAndGoHome } = useCancelSale({ route, navigation });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="CancelSaleScreen">
-      <Icon icon="alert" width={118} height={118} />
-      <CustomText style={styles.title}>Está a punto de anular una venta</CustomText>
+      <View aria-hidden>
+        <Icon icon="alert" width={118} height={118} />
+      </View>
+      <CustomText style={styles.title} accessibilityRole="header">
+        Está a punto de anular una venta
+      </CustomText>
       <CustomText style={styles.question}>
         ¿Está seguro que desea anular la venta N: <CustomText style={styles.bold}>{idVenta}</CustomText>?
       </CustomText>
@@ -28,9 +33,19 @@ export function CancelSaleScreen({ route, navigation }: Props) {
         testID="btnCancelSale"
         buttonText="Anular venta"
         onPress={() => void confirmCancelSale()}
+        disabled={outcome === 'unconfirmed'}
         customStyle={styles.cancelButton}
+        customDisableStyle={[styles.cancelButton, styles.cancelButtonSent]}
         customText={styles.cancelText}
       />
+      {outcome === 'unconfirmed' ? (
+        <LoadFailedNotice
+          text="Enviamos la anulación, pero no pudimos confirmar si la venta fue anulada."
+          onRetry={() => void checkAgain()}
+          testID="cancelSale.unconfirmed"
+          style={styles.notice}
+        />
+      ) : null}
 
       <CustomModal
         testID="cancelSale.success"
@@ -91,6 +106,8 @@ const styles = StyleSheet.create({
     marginTop: 40,
   },
   cancelText: { color: Colors.white, textAlign: 'center', ...Typography.buttonTextLarge },
+  cancelButtonSent: { opacity: 0.5 },
+  notice: { alignSelf: 'stretch', marginHorizontal: 0, marginTop: 24 },
   successModal: { width: 344, height: 255, alignSelf: 'center' },
   failureModal: { width: 344, height: 340, alignSelf: 'center' },
   modalBody: { alignItems: 'center', paddingHorizontal: 16 },

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
@@ -16,12 +15,11 @@ const renderRow = ({ item }: { item: Transaction }) => <ListComponent item={item
 
 /** The sales of the local for a payment type and a period, with the change against the period before. */
 export function DetalleVentas() {
-  const { scheme, typeLabel, periodLabel, transactions, total, percentage, failed, retry, chooseType, choosePeriod } =
-    useSalesByTypeAndPeriod();
+  const { typeLabel, periodLabel, sales, retry, chooseType, choosePeriod } = useSalesByTypeAndPeriod();
+  const { list, transactions, total, comparison } = sales;
 
   return (
     <View style={styles.screen} testID="DetalleVentas">
-      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <View style={styles.pickers}>
         <SelectPicker
           testID="detalleVentas.type"
@@ -42,23 +40,33 @@ export function DetalleVentas() {
           accessibilityLabel="Período"
         />
       </View>
-      {failed ? (
+      {list === 'failed' ? (
         <LoadFailedNotice
           text="No pudimos cargar las ventas de este período."
           onRetry={retry}
           testID="detalleVentas.failed"
           retryTestID="detalleVentas.retry"
+          style={styles.notice}
         />
-      ) : (
-        <>
-          <CustomText type="label" style={styles.total} testID="detalleVentas.total">
-            {formatTotal(total)}
-          </CustomText>
-          <CustomText type="subtitle3" style={styles.comparison} testID="detalleVentas.comparison">
-            {formatPeriodComparison(percentage)}
-          </CustomText>
-        </>
-      )}
+      ) : null}
+      {list === 'ready' ? (
+        <CustomText type="label" style={styles.total} testID="detalleVentas.total">
+          {formatTotal(total)}
+        </CustomText>
+      ) : null}
+      {list === 'ready' && typeof comparison === 'number' ? (
+        <CustomText type="subtitle3" style={styles.comparison} testID="detalleVentas.comparison">
+          {formatPeriodComparison(comparison)}
+        </CustomText>
+      ) : null}
+      {list === 'ready' && comparison === 'failed' ? (
+        <LoadFailedNotice
+          text="No pudimos calcular la comparación con el período anterior."
+          onRetry={retry}
+          testID="detalleVentas.comparisonFailed"
+          style={styles.notice}
+        />
+      ) : null}
       <FlatList
         testID="detalleVentas.transactions"
         style={styles.list}
@@ -81,6 +89,7 @@ const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
   total: { color: Colors.neutral.gray010, textAlign: 'center', marginTop: 24 },
   comparison: { color: Colors.neutral.gray010, textAlign: 'center', marginTop: 4, marginBottom: 16 },
+  notice: { marginTop: 16 },
   list: { width: '90%', alignSelf: 'center' },
   footer: { height: 20 },
 });

@@ -1,5 +1,4 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
@@ -13,16 +12,17 @@ import {
 } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { trackClick, trackPage } from '../../services/events';
 import type { HomeScreenProps } from './types';
+import { useHardwareBack, useStatusBarStyle } from '../../navigation/screenChrome';
 import { openURL } from '../../platform/linking';
-import { deviceStorage } from '../../platform/storage';
 import { StoriesStrip, storiesClient, type Story } from '../../platform/stories';
-import { SessionKey } from '../../services/sessionKeys';
 import { STORIES_TOKEN_ANDROID, STORIES_TOKEN_IOS } from '../../services/settings';
-import type { TokenInfo, Transaction } from '../../services/types/sales';
+import type { Transaction } from '../../services/types/sales';
+import { useSession } from '../../session/session';
 import { Head } from './components/Head';
 import { ListComponent, transactionKey, transactionLayoutBelow } from './components/ListComponent';
 import { MonthSalesCard } from './components/MonthSalesCard';
@@ -30,7 +30,6 @@ import { useMonthSales } from './hooks/useMonthSales';
 import { isSafeStoryLink } from './storyLinks';
 
 const isAndroid = Platform.OS === 'android';
-const NO_TOKENS: TokenInfo[] = [];
 const STORIES_TOKEN = isAndroid ? STORIES_TOKEN_ANDROID : STORIES_TOKEN_IOS;
 
 // The list's title scrolls with the rows, so the rows' fixed layout starts below it.
@@ -61,21 +60,15 @@ function onStoryPress(story: Story) {
 }
 
 /**
- * The stories strip, given the contact e-mail read once on mount. It keeps the e-mail and whether
- * it has stories to itself, so that their arrival draws the strip alone, not the whole dashboard.
+ * The stories strip, given the session's contact e-mail (empty until the session is read). It
+ * keeps whether it has stories to itself, so that their arrival draws the strip alone, not the
+ * whole dashboard.
  */
 function HomeStories() {
-  const [storiesParameter, setStoriesParameter] = useState('');
+  const storiesParameter = useSession()?.sEmailContacto ?? '';
   // The strip takes room only once it has stories to show.
   const [hasStories, setHasStories] = useState(false);
   const onStoriesLoaded = useCallback((count: number) => setHasStories(count > 0), []);
-
-  useEffect(() => {
-    deviceStorage
-      .getItem(SessionKey.sEmailContacto)
-      .then((email) => setStoriesParameter(email ?? ''))
-      .catch(() => undefined);
-  }, []);
 
   return (
     <View style={hasStories ? styles.storiesStrip : styles.storiesStripEmpty} testID="home.stories">
@@ -94,9 +87,10 @@ function HomeStories() {
 /** The home dashboard: the month's sales, how they compare with last month, and the latest movements. */
 export function HomeScreen() {
   const navigation = useNavigation<HomeScreenProps<'HomeScreen'>['navigation']>();
-  const { month, tokens, loadMonthSales } = useMonthSales();
-  // The rows take the payment types from here (the stored list, then the fresh one), never each on its own.
-  const rowTokens = tokens ?? NO_TOKENS;
+  const { month, tokens, tokensFailed, loadMonthSales } = useMonthSales();
+  // The rows take the payment types from here (the stored list, then the fresh one), never each on
+  // its own; null while none is known.
+  const rowTokens = tokens ?? null;
   const renderRow = useCallback(
     ({ item }: { item: Transaction }) => <ListComponent item={item} tokens={rowTokens} />,
     [rowTokens],
@@ -106,19 +100,15 @@ export function HomeScreen() {
     void loadMonthSales();
   }, [loadMonthSales]);
 
+  useStatusBarStyle('light');
   useFocusEffect(
     useCallback(() => {
-      setStatusBarStyle('light');
       void loadMonthSales();
-      // The back button leaves the app only while the dashboard itself is in front: the handler
-      // goes when another screen covers it, so that there the button goes back.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
     }, [loadMonthSales]),
   );
+  // The back button leaves the app only while the dashboard itself is in front: above it, the
+  // screen in front goes back.
+  useHardwareBack(() => BackHandler.exitApp(), 'focused');
 
   // The pull's spinner goes away at once: the loader overlay shows while the load runs.
   const onRefresh = () => {
@@ -154,6 +144,14 @@ export function HomeScreen() {
       <View style={styles.spacer} />
       <View style={styles.listArea}>
         <HomeStories />
+        {tokensFailed ? (
+          <LoadFailedNotice
+            text="No pudimos cargar los medios de pago de tus ventas."
+            onRetry={() => void loadMonthSales()}
+            testID="home.paymentTypes.failed"
+            style={styles.tokensFailed}
+          />
+        ) : null}
         <FlatList
           testID="home.transactions"
           style={styles.list}
@@ -166,7 +164,7 @@ export function HomeScreen() {
           windowSize={7}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={
-            <CustomText type="h6" style={styles.listTitle}>
+            <CustomText type="h6" style={styles.listTitle} accessibilityRole="header">
               Últimos movimientos
             </CustomText>
           }
@@ -205,6 +203,7 @@ const styles = StyleSheet.create({
   storiesStripEmpty: { height: ROOM_UNDER_CARD, overflow: 'hidden' },
   stories: { marginLeft: 16, marginBottom: 30 },
   list: { width: '90%', alignSelf: 'center' },
+  tokensFailed: { width: '90%', alignSelf: 'center', marginHorizontal: 0, marginTop: 8 },
   listContent: { paddingBottom: 100 },
   listTitle: { color: Colors.neutral.gray010, marginVertical: LIST_TITLE_MARGIN },
   chargeBar: {

@@ -16,7 +16,9 @@ import { CancelSaleScreen } from './CancelSaleScreen';
 import { DetalleVentas } from './DetalleVentas';
 import { HomeScreen } from './HomeScreen';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { deferred } from '../../testing/deferred';
 import { expectPickerNamed } from '../../testing/pickerName';
+import { answerAfter, keepTapping } from '../../testing/tapping';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 
 jest.mock('../../services/Analytics', () =>
@@ -129,6 +131,12 @@ describe('home dashboard', () => {
     expect(openURL).toHaveBeenCalledWith('https://zelvor.cl/novedades');
   });
 
+  it('opens the sales detail from its button', async () => {
+    load({});
+    fireEvent.press(await screen.findByRole('button', { name: 'Ir a detalle de ventas' }));
+    expect(await screen.findByTestId('reached:DetalleVentas')).toBeTruthy();
+  });
+
   it('opens the calculator and the sales detail with their events', async () => {
     load({});
     fireEvent.press(await screen.findByText('Cobrar con Zelvor'));
@@ -168,6 +176,36 @@ describe('month card', () => {
     await waitFor(() => expect(screen.getByTestId('home.monthSales.total')).toHaveTextContent('$ 2.500'));
     expect(screen.getByText('4.00 % más que el mes pasado')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('totalVentas')).toBe('2500'));
+  });
+
+  it.each<[string, { status: number; message: string; responseJson: unknown }]>([
+    ['answer 500', { status: 500, message: '', responseJson: { mensaje: 'caído' } }],
+    ['answer a body that is not a list', { status: 200, message: '', responseJson: '' }],
+    ['give no answer', { status: 0, message: '', responseJson: '' }],
+  ])('says so when the payment types %s and none are stored, and names no row "Brisela"', async (_case, failure) => {
+    answers([tx({ idTransaccion: 21, sToken: '3487990009' })], '4.00');
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValueOnce(failure).mockResolvedValueOnce(failure);
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    expect(await screen.findByTestId('home.paymentTypes.failed')).toHaveTextContent(
+      /^No pudimos cargar los medios de pago de tus ventas\./,
+    );
+    expect(screen.getByTestId('btnDetalle_21')).toHaveTextContent(/^Pagado/);
+    expect(screen.queryByText(/Brisela/)).toBeNull();
+
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([{ idtoken: '3487990009', stexto2: 'Pago Zelvor RUT' }]));
+    fireEvent.press(screen.getByTestId('home.paymentTypes.failed.retry'));
+    expect(await screen.findByText('Pago RUT/Pagado')).toBeTruthy();
+    expect(screen.queryByTestId('home.paymentTypes.failed')).toBeNull();
+  });
+
+  it('keeps the stored payment types, without a notice, when the fresh ones cannot be read', async () => {
+    await AsyncStorage.setItem('infoTokens', JSON.stringify([{ idtoken: 3487990009, stexto2: 'Pago Zelvor RUT' }]));
+    answers([tx({ idTransaccion: 21, sToken: '3487990009' })], '4.00');
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValue({ status: 500, message: '', responseJson: '' });
+    renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
+    expect(await screen.findByText('Pago RUT/Pagado')).toBeTruthy();
+    await waitFor(() => expect(api.getInfoTokens).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('home.paymentTypes.failed')).toBeNull();
   });
 
   it('shows no amount while the month is on its way', async () => {
@@ -500,16 +538,88 @@ describe('sale cancellation', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  it('waits for the password when pressed before it was read, and never sends it blank', async () => {
+    const stored = deferred<string | null>();
+    jest.mocked(secureStorage.getItem).mockReturnValue(stored.promise);
+    const put = jest.spyOn(LocalesService, 'putAnularVenta').mockResolvedValue({ CodRespuesta: 1 });
+    openCancel();
+    fireEvent.press(screen.getByTestId('btnCancelSale'));
+    await act(async () => undefined);
+    expect(put).not.toHaveBeenCalled();
+    await act(async () => stored.resolve('Tandeo.2026'));
+    expect(await screen.findByText(/fue anulada exitosamente/)).toBeTruthy();
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(put.mock.calls[0]![2]).toMatchObject({ sPass: 'Tandeo.2026', uComercio: '70012345', sLocal: 2345 });
+  });
+
+  describe('with a finger that keeps tapping "Anular venta"', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, () => Promise<{ CodRespuesta: number }>, RegExp]>([
+      ['cancelled', () => answerAfter(100, { CodRespuesta: 1 }), /fue anulada exitosamente/],
+      ['refused', () => answerAfter(100, { CodRespuesta: 3 }), /no pudo ser anulada/],
+      [
+        'lost on the way',
+        () => answerAfter(100, null).then(() => Promise.reject(new TypeError('Network request failed'))),
+        /no pudo ser anulada/,
+      ],
+    ])('sends one cancellation in 1.5 s of taps every 30 ms: %s', async (_name, answer, outcome) => {
+      const put = jest.spyOn(LocalesService, 'putAnularVenta').mockImplementation(answer);
+      // A lost answer is settled by reading the sale: still approved.
+      jest.spyOn(api, 'getTransaccioneById').mockResolvedValue(ok([tx({ sEstadoTx: 'APROBADA' })]));
+      openCancel();
+      await keepTapping(() => fireEvent.press(screen.getByTestId('btnCancelSale')));
+      expect(put).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(outcome)).toBeTruthy();
+    });
+  });
+
   it.each([
-    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
-    ['an unreadable answer', () => Promise.reject(new SyntaxError('Unexpected token <'))],
-  ])('shows the failure for %s', async (_name, answer) => {
+    ['no answer', () => Promise.reject(new TypeError('Network request failed')), 'APROBADA', /no pudo ser anulada/],
+    [
+      'an unreadable answer',
+      () => Promise.reject(new SyntaxError('Unexpected token <')),
+      'APROBADA',
+      /no pudo ser anulada/,
+    ],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed')), 'ANULADA', /fue anulada exitosamente/],
+  ])('after %s reads the sale again and tells what it says (%s)', async (_name, answer, state, outcome) => {
     jest.spyOn(LocalesService, 'putAnularVenta').mockImplementation(answer);
+    const reread = jest.spyOn(api, 'getTransaccioneById').mockResolvedValue(ok([tx({ sEstadoTx: state })]));
     openCancel();
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('btnCancelSale'));
-    expect(await screen.findByText(/no pudo ser anulada/)).toBeTruthy();
+    expect(await screen.findByText(outcome)).toBeTruthy();
+    expect(reread).toHaveBeenCalledWith('OP-9');
   });
+
+  it.each<[string, () => Promise<{ CodRespuesta: number }>]>([
+    ['the answer is lost', () => Promise.reject(new TypeError('Network request failed'))],
+    ['the answer is code 8', () => Promise.resolve({ CodRespuesta: 8 })],
+  ])(
+    'says when %s and the sale cannot be read, never "no pudo ser anulada", and reads it again on "Reintentar"',
+    async (_name, answer) => {
+      const put = jest.spyOn(LocalesService, 'putAnularVenta').mockImplementation(answer);
+      const reread = jest
+        .spyOn(api, 'getTransaccioneById')
+        .mockResolvedValueOnce({ status: 500, message: '', responseJson: '' });
+      openCancel();
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('btnCancelSale'));
+      expect(await screen.findByTestId('cancelSale.unconfirmed')).toHaveTextContent(
+        /^Enviamos la anulación, pero no pudimos confirmar si la venta fue anulada\./,
+      );
+      expect(screen.queryByText(/no pudo ser anulada/)).toBeNull();
+      expect(screen.getByTestId('btnCancelSale')).toBeDisabled();
+
+      reread.mockResolvedValue(ok([tx({ sEstadoTx: 'ANULADA' })]));
+      fireEvent.press(screen.getByTestId('cancelSale.unconfirmed.retry'));
+      expect(await screen.findByText(/fue anulada exitosamente/)).toBeTruthy();
+      expect(put).toHaveBeenCalledTimes(1);
+      expect(reread).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('sales by type and period', () => {
@@ -517,7 +627,7 @@ describe('sales by type and period', () => {
 
   function open(list: Transaction[] | null = []) {
     jest.spyOn(api, 'readLocalTransactions').mockResolvedValue(list);
-    jest.spyOn(api, 'getDiferenciaPeriodosByComercioLocal').mockResolvedValue('12.50');
+    jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue('12.50');
     return renderInStack([{ name: 'DetalleVentas', component: DetalleVentas }]);
   }
 
@@ -539,7 +649,7 @@ describe('sales by type and period', () => {
     const [, , from, , type] = api.readLocalTransactions.mock.calls[0];
     expect(from).toMatch(/-01$/);
     expect(type).toBe('todo');
-    expect(api.getDiferenciaPeriodosByComercioLocal.mock.calls[0][5]).toBe(1);
+    expect(api.compareLocalPeriods.mock.calls[0][5]).toBe(1);
   });
 
   it('shows the dashboard figures when both pickers are back on their placeholders', async () => {
@@ -585,6 +695,47 @@ describe('sales by type and period', () => {
     expect(await screen.findByTestId('detalleVentas.total')).toHaveTextContent('$ 1.000');
     expect(screen.queryByTestId('detalleVentas.failed')).toBeNull();
     expect(api.readLocalTransactions).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => void]>([
+    ['cannot be read', () => jest.spyOn(api, 'compareLocalPeriods').mockResolvedValueOnce(null)],
+    [
+      'fails without an answer',
+      () => jest.spyOn(api, 'compareLocalPeriods').mockRejectedValueOnce(new TypeError('Network request failed')),
+    ],
+  ])('shows no percentage when the comparison %s, says so, and "Reintentar" reads it', async (_case, breakIt) => {
+    open([tx({ nMonto: 1000 })]);
+    breakIt();
+    expect(await screen.findByTestId('detalleVentas.comparisonFailed')).toHaveTextContent(
+      /^No pudimos calcular la comparación con el período anterior\./,
+    );
+    expect(screen.getByTestId('detalleVentas.total')).toHaveTextContent('$ 1.000');
+    expect(screen.queryByText(/que el mes pasado/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('detalleVentas.comparisonFailed.retry'));
+    expect(await screen.findByText('12.5% más que el mes pasado')).toBeTruthy();
+    expect(screen.queryByTestId('detalleVentas.comparisonFailed')).toBeNull();
+  });
+
+  it('shows the sales of the latest choice when an earlier one answers after it', async () => {
+    open();
+    await screen.findByText('12.5% más que el mes pasado');
+    const answers: Record<string, (list: Transaction[]) => void> = {};
+    jest
+      .spyOn(api, 'readLocalTransactions')
+      .mockImplementation((_e, _l, _from, _to, type) => new Promise((resolve) => (answers[String(type)] = resolve)));
+    const choose = async (index: number) => {
+      fireEvent.press(screen.getByTestId('detalleVentas.type'));
+      const select = await screen.findByTestId('detalleVentas.type.select');
+      await act(async () => {
+        fireEvent(select, 'onValueChange', String(index), index);
+      });
+    };
+    await choose(1);
+    await choose(2);
+    await act(async () => answers['3487990009']!([tx({ nMonto: 2000 })]));
+    await act(async () => answers['3487998102']!([tx({ nMonto: 7000 })]));
+    expect(await screen.findByTestId('detalleVentas.total')).toHaveTextContent('$ 2.000');
   });
 
   it('sends the picker event only from the second choice on, and loads only on a change', async () => {

@@ -7,12 +7,13 @@ import { CustomText } from '../../../components/CustomText';
 import { BaseColors, Colors } from '../../../components/theme/Colors';
 import { FontFamily, Typography } from '../../../components/theme/Typography';
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
-import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../../hooks/useOnceUntilAnswered';
 import { trackClick } from '../../../services/events';
 import { deviceStorage } from '../../../platform/storage';
 import { createPaymentOrder } from '../../../services/PaymentOrderClient';
-import { AreaKey, SessionKey } from '../../../services/sessionKeys';
+import { AreaKey } from '../../../services/sessionKeys';
 import type { CreateSaleRequest } from '../../../services/types/sales';
+import { sessionNow } from '../../../session/session';
 import { amountOf } from '../../../lib/money';
 import { canCharge } from '../calculator';
 import { computeDiscount, type ChargePromotion } from '../promotion';
@@ -41,8 +42,9 @@ export function saleRequestFor(amount: number): CreateSaleRequest {
  * bar does nothing more until that answer is in, so one press is one sale.
  */
 export async function createSale(amount: number): Promise<string | null> {
-  const localId = (await deviceStorage.getItem(SessionKey.localId)) ?? '';
-  const token = (await deviceStorage.getItem(SessionKey.token)) ?? '';
+  const session = await sessionNow();
+  const localId = session.localId ?? '';
+  const token = session.token ?? '';
   await deviceStorage.removeItem(AreaKey.idPayment);
   const reply = await createPaymentOrder(localId, token, saleRequestFor(amount));
   const id = reply?.nId;
@@ -67,7 +69,7 @@ export function ChargeAmount({ currentNumber, lastNumber, percentage, item }: Ch
 
   const onPress = async () => {
     if (!enabled) return;
-    await creating.run(async () => {
+    await creating.run(async (): Promise<GuardEnd> => {
       void trackClick('ccap_calc_clic_on_cobrar_ahora');
       const amount = lastNumber;
       const idPayment = await withLoading(setLoading, () => createSale(amount)).catch(() => null);
@@ -77,6 +79,9 @@ export function ChargeAmount({ currentNumber, lastNumber, percentage, item }: Ch
         item: percentage !== 0 ? item : undefined,
         idPayment,
       });
+      // The flow has moved on, with this sale or none: the bar takes taps again once the
+      // calculator is shown again.
+      return 'done';
     });
   };
 

@@ -47,7 +47,9 @@ export function ChargeTotalCard({ percentage, monto, discount, handleOnPress }: 
               <CustomText type="subtitle2" style={styles.discountText}>
                 Porcentaje de descuento
               </CustomText>
-              <Icon icon="alertCircle" width={13} height={13} color={Colors.blue.primary05} />
+              <View aria-hidden>
+                <Icon icon="alertCircle" width={13} height={13} color={Colors.blue.primary05} />
+              </View>
             </View>
             <CustomText type="subtitle2" style={styles.discountText}>{`${percentage}%`}</CustomText>
           </View>

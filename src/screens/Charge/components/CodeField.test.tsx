@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { focusedFieldRing } from '../../../components/theme/focusStyle';
 import { acceptedDigits, CodeField } from './CodeField';
 
 describe('the code a change of the 8-cell field leaves', () => {
@@ -40,5 +42,25 @@ describe('CodeField', () => {
     fireEvent.changeText(screen.getByTestId('code'), '12345');
     expect(screen.queryByTestId('code.tooLong')).toBeNull();
     expect(screen.getByTestId('code').props.maxLength).toBeUndefined();
+  });
+
+  it('is one field named "Código QR": its cells are drawn for the eye, and the row takes no focus', () => {
+    render(<Holder />);
+    fireEvent.changeText(screen.getByTestId('code'), '12');
+    expect(screen.getByLabelText('Código QR')).toBe(screen.getByTestId('code'));
+    // Hidden cells are out of reach of the screen reader's queries.
+    expect(screen.queryByTestId('code.cell.0')).toBeNull();
+    expect(screen.getByTestId('code.cell.0', { includeHiddenElements: true })).toHaveTextContent('1');
+    expect(screen.getByTestId('code.cells').props.tabIndex).toBe(-1);
+  });
+
+  it('shows its focus on the row of cells while the field holds it', () => {
+    render(<Holder />);
+    const ringColour = () => StyleSheet.flatten(screen.getByTestId('code.cells').props.style).borderColor;
+    expect(ringColour()).toBeUndefined();
+    fireEvent(screen.getByTestId('code'), 'focus');
+    expect(ringColour()).toBe(focusedFieldRing.borderColor);
+    fireEvent(screen.getByTestId('code'), 'blur');
+    expect(ringColour()).toBeUndefined();
   });
 });

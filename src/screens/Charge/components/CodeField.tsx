@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from '
 
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
+import { useFieldFocus } from '../../../components/theme/focusStyle';
 
 export interface CodeFieldProps {
   value: string;
@@ -36,14 +37,19 @@ export function acceptedDigits(typed: string, previous: string, cellCount: numbe
   return code.length > cellCount ? null : code;
 }
 
+/** The field's name for screen readers: the cells are drawn for the eye, the input holds the code. */
+export const CODE_FIELD_NAME = 'Código QR';
+
 /**
  * A row of underlined digit cells over one numeric input. The input lies under the first cell
  * only and keeps its caret at the end, so whichever cell is tapped the typed digits go after the
- * last one and Backspace removes the last one.
+ * last one and Backspace removes the last one. For the keyboard and screen readers it is one
+ * named field: the row around it is no stop of its own, and it shows the field's focus.
  */
 export function CodeField({ value, onChangeText, cellCount, autoFocus, testID }: CodeFieldProps) {
   const input = useRef<TextInputInstance>(null);
   const [tooLong, setTooLong] = useState(false);
+  const { ring, handlers } = useFieldFocus();
   const cells = Array.from({ length: cellCount }, (_, index) => value[index] ?? '');
   const end = { start: value.length, end: value.length };
 
@@ -56,12 +62,19 @@ export function CodeField({ value, onChangeText, cellCount, autoFocus, testID }:
 
   return (
     <View>
-      <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+      <Pressable
+        style={[styles.row, ring]}
+        onPress={() => input.current?.focus()}
+        accessible={false}
+        tabIndex={-1}
+        testID={testID ? `${testID}.cells` : undefined}
+      >
         {cells.map((digit, index) => (
           <View
             key={index}
             testID={testID ? `${testID}.cell.${index}` : undefined}
             style={[styles.cell, index === value.length && styles.current]}
+            aria-hidden
           >
             <CustomText type="h5" style={styles.digit}>
               {digit}
@@ -81,7 +94,8 @@ export function CodeField({ value, onChangeText, cellCount, autoFocus, testID }:
           caretHidden
           contextMenuHidden={false}
           textContentType="oneTimeCode"
-          accessibilityLabel="Código de 8 dígitos"
+          accessibilityLabel={CODE_FIELD_NAME}
+          {...handlers}
         />
       </Pressable>
       {tooLong ? (
@@ -94,7 +108,7 @@ export function CodeField({ value, onChangeText, cellCount, autoFocus, testID }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, borderRadius: 6, paddingVertical: 4 },
   cell: { width: 32, height: 44, borderBottomWidth: 2, borderColor: Colors.neutral.gray300, justifyContent: 'center' },
   current: { borderColor: Colors.blue.lightBlue },
   digit: { textAlign: 'center', color: Colors.black },

@@ -14,8 +14,15 @@ export interface PromotionBannerProps {
 /** The blue card that tells the merchant a promotion applies to this sale. */
 export function PromotionBanner({ percentage, handlePress }: PromotionBannerProps) {
   return (
-    <TouchableOpacity style={styles.banner} onPress={handlePress} testID="charge.promotionBanner">
-      <Icon icon="costoEnvio" width={51} height={41} />
+    <TouchableOpacity
+      style={styles.banner}
+      onPress={handlePress}
+      accessibilityRole="button"
+      testID="charge.promotionBanner"
+    >
+      <View aria-hidden>
+        <Icon icon="costoEnvio" width={51} height={41} />
+      </View>
       <View style={styles.texts}>
         <CustomText style={styles.title}>Tienes una promoción vigente</CustomText>
         <CustomText style={styles.line}>
@@ -24,7 +31,9 @@ export function PromotionBanner({ percentage, handlePress }: PromotionBannerProp
         <CustomText style={styles.note}>Porcentaje de descuento será aplicado al</CustomText>
         <CustomText style={styles.note}>monto final calculado.</CustomText>
       </View>
-      <Icon icon="whiteChevron" width={8} height={11} />
+      <View aria-hidden>
+        <Icon icon="whiteChevron" width={8} height={11} />
+      </View>
     </TouchableOpacity>
   );
 }

@@ -1,37 +1,69 @@
 /**
  * One payment of the charge flow at a time, with its outcome: the voucher when paid, the failure
  * when not, and "could not be confirmed" (with a way to check again) when nobody can tell yet.
+ *
+ * The button that pays takes taps again only after a payment that was not made: a paid sale opens
+ * its voucher, and one whose outcome is unknown is never paid a second time before it has been
+ * read again (the check says whether it was made; only "not made" lets the merchant try again).
  */
 import { useCallback, useRef, useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
-import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../../hooks/useOnceUntilAnswered';
 import type { PaySaleRequest } from '../../../services/types/sales';
-import { confirmPayment, paySale, type PaymentMethodText, type SettledPayment } from '../payment';
+import { sessionNow } from '../../../session/session';
+import {
+  confirmPayment,
+  paymentContextOf,
+  paySale,
+  type PaymentContext,
+  type PaymentMethodText,
+  type SettledPayment,
+} from '../payment';
 import type { ReceiptScreenParams } from '../types';
-import type { PaymentContext } from './usePaymentContext';
 
 /** The outcome shown over the payment screen: none, the payment was not made, or it is not known. */
 export type PaymentNotice = 'none' | 'refused' | 'unconfirmed';
 
 const UNCONFIRMED: SettledPayment = { kind: 'unconfirmed' };
 
+/** When the pay button opens again after each outcome. */
+const END_OF: Record<SettledPayment['kind'], GuardEnd> = { paid: 'done', refused: 'again', unconfirmed: 'done' };
+
+export interface SalePayment {
+  /**
+   * Pays the sale with the request built from the session's values; `before` runs first under
+   * the busy flag (the QR screen's pause). Refused while a payment waits and after one that
+   * succeeded; after one that could not be confirmed it shows that notice again, whose check says
+   * whether the merchant may pay again.
+   */
+  pay: (requestFor: (context: PaymentContext) => PaySaleRequest, before?: () => Promise<void>) => Promise<void>;
+  /** Reads the sale again after an unconfirmed payment. */
+  checkAgain: () => Promise<void>;
+  notice: PaymentNotice;
+  dismiss: () => void;
+  /** Whether a payment now would be refused (one waits, or the last one must not be repeated). */
+  isShut: () => boolean;
+}
+
 export function useSalePayment(
   idPayment: string | null,
-  context: PaymentContext,
   paymentMethod: PaymentMethodText,
   onPaid: (receipt: ReceiptScreenParams) => void,
-) {
+): SalePayment {
   const setLoading = useSetLoading();
   const [notice, setNotice] = useState<PaymentNotice>('none');
-  // Further presses, reads and checks wait until the one under way has its outcome.
-  const { run: runOnce, isRunning } = useOnceUntilAnswered();
-  const charged = useRef(0);
+  // Payments and checks share one guard: one at a time, and none after a success.
+  const { run: runOnce, reopen, isShut, isRunning } = useOnceUntilAnswered();
+  const charged = useRef<{ amount: number; context: PaymentContext } | null>(null);
+  const lastOutcome = useRef<SettledPayment['kind'] | null>(null);
 
   const settle = useCallback(
-    (result: SettledPayment) => {
+    (result: SettledPayment): GuardEnd => {
+      lastOutcome.current = result.kind;
       if (result.kind === 'paid') onPaid(result.receipt);
       else setNotice(result.kind);
+      return END_OF[result.kind];
     },
     [onPaid],
   );
@@ -43,27 +75,37 @@ export function useSalePayment(
     [runOnce, setLoading, settle],
   );
 
-  /** Pays the sale with `request`; `before` runs first under the busy flag (the QR screen's pause). */
-  const pay = useCallback(
-    (request: PaySaleRequest, before?: () => Promise<void>) =>
-      run(async () => {
-        charged.current = request.nMonto;
+  const pay = useCallback<SalePayment['pay']>(
+    (requestFor, before) => {
+      // A payment whose outcome is unknown is not made again: the press shows the way to check it.
+      if (lastOutcome.current === 'unconfirmed' && !isRunning()) {
+        setNotice('unconfirmed');
+        return Promise.resolve();
+      }
+      return run(async () => {
         await before?.();
+        const context = paymentContextOf(await sessionNow());
+        const request = requestFor(context);
+        charged.current = { amount: request.nMonto, context };
         return paySale(idPayment, context, request, paymentMethod);
-      }),
-    [context, idPayment, paymentMethod, run],
+      });
+    },
+    [idPayment, isRunning, paymentMethod, run],
   );
 
-  /** Reads the sale again after an unconfirmed payment. */
   const checkAgain = useCallback(() => {
     setNotice('none');
+    // The payment stayed shut while its outcome was unknown; the check itself may run again.
+    reopen();
+    const last = charged.current;
     return run(() =>
-      idPayment ? confirmPayment(idPayment, context, paymentMethod, charged.current) : Promise.resolve(UNCONFIRMED),
+      idPayment && last
+        ? confirmPayment(idPayment, last.context, paymentMethod, last.amount)
+        : Promise.resolve(UNCONFIRMED),
     );
-  }, [context, idPayment, paymentMethod, run]);
+  }, [idPayment, paymentMethod, reopen, run]);
 
-  const isBusy = useCallback(() => isRunning(), [isRunning]);
   const dismiss = useCallback(() => setNotice('none'), []);
 
-  return { pay, checkAgain, notice, dismiss, isBusy };
+  return { pay, checkAgain, notice, dismiss, isShut: () => isShut() };
 }

@@ -27,7 +27,8 @@ export function Head({ handlePress, openDrawer }: HeadProps) {
       >
         <Icon icon="SvgIconMenu" width={24} height={24} color={Colors.white} />
       </TouchableOpacity>
-      <View style={styles.logo} pointerEvents="none">
+      {/* The brand's mark, drawn for the eye only. */}
+      <View style={styles.logo} pointerEvents="none" aria-hidden>
         <Icon icon="newZelvor" width={157} height={38} />
       </View>
     </View>

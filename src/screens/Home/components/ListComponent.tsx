@@ -21,10 +21,10 @@ export interface ListComponentProps {
   /** The row stands in the sales detail (its events take that screen's names). */
   isDetalleVentas?: boolean;
   /**
-   * The payment types the list already holds. Without them the row reads the
-   * stored list once when it is created.
+   * The payment types the list already holds (null while it knows none). Without them the row
+   * reads the stored list once when it is created.
    */
-  tokens?: TokenInfo[];
+  tokens?: TokenInfo[] | null;
 }
 
 const ROW_HEIGHT = 76;
@@ -46,6 +46,16 @@ export function transactionLayoutBelow(headerHeight: number) {
 }
 
 const ORDER_DELAY_MS = 300;
+
+/**
+ * The row's first line: its payment type and state, "Pago QR/Pagado". While no payment-type list
+ * is known (none stored, and the dashboard's could not be read) the type is left out rather than
+ * shown as one it may not be.
+ */
+export function rowTitle(item: Transaction, tokens: readonly TokenInfo[] | null): string {
+  const state = rowStateText(item.sTipoTransaccion, item.sEstadoTx);
+  return tokens === null ? state : `${paymentTypeLabel(item.sToken, tokens)}/${state}`;
+}
 
 /** One transaction of a list; a tap opens everything known about the sale. */
 function ListComponentRow({ item, isDetalleVentas = false, tokens: knownTokens }: ListComponentProps) {
@@ -111,7 +121,7 @@ function ListComponentRow({ item, isDetalleVentas = false, tokens: knownTokens }
       >
         <View style={styles.left}>
           <CustomText type="subtitle2" style={styles.strong} numberOfLines={2}>
-            {`${paymentTypeLabel(item.sToken, tokens)}/${rowStateText(item.sTipoTransaccion, item.sEstadoTx)}`}
+            {rowTitle(item, tokens)}
           </CustomText>
           <CustomText type="body2" style={styles.date}>
             {formatRowDate(item.dTransaccion)}

@@ -27,12 +27,15 @@ export function MonthSalesCard({ montoMes, porcentaje, handlePress, status = 're
   return (
     <View style={styles.card} testID="home.monthSales">
       <View style={styles.top}>
-        <CustomText type="h6" style={styles.title}>
+        <CustomText type="h6" style={styles.title} accessibilityRole="header">
           Ventas del mes
         </CustomText>
         {status === 'ready' ? (
           <View style={styles.comparison}>
-            <Icon icon={up ? 'SvgIconUpArrowAlt' : 'SvgIconDownArrowAlt'} width={24} height={24} />
+            {/* The words say which way the month went; the arrow only repeats them. */}
+            <View aria-hidden>
+              <Icon icon={up ? 'SvgIconUpArrowAlt' : 'SvgIconDownArrowAlt'} width={24} height={24} />
+            </View>
             <CustomText type="subtitle3" style={styles.comparisonText} testID="home.monthSales.comparison">
               {formatMonthComparison(porcentaje)}
             </CustomText>
@@ -61,7 +64,12 @@ export function MonthSalesCard({ montoMes, porcentaje, handlePress, status = 're
           </TouchableOpacity>
         </View>
       ) : null}
-      <TouchableOpacity style={styles.footer} onPress={handlePress} testID="home.monthSales.detail">
+      <TouchableOpacity
+        style={styles.footer}
+        onPress={handlePress}
+        accessibilityRole="button"
+        testID="home.monthSales.detail"
+      >
         <CustomText type="subtitle2" style={styles.footerText}>
           Ir a detalle de ventas
         </CustomText>

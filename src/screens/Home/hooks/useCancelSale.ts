@@ -1,19 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { useLater } from '../../../hooks/useLater';
-import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../../hooks/useOnceUntilAnswered';
 import { secureStorage } from '../../../platform/secureStorage';
-import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import { LocalesService } from '../../../services/LocalesService';
-import { SecureKey, SessionKey } from '../../../services/sessionKeys';
+import { SecureKey } from '../../../services/sessionKeys';
 import { okBody } from '../../../services/http';
 import { isTransactionList, type CancelSaleRequest } from '../../../services/types/sales';
+import { sessionNow } from '../../../session/session';
 import { decideCancellation } from '../../../lib/saleAnswer';
 import { backToHome } from '../../../navigation/backToHome';
+import { useStatusBarStyle } from '../../../navigation/screenChrome';
 import type { HomeScreenProps } from '../types';
 
 type Props = HomeScreenProps<'CancelSaleScreen'>;
@@ -26,92 +25,94 @@ export function localCodeOf(sLocal: string): number | null {
   return Number.isNaN(code) ? null : code;
 }
 
-interface Credentials {
-  sEstablecimiento: string;
-  sLocal: string;
-  usuario: string;
-  password: string;
+/**
+ * The outcome shown: none yet, the sale was cancelled, it was not, or nobody can tell yet (the
+ * answer was lost and the sale could not be read again).
+ */
+export type CancelOutcome = 'none' | 'cancelled' | 'notCancelled' | 'unconfirmed';
+
+export interface CancelSale {
+  idVenta: string;
+  outcome: CancelOutcome;
+  /** "Anular venta": sends the cancellation once; after its outcome the screen only leads home. */
+  confirmCancelSale: () => Promise<void>;
+  /** Reads the sale again when its outcome could not be confirmed (the cancellation is not sent again). */
+  checkAgain: () => Promise<void>;
+  /** Closes the outcome and goes back to the dashboard. */
+  closeAndGoHome: () => void;
+}
+
+type Settled = Exclude<CancelOutcome, 'none'>;
+
+/** Whether the sale reads as cancelled now; unconfirmed when it cannot be read. */
+async function readCancellation(idVenta: string): Promise<Settled> {
+  const answer = await ApiService.getTransaccioneById(idVenta).catch(() => null);
+  const sale = answer ? okBody(answer, isTransactionList)?.[0] : undefined;
+  if (!sale) return 'unconfirmed';
+  return sale.sEstadoTx === 'ANULADA' ? 'cancelled' : 'notCancelled';
 }
 
 /**
- * What the sale cancellation does: it reads the merchant's credentials, sends the cancellation once
- * (the password only from the secure storage), decides its outcome and leads back home.
+ * What the sale cancellation does: it sends the cancellation once with the merchant's credentials
+ * (the session's, and the password only from the secure storage), decides its outcome and leads
+ * back home.
  */
-export function useCancelSale({ route, navigation }: Props) {
+export function useCancelSale({ route, navigation }: Props): CancelSale {
   const { idLocal, idVenta, paymentMethod } = route.params;
   const setLoading = useSetLoading();
   const later = useLater();
-  // One outcome, shown once: the sale was cancelled, or it was not.
-  const [outcome, setOutcome] = useState<'none' | 'cancelled' | 'notCancelled'>('none');
-  // Read once on mount; the password lives only in the secure storage and only in this ref.
-  const credentials = useRef<Credentials>({ sEstablecimiento: '', sLocal: '', usuario: '', password: '' });
-  // One cancellation until its answer; once the outcome is shown, the screen only leads home.
+  const [outcome, setOutcome] = useState<CancelOutcome>('none');
+  // Read once on mount; the password lives only in the secure storage and only in this ref. A press
+  // that comes before the read waits for it, so that no cancellation goes out without it.
+  const password = useRef<Promise<string>>(Promise.resolve(''));
+  // One cancellation: once it has an outcome, known or not, the button takes no more taps.
   const sending = useOnceUntilAnswered();
-  const [answered, setAnswered] = useState(false);
+  const checking = useOnceUntilAnswered();
+
+  useStatusBarStyle('dark');
 
   useEffect(() => {
-    const read = async () => {
-      const password = await secureStorage.getItem(SecureKey.contrasena).catch(() => null);
-      if (password) credentials.current.password = password;
-      const sEstablecimiento = await deviceStorage.getItem(SessionKey.sEstablecimiento);
-      if (sEstablecimiento) credentials.current.sEstablecimiento = sEstablecimiento;
-      const usuario = await deviceStorage.getItem(SessionKey.usuario);
-      if (usuario) credentials.current.usuario = usuario;
-      const sLocal = await deviceStorage.getItem(SessionKey.sLocal);
-      if (sLocal) credentials.current.sLocal = sLocal;
-    };
-    read().catch(() => undefined);
-    const values = credentials.current;
+    password.current = secureStorage
+      .getItem(SecureKey.contrasena)
+      .catch(() => null)
+      .then((stored) => stored ?? '');
     return () => {
-      values.password = '';
+      password.current = Promise.resolve('');
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-    }, []),
-  );
-
-  const confirmCancelSale = async () => {
-    if (answered) return;
-    await sending.run(sendCancellation);
-  };
-
-  const sendCancellation = async () => {
-    const { sEstablecimiento, sLocal, usuario, password } = credentials.current;
+  const sendCancellation = async (): Promise<GuardEnd> => {
+    const session = await sessionNow();
     const request: CancelSaleRequest = {
-      sEstablecimiento,
-      sLocal: localCodeOf(sLocal),
+      sEstablecimiento: session.sEstablecimiento ?? '',
+      sLocal: localCodeOf(session.sLocal ?? ''),
       idTransaccion: idVenta,
-      uComercio: usuario,
-      sPass: password,
+      uComercio: session.usuario ?? '',
+      sPass: await password.current,
     };
-    let cancelled = false;
-    try {
-      cancelled = await withLoading(setLoading, async () => {
-        const reply = await LocalesService.putAnularVenta(idLocal, idVenta, request);
-        const decision = decideCancellation(reply, paymentMethod);
-        if (decision !== 'reread') return decision === 'cancelled';
-        const sale = await ApiService.getTransaccioneById(idVenta);
-        return okBody(sale, isTransactionList)?.[0]?.sEstadoTx === 'ANULADA';
-      });
-    } catch {
-      // No answer, or one that cannot be read: the sale was not cancelled as far as we know.
-      cancelled = false;
-    }
-    setAnswered(true);
-    setOutcome(cancelled ? 'cancelled' : 'notCancelled');
+    const settled = await withLoading(setLoading, async (): Promise<Settled> => {
+      // No answer, or one that cannot be read, tells nothing: the sale itself says whether it went.
+      const reply = await LocalesService.putAnularVenta(idLocal, idVenta, request).catch(() => undefined);
+      if (reply === undefined) return readCancellation(idVenta);
+      const decision = decideCancellation(reply, paymentMethod);
+      return decision === 'reread' ? readCancellation(idVenta) : decision;
+    });
+    setOutcome(settled);
+    // The cancellation went out: whatever its outcome, it is not sent again from this screen.
+    return 'done';
   };
+
+  const confirmCancelSale = () => sending.run(sendCancellation);
+
+  const checkAgain = () =>
+    checking.run(async (): Promise<GuardEnd> => {
+      setOutcome(await withLoading(setLoading, () => readCancellation(idVenta)));
+      return 'again';
+    });
 
   const closeAndGoHome = () => {
     setOutcome('none');
     later(MODAL_DELAY_MS, () => backToHome(navigation));
   };
-  return {
-    idVenta,
-    outcome,
-    confirmCancelSale,
-    closeAndGoHome,
-  };
+  return { idVenta, outcome, confirmCancelSale, checkAgain, closeAndGoHome };
 }

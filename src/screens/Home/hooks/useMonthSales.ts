@@ -3,13 +3,17 @@
  * the same days of the month before and the payment-type list. A load that
  * reads both the month and the comparison shows them and stores them for the
  * sales detail; one that cannot read them says so and stores nothing, so a
- * failed load never reads as a month without sales.
+ * failed load never reads as a month without sales. Payment types that could
+ * not be read, with none known from before, are said to be missing as well:
+ * the rows then show no payment type rather than a wrong one.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useForceUpdateContextContext } from '../../../context/ForceUpdateContextContext';
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
+import { useMounted } from '../../../hooks/useMounted';
 import { deviceStorage } from '../../../platform/storage';
+import { sessionNow } from '../../../session/session';
 import { ApiService } from '../../../services/ApiService';
 import { readMonthSales } from '../../../services/earlyAnswers';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
@@ -46,12 +50,23 @@ export interface MonthSales {
 
 const NOTHING_YET: MonthSales = { status: 'loading', total: 0, percentage: 0, transactions: [] };
 
-export function useMonthSales() {
+export interface MonthSalesLoad {
+  month: MonthSales;
+  /** The payment types of the rows: the stored list, then the fresh one; undefined while none is known. */
+  tokens: TokenInfo[] | undefined;
+  /** The payment types could not be read and none are known from before. */
+  tokensFailed: boolean;
+  loadMonthSales: () => Promise<void>;
+}
+
+export function useMonthSales(): MonthSalesLoad {
   const setLoading = useSetLoading();
+  const mounted = useMounted();
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
   const [month, setMonth] = useState<MonthSales>(NOTHING_YET);
   // Handed to the rows, so that they neither read the stored list one by one nor wait for the answer.
   const [tokens, setTokens] = useState<TokenInfo[] | undefined>(undefined);
+  const [tokensFailed, setTokensFailed] = useState(false);
   // What is on screen, as text, so that a load that brings the same figures draws nothing again.
   const shownMonth = useRef('');
   const shownList = useRef('');
@@ -61,19 +76,16 @@ export function useMonthSales() {
   const applied = useRef(0);
 
   useEffect(() => {
-    let mounted = true;
     readStoredTokens()
       .then((stored) => {
         // Nothing stored yet (a first sign-in) changes nothing: the rows wait for the fresh list.
-        if (!mounted || shownTokens.current !== '' || stored.length === 0) return;
+        if (!mounted() || shownTokens.current !== '' || stored === null || stored.length === 0) return;
         shownTokens.current = JSON.stringify(stored);
         setTokens(stored);
+        setTokensFailed(false);
       })
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const loadMonthSales = useCallback(() => {
     const load = ++started.current;
@@ -85,8 +97,9 @@ export function useMonthSales() {
       setMonth((current) => (current.status === 'failed' ? current : { ...current, status: 'failed' }));
     };
     return withLoading(setLoading, async () => {
-      const sEstablecimiento = (await deviceStorage.getItem(SessionKey.sEstablecimiento)) ?? '';
-      const sLocal = (await deviceStorage.getItem(SessionKey.sLocal)) ?? '';
+      const session = await sessionNow();
+      const sEstablecimiento = session.sEstablecimiento ?? '';
+      const sLocal = session.sLocal ?? '';
       const { from, to } = monthToDate(new Date());
 
       // The first load finds the list that the start asked for already in, or on its way.
@@ -134,6 +147,10 @@ export function useMonthSales() {
           shownTokens.current = freshText;
           setTokens(fresh);
         }
+        setTokensFailed(false);
+      } else if (shownTokens.current === '') {
+        // No list known, stored or fresh: the rows cannot name their payment types.
+        setTokensFailed(true);
       }
     }).catch(() => {
       // A storage read that fails, or anything else before the month was read: it is not shown.
@@ -141,5 +158,5 @@ export function useMonthSales() {
     });
   }, [setForceUpdateNeeded, setLoading]);
 
-  return { month, tokens, loadMonthSales };
+  return { month, tokens, tokensFailed, loadMonthSales };
 }

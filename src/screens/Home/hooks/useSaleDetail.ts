@@ -7,12 +7,13 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { showAlert } from '../../../platform/alert';
+import { useMounted } from '../../../hooks/useMounted';
 import { trackClick, trackPage } from '../../../services/events';
-import { deviceStorage } from '../../../platform/storage';
 import { ApiService } from '../../../services/ApiService';
 import { LocalesService } from '../../../services/LocalesService';
 import { OrderService } from '../../../services/OrderService';
-import { AreaKey, SessionKey } from '../../../services/sessionKeys';
+import { AreaKey } from '../../../services/sessionKeys';
+import { sessionNow } from '../../../session/session';
 import { okBody } from '../../../services/http';
 import { readStoredList } from '../../../services/storedList';
 import { isTokenInfo, isTransactionList, type TokenInfo, type Transaction } from '../../../services/types/sales';
@@ -43,9 +44,9 @@ const EMPTY_DETAIL: SaleDetail = {
   typeTransaction: '',
 };
 
-/** The stored payment-type list, or an empty one when it is missing or unreadable. */
-export async function readStoredTokens(): Promise<TokenInfo[]> {
-  return (await readStoredList(AreaKey.infoTokens, isTokenInfo)) ?? [];
+/** The stored payment-type list, or null when it is missing or unreadable. */
+export function readStoredTokens(): Promise<TokenInfo[] | null> {
+  return readStoredList(AreaKey.infoTokens, isTokenInfo);
 }
 
 function text(value: unknown): string {
@@ -63,9 +64,30 @@ export function showDetailUnavailable(retry: () => void): void {
   ]);
 }
 
-export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, knownTokens?: TokenInfo[]) {
+export interface SaleDetailRow {
+  /** The payment types the row's label is read from; null while no list is known. */
+  tokens: TokenInfo[] | null;
+  /** The local of the sale, as the last tap read it from the session. */
+  localId: string;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  detail: SaleDetail;
+  /** Loads the sale's detail and opens it (or says it cannot). */
+  open: () => Promise<void>;
+}
+
+/**
+ * `knownTokens`: the payment types the list holds (null while it knows none); undefined makes the
+ * row read the stored list itself.
+ */
+export function useSaleDetail(
+  item: Transaction,
+  isDetalleVentas: boolean,
+  knownTokens?: TokenInfo[] | null,
+): SaleDetailRow {
   const setLoading = useSetLoading();
-  const [tokens, setTokens] = useState<TokenInfo[]>([]);
+  const mounted = useMounted();
+  const [tokens, setTokens] = useState<TokenInfo[] | null>(null);
   const [localId, setLocalId] = useState('');
   const [visible, setVisible] = useState(false);
   const [detail, setDetail] = useState<SaleDetail>(EMPTY_DETAIL);
@@ -73,24 +95,20 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
   // A row of a list that holds the payment types already does not read them again.
   const [readsTokens] = useState(knownTokens === undefined);
   useEffect(() => {
-    if (!readsTokens) return undefined;
-    let mounted = true;
+    if (!readsTokens) return;
     readStoredTokens()
       .then((storedTokens) => {
-        if (mounted && storedTokens.length > 0) setTokens(storedTokens);
+        if (mounted() && storedTokens !== null && storedTokens.length > 0) setTokens(storedTokens);
       })
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [readsTokens]);
+  }, [mounted, readsTokens]);
 
   const load = useCallback(
     async function loadDetail(): Promise<void> {
       const shown = await withLoading(setLoading, async () => {
         const id = text(item.idTransaccion);
         // The local is read at each tap (it is the one signed in now), not by every row when drawn.
-        const storedLocal = (await deviceStorage.getItem(SessionKey.localId)) ?? '';
+        const storedLocal = (await sessionNow()).localId ?? '';
         if (storedLocal) setLocalId(storedLocal);
         const update = (part: Partial<SaleDetail>) => setDetail((current) => ({ ...current, ...part }));
 
@@ -149,5 +167,5 @@ export function useSaleDetail(item: Transaction, isDetalleVentas: boolean, known
     await load();
   }, [isDetalleVentas, load]);
 
-  return { tokens: knownTokens ?? tokens, localId, visible, setVisible, detail, open };
+  return { tokens: knownTokens === undefined ? tokens : knownTokens, localId, visible, setVisible, detail, open };
 }
