@@ -14,7 +14,6 @@ function showing(key: string): NavigationState {
     routes: [{ key, name: key }],
     type: 'stack',
     stale: false,
-    preloadedRoutes: [],
   };
 }
 
