@@ -27,3 +27,18 @@ export function acceptWholeNumber(previous: string, typed: string, maxDigits?: n
   if (maxDigits !== undefined && text.length > maxDigits) return { text: previous, refused: true };
   return { text, refused: false };
 }
+
+/**
+ * A whole-number field after a key, as merchants type: see `acceptWholeNumber`. Once a key was
+ * refused, what is typed after it is refused as well until the merchant deletes something or
+ * leaves the field (`refusedBefore` false again), so "1,5" keeps "1" and never becomes 15.
+ */
+export function wholeNumberInput(
+  previous: string,
+  typed: string,
+  refusedBefore: boolean,
+  maxDigits?: number,
+): WholeNumberEdit {
+  if (refusedBefore && typed.length > previous.length) return { text: previous, refused: true };
+  return acceptWholeNumber(previous, typed, maxDigits);
+}

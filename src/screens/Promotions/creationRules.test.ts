@@ -16,11 +16,11 @@ import {
   showsInStoreMinimumBox,
   showsOnlineMinimumBox,
   showsStoreHoursWarning,
-  wholeNumberInput,
   type ContinueInput,
   type ScheduleState,
   type StoreBounds,
 } from './creationRules';
+import { wholeNumberInput } from '../../lib/wholeNumber';
 import type { WeeklyHours } from '../../services/types/commerce';
 
 describe('whole-number fields', () => {

@@ -4,7 +4,6 @@
  * warnings shown beside the fields. React-free, so every rule is tested as a table.
  */
 import { isTimeRange, minutesOfTime } from '../../lib/time';
-import { acceptWholeNumber, type WholeNumberEdit } from '../../lib/wholeNumber';
 import type { WeeklyHours, WeekdayName } from '../../services/types/commerce';
 import type { DiscountOption } from './types';
 
@@ -20,16 +19,6 @@ const DIGITS = /^\d+$/;
 /** The error text of a percentage field: shown while its value is above the maximum. */
 export function percentError(text: string): string {
   return DIGITS.test(text) && Number(text) > PERCENT_MAX ? PERCENT_ERROR : '';
-}
-
-/**
- * A whole-number field of the creation (percentages, minimums) after a key: see
- * `acceptWholeNumber`. Once a key was refused, what is typed after it is refused as well until the
- * merchant deletes something or leaves the field, so "1,5" keeps "1" and never becomes 15.
- */
-export function wholeNumberInput(previous: string, typed: string, refusedBefore: boolean): WholeNumberEdit {
-  if (refusedBefore && typed.length > previous.length) return { text: previous, refused: true };
-  return acceptWholeNumber(previous, typed);
 }
 
 /** The online minimum as its field shows it: 0 stands for an empty field. */

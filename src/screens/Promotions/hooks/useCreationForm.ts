@@ -2,6 +2,7 @@
  * The entries of creation step 1, and what each of the merchant's actions does to them. The state
  * lives as long as the screen; step 2 is pushed above it and finds it as it was left.
  */
+import { wholeNumberInput } from '../../../lib/wholeNumber';
 import { useMemo, useState } from 'react';
 
 import { maskTime } from '../../../lib/time';
@@ -11,7 +12,6 @@ import {
   amountText,
   EMPTY_SCHEDULE,
   percentError,
-  wholeNumberInput,
   type ScheduleState,
   type WeekdayFlag,
 } from '../creationRules';
