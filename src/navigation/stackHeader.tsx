@@ -39,6 +39,9 @@ export function stackHeader(
     return (
       <CustomText
         type="h6"
+        // The screen's title: a screen that opens takes the focus on it (screenFocus.ts).
+        role="heading"
+        aria-level={1}
         style={[styles.title, bold && grey ? styles.greyTitle : null, bold && blue ? styles.blueTitle : null]}
       >
         {title}

@@ -18,12 +18,20 @@ export interface PhotoChoiceOptions {
   onChosen: (photo: ChosenPhoto) => void;
 }
 
+/** The photo sheet of a form: whether it is shown, and the choice of where the photo comes from. */
+export interface PhotoChoice {
+  shown: boolean;
+  open: () => void;
+  close: () => void;
+  choose: (source: ImageSource) => Promise<void>;
+}
+
 /**
  * The photo sheet of a product form: where the photo comes from, and what a choice ends in. A
  * camera that fails shows "Cámara" / "Error al abrir la cámara" and the sheet stays; a photo
  * closes the sheet and goes to `onChosen`.
  */
-export function usePhotoChoice({ cameraCancelAlerts = false, onChosen }: PhotoChoiceOptions) {
+export function usePhotoChoice({ cameraCancelAlerts = false, onChosen }: PhotoChoiceOptions): PhotoChoice {
   const [shown, setShown] = useState(false);
   // One picker at a time: presses while it is open do nothing.
   const { run } = useOnceUntilAnswered();
@@ -47,4 +55,14 @@ export function usePhotoChoice({ cameraCancelAlerts = false, onChosen }: PhotoCh
   );
 
   return { shown, open: () => setShown(true), close: () => setShown(false), choose };
+}
+
+/** The photo a form has chosen, kept on the device until the form saves it, and its sheet. */
+export function useChosenPhoto(options: Omit<PhotoChoiceOptions, 'onChosen'> = {}): {
+  photo: ChosenPhoto | null;
+  choice: PhotoChoice;
+} {
+  const [photo, setPhoto] = useState<ChosenPhoto | null>(null);
+  const choice = usePhotoChoice({ ...options, onChosen: setPhoto });
+  return { photo, choice };
 }

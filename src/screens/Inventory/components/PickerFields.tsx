@@ -1,0 +1,60 @@
+import React from 'react';
+
+import type { CatalogueLists } from '../hooks/useCatalogueLists';
+import type { PickListField } from '../types';
+import { CatalogueFailedNotice } from './CatalogueFailedNotice';
+import { TapField } from './TapField';
+
+export interface PickerFieldsProps {
+  /** The brand and category lists as read, and their retry. */
+  lists: CatalogueLists;
+  /** The labels shown: the brand, the category, the photo's file name ("" for none). */
+  brand: string;
+  category: string;
+  photo: string;
+  onPick: (field: PickListField) => void;
+  onPhoto: () => void;
+  /** The catalogue data cannot be changed (a catalogue product, a product in a promotion). */
+  locked?: boolean;
+}
+
+/**
+ * The brand, category and photo fields of a product form. A pick list whose list could not be
+ * loaded cannot be opened: the notice above the fields says so and offers to try again.
+ */
+export function PickerFields({ lists, brand, category, photo, onPick, onPhoto, locked = false }: PickerFieldsProps) {
+  return (
+    <>
+      {locked ? null : (
+        <CatalogueFailedNotice brands={lists.brands} categories={lists.categories} onRetry={lists.retry} />
+      )}
+      <TapField
+        testID="inventory.form.brand"
+        label="Marca de producto"
+        placeholder="Coca-Cola"
+        text={brand}
+        icon="search"
+        disabled={locked || lists.brands.status !== 'read'}
+        onPress={() => onPick('brand')}
+      />
+      <TapField
+        testID="inventory.form.category"
+        label="Categoría"
+        placeholder="Bebida Gaseosa"
+        text={category}
+        icon="search"
+        disabled={locked || lists.categories.status !== 'read'}
+        onPress={() => onPick('category')}
+      />
+      <TapField
+        testID="inventory.form.photo"
+        label="Imagen del producto"
+        placeholder="Sube la imagen de tu producto aquí"
+        text={photo}
+        icon="uploadImg"
+        disabled={locked}
+        onPress={onPhoto}
+      />
+    </>
+  );
+}
