@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
-import { Icon, type IconName } from '../../components/icons/Icon';
+import type { IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
 import { useStatusBarStyle } from '../../navigation/screenChrome';
@@ -10,6 +10,7 @@ import { useScreenFocus } from '../../navigation/screenFocus';
 import { deviceStorage } from '../../platform/storage';
 import { AreaKey, TRUE } from '../../services/sessionKeys';
 import { AddButton } from './components/AddButton';
+import { DecorativeIcon } from './components/DecorativeIcon';
 import { SlidePager } from '../../components/SlidePager';
 import type { InventoryScreenProps } from './types';
 
@@ -75,7 +76,7 @@ export function CreateProductSlideScreen({ navigation }: InventoryScreenProps<'C
       <CustomText type="subtitle" style={styles.text}>
         {slide.text}
       </CustomText>
-      <Icon icon={slide.picture} width={slide.width} height={slide.height} />
+      <DecorativeIcon icon={slide.picture} width={slide.width} height={slide.height} />
       {at === SLIDES.length - 1 ? (
         <AddButton
           onPress={() => void startCreating()}

@@ -2,11 +2,11 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useColorScheme, View, type ViewInstance } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
-import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading } from '../../context/LoaderContext';
 import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { useScreenFocus } from '../../navigation/screenFocus';
+import { DecorativeIcon } from './components/DecorativeIcon';
 import { DeleteProductModal } from './components/DeleteProductModal';
 import { EditProductFields } from './components/EditProductFields';
 import { FoodTypeSwitch } from './components/FoodTypeSwitch';
@@ -83,9 +83,7 @@ export function EditProductScreen({ navigation, route }: InventoryScreenProps<'E
           onPress={modals.showPromotion}
           accessibilityRole="button"
         >
-          <View aria-hidden>
-            <Icon icon="iconAlertTriangulo" width={22} height={22} color={Colors.neutral.gray900} />
-          </View>
+          <DecorativeIcon icon="iconAlertTriangulo" width={22} height={22} color={Colors.neutral.gray900} />
           <CustomText type="subtitle3" style={styles.bannerText}>
             {STOCK_ONLY_BANNER}
           </CustomText>
