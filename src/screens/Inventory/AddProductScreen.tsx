@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useColorScheme, View, type ViewInstance } from 
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { useStatusBarStyle } from '../../navigation/screenChrome';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { useScreenFocus } from '../../navigation/screenFocus';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { deviceStorage } from '../../platform/storage';
@@ -25,6 +26,7 @@ export function AddProductScreen({ navigation }: InventoryScreenProps<'AddProduc
   usePageLoad('inventario_agprod_page_load');
   // Read once: a screen that stayed in the stack keeps what it read when it was opened.
   const [slidesSeen, setSlidesSeen] = useState(false);
+  const { run } = useOnceUntilAnswered();
   useBackGoesBack();
 
   useEffect(() => {
@@ -44,10 +46,13 @@ export function AddProductScreen({ navigation }: InventoryScreenProps<'AddProduc
     void trackClick('inventario_agprod_clic_en_uno_a_uno');
     navigation.navigate(slidesSeen ? 'CreateProductScreen' : 'CreateProductSlideScreen');
   };
-  const bulkLoad = () => {
-    void trackClick('inventario_agprod_clic_en_carga_masiva');
-    void openSupportChat(BULK_LOAD_MESSAGE);
-  };
+  const bulkLoad = () =>
+    void run(async () => {
+      void trackClick('inventario_agprod_clic_en_carga_masiva');
+      await openSupportChat(BULK_LOAD_MESSAGE);
+      // The chat opened: a burst of taps opens it once.
+      return 'settle';
+    });
   const inLiquidation = () => {
     void trackClick('inventario_agprod_clic_en_prod_liquidacion');
     navigation.navigate('ProductLiquidationForm');

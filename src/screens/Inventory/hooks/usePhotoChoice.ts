@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../../platform/alert';
 import type { ImageSource } from '../../../platform/imagePicker';
 import { fileNameOf } from '../productRecords';
@@ -38,7 +38,7 @@ export function usePhotoChoice({ cameraCancelAlerts = false, onChosen }: PhotoCh
 
   const choose = useCallback(
     (source: ImageSource) =>
-      run(async () => {
+      run(async (): Promise<GuardEnd> => {
         // The photo chooser is shared by several areas: it comes in a file of its own, on first use.
         const { pickImage } = await import('../../../platform/imagePicker');
         const picked = await pickImage(source);
@@ -50,6 +50,8 @@ export function usePhotoChoice({ cameraCancelAlerts = false, onChosen }: PhotoCh
         } else if (picked.status === 'failed') {
           showAlert('Imagen', 'No se pudo usar la imagen elegida.');
         }
+        // The picker has closed: what comes of the photo is the form's to guard.
+        return 'again';
       }),
     [cameraCancelAlerts, onChosen, run],
   );
