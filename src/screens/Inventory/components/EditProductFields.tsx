@@ -3,25 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { FormInput } from '../../../components/FormInput';
 import { Colors } from '../../../components/theme/Colors';
-import type { CatalogueLists } from '../hooks/useCatalogueLists';
 import { EDIT_UNITS, type UnitChoice } from '../productRecords';
-import type { PickListField } from '../types';
-import { PickerFields } from './PickerFields';
+import { PickerFields, type PickerFieldsProps } from './PickerFields';
 import { ProductFields, type ProductFieldValues, type ProductTextField } from './ProductFields';
 
-export interface EditProductFieldsProps {
+export interface EditProductFieldsProps extends Omit<PickerFieldsProps, 'locked'> {
   fields: ProductFieldValues;
   onText: (field: ProductTextField, text: string) => void;
   onFocus: (field: ProductTextField) => void;
   /** The product's sku, shown read-only. */
   sku: string;
-  lists: CatalogueLists;
-  /** The labels shown: the brand, the category, the photo's file name. */
-  brand: string;
-  category: string;
-  photo: string;
-  onPick: (field: PickListField) => void;
-  onPhoto: () => void;
   /** The unit text shown. */
   unitLabel: string;
   onUnit: (choice: UnitChoice) => void;

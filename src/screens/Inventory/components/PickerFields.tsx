@@ -18,6 +18,11 @@ export interface PickerFieldsProps {
   locked?: boolean;
 }
 
+const PICKS: readonly { field: PickListField; label: string; placeholder: string }[] = [
+  { field: 'brand', label: 'Marca de producto', placeholder: 'Coca-Cola' },
+  { field: 'category', label: 'Categoría', placeholder: 'Bebida Gaseosa' },
+];
+
 /**
  * The brand, category and photo fields of a product form. A pick list whose list could not be
  * loaded cannot be opened: the notice above the fields says so and offers to try again.
@@ -28,24 +33,18 @@ export function PickerFields({ lists, brand, category, photo, onPick, onPhoto, l
       {locked ? null : (
         <CatalogueFailedNotice brands={lists.brands} categories={lists.categories} onRetry={lists.retry} />
       )}
-      <TapField
-        testID="inventory.form.brand"
-        label="Marca de producto"
-        placeholder="Coca-Cola"
-        text={brand}
-        icon="search"
-        disabled={locked || lists.brands.status !== 'read'}
-        onPress={() => onPick('brand')}
-      />
-      <TapField
-        testID="inventory.form.category"
-        label="Categoría"
-        placeholder="Bebida Gaseosa"
-        text={category}
-        icon="search"
-        disabled={locked || lists.categories.status !== 'read'}
-        onPress={() => onPick('category')}
-      />
+      {PICKS.map(({ field, label, placeholder }) => (
+        <TapField
+          key={field}
+          testID={`inventory.form.${field}`}
+          label={label}
+          placeholder={placeholder}
+          text={field === 'brand' ? brand : category}
+          icon="search"
+          disabled={locked || (field === 'brand' ? lists.brands : lists.categories).status !== 'read'}
+          onPress={() => onPick(field)}
+        />
+      ))}
       <TapField
         testID="inventory.form.photo"
         label="Imagen del producto"
