@@ -39,6 +39,8 @@ export function stackHeader(
     return (
       <CustomText
         type="h6"
+        role="heading"
+        aria-level={1}
         style={[styles.title, bold && grey ? styles.greyTitle : null, bold && blue ? styles.blueTitle : null]}
       >
         {title}
