@@ -345,13 +345,13 @@ describe('moving the order on', () => {
       for (let i = 0; i < 5; i++) fireEvent.press(button);
     });
     expect(modify).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(testID).props.accessibilityState).toEqual({ disabled: true });
+    // While the answer is out the button keeps its look, and with it the keyboard's focus.
+    expect(screen.getByTestId(testID).props.accessibilityState).toEqual({ disabled: false });
     expect(screen.queryByTestId('orders.details.failure')).toBeNull();
     await act(async () => held.resolve(result(500)));
     expect(await screen.findByTestId('orders.details.failure')).toBeTruthy();
     expect(events().filter((name) => name === event)).toHaveLength(1);
-    // The answer frees the order again.
-    expect(screen.getByTestId(testID).props.accessibilityState).toEqual({ disabled: false });
+    // A failure frees the order again.
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(modify).toHaveBeenCalledTimes(2);
   });

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading } from '../../context/LoaderContext';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
+import { useScreenFocus } from '../../navigation/screenFocus';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { trackPage } from '../../services/events';
 import { DetailActions } from './components/DetailActions';
@@ -25,16 +25,12 @@ export function DetailsScreen({ navigation, route }: OrdersScreenProps<'DetailsS
   const setLoading = useSetLoading();
   const { detail, failed, retry } = useOrderDetail(route.params.id, setLoading);
   useBackGoesBack();
+  useStatusBarStyle('dark');
+  const screenRef = useScreenFocus<ViewInstance>();
 
   useEffect(() => {
     void trackPage('vmp_detalle_de_pedido_page_load');
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-    }, []),
-  );
 
   const header = detail?.orderHeader;
   const loadedPartner = hasPartner(detail?.orderDelivery) ? detail.orderDelivery : null;
@@ -44,7 +40,7 @@ export function DetailsScreen({ navigation, route }: OrdersScreenProps<'DetailsS
   const actions = useDetailActions({ navigation, params: route.params, detail, partner, setLoading });
 
   return (
-    <View style={styles.screen} testID="DetailsScreen">
+    <View ref={screenRef} style={styles.screen} testID="DetailsScreen">
       {/* A named region that takes the focus, so that the keyboard can scroll a long order. */}
       <ScrollView contentContainerStyle={styles.body} focusable role="region" aria-label="Detalle del pedido">
         {failed ? <LoadFailedNotice testID="orders.details.failed" text={LOAD_FAILURE_TEXT} onRetry={retry} /> : null}
@@ -57,7 +53,6 @@ export function DetailsScreen({ navigation, route }: OrdersScreenProps<'DetailsS
           listedWithPartner={listPartner !== null}
           carried={loadedPartner !== null || listPartner !== null}
           hasBackup={header?.hasBackup === true}
-          busy={actions.busy}
           partnerComment={loadedPartner?.appealComment ?? null}
           onReject={actions.reject}
           onMove={actions.move}

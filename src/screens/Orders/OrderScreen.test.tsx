@@ -257,18 +257,18 @@ describe('a state button pressed fast', () => {
         fireEvent.press(screen.getByTestId(`orders.card.${other}.${action}`));
       });
       expect(modify.mock.calls.map((call) => call[0])).toEqual([id, other]);
-      // While the answer is out, the order's button waits and nothing is told of it.
-      expect(screen.getByTestId(`orders.card.${id}.${action}`).props.accessibilityState).toEqual({ disabled: true });
+      // While the answer is out nothing is told of it; the button keeps its look (and the focus).
+      expect(screen.getByTestId(`orders.card.${id}.${action}`).props.accessibilityState).toEqual({ disabled: false });
       expect(screen.queryByText(toast)).toBeNull();
       await act(async () => held.resolve(result(200)));
       await settle();
       expect(screen.getAllByText(toast)).toHaveLength(1);
       expect(events().filter((name) => name === event)).toHaveLength(2);
-      // The answer frees the order again (a card marked ready is back with the reload that follows).
+      // A change that was done is not sent again while the list is shown, even when the order is
+      // back with the reload that follows.
       const again = await screen.findByTestId(`orders.card.${id}.${action}`);
-      expect(again.props.accessibilityState).toEqual({ disabled: false });
       await act(async () => fireEvent.press(again));
-      expect(modify).toHaveBeenCalledTimes(3);
+      expect(modify).toHaveBeenCalledTimes(2);
     },
   );
 });

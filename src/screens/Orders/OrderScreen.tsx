@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { BottomToast } from '../../components/BottomToast';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading } from '../../context/LoaderContext';
 import { useTimedToasts } from '../../hooks/useTimedToast';
+import { useScreenFocus } from '../../navigation/screenFocus';
 import { trackClick } from '../../services/events';
 import { LumoAssistant } from './components/LumoAssistant';
 import { OrderFailureModal } from './components/OrderFailureModal';
@@ -39,6 +40,9 @@ export function OrderScreen({ navigation, route }: OrdersScreenProps<'OrderScree
   };
   const { shown: toasts, show: showToast } = useTimedToasts<ToastKind, OrderId>(TOAST_MS);
   const assistant = useAssistant(commerceId, setLoading);
+  // The tab shown takes the focus when the control that had it is gone (its card left the list).
+  const shownTab = useRef<ViewInstance>(null);
+  const screenRef = useScreenFocus<ViewInstance>({ nearest: shownTab });
   const routes = useOrdersRoutes(navigation);
   const actions = useOrderActions({ lists, selected, routes, showToast, setLoading });
 
@@ -58,15 +62,14 @@ export function OrderScreen({ navigation, route }: OrdersScreenProps<'OrderScree
   const aboveAnother = navigation.getState().routes.findIndex((entry) => entry.key === route.key) > 0;
 
   return (
-    <View style={styles.screen} testID="OrderScreen">
+    <View ref={screenRef} style={styles.screen} testID="OrderScreen">
       <OrdersHeader onHistory={openHistory} withBack={aboveAnother} />
-      <OrderTabs selected={selected} onSelect={selectTab} />
+      <OrderTabs selected={selected} onSelect={selectTab} selectedRef={shownTab} />
       <OrderListView
         kind={selected}
         list={lists[selected]}
-        nothingToAsk={commerceId === ''}
-        isBusy={actions.isBusy}
-        busyVersion={actions.busyVersion}
+        nothingToAsk={commerceId === null}
+        spareFocus={shownTab}
         onDetail={actions.openDetail}
         onAccept={actions.accept}
         onReject={actions.reject}

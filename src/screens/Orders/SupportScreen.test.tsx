@@ -51,8 +51,17 @@ function open(params: Partial<SupportScreenParams> = {}) {
   );
 }
 
+/** The picker answers `picked`, telling first that a photo was chosen, as the platform does. */
+function pickerAnswers(picked: PickedImage | Promise<PickedImage>) {
+  pick.mockImplementationOnce(async (_source, options) => {
+    const ended = await picked;
+    if (ended.status === 'picked') options?.onChosen?.();
+    return ended;
+  });
+}
+
 async function choose(slot: 'voucher' | 'place', source: 'gallery' | 'camera', picked: PickedImage) {
-  pick.mockResolvedValueOnce(picked);
+  pickerAnswers(picked);
   fireEvent.press(await screen.findByTestId(`orders.support.${slot}`));
   await act(async () => {
     fireEvent.press(screen.getByTestId(`orders.support.chooser.${source}`));
@@ -79,7 +88,7 @@ describe('taking the proof', () => {
     expect(screen.getByTestId('orders.support.voucher.photo').props.source).toEqual({ uri: 'file:///voucher.jpg' });
     expect(saveEnabled()).toBe(false);
     await choose('place', 'camera', photo('place'));
-    expect(pick.mock.calls).toEqual([['gallery'], ['camera']]);
+    expect(pick.mock.calls.map(([source]) => source)).toEqual(['gallery', 'camera']);
     expect(placeUpload).toHaveBeenCalledWith({ image: 'place64' }, 10219);
     expect(saveEnabled()).toBe(true);
     fireEvent.press(saveButton());
@@ -144,7 +153,7 @@ describe('taking the proof', () => {
     await choose('voucher', 'gallery', photo('voucher'));
     await choose('place', 'gallery', photo('place'));
     for (let i = 0; i < 5; i++) fireEvent.press(saveButton());
-    expect(backup).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(backup).toHaveBeenCalledTimes(1));
     await act(async () => answerSave(saved(200)));
     await screen.findByTestId('reached:OrderHistoryScreen');
   });
@@ -217,7 +226,7 @@ describe('when something fails', () => {
     await choose('voucher', 'camera', { status: 'failed' });
     expect(showAlert).toHaveBeenCalledWith('Cámara', 'Error al abrir la cámara');
     expect(screen.getByText('Subir imagen')).toBeTruthy();
-    pick.mockResolvedValueOnce({ status: 'cancelled' });
+    pickerAnswers({ status: 'cancelled' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('orders.support.chooser.gallery'));
     });

@@ -1,11 +1,12 @@
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, type RefObject } from 'react';
+import { FlatList, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { Colors } from '../../../components/theme/Colors';
 import type { Order } from '../../../services/types/order';
 import type { OrderList } from '../hooks/useOrderList';
 import { LIST_FAILURE_TEXT, type OrderListKind } from '../listRules';
 import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
+import { useFocusStaysNear } from '../../../navigation/screenFocus';
 import { OrderCard, orderCardSpan } from './OrderCard';
 import { OrdersEmpty } from './OrderTabs';
 
@@ -31,9 +32,8 @@ export interface OrderListViewProps {
   list: OrderList;
   /** Nothing can be asked (no stored commerce): the list is empty without an answer. */
   nothingToAsk: boolean;
-  isBusy: (order: Order) => boolean;
-  /** Changes whenever an order starts or ends waiting for its change. */
-  busyVersion: number;
+  /** Takes the focus when a card that had it leaves and no other control is left in the list. */
+  spareFocus?: RefObject<unknown>;
   onDetail: (order: Order) => void;
   onAccept: (order: Order) => void;
   onReject: (order: Order) => void;
@@ -44,27 +44,30 @@ export interface OrderListViewProps {
  * The cards of one list. A failed load says so above the cards it had, with a retry; the empty
  * view shows only once a list was read and it held no order.
  */
-export function OrderListView({ kind, list, nothingToAsk, isBusy, busyVersion, ...actions }: OrderListViewProps) {
-  const { onDetail, onAccept, onReject, onReady } = actions;
+export function OrderListView(props: OrderListViewProps) {
+  const { kind, list, nothingToAsk, spareFocus } = props;
+  const { onDetail, onAccept, onReject, onReady } = props;
+  // A card that leaves while one of its buttons has the focus hands it to the card taking its place.
+  const area = useRef<ViewInstance>(null);
+  useFocusStaysNear(area, spareFocus);
   const getItemLayout = useMemo(() => layoutOf(list.records), [list.records]);
   const renderCard = useCallback(
     ({ item }: { item: Order }) => (
       <OrderCard
         order={item}
         list={kind}
-        busy={isBusy(item)}
         onDetail={onDetail}
         onAccept={onAccept}
         onReject={onReject}
         onReady={onReady}
       />
     ),
-    [isBusy, kind, onAccept, onDetail, onReady, onReject],
+    [kind, onAccept, onDetail, onReady, onReject],
   );
   const saysEmpty = !list.failed && (list.answered || nothingToAsk);
 
   return (
-    <View style={styles.listArea}>
+    <View ref={area} style={styles.listArea}>
       {list.failed ? (
         <LoadFailedNotice testID={`orders.list.${kind}.failed`} text={LIST_FAILURE_TEXT} onRetry={list.retry} />
       ) : null}
@@ -75,7 +78,6 @@ export function OrderListView({ kind, list, nothingToAsk, isBusy, busyVersion, .
         keyExtractor={orderKey}
         renderItem={renderCard}
         getItemLayout={getItemLayout}
-        extraData={busyVersion}
         initialNumToRender={6}
         maxToRenderPerBatch={8}
         windowSize={7}
