@@ -33,6 +33,8 @@ export interface CustomButtonProps {
   /** Two-colour label: `buttonText` in grey, then `secondText` in blue. */
   blueTitle?: boolean;
   secondText?: string;
+  /** The name read out when the label alone does not say enough (a button repeated on every card). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export function CustomButton({
   iconStyle,
   blueTitle,
   secondText,
+  accessibilityLabel,
   testID,
 }: CustomButtonProps) {
   const containerStyle = disabled ? [styles.button, styles.disabled, customDisableStyle] : [styles.button, customStyle];
@@ -67,6 +70,7 @@ export function CustomButton({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
     >
       {icon ? (
