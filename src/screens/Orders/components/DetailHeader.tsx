@@ -74,7 +74,7 @@ export function OrderTypeBar({
   if (partner) {
     return (
       <View style={styles.partnerBar} testID="orders.details.partner">
-        <View role="img" aria-label={PARTNER_LOGO_NAME}>
+        <View accessible role="img" aria-label={PARTNER_LOGO_NAME}>
           <Icon icon="deliveryZelvor" width={164} height={22} />
         </View>
         <CustomText type="body2" style={styles.partnerId}>

@@ -54,6 +54,7 @@ function Banners({ order }: { order: Order }) {
         <View
           style={styles.partnerBand}
           testID={`orders.card.${order.id}.partner`}
+          accessible
           role="img"
           aria-label={PARTNER_LOGO_NAME}
         >
