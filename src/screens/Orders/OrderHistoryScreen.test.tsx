@@ -91,6 +91,18 @@ describe('loading', () => {
     expect(screen.getAllByText('$ 5000')).toHaveLength(5);
   });
 
+  it('until the session is read it asks nothing and shows no empty view', async () => {
+    const stored = deferred<string | null>();
+    // The session's first stored key waits; the others answer as stored.
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(stored.promise);
+    open();
+    await settle();
+    expect(screen.queryByTestId('orders.history.empty')).toBeNull();
+    expect(list).not.toHaveBeenCalled();
+    await act(async () => stored.resolve('true'));
+    expect(await screen.findByTestId('orders.history.card.10226')).toBeTruthy();
+  });
+
   it('an empty history shows its empty view, without search or filters', async () => {
     list.mockResolvedValue([]);
     open();
@@ -169,7 +181,8 @@ describe('loading', () => {
 
   it('a card opens its detail, with the partner record when there is one', async () => {
     open();
-    fireEvent.press(await screen.findByTestId('orders.history.card.10190.detail'));
+    // Each card's "Ver detalle" says which order it opens.
+    fireEvent.press(await screen.findByRole('button', { name: 'Ver detalle pedido 10190' }));
     expect(await paramsOfReached(screen.findByTestId, 'DetailsScreen')).toEqual({
       id: 10190,
       uberID: { deliveryOrderID: 'ZV-5', appealComment: 'x' },

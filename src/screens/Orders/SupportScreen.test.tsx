@@ -8,6 +8,8 @@ import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { JsonValue, ServiceResult } from '../../services/http';
 import type { UploadedImage } from '../../services/types/order';
 import { OrderService } from '../../services/OrderService';
+import { deferred } from '../../testing/deferred';
+import { answerAfter, keepTapping } from '../../testing/keepTapping';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { SupportScreen } from './SupportScreen';
 import { settle } from '../../testing/settle';
@@ -159,6 +161,88 @@ describe('taking the proof', () => {
   });
 });
 
+describe('"Guardar" right after the second photo', () => {
+  afterEach(settle);
+
+  it('takes the press while the photo is still on its way, closes the chooser at once, and saves once it is in', async () => {
+    const choice = deferred<PickedImage>();
+    const upload = deferred<ServiceResult<UploadedImage>>();
+    placeUpload.mockReturnValueOnce(upload.promise);
+    open();
+    await choose('voucher', 'gallery', photo('voucher'));
+    pickerAnswers(choice.promise);
+    fireEvent.press(screen.getByTestId('orders.support.place'));
+    await act(async () => fireEvent.press(screen.getByTestId('orders.support.chooser.gallery')));
+    // The photo is being chosen: "Guardar" already takes a press, which waits for it.
+    expect(saveEnabled()).toBe(true);
+    fireEvent.press(saveButton());
+    await act(async () => choice.resolve(photo('place')));
+    // Chosen: the chooser has closed, though the photo is still being uploaded.
+    expect(screen.queryByText('Subir imagen')).toBeNull();
+    expect(screen.getByTestId('orders.support.place.uploading')).toBeTruthy();
+    expect(backup).not.toHaveBeenCalled();
+    await act(async () => upload.resolve(uploaded('https://img/p1.jpg')));
+    expect(await paramsOfReached(screen.findByTestId, 'OrderHistoryScreen')).toEqual({
+      supportSaved: true,
+      orderId: 10219,
+    });
+    expect(backup).toHaveBeenCalledTimes(1);
+    expect(backup).toHaveBeenCalledWith({ urlPlace: 'https://img/p1.jpg', urlVoucher: 'https://img/v1.jpg' }, 10219);
+  });
+
+  it.each<[string, PickedImage]>([
+    ['the choice is cancelled', { status: 'cancelled' }],
+    ['its upload fails', photo('place')],
+  ])('pressed while the photo is on its way, saves nothing when %s', async (_case, picked) => {
+    const choice = deferred<PickedImage>();
+    placeUpload.mockResolvedValue(answer(500));
+    open();
+    await choose('voucher', 'gallery', photo('voucher'));
+    pickerAnswers(choice.promise);
+    fireEvent.press(screen.getByTestId('orders.support.place'));
+    await act(async () => fireEvent.press(screen.getByTestId('orders.support.chooser.gallery')));
+    fireEvent.press(saveButton());
+    await act(async () => choice.resolve(picked));
+    await settle();
+    expect(backup).not.toHaveBeenCalled();
+    expect(saveEnabled()).toBe(false);
+  });
+});
+
+describe('a finger that keeps tapping', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => jest.advanceTimersByTimeAsync(1_000));
+    jest.useRealTimers();
+    pick.mockReset();
+  });
+
+  const tapping = (testID: string) =>
+    keepTapping(() => {
+      const control = screen.queryByTestId(testID);
+      if (control) fireEvent.press(control);
+    });
+
+  it('on a choice of the chooser opens one picker', async () => {
+    pick.mockImplementation(() => answerAfter(100, photo('voucher')));
+    open();
+    fireEvent.press(await screen.findByTestId('orders.support.voucher'));
+    await tapping('orders.support.chooser.gallery');
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(voucherUpload).toHaveBeenCalledTimes(1);
+  });
+
+  it('on "Guardar" saves the proof once', async () => {
+    backup.mockImplementation(() => answerAfter(100, saved(200)));
+    open();
+    await choose('voucher', 'gallery', photo('voucher'));
+    await choose('place', 'gallery', photo('place'));
+    await tapping('orders.support.save');
+    expect(backup).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('reached:OrderHistoryScreen')).toBeTruthy();
+  });
+});
+
 describe('viewing a stored proof', () => {
   afterEach(settle);
 
@@ -169,6 +253,27 @@ describe('viewing a stored proof', () => {
     fireEvent.press(screen.getByTestId('orders.support.place'));
     expect(screen.queryByText('Subir imagen')).toBeNull();
     expect(screen.queryByTestId('orders.support.save')).toBeNull();
+  });
+
+  it('names each slot by its caption and says which one cannot be replaced', async () => {
+    open({ voucher: 'https://img/v.jpg' });
+    const voucherSlot = await screen.findByRole('button', {
+      name: 'Adjunta una foto con firma de recepción en el voucher',
+    });
+    expect(voucherSlot.props.accessibilityState).toMatchObject({ disabled: true });
+    const placeSlot = screen.getByRole('button', { name: 'Adjunta una Foto a la dirección del lugar físico' });
+    expect(placeSlot.props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('a stored photo that cannot be loaded says so, and "Reintentar" draws it again', async () => {
+    open({ backUp: true, voucher: 'https://img/v.jpg', place: 'https://img/p.jpg' });
+    fireEvent(await screen.findByTestId('orders.support.voucher.photo'), 'error');
+    expect(screen.getByTestId('orders.support.voucher.failed')).toBeTruthy();
+    expect(screen.queryByTestId('orders.support.voucher.photo')).toBeNull();
+    expect(screen.queryByTestId('orders.support.place.failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('orders.support.voucher.failed.retry'));
+    expect(screen.getByTestId('orders.support.voucher.photo').props.source).toEqual({ uri: 'https://img/v.jpg' });
+    expect(screen.queryByTestId('orders.support.voucher.failed')).toBeNull();
   });
 
   it('draws a stored photo only from a web address', async () => {
