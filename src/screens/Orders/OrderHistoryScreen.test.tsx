@@ -9,6 +9,7 @@ import { OrderService } from '../../services/OrderService';
 import type { Order, OrderListAnswer } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { deferred } from '../../testing/deferred';
+import { holdSessionRead } from '../../testing/holdSessionRead';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { TOAST_MS } from './orderRules';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
@@ -92,14 +93,12 @@ describe('loading', () => {
   });
 
   it('until the session is read it asks nothing and shows no empty view', async () => {
-    const stored = deferred<string | null>();
-    // The session's first stored key waits; the others answer as stored.
-    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(stored.promise);
+    const readSession = holdSessionRead();
     open();
     await settle();
     expect(screen.queryByTestId('orders.history.empty')).toBeNull();
     expect(list).not.toHaveBeenCalled();
-    await act(async () => stored.resolve('true'));
+    await readSession();
     expect(await screen.findByTestId('orders.history.card.10226')).toBeTruthy();
   });
 

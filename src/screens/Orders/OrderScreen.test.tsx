@@ -13,6 +13,7 @@ import type { Order, OrderListAnswer } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { SETTLE_MS } from '../../hooks/useOnceUntilAnswered';
 import { deferred } from '../../testing/deferred';
+import { holdSessionRead } from '../../testing/holdSessionRead';
 import { answerAfter, keepTapping } from '../../testing/keepTapping';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { ASSISTANT_ROTATION_MS } from './hooks/useAssistant';
@@ -121,14 +122,12 @@ describe('the three lists', () => {
   });
 
   it('until the session is read it asks nothing and shows no empty view', async () => {
-    const stored = deferred<string | null>();
-    // The session's first stored key waits; the others answer as stored.
-    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(stored.promise);
+    const readSession = holdSessionRead();
     open();
     await settle();
     expect(screen.queryByTestId('orders.empty.new')).toBeNull();
     expect(listMock).not.toHaveBeenCalled();
-    await act(async () => stored.resolve('true'));
+    await readSession();
     expect(await screen.findByTestId('orders.card.10231')).toBeTruthy();
   });
 
