@@ -30,6 +30,7 @@
  * | sale cancellation      | a cancellable sale, "Anular venta"                                 |
  * | charge refused         | a refused QR code typed and charged (the failure modal)            |
  * | order rejection        | an order's "Rechazar" (the reasons sheet)                          |
+ * | delivery proof         | history, a delivered order with its voucher stored, its proof      |
  * | product edit           | a product's "Editar"                                               |
  * | product deletion       | the product's "Eliminar" (the confirmation)                        |
  * | promotion creation     | no promotions yet, "CREA TU PRIMERA PROMOCIÓN", a name typed       |
@@ -315,6 +316,18 @@ const ROWS: Row[] = [
       await page.getByTestId('tab.Mis Pedidos').click();
       await page.getByTestId('orders.card.10231.reject').click();
       await expect(page.getByText('¿Por qué rechazas el pedido?')).toBeVisible();
+    },
+  },
+  {
+    // One photo stored, one to take: both kinds of slot.
+    screen: 'delivery-proof',
+    reach: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('tab.Mis Pedidos').click();
+      await page.getByTestId('orders.history').click();
+      await page.getByTestId('orders.history.card.10226.detail').click();
+      await page.getByTestId('orders.details.proof').click();
+      await expect(page.getByTestId('orders.support.voucher.photo')).toBeVisible();
     },
   },
   {
