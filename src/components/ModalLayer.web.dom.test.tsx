@@ -64,7 +64,7 @@ describe('the browser dialog layer', () => {
           page.root.render(
             <>
               <input aria-label="Clave" />
-              <ModalLayer visible={visible} animationType="slide">
+              <ModalLayer visible={visible} animationType="slide" accessibilityLabel="Hora">
                 <button>Cerrar</button>
               </ModalLayer>
             </>,

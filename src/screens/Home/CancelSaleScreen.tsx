@@ -34,6 +34,7 @@ export function CancelSaleScreen({ route, navigation }: Props) {
 
       <CustomModal
         testID="cancelSale.success"
+        accessibilityLabel={`La venta ${idVenta} fue anulada exitosamente`}
         show={outcome === 'cancelled'}
         dismiss={closeAndGoHome}
         customContainer={styles.successModal}
@@ -48,6 +49,7 @@ export function CancelSaleScreen({ route, navigation }: Props) {
 
       <CustomModal
         testID="cancelSale.failure"
+        accessibilityLabel="La venta no pudo ser anulada"
         show={outcome === 'notCancelled'}
         dismiss={closeAndGoHome}
         customContainer={styles.failureModal}

@@ -100,6 +100,7 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
       <CustomModal
         show={notice.shown}
         dismiss={notice.close}
+        accessibilityLabel="Atención"
         customContainer={styles.notice}
         testID="promotions.create.notice"
       >
