@@ -39,6 +39,8 @@
  * | time picker            | commerce settings, an opening hour's end                           |
  * | registration code      | the contact form filled in, "Continuar"                            |
  * | registration agreement | the code confirmed and the QR form filled in (terms check box)     |
+ * | photo chooser          | a delivery proof's photo slot ("Subir imagen", over the proof)      |
+ * | settings confirmation  | commerce settings, "Actualizar" (the question before the save)     |
  */
 import type { Page } from '@playwright/test';
 
@@ -403,6 +405,26 @@ const ROWS: Row[] = [
       await fillQrForm(page);
       await page.getByTestId('onboarding.qrForm.continue').click();
       await expect(page.getByTestId('onboarding.terms.paragraph.5')).not.toBeEmpty();
+    },
+  },
+  {
+    screen: 'photo-chooser',
+    reach: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('tab.Mis Pedidos').click();
+      await page.getByTestId('orders.history').click();
+      await page.getByTestId('orders.history.card.10180.detail').click();
+      await page.getByTestId('orders.details.proof').click();
+      await page.getByTestId('orders.support.voucher').click();
+      await expect(page.getByRole('dialog', { name: 'Subir imagen' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'settings-confirmation',
+    reach: async (page) => {
+      await openCommerceSettings(page);
+      await page.getByTestId('config.commerce.update').click();
+      await expect(page.getByTestId('config.commerce.confirm.yes')).toBeVisible();
     },
   },
 ];
