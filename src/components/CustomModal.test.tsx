@@ -56,6 +56,7 @@ describe('CustomModal', () => {
       visible: true,
       animationType: 'slide',
       transparent: true,
+      accessibilityLabel: 'Aviso',
     });
 
     rerender(
