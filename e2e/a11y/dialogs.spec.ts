@@ -3,7 +3,7 @@
  * the heading of its message), the page behind it is out of reach while it is open, and Escape
  * closes every dialog that can be closed, giving the focus back to what opened it.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DemoSale } from '../../fake-backend/fixtures/sales';
 import { IN_STORE_PROMOTION_ID } from '../../fake-backend/fixtures/promotions';
@@ -12,6 +12,7 @@ import { signInToDashboard } from '../support/session';
 import { openCard } from '../billing/billingSupport';
 import { openCommerceSettings, typeInto } from '../config/configSupport';
 import { openPromotions } from '../promotions/promotionsSupport';
+import { openCancellation } from '../sales/salesSupport';
 import { pressWithKeyboard } from './keyboard';
 
 test.use({ startPath: null });
@@ -28,23 +29,12 @@ async function expectAloneInReach(dialog: Locator) {
   expect(outside).toEqual(outside.map(() => ({ inert: true, hidden: 'true' })));
 }
 
-/** Signs in for real (a cancellation sends the stored password) and opens the sale's cancellation. */
-async function openCancellation(page: Page) {
-  await page.goto('/');
-  await signInToDashboard(page);
-  const row = page.getByTestId(`btnDetalle_${DemoSale.cancellable}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await page.getByTestId('btnCancelSale').click();
-  await expect(page.getByText('Está a punto de anular una venta')).toBeVisible();
-}
-
 test.describe('every dialog that opens is named, and the page behind is out of reach', () => {
   test.describe('the sales', () => {
-    test.use({ storage: { termsAccept: 'true' } });
+    // A cancellation sends the password of a real sign-in.
+    test.use({ startPath: '/', storage: { termsAccept: 'true' } });
 
     test('the sale detail is "Detalle"', async ({ page }) => {
-      await page.goto('/');
       await signInToDashboard(page);
       await page.getByTestId(`btnDetalle_${DemoSale.cancellable}`).click();
       const dialog = page.getByRole('dialog', { name: 'Detalle' });
@@ -118,7 +108,8 @@ test.describe('every dialog that opens is named, and the page behind is out of r
 
 test.describe('Escape closes a dialog that can be closed', () => {
   test.describe('the sales', () => {
-    test.use({ storage: { termsAccept: 'true' } });
+    // A cancellation sends the password of a real sign-in.
+    test.use({ startPath: '/', storage: { termsAccept: 'true' } });
 
     test('the failed cancellation closes as by its cross, back to the dashboard', async ({ page }) => {
       await openCancellation(page);

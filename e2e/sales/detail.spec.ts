@@ -3,18 +3,9 @@ import type { Page } from '@playwright/test';
 import { DemoSale, Token } from '../../fake-backend/fixtures/sales';
 import { expect, saveShot, test } from '../support/fixtures';
 import { signInToDashboard } from '../support/session';
+import { openCancellation } from './salesSupport';
 
 test.use({ storage: { termsAccept: 'true' } });
-
-/** From the dashboard, opens the cancellation of today's cancellable QR sale. */
-async function openCancellation(page: Page) {
-  await signInToDashboard(page);
-  const row = page.getByTestId(`btnDetalle_${DemoSale.cancellable}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await page.getByTestId('btnCancelSale').click();
-  await expect(page.getByText('Está a punto de anular una venta')).toBeVisible();
-}
 
 async function choose(page: Page, picker: string, label: string) {
   await page.getByTestId(`${picker}.select`).selectOption({ label });

@@ -2,9 +2,14 @@
  * The month figures the dashboard must show, worked out from what the fake
  * back end serves for the same dates.
  */
+import type { Page } from '@playwright/test';
+
 import { demoMerchant } from '../../fake-backend/fixtures/demo';
+import { DemoSale } from '../../fake-backend/fixtures/sales';
 import { groupThousands } from '../../src/lib/money';
 import { API_URL } from '../support/env';
+import { expect } from '../support/fixtures';
+import { signInToDashboard } from '../support/session';
 
 export const TIME_ZONE = 'America/Santiago';
 
@@ -61,4 +66,14 @@ export async function expectedMonth() {
     comparisonText: `${percent} % ${up ? 'más' : 'menos'} que el mes pasado`,
     rows: listed,
   };
+}
+
+/** From the dashboard, opens the cancellation of today's cancellable QR sale (a real sign-in first). */
+export async function openCancellation(page: Page): Promise<void> {
+  await signInToDashboard(page);
+  const row = page.getByTestId(`btnDetalle_${DemoSale.cancellable}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByTestId('btnCancelSale').click();
+  await expect(page.getByText('Está a punto de anular una venta')).toBeVisible();
 }
