@@ -46,6 +46,8 @@
  * | sale cancelled         | a cancellable sale, "Anular venta" confirmed (the success modal)   |
  * | sale not cancelled     | the same, refused by the back end (the failure modal)              |
  * | help chat              | drawer, "Centro de ayuda", once the page is open                   |
+ * | photo chooser          | a delivery proof's photo slot ("Subir imagen", over the proof)      |
+ * | settings confirmation  | commerce settings, "Actualizar" (the question before the save)     |
  */
 import type { Page } from '@playwright/test';
 
@@ -470,6 +472,26 @@ const ROWS: Row[] = [
     reach: async (page) => {
       await fromDrawer(page, 'chat');
       await expect(page.getByTestId('chat.help.cover')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'photo-chooser',
+    reach: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('tab.Mis Pedidos').click();
+      await page.getByTestId('orders.history').click();
+      await page.getByTestId('orders.history.card.10180.detail').click();
+      await page.getByTestId('orders.details.proof').click();
+      await page.getByTestId('orders.support.voucher').click();
+      await expect(page.getByRole('dialog', { name: 'Subir imagen' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'settings-confirmation',
+    reach: async (page) => {
+      await openCommerceSettings(page);
+      await page.getByTestId('config.commerce.update').click();
+      await expect(page.getByTestId('config.commerce.confirm.yes')).toBeVisible();
     },
   },
 ];

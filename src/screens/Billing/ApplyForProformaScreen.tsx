@@ -8,7 +8,7 @@ import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { BillingService } from '../../services/BillingService';
-import { NoticeModal, PaymentTypeNotice } from './components/NoticeModal';
+import { NoticeModal, PAYMENT_TYPE_NOTICE, PaymentTypeNotice } from './components/NoticeModal';
 import { storedEstablishment } from './hooks/useEstablishment';
 import { proformaDay, yesterdayOf } from './proformaDay';
 import type { BillingScreenProps, ProformaResultParams } from './types';
@@ -87,6 +87,7 @@ export function ApplyForProformaScreen() {
         dismiss={() => setNotice(false)}
         icon="IconWarning"
         description={<PaymentTypeNotice />}
+        accessibilityLabel={PAYMENT_TYPE_NOTICE}
         handleClick={accept}
         testID="billing.applyForProforma.notice"
       />

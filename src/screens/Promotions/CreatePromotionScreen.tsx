@@ -163,6 +163,7 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
       <CustomModal
         show={noticeShown}
         dismiss={() => setNoticeShown(false)}
+        accessibilityLabel="Atención"
         customContainer={styles.notice}
         testID="promotions.create.notice"
       >

@@ -85,6 +85,7 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
       </ScrollView>
       <CalendarWindow
         testID="promotions.dates.startWindow"
+        name="Fecha de inicio"
         show={openWindow === 'start'}
         selected={startMark}
         current={limits.tomorrow}
@@ -93,6 +94,7 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
       />
       <CalendarWindow
         testID="promotions.dates.endWindow"
+        name="Fecha de término"
         show={openWindow === 'end'}
         selected={endMark}
         current={limits.today}

@@ -29,7 +29,13 @@ function ResultWindow(props: {
   testID: string;
 }) {
   return (
-    <CustomModal show={props.show} dismiss={props.onClose} customContainer={styles.window} testID={props.testID}>
+    <CustomModal
+      show={props.show}
+      dismiss={props.onClose}
+      accessibilityLabel={props.lines[0] ?? ''}
+      customContainer={styles.window}
+      testID={props.testID}
+    >
       <View style={styles.windowBody}>
         <Icon icon={props.icon} width={116} height={116} />
         <View>

@@ -29,7 +29,13 @@ function UnderstoodButton({ onPress, testID }: { onPress: () => void; testID: st
 /** Why a product is in review: every new product is checked within 24 hours. */
 export function ReviewHelpModal({ show, onClose }: HelpModalProps) {
   return (
-    <CustomModal show={show} dismiss={onClose} customContainer={styles.reviewCard} testID="inventory.reviewModal">
+    <CustomModal
+      show={show}
+      dismiss={onClose}
+      accessibilityLabel="¿Qué significa que mi producto esté en revisión?"
+      customContainer={styles.reviewCard}
+      testID="inventory.reviewModal"
+    >
       <View style={styles.content}>
         <DecorativeIcon icon="review" width={65} height={101} />
         <CustomText style={styles.title}>¿Qué significa que mi producto esté en revisión?</CustomText>
@@ -51,7 +57,13 @@ export function RejectedHelpModal({ show, onClose }: HelpModalProps) {
     void openSupportChat(HELP_MESSAGE);
   };
   return (
-    <CustomModal show={show} dismiss={onClose} customContainer={styles.rejectedCard} testID="inventory.rejectedModal">
+    <CustomModal
+      show={show}
+      dismiss={onClose}
+      accessibilityLabel="¿Por qué mi producto no pasó la revisión?"
+      customContainer={styles.rejectedCard}
+      testID="inventory.rejectedModal"
+    >
       <View style={styles.content}>
         <DecorativeIcon icon="alert" width={69} height={69} />
         <CustomText style={[styles.title, styles.centred]}>¿Por qué mi producto no pasó la revisión?</CustomText>
@@ -80,7 +92,14 @@ export function RejectedHelpModal({ show, onClose }: HelpModalProps) {
 /** What can be changed of a product in a promotion: only its stock. */
 export function PromotionHelpModal({ show, onClose }: HelpModalProps) {
   return (
-    <CustomModal show={show} xButton={false} customContainer={styles.promotionCard} testID="inventory.promotionModal">
+    <CustomModal
+      show={show}
+      xButton={false}
+      onEscape={onClose}
+      accessibilityLabel="Editar producto en promoción"
+      customContainer={styles.promotionCard}
+      testID="inventory.promotionModal"
+    >
       <View style={styles.content}>
         <DecorativeIcon icon="promoDescuento" width={54} height={52} />
         <CustomText style={styles.title}>Editar producto en promoción</CustomText>
