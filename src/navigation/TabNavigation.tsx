@@ -94,7 +94,7 @@ export function TabNavigation() {
   const hasStore = useHasStore(features);
   const tabs = hasStore === undefined ? [] : tabsFor(features, hasStore);
   const holdsOrders = tabs.some((tab) => tab.name === 'Mis Pedidos');
-  const pendingOrders = useOrdersBadge(holdsOrders, () => setForceUpdateNeeded?.(true));
+  const pendingOrders = useOrdersBadge(holdsOrders, () => setForceUpdateNeeded(true));
 
   if (hasStore === undefined) return <View style={styles.empty} testID="tab.loading" />;
 

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeatureFlagProvider } from '../../context/FeatureFlagContext';
 import { ForceUpdateContextProvider, useForceUpdateContextContext } from '../../context/ForceUpdateContextContext';
+import { LoaderProvider } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import { Analytics } from '../../services/Analytics';
@@ -66,16 +67,18 @@ function renderLogin() {
       }}
     >
       <ForceUpdateContextProvider>
-        <FeatureFlagProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Login" component={LoginScreen} />
-              <Stack.Screen name="Tab" component={TabStandIn} />
-              <Stack.Screen name="NewUserFormNavigator" component={RegistrationStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ForceUpdateProbe />
-        </FeatureFlagProvider>
+        <LoaderProvider>
+          <FeatureFlagProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Login" component={LoginScreen} />
+                <Stack.Screen name="Tab" component={TabStandIn} />
+                <Stack.Screen name="NewUserFormNavigator" component={RegistrationStandIn} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ForceUpdateProbe />
+          </FeatureFlagProvider>
+        </LoaderProvider>
       </ForceUpdateContextProvider>
     </SafeAreaProvider>,
   );

@@ -10,6 +10,7 @@ import { Analytics } from '../../services/Analytics';
 import { ApiService } from '../../services/ApiService';
 import { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { TestProviders, testProviderValues } from '../../testing/appProviders';
 
 jest.mock('../../services/ApiService', () => ({ ApiService: { postRestaurarClave: jest.fn() } }));
 jest.mock('../../services/Analytics', () =>
@@ -38,17 +39,21 @@ function renderRecovery(opening: 'from login' | 'by link' | 'by link, signed in'
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <NavigationContainer
-        initialState={
-          opening === 'from login' ? { index: 1, routes: [{ name: 'Login' }, { name: 'RecoveryPassword' }] } : undefined
-        }
-      >
-        <Stack.Navigator initialRouteName="RecoveryPassword" screenOptions={{ headerShown: false }}>
-          {opening === 'by link, signed in' ? null : <Stack.Screen name="Login" component={LoginStandIn} />}
-          <Stack.Screen name="Tab" component={TabStandIn} />
-          <Stack.Screen name="RecoveryPassword" component={RecoveryPasswordScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestProviders values={testProviderValues()}>
+        <NavigationContainer
+          initialState={
+            opening === 'from login'
+              ? { index: 1, routes: [{ name: 'Login' }, { name: 'RecoveryPassword' }] }
+              : undefined
+          }
+        >
+          <Stack.Navigator initialRouteName="RecoveryPassword" screenOptions={{ headerShown: false }}>
+            {opening === 'by link, signed in' ? null : <Stack.Screen name="Login" component={LoginStandIn} />}
+            <Stack.Screen name="Tab" component={TabStandIn} />
+            <Stack.Screen name="RecoveryPassword" component={RecoveryPasswordScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TestProviders>
     </SafeAreaProvider>,
   );
 }

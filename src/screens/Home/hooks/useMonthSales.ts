@@ -122,7 +122,7 @@ export function useMonthSales() {
 
       const answer = await ApiService.getInfoTokens();
       if (answer.status === 426) {
-        setForceUpdateNeeded?.(true);
+        setForceUpdateNeeded(true);
         return;
       }
       if (answer.status === 200 && Array.isArray(answer.responseJson)) {

@@ -54,7 +54,7 @@ export function useLoginScreen() {
   const navigation = useNavigation<LoginNavigation>();
   const setLoading = useSetLoading();
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
-  const { setFeatureFlags } = useFeatureFlagContext();
+  const { loadFeatureFlags } = useFeatureFlagContext();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [showCredentialsModal, setShowCredentialsModal] = useState(false);
@@ -110,7 +110,7 @@ export function useLoginScreen() {
     }
     const outcome = await session.signIn({ code, password }, session.LOGIN_SIGN_IN, {
       setLoading,
-      setFeatureFlags,
+      loadFeatureFlags,
       onSessionStored: () => {
         setCode('');
         setPassword('');
@@ -127,7 +127,7 @@ export function useLoginScreen() {
         setShowCredentialsModal(true);
         return;
       case 'forceUpdate':
-        setForceUpdateNeeded?.(true);
+        setForceUpdateNeeded(true);
         return;
       default:
         showSignInFailure(outcome.kind, 'login');
