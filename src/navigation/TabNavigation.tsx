@@ -11,6 +11,7 @@ import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
 import { deviceStorage } from '../platform/storage';
 import { trackClick } from '../services/events';
+import { TabBarWithFlagsNotice } from './FeatureFlagsNotice';
 import { lazyScreen } from './lazyScreen';
 import { useOrdersBadge } from './ordersBadge';
 import { inertWhileUnfocused } from './hiddenScreens';
@@ -117,6 +118,8 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="Mis Ventas"
+      // A failed read of the flags is told above the bar, with a way to read them again.
+      tabBar={(props) => <TabBarWithFlagsNotice {...props} />}
       // The other tabs' screens stay drawn out of sight in the browser; they take no focus.
       screenLayout={inertWhileUnfocused}
       screenOptions={{
