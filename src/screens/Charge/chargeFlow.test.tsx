@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ServiceFailure } from '../../services/http';
 import { createPaymentOrder, processPaymentOrder } from '../../services/PaymentOrderClient';
 import { getPromotions } from '../../services/PromotionService';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
@@ -318,7 +319,7 @@ describe('QR payment', () => {
 
     it('says that the outcome could not be confirmed and checks again on request', async () => {
       payMock.mockResolvedValue(NO_ANSWER);
-      const reread = findPaid().mockRejectedValueOnce(new TypeError('Network request failed'));
+      const reread = findPaid().mockResolvedValueOnce(new ServiceFailure('no answer', 0, 'GET locales/…/ventas'));
       openQr('987');
       await typeCodeAndCharge();
       await act(async () => jest.advanceTimersByTime(1000));
