@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deviceStorage } from '../platform/storage';
 import { ApiService } from '../services/ApiService';
+import { loadSession } from '../session/session';
 import { useAuthContext } from './AuthContext';
 import { DeepLinkProvider, deepLinkReducer, types, useDeepLinkContext } from './DeepLinkContext';
 import { FeatureFlagProvider, useFeatureFlagContext, type FeatureFlags } from './FeatureFlagContext';
@@ -273,20 +273,20 @@ describe('useUser', () => {
     expect(result.current).toBeUndefined();
   });
 
-  it('reads once more after a change, then stops following the key', async () => {
-    const getItem = jest
-      .spyOn(deviceStorage, 'getItem')
-      .mockResolvedValueOnce('first')
-      .mockResolvedValueOnce('second')
-      .mockResolvedValue('third');
+  it('reads once more after a change, then stops following the session', async () => {
+    await AsyncStorage.setItem('usuario', 'first');
     const { result } = renderHook(() => useUser());
-    await advance(100);
+    await advance(50);
+    // The session changes after the first read, before its delivery.
+    await AsyncStorage.setItem('usuario', 'second');
+    await act(() => loadSession());
+    await advance(50);
     expect(result.current).toBe('first');
     await advance(100);
     expect(result.current).toBe('second');
+    await AsyncStorage.setItem('usuario', 'third');
+    await act(() => loadSession());
     await advance(1000);
     expect(result.current).toBe('second');
-    expect(getItem).toHaveBeenCalledTimes(2);
-    getItem.mockRestore();
   });
 });

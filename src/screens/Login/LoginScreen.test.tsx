@@ -201,6 +201,34 @@ describe('LoginScreen', () => {
     expect(Analytics.logIn).toHaveBeenCalledTimes(1);
   });
 
+  it('Enter in the password signs in as the button does; presses after the session opened send nothing', async () => {
+    loginUser.mockResolvedValue({ status: 200, message: 'success', responseJson: oneLocal });
+    renderLogin();
+    await typeCredentials('70012345', '1234');
+
+    fireEvent(screen.getByTestId('login.signIn.password'), 'submitEditing');
+    expect(await screen.findByText('tab bar')).toBeTruthy();
+    // The login stays beneath the tab bar: a finger still on its button, or Enter again, sends nothing.
+    for (let press = 0; press < 5; press++) {
+      fireEvent.press(screen.getByTestId('login.signIn.submit', { includeHiddenElements: true }));
+      fireEvent(screen.getByTestId('login.signIn.password', { includeHiddenElements: true }), 'submitEditing');
+    }
+    await settle();
+    expect(loginUser).toHaveBeenCalledTimes(1);
+    // Not even an attempt with the emptied fields: no profile sent again, no alert.
+    expect(Analytics.logIn).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('Enter in the commerce code goes on to the password, without signing in', async () => {
+    renderLogin();
+    await typeCredentials('70012345', '');
+    fireEvent(screen.getByTestId('login.signIn.code'), 'submitEditing');
+    await settle();
+    expect(loginUser).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('takes a new attempt once the first has answered', async () => {
     loginUser.mockResolvedValue({ status: 401, message: '', responseJson: '' });
     renderLogin();

@@ -11,6 +11,7 @@ import { ApiService } from '../../services/ApiService';
 import { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { TestProviders, testProviderValues } from '../../testing/appProviders';
+import { keepTapping } from '../../testing/keepTapping';
 
 jest.mock('../../services/ApiService', () => ({ ApiService: { postRestaurarClave: jest.fn() } }));
 jest.mock('../../services/Analytics', () =>
@@ -96,6 +97,25 @@ describe('RecoveryPasswordScreen', () => {
     expect(await screen.findByTestId(modal)).toBeTruthy();
     expect(postRestaurarClave).toHaveBeenCalledWith(' 70012345', 'Tito@Correo.cl ');
     expect(Analytics.trackEvent).toHaveBeenCalledWith('rccl-click-botón-restablecer-clave', { date: 'now', exito });
+  });
+
+  it.each<[string, number | null, (calls: number) => boolean]>([
+    // Sent once: the button takes no more taps until the screen is left.
+    ['a reset the back end took is asked for once', 200, (calls) => calls === 1],
+    // A failure opens the button again: the taps after it ask again.
+    ['a failed reset may be asked for again', 500, (calls) => calls > 1],
+  ])('%s, however long the finger keeps tapping', async (_case, status, expected) => {
+    jest.useFakeTimers();
+    try {
+      postRestaurarClave.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(status), 100)));
+      renderRecovery('from login');
+      fireEvent.changeText(await screen.findByTestId('login.recovery.user'), '70012345');
+      fireEvent.changeText(screen.getByTestId('login.recovery.email'), 'a@b.cl');
+      await keepTapping(() => fireEvent.press(screen.getByTestId('login.recovery.submit')));
+      expect(expected(postRestaurarClave.mock.calls.length)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the support chat with its message percent-encoded and keeps the modal', async () => {
