@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FeatureFlagProvider, useFeatureFlagContext } from '../context/FeatureFlagContext';
-import { ForceUpdateContextProvider } from '../context/ForceUpdateContextContext';
-import { LoaderProvider } from '../context/LoaderContext';
+import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { FetchDouble, type Reply } from '../services/__contract__/fetchDouble';
+import { AppStateProviders } from '../testing/appProviders';
 import { settle } from '../testing/settle';
 import { TabNavigation } from './TabNavigation';
 
@@ -33,23 +31,12 @@ function SignedIn() {
 
 function renderTabBar() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ForceUpdateContextProvider>
-        <LoaderProvider>
-          <FeatureFlagProvider>
-            <SignedIn />
-            <NavigationContainer>
-              <TabNavigation />
-            </NavigationContainer>
-          </FeatureFlagProvider>
-        </LoaderProvider>
-      </ForceUpdateContextProvider>
-    </SafeAreaProvider>,
+    <AppStateProviders>
+      <SignedIn />
+      <NavigationContainer>
+        <TabNavigation />
+      </NavigationContainer>
+    </AppStateProviders>,
   );
 }
 

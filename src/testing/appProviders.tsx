@@ -4,12 +4,44 @@
  * it, so a screen test draws inside these.
  */
 import React, { type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthContextValue } from '../context/AuthContext';
 import { DeepLinkProvider } from '../context/DeepLinkContext';
-import { FeatureFlagContext, type FeatureFlagContextValue, type FeatureFlags } from '../context/FeatureFlagContext';
-import { ForceUpdateContextContext, type ForceUpdateContextValue } from '../context/ForceUpdateContextContext';
-import { LoaderContext, SetLoadingContext } from '../context/LoaderContext';
+import {
+  FeatureFlagContext,
+  FeatureFlagProvider,
+  type FeatureFlagContextValue,
+  type FeatureFlags,
+} from '../context/FeatureFlagContext';
+import {
+  ForceUpdateContextContext,
+  ForceUpdateContextProvider,
+  type ForceUpdateContextValue,
+} from '../context/ForceUpdateContextContext';
+import { LoaderContext, LoaderProvider, SetLoadingContext } from '../context/LoaderContext';
+
+/** A phone of 390 by 844 without notches, for screens that lay out by the safe area. */
+export const PHONE_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * The app's own providers that hold state (force update, busy flag, feature flags), in the root
+ * component's order, on a phone's safe area: for tests that follow what a screen does to them.
+ */
+export function AppStateProviders({ children }: { children?: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <ForceUpdateContextProvider>
+        <LoaderProvider>
+          <FeatureFlagProvider>{children}</FeatureFlagProvider>
+        </LoaderProvider>
+      </ForceUpdateContextProvider>
+    </SafeAreaProvider>
+  );
+}
 
 export interface TestProviderOptions {
   setLoading?: (value: boolean) => void;

@@ -3,11 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FeatureFlagProvider } from '../../context/FeatureFlagContext';
-import { ForceUpdateContextProvider, useForceUpdateContextContext } from '../../context/ForceUpdateContextContext';
-import { LoaderProvider } from '../../context/LoaderContext';
+import { useForceUpdateContextContext } from '../../context/ForceUpdateContextContext';
 import { showAlert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import { Analytics } from '../../services/Analytics';
@@ -15,6 +12,7 @@ import { ApiService } from '../../services/ApiService';
 import { OnboardingService } from '../../services/OnboardingService';
 import { LoginScreen } from './LoginScreen';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { AppStateProviders } from '../../testing/appProviders';
 import type { SecureStorageMockModule } from '../../testing/secureStorageMock';
 import { settle } from '../../testing/settle';
 
@@ -60,27 +58,16 @@ function ForceUpdateProbe() {
 
 function renderLogin() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ForceUpdateContextProvider>
-        <LoaderProvider>
-          <FeatureFlagProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Login" component={LoginScreen} />
-                <Stack.Screen name="Tab" component={TabStandIn} />
-                <Stack.Screen name="NewUserFormNavigator" component={RegistrationStandIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <ForceUpdateProbe />
-          </FeatureFlagProvider>
-        </LoaderProvider>
-      </ForceUpdateContextProvider>
-    </SafeAreaProvider>,
+    <AppStateProviders>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={LoginScreen} />
+          <Stack.Screen name="Tab" component={TabStandIn} />
+          <Stack.Screen name="NewUserFormNavigator" component={RegistrationStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ForceUpdateProbe />
+    </AppStateProviders>,
   );
 }
 

@@ -10,7 +10,7 @@ import { Analytics } from '../../services/Analytics';
 import { ApiService } from '../../services/ApiService';
 import { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
-import { TestProviders, testProviderValues } from '../../testing/appProviders';
+import { PHONE_METRICS, TestProviders, testProviderValues } from '../../testing/appProviders';
 import { keepTapping } from '../../testing/keepTapping';
 
 jest.mock('../../services/ApiService', () => ({ ApiService: { postRestaurarClave: jest.fn() } }));
@@ -34,12 +34,7 @@ const TabStandIn = () => <Text>tab bar</Text>;
  */
 function renderRecovery(opening: 'from login' | 'by link' | 'by link, signed in') {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <TestProviders values={testProviderValues()}>
         <NavigationContainer
           initialState={
