@@ -28,7 +28,14 @@ test.describe('the sign-in cannot read the flags', () => {
     await signIn(page);
     await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
     await expect(page.getByText(NOTICE)).toBeVisible();
+    await expect(page.locator('[data-testid="kit.loadingOverlay"]')).toHaveCount(0);
     await saveShot(page, 'shell-flags-failed');
+
+    // The notice goes with the tab bar: a screen that hides the bar hides it too.
+    await page.getByTestId('home.charge').click();
+    await expect(page.getByTestId('tab.Mis Ventas')).toBeHidden();
+    await expect(page.getByText(NOTICE)).toBeHidden();
+    await page.locator('[data-testid="kit.header.back"]:visible').click();
 
     await retryBringsTheTabs(page);
     expect(await backend.requestsTo(FLAGS, 'GET')).toHaveLength(2);
