@@ -11,6 +11,7 @@
  * | recovery               | "Olvidé mi clave"                                                  |
  * | registration form      | "¿No tienes cuenta? Ingresa aquí"                                  |
  * | home                   | signed in                                                          |
+ * | home, options unread   | signed in, the commerce's flags answering 500 (the tab bar notice) |
  * | drawer                 | the menu button                                                    |
  * | sales detail           | "Ir a detalle de ventas"                                           |
  * | sale                   | a sale of the dashboard's list                                     |
@@ -56,6 +57,7 @@ import { NEW_BUSINESS_RUT } from '../../fake-backend/fixtures/onboarding';
 import { WITHOUT_STORE } from '../../fake-backend/fixtures/onlineStore';
 import { PromotionScenario } from '../../fake-backend/fixtures/promotions';
 import { DemoSale, REFUSED_QR_CODE } from '../../fake-backend/fixtures/sales';
+import { holdAnswers } from '../support/answers';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn, signIn, signInToDashboard, typeInto } from '../support/session';
 import { confirmMailedCode, fillContactForm, fillQrForm, mailedCode } from '../onboarding/registrationSupport';
@@ -168,6 +170,14 @@ const ROWS: Row[] = [
     reach: async (page) => {
       await signedIn(page);
       await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'home-flags-failed',
+    reach: async (page) => {
+      await holdAnswers({ path: 'features/commerce/', method: 'GET', status: 500, times: 1 });
+      await openSignedIn(page, '/', { step: '3' });
+      await expect(page.getByTestId('tab.flagsFailed')).toBeVisible();
     },
   },
   {

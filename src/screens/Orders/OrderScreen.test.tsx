@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { inProviders } from '../../testing/appProviders';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -581,21 +582,23 @@ describe('shown by another stack (the business configuration)', () => {
 
   function openInConfiguration() {
     return render(
-      <NavigationContainer
-        initialState={{
-          routes: [
-            {
-              name: 'Mis Ventas',
-              state: { index: 1, routes: [{ name: 'ConfigurationScreen' }, { name: 'OrderScreen' }] },
-            },
-          ],
-        }}
-      >
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="Mis Ventas" component={ConfigStack} />
-          <Tabs.Screen name="Mis Pedidos" component={OrdersStack} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
+      inProviders(
+        <NavigationContainer
+          initialState={{
+            routes: [
+              {
+                name: 'Mis Ventas',
+                state: { index: 1, routes: [{ name: 'ConfigurationScreen' }, { name: 'OrderScreen' }] },
+              },
+            ],
+          }}
+        >
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Mis Ventas" component={ConfigStack} />
+            <Tabs.Screen name="Mis Pedidos" component={OrdersStack} />
+          </Tabs.Navigator>
+        </NavigationContainer>,
+      ),
     );
   }
 
