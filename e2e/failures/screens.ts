@@ -263,6 +263,22 @@ export const SCREENS: ScreenRow[] = [
     ],
   },
   {
+    screen: 'tab bar after the sign-in',
+    storage: { termsAccept: 'true' },
+    open: async (page) => {
+      await page.goto('/');
+      await signInToDashboard(page);
+    },
+    reads: [
+      {
+        what: "the commerce's feature flags",
+        path: 'features/commerce/70012345',
+        notice: 'tab.flagsFailed',
+        shows: seen('tab.Inventario'),
+      },
+    ],
+  },
+  {
     screen: 'sign-in',
     storage: { termsAccept: 'true' },
     open: async (page) => {
@@ -486,20 +502,29 @@ export const SCREENS: ScreenRow[] = [
 
   // -------------------------------------------------------------------------------------------
   // Inventory
-  {
-    screen: 'inventory list',
+  ...(
+    [
+      ['all products', null, 5001],
+      ['in liquidation', 'btnTabLiq', 5006],
+      ['under review', 'btnTabReview', 5008],
+    ] as const
+  ).map(([tab, button, product]): ScreenRow => ({
+    screen: `inventory list, ${tab}`,
     before: atHome,
-    open: (page) => page.getByTestId('tab.Inventario').click(),
+    open: async (page) => {
+      await page.getByTestId('tab.Inventario').click();
+      if (button) await page.getByTestId(button).click();
+    },
     absent: [/70% de los consumidores/, 'Aún no tienes productos en tu tienda.'],
     reads: [
       {
-        what: "the store's products",
+        what: "the tab's products",
         path: `${M}product/ecommerce/70012345`,
         notice: 'inventory.list.failed',
-        shows: seen('inventory.product.5001'),
+        shows: seen(`inventory.product.${product}`),
       },
     ],
-  },
+  })),
   {
     screen: 'inventory search',
     before: atInventory,

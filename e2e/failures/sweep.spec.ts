@@ -38,6 +38,9 @@ function absentFrom(page: Page, absent: Absent): Locator {
   return page.getByText(absent, { exact: true }).filter({ visible: true });
 }
 
+/** With E2E_SWEEP_PENDING=1 the rows that wait for a fix run too: to see whether it has landed. */
+const RUN_PENDING = process.env.E2E_SWEEP_PENDING === '1';
+
 test.use({ startPath: null });
 
 for (const row of SCREENS) {
@@ -67,7 +70,7 @@ for (const row of SCREENS) {
           await expect(retries(page)).toHaveCount(0);
         };
         const pending = typeof read.fixme === 'string' ? read.fixme : read.fixme?.[failure.name];
-        if (pending) test.fixme(title, { annotation: { type: 'fixme', description: pending } }, body);
+        if (pending && !RUN_PENDING) test.fixme(title, { annotation: { type: 'fixme', description: pending } }, body);
         else test(title, body);
       }
     }
