@@ -4,56 +4,58 @@
  * each read is, what the screen shows once the read answers, and which of its texts would read a
  * failure as an answer (an empty list, "$ 0", "0%", an invitation to a first item).
  *
- * | screen                          | reached                                                      |
- * |---------------------------------|--------------------------------------------------------------|
- * | tab bar (feature flags)         | a signed-in start                                            |
- * | sign-in                         | the login, the demo merchant's code and password typed       |
- * | side menu                       | the home's menu button                                       |
- * | home dashboard                  | a signed-in start                                            |
- * | sales detail                    | home, "Ir a detalle de ventas"                               |
- * | sale detail                     | home, the RUT sale of today's list                           |
- * | calculator                      | home, "Cobrar con Zelvor"                                    |
- * | payment method                  | signed in, the calculator with 5000, "COBRAR AHORA"          |
- * | orders, new / preparation / …   | the "Mis Pedidos" tab and its tab buttons                    |
- * | order detail                    | orders, a new order's card                                   |
- * | order history                   | orders, "Historial"                                          |
- * | delivery proof                  | history, a delivered order with both photos, its proof       |
- * | inventory list                  | the "Inventario" tab                                         |
- * | inventory search                | inventory, the search button, "pizza" typed                  |
- * | create product                  | inventory, "+", "UNO A UNO" (the slides seen before)         |
- * | edit product                    | inventory, a product's "Editar"                              |
- * | product in liquidation          | inventory, "+", "PRODUCTO EN LIQUIDACIÓN"                    |
- * | promotions list                 | side menu, "Promociones y fidelización"                      |
- * | promotion detail                | promotions, the one-product promotion's detail               |
- * | promotion creation, step 1      | promotions, "Crear promoción"                                |
- * | online discount of the creation | creation, the online card, a kind chosen                     |
- * | product picker                  | creation, "Desc. producto en específico", "pizza" typed      |
- * | billing payment / invoicing data| side menu, "Facturación y pago", its card                    |
- * | unbilled movements              | billing menu, its card                                       |
- * | billing history                 | billing menu, its card                                       |
- * | document detail / consumption … | billing history, a document's "Ver más información"          |
- * | commerce settings               | side menu, "Configuraciones", "Ajustes de mi negocio"        |
- * | zone editor                     | commerce settings, "Agregar región"                          |
- * | online-store offer and steps    | a merchant without a store, "Mis Pedidos", the steps in turn |
- * | registration QR form            | sign-in of a merchant whose registration stopped at step 1.1 |
- * | registration agreement          | the QR form filled in, "Continuar"                           |
- * | bank data                       | side menu of a merchant at step 2.1, "Ingresa tus datos…"    |
+ * | screen                               | reached                                                   |
+ * |--------------------------------------|-----------------------------------------------------------|
+ * | tab bar (feature flags)              | a signed-in start; a sign-in                              |
+ * | sign-in (commerce record)            | the login, then "Mis Pedidos"                             |
+ * | side menu                            | the home's menu button                                    |
+ * | home dashboard                       | a signed-in start                                         |
+ * | sales detail                         | home, "Ir a detalle de ventas"                            |
+ * | sale detail                          | home, today's RUT sale                                    |
+ * | calculator                           | home, "Cobrar con Zelvor"                                 |
+ * | payment method                       | a sign-in, the calculator with 5000, "COBRAR AHORA"       |
+ * | orders: new, preparation, to deliver | "Mis Pedidos" and its tab buttons                         |
+ * | order detail                         | orders, a new order's card                                |
+ * | order history                        | orders, "Historial de pedidos"                            |
+ * | delivery proof                       | history, a delivered order with both photos, its proof    |
+ * | inventory: all, liquidation, review  | "Inventario" and its tab buttons                          |
+ * | inventory search                     | inventory, the search button, "pizza" typed               |
+ * | create product                       | inventory, "+", "UNO A UNO" (the slides seen before)      |
+ * | product in liquidation               | inventory, "+", "PRODUCTO EN LIQUIDACIÓN"                 |
+ * | edit product                         | inventory, a product's "Editar"                           |
+ * | promotions list                      | side menu, "Promociones y fidelización"                   |
+ * | promotion detail                     | promotions, the one-product promotion's detail            |
+ * | promotion creation, step 1           | promotions, "Crear promoción"                             |
+ * | online discount of the creation      | creation, the online card (and a kind chosen)             |
+ * | product picker                       | creation, "Desc. producto en específico" (and a search)   |
+ * | billing payment and invoicing data   | side menu, "Facturación y pago", the card                 |
+ * | unbilled movements, billing history  | billing menu, the card                                    |
+ * | documents of the history             | history, a row, "Ver más información"                     |
+ * | commerce settings                    | side menu, "Configuraciones", "Ajustes de mi negocio"     |
+ * | zone editor                          | commerce settings, "Agrega una región" or a region's "+"  |
+ * | online-store offer, activation steps | a merchant without a store, "Mis Pedidos", step by step   |
+ * | registration QR form                 | the sign-in of a business stopped at step 1.1             |
+ * | registration agreement               | the registration, its QR form filled in, "Continuar"      |
+ * | bank data                            | side menu of a merchant at step 2.1                       |
  *
- * Reads that are not screens, and are left out:
- * - the orders badge: a poll of the tab bar that shows nothing of its own; a failure keeps the last
- *   count (its browser test is e2e/shell);
- * - the analytics and the login audit: sent in the background, nothing is shown;
+ * Reads that no screen shows, left out:
+ * - the orders badge: a poll of the tab bar with nothing of its own to say; a failure keeps the
+ *   last count (its browser test is in e2e/shell);
+ * - the analytics, the login audit and the push topic: sent in the background;
  * - the side menu's promotion count: it only picks the screen its row opens, and a count that
  *   could not be read opens the list, which reads and says for itself;
  * - the sale detail's operation record and order header: an operation that cannot be read leaves
- *   the row's own figures, an order that cannot be read leaves "Ver pedido" out (no demo sale opens
- *   with an order: see the report);
- * - the orders screen's assistant messages: a message strip drawn only when it has messages;
+ *   the row's own figures; an order that cannot be read leaves "Ver pedido" out, but no demo sale
+ *   both opens and paid an order;
+ * - the invoicing data of the document screens: the proforma's screen does not show it, and the
+ *   consumption invoice shows the operator's own data for the demo's one kind of invoice;
+ * - the orders screen's assistant messages: a strip drawn only when it has messages;
  * - the sign-in's registration check: any answer but steps 1 and 1.1 leads home;
- * - the payment's look-up of a paid sale, the cancellation's check, the registration's code check,
- *   the proforma requests and the PDF documents: parts of a write, with their own outcomes;
- * - screens drawn from what the app holds (configuration menu, stamps, eco-friendly seal, the
- *   assistant, the receipt, the terms, the help chat, the billing menu, the rejection reasons).
+ * - the paid-sale look-up of a payment, the cancellation's check, the registration's code check,
+ *   the proforma requests, the kitchen ticket and the PDF documents: parts of a write or of a
+ *   document being opened, each with its own outcome;
+ * - screens drawn from what the app holds: configuration menu, online-store settings, stamps,
+ *   eco-friendly seal, assistant, receipt, terms, help chat, billing menu, rejection reasons.
  */
 import type { Locator, Page } from '@playwright/test';
 
