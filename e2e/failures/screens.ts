@@ -119,6 +119,15 @@ const seen = (testId: string) => async (page: Page) => {
 const seenText = (text: string | RegExp) => async (page: Page) => {
   await expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
 };
+/** The picker of that id (its `select`) offers the option. */
+async function offers(page: Page, picker: string, option: string): Promise<void> {
+  await expect(page.getByTestId(`${picker}.select`).locator('option', { hasText: option })).toHaveCount(1);
+}
+/** The zone editor's search offers the place once the text is typed. */
+async function searchOffers(page: Page, text: string, place: string): Promise<void> {
+  await typeInto(page.getByTestId('zones.search'), text);
+  await expect(page.getByTestId(`zones.search.option.${place}`)).toBeVisible();
+}
 
 // ---------------------------------------------------------------------------------------------
 // The ways in
@@ -645,11 +654,7 @@ export const SCREENS: ScreenRow[] = [
         path: `${M}delivery/ecommerce/70012345`,
         notice: 'promotions.create.deliveryFailed',
         shows: async (page) => {
-          await expect(
-            page
-              .getByTestId('promotions.create.kind.select')
-              .locator('option', { hasText: 'Desc. en delivery gratis' }),
-          ).toHaveCount(1);
+          await offers(page, 'promotions.create.kind', 'Desc. en delivery gratis');
         },
       },
     ],
@@ -830,10 +835,7 @@ export const SCREENS: ScreenRow[] = [
         what: 'the regions',
         path: `${OB}merchantOnline/region`,
         fixme: `zone editor: failed regions give an empty list and say nothing (${ONLINE_STORE})`,
-        shows: async (page) => {
-          await typeInto(page.getByTestId('zones.search'), 'metro');
-          await expect(page.getByTestId('zones.search.option.RM')).toBeVisible();
-        },
+        shows: (page) => searchOffers(page, 'metro', 'RM'),
       },
     ],
   },
@@ -846,23 +848,18 @@ export const SCREENS: ScreenRow[] = [
         what: 'the communes',
         path: `${OB}merchantOnline/commune`,
         fixme: `zone editor: failed communes give an empty list and say nothing (${ONLINE_STORE})`,
-        shows: async (page) => {
-          await typeInto(page.getByTestId('zones.search'), 'vita');
-          await expect(page.getByTestId('zones.search.option.13132')).toBeVisible();
-        },
+        shows: (page) => searchOffers(page, 'vita', '13132'),
       },
       {
         what: 'the cut-off hours',
         path: `${M}common/hour-limit`,
         fixme: `zone editor: failed cut-off hours give an empty list and say nothing (${ONLINE_STORE})`,
         shows: async (page) => {
-          await typeInto(page.getByTestId('zones.search'), 'vita');
+          await searchOffers(page, 'vita', '13132');
           await page.getByTestId('zones.search.option.13132').click();
           await page.getByTestId('zones.moreThan24').click();
           await page.getByTestId('zones.specificDays').click();
-          await expect(
-            page.getByTestId('zones.cutOff.days.select').locator('option', { hasText: '18:00 hrs' }),
-          ).toHaveCount(1);
+          await offers(page, 'zones.cutOff.days', '18:00 hrs');
         },
       },
     ],
@@ -967,9 +964,7 @@ export const SCREENS: ScreenRow[] = [
             .getByTestId('onboarding.qrForm.region.select')
             .selectOption({ label: 'Región Metropolitana de Santiago' });
         }
-        await expect(
-          page.getByTestId(`onboarding.qrForm.${picker}.select`).locator('option', { hasText: option! }),
-        ).toHaveCount(1);
+        await offers(page, `onboarding.qrForm.${picker}`, option!);
       },
     })),
   },
@@ -979,9 +974,7 @@ export const SCREENS: ScreenRow[] = [
     storage: { termsAccept: 'true' },
     before: async (page) => {
       await signInToQrForm(page);
-      await expect(
-        page.getByTestId('onboarding.qrForm.category.select').locator('option', { hasText: 'Almacén' }),
-      ).toHaveCount(1);
+      await offers(page, 'onboarding.qrForm.category', 'Almacén');
     },
     open: (page) => page.getByTestId('onboarding.qrForm.category.select').selectOption({ label: 'Almacén' }),
     reads: [
@@ -990,9 +983,7 @@ export const SCREENS: ScreenRow[] = [
         path: 'APICommerce/clasification/category/',
         fixme: `registration QR form: failed classifications leave the picker empty and say nothing (${ONBOARDING})`,
         shows: async (page) => {
-          await expect(
-            page.getByTestId('onboarding.qrForm.classification.select').locator('option', { hasText: 'Minimarket' }),
-          ).toHaveCount(1);
+          await offers(page, 'onboarding.qrForm.classification', 'Minimarket');
         },
       },
     ],
@@ -1029,9 +1020,7 @@ export const SCREENS: ScreenRow[] = [
       path: path!,
       fixme: `bank data: failed ${what!.replace('the ', '')} leave the picker empty and say nothing (${ONBOARDING})`,
       shows: async (page: Page) => {
-        await expect(
-          page.getByTestId(`onboarding.bankData.${picker}.select`).locator('option', { hasText: option! }),
-        ).toHaveCount(1);
+        await offers(page, `onboarding.bankData.${picker}`, option!);
       },
     })),
   },
@@ -1046,8 +1035,7 @@ function catalogueRead(list: 'brands' | 'categories', form: 'product' | 'liquida
     notice: 'inventory.form.listsFailed',
     shows: async (page) => {
       if (form === 'liquidation') {
-        const picker = page.getByTestId('inventory.liquidationForm.category.select');
-        await expect(picker.locator('option', { hasText: 'Panadería' })).toHaveCount(1);
+        await offers(page, 'inventory.liquidationForm.category', 'Panadería');
       } else {
         await expect(shown(page, `inventory.form.${field}`)).toBeEnabled();
       }
