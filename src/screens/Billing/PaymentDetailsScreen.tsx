@@ -1,20 +1,31 @@
 import React, { useEffect } from 'react';
 
-import { BillingService } from '../../services/BillingService';
+import { billingData, BillingService } from '../../services/BillingService';
 import { trackPage } from '../../services/events';
 import { BillingDataView } from './components/BillingDataView';
 import { paymentRows } from './dataRows';
-import { useBillingRecord } from './hooks/useBillingRecord';
+import { useFocusRead } from './hooks/useFocusRead';
+import { LoadFailed } from './loadFailed';
 
-const loadPaymentData = (sEstablecimiento: string) => BillingService.getDatosPago(sEstablecimiento);
+const loadPaymentData = async (sEstablecimiento: string) =>
+  billingData(await BillingService.getDatosPago(sEstablecimiento));
 
 /** "Datos de pago": the bank account the operator pays the merchant's invoices into. */
 export function PaymentDetailsScreen() {
-  const state = useBillingRecord(loadPaymentData);
+  const { value, failed, reload } = useFocusRead(loadPaymentData);
   useEffect(() => {
     void trackPage('fyp_datos_de_pago_page_load');
   }, []);
-  return <BillingDataView state={state} rowsOf={paymentRows} testID="billing.paymentDetails" />;
+  return (
+    <BillingDataView
+      record={value}
+      failed={failed}
+      failedText={LoadFailed.paymentData}
+      onRetry={reload}
+      rowsOf={paymentRows}
+      testID="billing.paymentDetails"
+    />
+  );
 }
 
 export default PaymentDetailsScreen;

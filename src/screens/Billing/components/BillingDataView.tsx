@@ -1,35 +1,51 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { Colors } from '../../../components/theme/Colors';
 import type { BillingRow } from '../dataRows';
-import type { BillingRecordState } from '../hooks/useBillingRecord';
 import { BillingInfoOption } from './BillingInfoOption';
 import { HasInvoiceIndicator } from './HasInvoiceIndicator';
 import { NoDataState } from './NoDataState';
 
-/** A billing data screen: its rows and "Posee factura", or "Datos no disponibles", or nothing yet. */
-export function BillingDataView<T extends { poseeFactura: boolean; rut: string }>({
-  state,
-  rowsOf,
-  testID,
-}: {
-  state: BillingRecordState<T>;
+export interface BillingDataViewProps<T> {
+  /** The record read; null until one arrives. */
+  record: T | null;
+  /** The latest read failed: the screen says so and shows no record. */
+  failed: boolean;
+  failedText: string;
+  onRetry: () => void;
   rowsOf: (record: T) => BillingRow[];
   testID: string;
-}) {
+}
+
+/**
+ * A billing data screen: nothing until the record arrives; then its rows and "Posee factura", or
+ * "Datos no disponibles" for a record without a rut; or, when the read failed, only that it failed.
+ */
+export function BillingDataView<T extends { poseeFactura: boolean; rut: string }>({
+  record,
+  failed,
+  failedText,
+  onRetry,
+  rowsOf,
+  testID,
+}: BillingDataViewProps<T>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
-      {state.shown === 'noData' ? <NoDataState /> : null}
-      {state.shown === 'record' ? (
+      {failed ? (
+        <LoadFailedNotice text={failedText} onRetry={onRetry} testID={`${testID}.failed`} style={styles.notice} />
+      ) : null}
+      {!failed && record !== null && record.rut === '' ? <NoDataState /> : null}
+      {!failed && record !== null && record.rut !== '' ? (
         <>
-          {rowsOf(state.record).map((row) => (
+          {rowsOf(record).map((row) => (
             <View key={`${row.icon}.${row.title}`}>
               <BillingInfoOption option={row} testID={`${testID}.row`} />
               <View style={styles.divider} />
             </View>
           ))}
-          <HasInvoiceIndicator hasBill={state.record.poseeFactura} />
+          <HasInvoiceIndicator hasBill={record.poseeFactura} />
         </>
       ) : null}
     </ScrollView>
@@ -39,5 +55,6 @@ export function BillingDataView<T extends { poseeFactura: boolean; rut: string }
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingTop: 8 },
+  notice: { marginTop: 16 },
   divider: { height: 1, marginHorizontal: '5%', backgroundColor: Colors.neutral.gray300 },
 });

@@ -1,10 +1,11 @@
 /**
  * The billing history's load and its sheet. Every focus loads the history again (coming back
  * from a document too) and closes the sheet. A successful answer replaces the history whole; a
- * failed one (no answer, an error status, an answer of another shape) keeps the history last
- * shown and says that the load failed, with `reload` to ask again.
+ * failed one (no answer, an error status, an answer of another shape, a session without the
+ * establishment) keeps the history last shown and says that the load failed, with `reload` to ask
+ * again. Nothing is known until the first answer.
  */
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { billingData, BillingService } from '../../../services/BillingService';
@@ -12,15 +13,27 @@ import { trackClick, trackPage } from '../../../services/events';
 import type { BillingHistoryData, BillingHistoryMovement } from '../../../services/types/billing';
 import { historySheet, historyTarget, type HistorySheet } from '../history';
 import type { BillingScreenProps } from '../types';
-import { useFocusLoad } from './useFocusLoad';
+import { useFocusRead } from './useFocusRead';
 
-const loadHistory = (sEstablecimiento: string) => BillingService.getHistoricoFacturacion(sEstablecimiento);
+const loadHistory = async (sEstablecimiento: string) =>
+  billingData(await BillingService.getHistoricoFacturacion(sEstablecimiento));
 
-export function useBillingHistory() {
+export interface BillingHistoryState {
+  /** The last history read, null until one arrives. */
+  history: BillingHistoryData | null;
+  /** The latest load failed. */
+  failed: boolean;
+  reload: () => void;
+  sheet: HistorySheet | null;
+  sheetShown: boolean;
+  openSheet: (movement: BillingHistoryMovement) => void;
+  closeSheet: () => void;
+  moreInformation: () => void;
+}
+
+export function useBillingHistory(): BillingHistoryState {
   const navigation = useNavigation<BillingScreenProps<'BillingHistory'>['navigation']>();
-  // The last history read, null until one arrives; and whether the latest load failed.
-  const [history, setHistory] = useState<BillingHistoryData | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { value: history, failed, reload } = useFocusRead(loadHistory);
   const [sheet, setSheet] = useState<HistorySheet | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
 
@@ -28,12 +41,8 @@ export function useBillingHistory() {
     void trackPage('fyp_historico_facturacion_page_load');
   }, []);
 
-  const { reload } = useFocusLoad(loadHistory, (answer) => {
-    const read = answer ? billingData(answer) : null;
-    if (read) setHistory(read);
-    setFailed(read === null);
-    setSheetShown(false);
-  });
+  // Coming into view, with the load that this starts, the sheet is closed.
+  useFocusEffect(useCallback(() => setSheetShown(false), []));
 
   const openSheet = useCallback((movement: BillingHistoryMovement) => {
     void trackClick('fyp_clic_detalle_historico_facturacion');
