@@ -8,6 +8,9 @@
  *   lazily, with a dynamic `import()`, as a row of the table in `crossAreaMounts.js` lists it.
  * - A navigator file loads its own area's screens lazily only from the area's `lazyEntries` module,
  *   the one file of the web export that lists what the stacks load lazily from the area.
+ * - Navigator files (the areas' and those of `src/navigation/`) load code in one way only:
+ *   `lazyScreen(() => import('…'))` for a module's default export, or
+ *   `lazyScreen(() => import('…'), 'Name')` for a named one.
  * - `src/services/` never imports `src/screens/`, `src/navigation/` or `src/context/`.
  * - `src/lib/` holds pure code: no React, no React Native, nothing of the app outside `src/lib/`.
  * - The kit (`src/components/`) never imports an area, the navigation or the providers.
@@ -59,26 +62,26 @@ function modulePath(parts) {
 }
 
 /**
- * What a lazy mount takes from the module: `default`, or `X` for `(await import('…')).X` and
- * `import('…').then((m) => ({ default: m.X }))`; null for a form the rule cannot read.
+ * What a lazy mount takes from the module it loads: `default` for `lazyScreen(() => import('…'))`,
+ * `X` for `lazyScreen(() => import('…'), 'X')`; null when the import is not written in one of
+ * these two forms.
  */
 function takenExport(importNode) {
-  // (await import('…')).X
-  const awaited = importNode.parent;
-  if (awaited && awaited.type === 'AwaitExpression') {
-    const picked = awaited.parent;
-    const direct = picked && picked.type === 'MemberExpression' && picked.object === awaited && !picked.computed;
-    return direct ? picked.property.name : null;
-  }
-  const member = importNode.parent;
-  if (!member || member.type !== 'MemberExpression' || member.object !== importNode) return 'default';
-  const call = member.parent;
-  const pick = call && call.type === 'CallExpression' ? call.arguments[0] : undefined;
-  if (member.property.name !== 'then' || !pick || pick.type !== 'ArrowFunctionExpression') return null;
-  const body = pick.body;
-  const property = body.type === 'ObjectExpression' && body.properties.find((p) => p.key && p.key.name === 'default');
-  const value = property && property.value;
-  return value && value.type === 'MemberExpression' && !value.computed ? value.property.name : null;
+  const loader = importNode.parent;
+  if (!loader || loader.type !== 'ArrowFunctionExpression' || loader.body !== importNode) return null;
+  if (loader.params.length > 0 || loader.async) return null;
+  const call = loader.parent;
+  if (!call || call.type !== 'CallExpression' || call.arguments[0] !== loader) return null;
+  if (call.callee.type !== 'Identifier' || call.callee.name !== 'lazyScreen') return null;
+  const [, name, ...more] = call.arguments;
+  if (more.length > 0) return null;
+  if (name === undefined) return 'default';
+  return name.type === 'Literal' && typeof name.value === 'string' ? name.value : null;
+}
+
+/** A navigator file: of an area, or of src/navigation/. */
+function isAnyNavigatorFile(place) {
+  return (place.area !== undefined && isNavigatorFile(place.parts)) || isNavigationNavigator(place.parts);
 }
 
 function isTypesModule(parts) {
@@ -94,18 +97,20 @@ module.exports = {
       otherArea:
         'screens/{{from}} must not import screens/{{to}}: move shared code to src/lib, src/navigation or src/components, or reach the area by route name.',
       dynamicOutsideNavigator:
-        "Only a navigator file (screens/{{from}}/*Navigator.tsx) may mount another area, through lazyScreen(() => import('../{{to}}/…')).",
+        "Only a navigator file (screens/{{from}}/*Navigator.tsx) may mount another area, through lazyScreen(() => import('../{{to}}/…'), 'Name').",
       staticNavigator:
-        "A navigator mounts another area's navigator or screen lazily: lazyScreen(() => import('../{{to}}/…')).",
+        "A navigator mounts another area's navigator or screen lazily: lazyScreen(() => import('../{{to}}/…'), 'Name').",
+      lazyForm:
+        "A navigator loads code one way: lazyScreen(() => import('…')) for the module's default export, or lazyScreen(() => import('…'), 'Name') for a named one.",
       serviceLayer:
         'src/services must not import src/{{to}}: services know nothing of screens, navigation or providers.',
       libLayer:
         'src/lib holds pure code shared by the areas: it imports nothing of React nor of the app outside src/lib.',
       kitLayer: 'The kit in src/components must not import src/{{to}}.',
       unlistedMount:
-        '{{from}} mounts {{taken}} of {{to}}, which eslint-rules/crossAreaMounts.js does not list: add the row that the design asks for, or reach the area by route name.',
+        '{{from}} mounts {{taken}} of {{to}}, which eslint-rules/crossAreaMounts.js does not list: add its row when the app mounts it there, or reach the area by route name.',
       ownLazyEntries:
-        "A navigator loads its own area's screens lazily from the area's lazyEntries module: lazyScreen(() => import('./lazyEntries').then((m) => ({ default: m.X }))).",
+        "A navigator loads its own area's screens lazily from the area's lazyEntries module: lazyScreen(() => import('./lazyEntries'), 'Name').",
       hooksLayer: 'src/hooks holds shared React hooks: they import only src/hooks and src/lib, not src/{{to}}.',
       screenToNavigator:
         'A screen must not import the navigator {{to}}, which mounts the screens: use a leaf helper of src/navigation (navigationRef, backToHome…).',
@@ -127,9 +132,7 @@ module.exports = {
       const toPath = modulePath(target.parts);
       const taken = takenExport(node);
       const listed = MOUNTS.some((row) => row.from === fromPath && row.to === toPath && row.takes.includes(taken));
-      if (!listed) {
-        context.report({ node, messageId: 'unlistedMount', data: { from: fromPath, to: toPath, taken: taken ?? '?' } });
-      }
+      if (!listed) context.report({ node, messageId: 'unlistedMount', data: { from: fromPath, to: toPath, taken } });
     }
 
     function check(node, source, { dynamic = false, typeOnly = false } = {}) {
@@ -141,6 +144,10 @@ module.exports = {
       if (!source.startsWith('.')) return;
       const target = placeOf(path.resolve(path.dirname(filename), source));
       if (!target) return;
+      if (dynamic && isAnyNavigatorFile(from) && takenExport(node) === null) {
+        context.report({ node, messageId: 'lazyForm' });
+        return;
+      }
       if (dynamic && from.area && isNavigatorFile(from.parts) && (target.area || isNavigationNavigator(target.parts))) {
         checkMount(node, target);
         return;

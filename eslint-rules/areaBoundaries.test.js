@@ -48,16 +48,34 @@ tester.run('area-boundaries', rule, {
     // the mounts of the table, by the export they take
     {
       filename: src('screens/Configuration/ConfigNavigator.tsx'),
-      code: "const Editor = lazyScreen(() => import('../OnlineStore/lazyEntries').then((m) => ({ default: m.ConfigurationAddRegionScreen })));",
+      code: "const Editor = lazyScreen(() => import('../OnlineStore/lazyEntries'), 'ConfigurationAddRegionScreen');",
     },
     {
       filename: src('screens/Orders/OrdersNavigator.tsx'),
-      code: "const Offer = lazyScreen(() => import('../OnlineStore/lazyEntries').then((m) => ({ default: m.CrearVitrinaScreen })));",
+      code: "const Offer = lazyScreen(() => import('../OnlineStore/lazyEntries'), 'CrearVitrinaScreen');",
+    },
+    {
+      filename: src('screens/Configuration/EcofriendNavigator.tsx'),
+      code: "const Home = lazyScreen<Props>(() => import('../../navigation/TabNavigation'), 'HomeScreen');",
     },
     // its own area's screens, from the area's lazy entries
     {
       filename: src('screens/Orders/OrdersNavigator.tsx'),
-      code: "const Detail = lazyScreen(async () => ({ default: (await import('./lazyEntries')).DetailsScreen }));",
+      code: "const Detail = lazyScreen(() => import('./lazyEntries'), 'DetailsScreen');",
+    },
+    // the navigation folder's navigators, in the same two forms
+    {
+      filename: src('navigation/RootStack.tsx'),
+      code: "const Tabs = lazyScreen(() => import('./TabNavigation'));",
+    },
+    {
+      filename: src('navigation/DrawerNavigation.tsx'),
+      code: "const Bank = lazyScreen(() => import('../screens/Onboarding/lazyEntries'), 'UserBankDataScreen');",
+    },
+    // elsewhere code is fetched as it needs (a screen's own late module)
+    {
+      filename: src('screens/Login/hooks/useLoginScreen.ts'),
+      code: "async function load() { return import('../../../session/signIn'); }",
     },
     // the navigation folder mounts the areas
     {
@@ -98,24 +116,15 @@ tester.run('area-boundaries', rule, {
     },
     // a mount that the table does not list: another navigator, another export, another module
     ...[
-      ['screens/Promotions/PromotionsNavigator.tsx', "import('../Orders/lazyEntries')"],
-      [
-        'screens/Orders/OrdersNavigator.tsx',
-        "import('../OnlineStore/lazyEntries').then((m) => ({ default: m.OnlineStoreOBNavigator }))",
-      ],
-      ['screens/Orders/OrdersNavigator.tsx', "import('../OnlineStore/CrearVitrinaScreen')"],
-      [
-        'screens/Configuration/ConfigNavigator.tsx',
-        "import('../Orders/lazyEntries').then(({ OrderScreen }) => ({ default: OrderScreen }))",
-      ],
-      ['screens/Promotions/PromotionsNavigator.tsx', "import('../../navigation/TabNavigation')"],
-      [
-        'screens/Orders/OrdersNavigator.tsx',
-        "({ default: (await import('../OnlineStore/lazyEntries')).OnlineStoreOBNavigator })",
-      ],
+      ['screens/Promotions/PromotionsNavigator.tsx', "() => import('../Orders/lazyEntries'), 'OrderScreen'"],
+      ['screens/Orders/OrdersNavigator.tsx', "() => import('../OnlineStore/lazyEntries'), 'OnlineStoreOBNavigator'"],
+      ['screens/Orders/OrdersNavigator.tsx', "() => import('../OnlineStore/CrearVitrinaScreen')"],
+      // the table's module, taken whole instead of the listed export
+      ['screens/Configuration/ConfigNavigator.tsx', "() => import('../Orders/lazyEntries')"],
+      ['screens/Promotions/PromotionsNavigator.tsx', "() => import('../../navigation/TabNavigation')"],
     ].map(([file, load]) => ({
       filename: src(file),
-      code: `const Screen = lazyScreen(async () => ${load});`,
+      code: `const Screen = lazyScreen(${load});`,
       errors: [{ messageId: 'unlistedMount' }],
     })),
     {
@@ -124,6 +133,23 @@ tester.run('area-boundaries', rule, {
       code: "const Detail = lazyScreen(() => import('./DetailsScreen'));",
       errors: [{ messageId: 'ownLazyEntries' }],
     },
+    // any other way of loading code in a navigator file: one way to declare a lazy screen
+    ...[
+      [
+        'screens/Orders/OrdersNavigator.tsx',
+        "lazyScreen(async () => ({ default: (await import('./lazyEntries')).X }))",
+      ],
+      [
+        'screens/Orders/OrdersNavigator.tsx',
+        "lazyScreen(() => import('./lazyEntries').then((m) => ({ default: m.X })))",
+      ],
+      ['screens/Configuration/ConfigNavigator.tsx', "lazyScreen(() => import('../Orders/lazyEntries'), name)"],
+      [
+        'navigation/DrawerNavigation.tsx',
+        "lazyScreen(async () => ({ default: (await area()).X })); const area = () => import('../screens/Onboarding/lazyEntries')",
+      ],
+      ['navigation/TabNavigation.tsx', "void import('../screens/Orders/OrdersNavigator')"],
+    ].map(([file, code]) => ({ filename: src(file), code, errors: [{ messageId: 'lazyForm' }] })),
     {
       filename: src('screens/Home/components/Row.tsx'),
       code: "import { navigate } from '../../../navigation/RootNavigation';",

@@ -1,9 +1,10 @@
 /**
- * The mounts of one area's screens in another area's stack that the app's design asks for: the one
- * place where an area reaches another by more than a route name. Each row is a navigator file
- * (`from`, under src/screens, without its extension) that loads, with `lazyScreen(() => import(…))`,
- * the module `to` (under src, without extension) and takes from it the exports `takes` (`default`
- * when it mounts the module's default export), registered as the routes `routes`.
+ * The mounts of one area's screens in another area's stack: the one place where an area reaches
+ * another by more than a route name. Each row is a navigator file (`from`, under src/screens,
+ * without its extension) that loads the module `to` (under src, without extension) with
+ * `lazyScreen(() => import(…), 'Name')` and takes from it the exports `takes` (`default` when it
+ * mounts the module's default export, `lazyScreen(() => import(…))`), registered as the routes
+ * `routes`.
  *
  * The lint rule `tandeo/area-boundaries` fails any such lazy mount that is not a row here. A row
  * names another area's `lazyEntries` module where that area lists the screen there (see the

@@ -75,7 +75,39 @@ describe('held-back answers', () => {
     expect((await backend.handle('POST', '/auth/login', {}, '')).hangUp).toBeFalsy();
   });
 
+  it.each<[string, object, { status: number; json?: unknown; text?: string }]>([
+    [
+      "a status alone: the back end's error record",
+      { status: 500 },
+      { status: 500, json: { mensaje: expect.any(String) } },
+    ],
+    ['an error body with 200', { body: { mensaje: 'sin datos' } }, { status: 200, json: { mensaje: 'sin datos' } }],
+    ['a broken 200', { status: 200, body: '{"bottomBar":' }, { status: 200, text: '{"bottomBar":' }],
+  ])("answers in the route's place with %s, for as many requests as it says", async (_case, answer, expected) => {
+    const backend = createFakeBackend();
+    const flags = `${M}features/commerce/70012345`;
+    await hold(backend, { path: 'features/commerce/', method: 'GET', times: 1, ...answer });
+    expect(await backend.handle('GET', flags, {}, '')).toMatchObject(expected);
+    // The next one is the route's own answer again.
+    expect(await backend.handle('GET', flags, {}, '')).toMatchObject({ json: { bottomBar: expect.any(Object) } });
+    expect(backend.requests.filter((r) => r.path === flags)).toHaveLength(2);
+  });
+
+  it("a write answered in the route's place is not made", async () => {
+    const backend = createFakeBackend();
+    await hold(backend, { path: 'comerciologin/', status: 500 });
+    await backend.handle(
+      'POST',
+      '/comerciologin/70012345',
+      { 'content-type': 'application/json' },
+      '{"comercio":"70012345"}',
+    );
+    expect(backend.state.session.audits).toEqual([]);
+  });
+
   it.each<[string, unknown]>([
+    ['a status that is not one', { path: 'x', status: 99 }],
+    ['a status given as text', { path: 'x', status: '500' }],
     ['no path', { delayMs: 10 }],
     ['a negative delay', { path: 'x', delayMs: -1 }],
     ['zero times', { path: 'x', times: 0 }],

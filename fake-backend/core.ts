@@ -63,6 +63,11 @@ export function positive(value: string | undefined, fallback: number): number {
  * A rule of POST /__control/answers: the next `times` requests (every one when absent) whose path
  * holds `path` (and of `method`, when given) are answered `delayMs` later, or not at all when
  * `drop` is set (the connection closes, after the delay when there is one).
+ *
+ * With `status` or `body` the rule answers in the route's place (the route does not run, so a
+ * write it names is not made): that status (200 when only a body is given) and that body. A text
+ * body is sent as it is under a JSON content type, so `'{"a":'` is a broken JSON answer; any other
+ * value is sent as its JSON; without a body the answer carries the back end's error record.
  */
 export interface AnswerRule {
   path: string;
@@ -70,13 +75,27 @@ export interface AnswerRule {
   delayMs?: number;
   drop?: boolean;
   times?: number;
+  status?: number;
+  body?: unknown;
+}
+
+/** What a rule with `status` or `body` answers. */
+function ruledAnswer(rule: AnswerRule): FakeResponse {
+  const status = rule.status ?? 200;
+  if (rule.body === undefined) return refuse(status, 'Falla simulada del servidor');
+  if (typeof rule.body === 'string') {
+    return { status, text: rule.body, contentType: 'application/json; charset=utf-8' };
+  }
+  return { status, json: rule.body };
 }
 
 function isAnswerRule(value: unknown): value is AnswerRule {
   if (!isRecord(value) || typeof value.path !== 'string' || value.path === '') return false;
-  const { method, delayMs, drop, times } = value;
+  const { method, delayMs, drop, times, status } = value;
   return (
     (method === undefined || typeof method === 'string') &&
+    (status === undefined ||
+      (typeof status === 'number' && Number.isInteger(status) && status >= 100 && status < 600)) &&
     (delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0)) &&
     (drop === undefined || typeof drop === 'boolean') &&
     (times === undefined || (typeof times === 'number' && Number.isInteger(times) && times > 0))
@@ -161,7 +180,8 @@ export class FakeBackend {
     const recorded: RecordedRequest = { method, path, query, headers, body: parseBody(headers, rawBody), rawBody };
     this.requests.push(recorded);
     const rule = this.takeAnswerRule(method, path);
-    const answer = await this.answerRoute(method, path, recorded);
+    const replaces = rule !== null && (rule.status !== undefined || rule.body !== undefined);
+    const answer = replaces ? ruledAnswer(rule) : await this.answerRoute(method, path, recorded);
     if (!rule) return answer;
     return { ...answer, delayMs: rule.delayMs ?? answer.delayMs, hangUp: rule.drop === true || answer.hangUp };
   }
@@ -206,7 +226,7 @@ export class FakeBackend {
     const body = safeJson(rawBody);
     const rules = Array.isArray(body) ? body : [body];
     if (rules.length === 0 || !rules.every(isAnswerRule)) {
-      return { status: 400, json: { error: 'a rule is {path, method?, delayMs?, drop?, times?}' } };
+      return { status: 400, json: { error: 'a rule is {path, method?, delayMs?, drop?, times?, status?, body?}' } };
     }
     this.answerRules.push(...rules);
     return { json: this.answerRules };

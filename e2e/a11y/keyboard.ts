@@ -31,3 +31,28 @@ export function focusedElement(page: Page) {
     };
   });
 }
+
+/** The day ("YYYY-MM-DD") of the calendar's day that has the focus, or null. */
+function focusedDay(page: Page, calendar: string): Promise<string | null> {
+  return page.evaluate((prefix) => {
+    const id = document.activeElement?.getAttribute('data-testid') ?? '';
+    return id.startsWith(prefix) ? id.slice(prefix.length) : null;
+  }, `${calendar}.day_`);
+}
+
+/**
+ * Chooses a day of a month calendar by keyboard alone: Tab into its grid (its one Tab stop), the
+ * arrows to the day (Down and Up a week at a time, Right and Left a day), then Enter.
+ */
+export async function chooseDayWithKeys(page: Page, calendar: string, day: string): Promise<void> {
+  await tabTo(page, page.locator(`[data-testid^="${calendar}.day_"][tabindex="0"]`));
+  for (let step = 0; step < 80; step += 1) {
+    const at = await focusedDay(page, calendar);
+    if (at === null) throw new Error(`the focus left the calendar ${calendar}`);
+    if (at === day) break;
+    const days = (Date.parse(day) - Date.parse(at)) / 86_400_000;
+    await page.keyboard.press(days >= 7 ? 'ArrowDown' : days <= -7 ? 'ArrowUp' : days > 0 ? 'ArrowRight' : 'ArrowLeft');
+  }
+  await expect(page.getByTestId(`${calendar}.day_${day}`)).toBeFocused();
+  await page.keyboard.press('Enter');
+}

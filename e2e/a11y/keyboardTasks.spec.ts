@@ -12,7 +12,7 @@ import { confirmMailedCode, fillContactForm, fillQrForm } from '../onboarding/re
 import { dayFromToday, openPromotions } from '../promotions/promotionsSupport';
 import { productRow, visible } from '../inventory/inventorySupport';
 import { demoPhoto } from '../support/photos';
-import { pressWithKeyboard, tabTo } from './keyboard';
+import { chooseDayWithKeys, pressWithKeyboard, tabTo } from './keyboard';
 
 test.use({ startPath: null });
 
@@ -87,9 +87,7 @@ test.describe('create a promotion', () => {
       await pressWithKeyboard(page, page.getByTestId(`promotions.dates.${field}`));
       const calendar = `promotions.dates.${field}Window.calendar`;
       await expect(page.getByTestId(`${calendar}.header.title`)).toBeVisible();
-      const cell = page.getByTestId(`${calendar}.day_${day}`);
-      if ((await cell.count()) === 0) await pressWithKeyboard(page, page.getByTestId(`${calendar}.header.rightArrow`));
-      await pressWithKeyboard(page, cell);
+      await chooseDayWithKeys(page, calendar, day);
     }
     await pressWithKeyboard(page, page.getByTestId('promotions.dates.create'));
     await expect(page.getByText('La promoción se ha creado con éxito.')).toBeVisible();

@@ -11,6 +11,7 @@
  * | recovery               | "Olvidé mi clave"                                                  |
  * | registration form      | "¿No tienes cuenta? Ingresa aquí"                                  |
  * | home                   | signed in                                                          |
+ * | home, options unread   | signed in, the commerce's flags answering 500 (the tab bar notice) |
  * | drawer                 | the menu button                                                    |
  * | sales detail           | "Ir a detalle de ventas"                                           |
  * | sale                   | a sale of the dashboard's list                                     |
@@ -30,6 +31,7 @@
  * | sale cancellation      | a cancellable sale, "Anular venta"                                 |
  * | charge refused         | a refused QR code typed and charged (the failure modal)            |
  * | order rejection        | an order's "Rechazar" (the reasons sheet)                          |
+ * | delivery proof         | history, a delivered order with its voucher stored, its proof      |
  * | product edit           | a product's "Editar"                                               |
  * | product deletion       | the product's "Eliminar" (the confirmation)                        |
  * | promotion creation     | no promotions yet, "CREA TU PRIMERA PROMOCIÓN", a name typed       |
@@ -45,6 +47,8 @@
  * | sale cancelled         | a cancellable sale, "Anular venta" confirmed (the success modal)   |
  * | sale not cancelled     | the same, refused by the back end (the failure modal)              |
  * | help chat              | drawer, "Centro de ayuda", once the page is open                   |
+ * | photo chooser          | a delivery proof's photo slot ("Subir imagen", over the proof)      |
+ * | settings confirmation  | commerce settings, "Actualizar" (the question before the save)     |
  */
 import type { Page } from '@playwright/test';
 
@@ -53,6 +57,7 @@ import { NEW_BUSINESS_RUT } from '../../fake-backend/fixtures/onboarding';
 import { WITHOUT_STORE } from '../../fake-backend/fixtures/onlineStore';
 import { PromotionScenario } from '../../fake-backend/fixtures/promotions';
 import { DemoSale, REFUSED_QR_CODE } from '../../fake-backend/fixtures/sales';
+import { holdAnswers } from '../support/answers';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn, signIn, signInToDashboard, typeInto } from '../support/session';
 import { confirmMailedCode, fillContactForm, fillQrForm, mailedCode } from '../onboarding/registrationSupport';
@@ -165,6 +170,14 @@ const ROWS: Row[] = [
     reach: async (page) => {
       await signedIn(page);
       await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    screen: 'home-flags-failed',
+    reach: async (page) => {
+      await holdAnswers({ path: 'features/commerce/', method: 'GET', status: 500, times: 1 });
+      await openSignedIn(page, '/', { step: '3' });
+      await expect(page.getByTestId('tab.flagsFailed')).toBeVisible();
     },
   },
   {
@@ -318,6 +331,18 @@ const ROWS: Row[] = [
     },
   },
   {
+    // One photo stored, one to take: both kinds of slot.
+    screen: 'delivery-proof',
+    reach: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('tab.Mis Pedidos').click();
+      await page.getByTestId('orders.history').click();
+      await page.getByTestId('orders.history.card.10226.detail').click();
+      await page.getByTestId('orders.details.proof').click();
+      await expect(page.getByTestId('orders.support.voucher.photo')).toBeVisible();
+    },
+  },
+  {
     screen: 'product-edit',
     reach: async (page) => {
       await openProductEdit(page);
@@ -457,6 +482,26 @@ const ROWS: Row[] = [
     reach: async (page) => {
       await fromDrawer(page, 'chat');
       await expect(page.getByTestId('chat.help.cover')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'photo-chooser',
+    reach: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('tab.Mis Pedidos').click();
+      await page.getByTestId('orders.history').click();
+      await page.getByTestId('orders.history.card.10180.detail').click();
+      await page.getByTestId('orders.details.proof').click();
+      await page.getByTestId('orders.support.voucher').click();
+      await expect(page.getByRole('dialog', { name: 'Subir imagen' })).toBeVisible();
+    },
+  },
+  {
+    screen: 'settings-confirmation',
+    reach: async (page) => {
+      await openCommerceSettings(page);
+      await page.getByTestId('config.commerce.update').click();
+      await expect(page.getByTestId('config.commerce.confirm.yes')).toBeVisible();
     },
   },
 ];

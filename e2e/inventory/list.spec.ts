@@ -96,6 +96,8 @@ test.describe('the product list', () => {
     await expect(productRow(page, 5006)).toHaveCount(0);
     await saveShot(page, 'inventory-stopped');
 
+    // The card that took its place takes taps once the finger has rested.
+    await page.waitForTimeout(500);
     await productRow(page, 5011).getByText('Dejar de liquidar').click();
     await expect(page.getByTestId('platform.alert.title')).toHaveText('No pudimos quitar el producto de liquidación');
     await page.getByTestId('platform.alert.button.0').click();

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { signIn, typeInto } from '../support/session';
+import { DemoSale, Token } from '../../fake-backend/fixtures/sales';
+import { signIn, signInToDashboard, typeInto } from '../support/session';
 import { tabTo } from '../a11y/keyboard';
 
 test.use({ storage: { termsAccept: 'true' } });
@@ -79,6 +80,41 @@ test.describe('the alert is a modal dialog', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('platform.alert')).toHaveCount(0);
     await expect(submit).toBeFocused();
+  });
+});
+
+test.describe('an alert with several buttons', () => {
+  test('Escape presses "Cancelar" alone: the sale is not read again, and the focus goes back to it', async ({
+    page,
+  }) => {
+    await signInToDashboard(page);
+    // The RUT sale's payment type answers 500 and its operation record is missing: its detail cannot be drawn.
+    let reads = 0;
+    await page.route(`**/infotoken/${Token.rut}`, (route) => {
+      reads += 1;
+      return route.fulfill({ status: 500, body: '' });
+    });
+    await page.route(`**/ventas/${DemoSale.rut}/operacion`, (route) => {
+      reads += 1;
+      return route.fulfill({ status: 404, contentType: 'application/json', body: '{"mensaje":"No encontrada"}' });
+    });
+    const row = page.getByTestId(`btnDetalle_${DemoSale.rut}`);
+    await row.scrollIntoViewIfNeeded();
+    await tabTo(page, row);
+    await page.keyboard.press('Enter');
+    const alert = page.getByRole('alertdialog', { name: /^No pudimos cargar el detalle de esta venta/ });
+    await expect(alert.getByRole('button')).toHaveText(['Cancelar', 'Reintentar']);
+    const readsBefore = reads;
+    expect(readsBefore).toBeGreaterThan(0);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('platform.alert')).toHaveCount(0);
+    await expect(row).toBeFocused();
+    // "Reintentar" did not run: nothing is read again and no detail or second alert appears.
+    await page.waitForTimeout(800);
+    expect(reads).toBe(readsBefore);
+    await expect(page.getByTestId('platform.alert')).toHaveCount(0);
+    await expect(page.getByTestId('home.saleDetail')).toHaveCount(0);
   });
 });
 

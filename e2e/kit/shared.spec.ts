@@ -14,10 +14,12 @@ test.describe('Widgets the areas share', () => {
     await calendar.scrollIntoViewIfNeeded();
     await expect(calendar.getByText('Febrero 2027')).toBeVisible();
     await expect(page.getByTestId('kit.gallery.calendar.header.dayNames')).toHaveText('LMMJVSD');
-    // Days before the minimum ignore presses.
-    await calendar.getByText('2', { exact: true }).first().click();
+    // Days before the minimum say they cannot be chosen, and ignore presses.
+    const beforeMinimum = calendar.getByRole('gridcell', { name: 'martes 2 de febrero de 2027' });
+    await expect(beforeMinimum).toHaveAttribute('aria-disabled', 'true');
+    await beforeMinimum.click({ force: true });
     await expect(page.getByTestId('kit.gallery.calendarDay')).toHaveText('Día: ninguno');
-    await calendar.getByText('14', { exact: true }).click();
+    await calendar.getByRole('gridcell', { name: 'domingo 14 de febrero de 2027' }).click();
     await expect(page.getByTestId('kit.gallery.calendarDay')).toHaveText('Día: 2027-02-14');
     await saveShot(page, 'kit-calendar');
   });

@@ -58,3 +58,42 @@ test('Enter pressed five times on the focused button signs in once', async ({ pa
   await page.waitForTimeout(500);
   expect(await backend.requestsTo(`comerciologin/${CODE}`, 'POST')).toHaveLength(1);
 });
+
+test('by keyboard alone: the code, Enter, the password, Enter signs in once', async ({ page, backend }) => {
+  await pressAndType(page, 'login.signIn.code', CODE, 'click');
+  await page.keyboard.press('Enter');
+  // Enter in the code goes on to the password, not to the page.
+  await expect(page.getByTestId('login.signIn.password')).toBeFocused();
+  await page.keyboard.type(PASSWORD);
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
+  const logins = await backend.requestsTo('auth/login', 'POST');
+  expect(logins).toHaveLength(1);
+  expect(logins[0]?.rawBody).toBe(`user=${CODE}&password=${encodeURIComponent(PASSWORD)}`);
+});
+
+test('Enter held down in the password, and Enter after the session opened, sign in once', async ({ page, backend }) => {
+  await pressAndType(page, 'login.signIn.code', CODE, 'click');
+  await pressAndType(page, 'login.signIn.password', PASSWORD, 'click');
+  // A key that repeats every 30 ms for 1.5 s, across the answer and the opening of the tab bar.
+  for (let at = 0; at < 1500; at += 30) {
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(30);
+  }
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
+  expect(await backend.requestsTo('auth/login', 'POST')).toHaveLength(1);
+});
+
+test('a finger that keeps tapping "Iniciar Sesión" signs in once', async ({ page, backend }) => {
+  await pressAndType(page, 'login.signIn.code', CODE, 'click');
+  await pressAndType(page, 'login.signIn.password', PASSWORD, 'click');
+  const box = await page.getByTestId('login.signIn.submit').boundingBox();
+  if (!box) throw new Error('the sign-in button is not on screen');
+  for (let at = 0; at < 1500; at += 30) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(30);
+  }
+  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
+  expect(await backend.requestsTo('auth/login', 'POST')).toHaveLength(1);
+});

@@ -69,3 +69,42 @@ for (const fault of DETAIL_FAULTS) {
     });
   });
 }
+
+test.describe('the history answering 500', () => {
+  test.use({ scenario: orderFaultScenario('list', '500') });
+
+  test('says it could not be loaded, never "no finished orders", and loads once asked again', async ({ page }) => {
+    await openOrders(page);
+    await page.getByTestId('orders.history').click();
+    const history = page.getByTestId('OrderHistoryScreen');
+    await expect(history.getByTestId('orders.history.failed')).toContainText('No pudimos cargar los pedidos');
+    await expect(history.getByText(/Aún no tienes pedidos/)).toHaveCount(0);
+    await setOrderFault('list');
+    await history.getByTestId('orders.history.failed.retry').click();
+    await expect(history.getByTestId('orders.history.card.10226')).toBeVisible();
+    await expect(history.getByTestId('orders.history.failed')).toHaveCount(0);
+  });
+});
+
+test.describe('stored proof photos answering 500', () => {
+  test.use({ scenario: orderFaultScenario('photo', '500') });
+
+  test('say they could not be loaded, and show once asked again', async ({ page }) => {
+    await openOrders(page);
+    await page.getByTestId('orders.history').click();
+    await page.getByTestId('orders.history.card.10201.detail').click();
+    await page.getByTestId('orders.details.proof').click();
+    const proof = page.getByTestId('SupportScreen');
+    for (const slot of ['voucher', 'place']) {
+      await expect(proof.getByTestId(`orders.support.${slot}.failed`)).toContainText('No pudimos cargar la foto');
+      await expect(proof.getByTestId(`orders.support.${slot}.photo`)).toHaveCount(0);
+    }
+    await saveShot(page, 'orders-support-failed');
+    await setOrderFault('photo');
+    for (const slot of ['voucher', 'place']) {
+      await proof.getByTestId(`orders.support.${slot}.failed.retry`).click();
+      await expect(proof.getByTestId(`orders.support.${slot}.photo`)).toBeVisible();
+      await expect(proof.getByTestId(`orders.support.${slot}.failed`)).toHaveCount(0);
+    }
+  });
+});

@@ -17,9 +17,9 @@ test('the order tabs are a tab list, and an order is rejected with the keyboard 
 
   await page.getByTestId('orders.card.10231.reject').focus();
   await page.keyboard.press('Enter');
-  // The rejection takes the focus as it opens: the next Tab reaches its first reason.
+  // The rejection takes the focus on its title as it opens: the next Tab reaches its first reason.
   const sheet = page.getByTestId('DenyOrderScreen');
-  await expect(sheet.getByRole('group', { name: 'Rechazar pedido' })).toBeFocused();
+  await expect(page.getByRole('heading', { name: 'Rechazar pedido' }).filter({ visible: true })).toBeFocused();
   await page.keyboard.press('Tab');
   const reasons = sheet.getByRole('radiogroup', { name: '¿Por qué rechazas el pedido?' });
   const first = reasons.getByRole('radio', { name: 'No estoy atendiendo' });

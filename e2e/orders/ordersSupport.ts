@@ -2,9 +2,9 @@
  * What the orders browser tests share: opening the orders tab signed in, placing an order as a
  * customer would, and the visible back arrow (the stack keeps the headers of the screens below).
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { OrderFault } from '../../fake-backend/fixtures/orders';
+import type { OrderFault, OrderFaultTarget } from '../../fake-backend/fixtures/orders';
 import { API_URL } from '../support/env';
 import { expect } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
@@ -36,12 +36,29 @@ export function isListPoll(request: { path: string; query: Record<string, string
   return request.method === 'GET' && request.path.includes('/order/orders/') && request.query.chunk === '10';
 }
 
-/** Makes the order lists or the detail answer with a failure (500, 401, 404, broken, empty…), or clears it. */
-export async function setOrderFault(target: 'list' | 'detail', fault?: OrderFault): Promise<void> {
+/**
+ * Makes the order lists, the detail or the stored proof photos answer with a failure (500, 401,
+ * 404, broken, empty…), or clears it.
+ */
+export async function setOrderFault(target: OrderFaultTarget, fault?: OrderFault): Promise<void> {
   const answer = await fetch(`${API_URL}/__control/orders/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ target, fault }),
   });
   if (!answer.ok) throw new Error(`setting the ${target} fault failed: ${await answer.text()}`);
+}
+
+/**
+ * A finger that keeps tapping where `target` is: a tap every 30 ms for 1.5 s, on that spot of the
+ * screen whatever comes to lie there (the card that slides into place, the next screen).
+ */
+export async function keepTapping(page: Page, target: Locator, forMs = 1500): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let t = 0; t < forMs; t += 30) {
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(30);
+  }
 }

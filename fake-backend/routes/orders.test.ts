@@ -1,11 +1,12 @@
 import type { FakeBackend, FakeResponse } from '../core';
-import { ORDER_FAULTS, orderFaultScenario, type OrderFault } from '../fixtures/orders';
+import { ORDER_FAULT_TARGETS, ORDER_FAULTS, orderFaultScenario, type OrderFault } from '../fixtures/orders';
 import { createFakeBackend } from '../index';
 
 const M = '/apimac/api/v1/mac/';
 const HEADERS = { 'content-type': 'application/json', 'version-app': '4.13.1', host: '127.0.0.1:4024' };
 const LIST = `${M}order/orders/700000012/1?chunk=10&page=1`;
 const DETAIL = `${M}order/detail/10231/ingredient`;
+const PHOTO = '/fake-files/pedidos/10201/voucher.png';
 
 function send(backend: FakeBackend, method: string, path: string, body?: unknown): Promise<FakeResponse> {
   return backend.handle(method, path, HEADERS, body === undefined ? '' : JSON.stringify(body));
@@ -28,10 +29,11 @@ describe('failing order requests', () => {
     ['404', 404, { mensaje: 'Recurso no encontrado' }],
     ['broken', 200, 'not JSON'],
     ['empty', 200, 'not JSON'],
-  ])('the %s scenario answers the lists and the detail %s', async (fault, status, json) => {
-    for (const target of ['list', 'detail'] as const) {
+  ])('the %s scenario answers the lists, the detail and the proof photos %s', async (fault, status, json) => {
+    const paths = { list: LIST, detail: DETAIL, photo: PHOTO };
+    for (const target of ORDER_FAULT_TARGETS) {
       const backend = createFakeBackend(orderFaultScenario(target, fault));
-      expect(read(await send(backend, 'GET', target === 'list' ? LIST : DETAIL))).toEqual({ status, json });
+      expect(read(await send(backend, 'GET', paths[target]))).toEqual({ status, json });
     }
   });
 
@@ -49,9 +51,20 @@ describe('failing order requests', () => {
     expect(refused.status).toBe(400);
   });
 
-  it('names a scenario for every fault of both requests', () => {
+  it('names a scenario for every fault of every request', () => {
     for (const fault of ORDER_FAULTS) {
-      expect(createFakeBackend(orderFaultScenario('detail', fault)).state.orders.faults).toEqual({ detail: fault });
+      for (const target of ORDER_FAULT_TARGETS) {
+        expect(createFakeBackend(orderFaultScenario(target, fault)).state.orders.faults).toEqual({ [target]: fault });
+      }
     }
+  });
+
+  it('a photo fault leaves the stored photo unanswered until it is cleared', async () => {
+    const backend = createFakeBackend();
+    expect((await send(backend, 'GET', PHOTO)).bytes).toBeDefined();
+    await send(backend, 'POST', '/__control/orders/fault', { target: 'photo', fault: '500' });
+    expect((await send(backend, 'GET', PHOTO)).status).toBe(500);
+    await send(backend, 'POST', '/__control/orders/fault', { target: 'photo' });
+    expect((await send(backend, 'GET', PHOTO)).bytes).toBeDefined();
   });
 });

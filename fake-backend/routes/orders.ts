@@ -8,6 +8,7 @@ import { samplePdf } from '../fixtures/billing';
 import { demandsUpdate, FORCE_UPDATE_ANSWER } from '../fixtures/flags';
 import { demoLogoPng } from '../fixtures/logoPng';
 import {
+  ORDER_FAULT_TARGETS,
   ORDER_FAULTS,
   placedOrder,
   proofPhotoPath,
@@ -161,6 +162,8 @@ export function register(backend: FakeBackend): void {
       contentType: 'application/pdf',
     }))
     .route('GET', 'fake-files/pedidos/:orderId/:file', (req, state) => {
+      const fault = faultAnswer(state, 'photo');
+      if (fault) return fault;
       const path = proofPhotoPath(Number(req.params.orderId), req.params.file ?? '');
       const upload = state.orders.uploads.find((u) => u.file === path);
       const bytes = upload ? Buffer.from(upload.data, 'base64') : demoLogoPng();
@@ -174,12 +177,12 @@ export function register(backend: FakeBackend): void {
         : refuse(404, 'La transacción no tiene un pedido asociado');
     });
 
-  // Makes the lists or the detail fail, or answer again: {"target": "list" | "detail", "fault"?: one of
-  // ORDER_FAULTS, absent to clear it}.
+  // Makes the lists, the detail or the stored proof photos fail, or answer again: {"target": "list" |
+  // "detail" | "photo", "fault"?: one of ORDER_FAULTS, absent to clear it}.
   backend.controlRoute('POST', 'orders/fault', (req, state) => {
     const body = isRecord(req.body) ? req.body : {};
-    const target = body.target;
-    if (target !== 'list' && target !== 'detail') return refuse(400, 'target must be "list" or "detail"');
+    const target = ORDER_FAULT_TARGETS.find((kind) => kind === body.target);
+    if (!target) return refuse(400, `target must be one of ${ORDER_FAULT_TARGETS.join(', ')}`);
     const fault = ORDER_FAULTS.find((kind) => kind === body.fault);
     if (body.fault !== undefined && !fault) return refuse(400, `fault must be one of ${ORDER_FAULTS.join(', ')}`);
     if (fault) state.orders.faults[target] = fault;

@@ -15,6 +15,7 @@ function showModal(looks: [ConfirmationButtonLook, ConfirmationButtonLook] = ['g
     <ConfirmationModal
       show
       onClose={handlers.onClose}
+      accessibilityLabel="¿Estás seguro?"
       icon={{ name: 'alert', width: 118, height: 118 }}
       layout="column"
       testID="test.confirm"

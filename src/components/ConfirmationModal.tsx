@@ -27,8 +27,10 @@ export interface ConfirmationButton {
 
 export interface ConfirmationModalProps {
   show: boolean;
-  /** Run by the close control. */
+  /** Run by the close control (and by Escape in the browser). */
   onClose: () => void;
+  /** The dialog's name: the heading of its question ("¿Estás seguro?"). */
+  accessibilityLabel: string;
   /** The picture at the top, with its size. */
   icon: { name: IconName; width: number; height: number };
   /** The texts between the picture and the buttons. */
@@ -49,6 +51,7 @@ export interface ConfirmationModalProps {
 export function ConfirmationModal({
   show,
   onClose,
+  accessibilityLabel,
   icon,
   children,
   buttons,
@@ -58,7 +61,13 @@ export function ConfirmationModal({
 }: ConfirmationModalProps) {
   const row = layout === 'row';
   return (
-    <CustomModal show={show} dismiss={onClose} customContainer={[styles.card, customContainer]} testID={testID}>
+    <CustomModal
+      show={show}
+      dismiss={onClose}
+      accessibilityLabel={accessibilityLabel}
+      customContainer={[styles.card, customContainer]}
+      testID={testID}
+    >
       <View style={[styles.content, row ? styles.contentRow : styles.contentColumn]}>
         <Icon icon={icon.name} width={icon.width} height={icon.height} />
         {children}

@@ -33,6 +33,11 @@ export interface CustomButtonProps {
   /** Two-colour label: `buttonText` in grey, then `secondText` in blue. */
   blueTitle?: boolean;
   secondText?: string;
+  /**
+   * The name read out in place of the label, where the label alone repeats on every card of a
+   * list ("Editar Queque" for "Editar"); it starts with the label shown.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -56,6 +61,7 @@ export function CustomButton({
   iconStyle,
   blueTitle,
   secondText,
+  accessibilityLabel,
   testID,
 }: CustomButtonProps) {
   const containerStyle = disabled ? [styles.button, styles.disabled, customDisableStyle] : [styles.button, customStyle];
@@ -67,6 +73,7 @@ export function CustomButton({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
     >
       {icon ? (

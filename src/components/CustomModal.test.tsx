@@ -16,7 +16,7 @@ describe('CustomModal', () => {
     ['false', false, false],
   ])('with xButton %s the close control is shown: %s', (_label, xButton, shown) => {
     render(
-      <CustomModal show dismiss={jest.fn()} xButton={xButton}>
+      <CustomModal show dismiss={jest.fn()} xButton={xButton} accessibilityLabel="Aviso">
         <Text>Contenido</Text>
       </CustomModal>,
     );
@@ -46,7 +46,7 @@ describe('CustomModal', () => {
   it('is not closed by the system back button and is hidden while show is false', () => {
     const dismiss = jest.fn();
     const { rerender } = render(
-      <CustomModal show dismiss={dismiss}>
+      <CustomModal show dismiss={dismiss} accessibilityLabel="Aviso">
         <Text>Contenido</Text>
       </CustomModal>,
     );
@@ -56,10 +56,11 @@ describe('CustomModal', () => {
       visible: true,
       animationType: 'slide',
       transparent: true,
+      accessibilityLabel: 'Aviso',
     });
 
     rerender(
-      <CustomModal show={false} dismiss={dismiss}>
+      <CustomModal show={false} dismiss={dismiss} accessibilityLabel="Aviso">
         <Text>Contenido</Text>
       </CustomModal>,
     );

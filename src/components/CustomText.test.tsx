@@ -78,6 +78,17 @@ describe('CustomText', () => {
     );
     expect(drawnStyle('Recupérala')).toEqual({ color: Colors.blue.lightBlue });
   });
+
+  it('is a polite live region only when asked (Android reads accessibilityLiveRegion)', () => {
+    render(
+      <>
+        <CustomText live="polite">1500</CustomText>
+        <CustomText>Cobrar con Zelvor</CustomText>
+      </>,
+    );
+    expect(screen.getByText('1500').props).toMatchObject({ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' });
+    expect(screen.getByText('Cobrar con Zelvor').props.accessibilityLiveRegion).toBeUndefined();
+  });
 });
 
 describe('Typography', () => {

@@ -8,6 +8,11 @@ export interface CustomTextProps extends Omit<TextProps, 'style' | 'allowFontSca
   type?: TextType;
   /** Laid over the type's style; a later field wins over the same field of the type. */
   style?: StyleProp<TextStyle>;
+  /**
+   * "polite": a live region; screen readers read the new text once they are done speaking (a
+   * figure that changes as the merchant types). Android and the browser.
+   */
+  live?: 'polite';
   children?: React.ReactNode;
 }
 
@@ -17,9 +22,14 @@ export interface CustomTextProps extends Omit<TextProps, 'style' | 'allowFontSca
  * the system's font-size setting, so the scale holds on every device. Nested `CustomText` elements
  * inherit the outer style and lay their own over it.
  */
-export function CustomText({ type, style, children, ...textProps }: CustomTextProps) {
+export function CustomText({ type, style, live, children, ...textProps }: CustomTextProps) {
   return (
-    <Text {...textProps} allowFontScaling={false} style={[styleOfTextType(type), style]}>
+    <Text
+      {...textProps}
+      {...(live ? { 'aria-live': live, accessibilityLiveRegion: live } : null)}
+      allowFontScaling={false}
+      style={[styleOfTextType(type), style]}
+    >
       {children}
     </Text>
   );

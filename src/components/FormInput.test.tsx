@@ -93,6 +93,18 @@ describe('FormInput', () => {
     });
   });
 
+  it.each<[string, boolean]>([
+    ['with its own step, runs it and keeps the focus', true],
+    ['without one, leaves the field as a text field does', false],
+  ])('Enter %s', (_case, withStep) => {
+    const onSubmitEditing = jest.fn();
+    render(<FormInput testID="field" onSubmitEditing={withStep ? onSubmitEditing : undefined} enterKeyHint="go" />);
+    fireEvent(field(), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(withStep ? 1 : 0);
+    expect(field().props.blurOnSubmit).toBe(withStep ? false : undefined);
+    expect(field().props.enterKeyHint).toBe('go');
+  });
+
   it('draws the label only when it is not empty', () => {
     const { rerender } = render(<FormInput testID="field" label="Código de comercio" />);
     expect(screen.getByTestId('field.label')).toHaveTextContent('Código de comercio');

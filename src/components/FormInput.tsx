@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -6,6 +6,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -71,6 +72,15 @@ export interface FormInputProps {
   /** The field takes the focus when it is first drawn (the first field of a step that opens). */
   autoFocus?: boolean;
   /**
+   * What Enter (the keyboard's return key) does. Given, the field keeps the focus and this runs (it
+   * may move the focus on, or send the form); without it Enter leaves the field.
+   */
+  onSubmitEditing?: () => void;
+  /** The return key's label on phone keyboards: "next" to go to the next field, "go" to send. */
+  enterKeyHint?: TextInputProps['enterKeyHint'];
+  /** The text field itself, for a form that moves the focus to it. */
+  inputRef?: Ref<TextInputInstance>;
+  /**
    * Identifies the text field. The label, the error line and the controls get the same id followed
    * by ".box", ".label", ".error", ".eye", ".tip", ".tipBubble", ".leftIcon", ".toggle" and ".close".
    */
@@ -115,6 +125,9 @@ export function FormInput({
   customStyles,
   style,
   autoFocus,
+  onSubmitEditing,
+  enterKeyHint,
+  inputRef,
   testID,
 }: FormInputProps) {
   // Taken from `secure` once, when the field is first drawn.
@@ -169,6 +182,7 @@ export function FormInput({
           </TouchableOpacity>
         ) : null}
         <TextInput
+          ref={inputRef}
           testID={testID}
           style={[
             styles.text,
@@ -193,6 +207,10 @@ export function FormInput({
           editable={tipShown ? false : editable !== false}
           allowFontScaling={false}
           autoFocus={autoFocus}
+          onSubmitEditing={onSubmitEditing}
+          // Enter runs the form's own step and leaves the focus where that step puts it.
+          blurOnSubmit={onSubmitEditing ? false : undefined}
+          enterKeyHint={enterKeyHint}
         />
         {search ? (
           <View style={styles.searchHolder}>

@@ -5,10 +5,15 @@ export interface ModalLayerProps {
   /** The layer is on screen while true; the caller owns this flag. */
   visible: boolean;
   animationType?: 'none' | 'slide' | 'fade';
-  /** Called by the system back button (Android) and by Escape (browser). */
+  /** Called by the system back button (Android) and, unless `onEscape` is given, by Escape (browser). */
   onRequestClose?: () => void;
-  /** The dialog's name, read out by screen readers in the browser. */
-  accessibilityLabel?: string;
+  /**
+   * Escape in the browser, where it differs from the back button's `onRequestClose` (a dialog that
+   * the back button must not close, but its close control may). Absent: `onRequestClose`.
+   */
+  onEscape?: () => void;
+  /** The dialog's name (its title, as a rule), read out by screen readers. Every dialog has one. */
+  accessibilityLabel: string;
   children?: React.ReactNode;
 }
 
@@ -17,9 +22,21 @@ export interface ModalLayerProps {
  * system modal; the browser build has its own (`ModalLayer.web.tsx`), which hands the focus back
  * the moment it starts to close.
  */
-export function ModalLayer({ visible, animationType = 'none', onRequestClose, children }: ModalLayerProps) {
+export function ModalLayer({
+  visible,
+  animationType = 'none',
+  onRequestClose,
+  accessibilityLabel,
+  children,
+}: ModalLayerProps) {
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </Modal>
   );

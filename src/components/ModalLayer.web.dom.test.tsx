@@ -41,13 +41,26 @@ describe('the browser dialog layer', () => {
     expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
 
-  it('passes Escape to onRequestClose while open', () => {
+  it('passes Escape to onRequestClose while open, or to onEscape when it is given', () => {
+    const escape = () =>
+      act(() => {
+        document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      });
     const onRequestClose = jest.fn();
     act(() => page.root.render(<Page visible onRequestClose={onRequestClose} />));
-    act(() => {
-      document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-    });
+    escape();
     expect(onRequestClose).toHaveBeenCalledTimes(1);
+
+    const onEscape = jest.fn();
+    act(() =>
+      page.root.render(
+        <ModalLayer visible accessibilityLabel="Aviso" onRequestClose={onRequestClose} onEscape={onEscape}>
+          <button>Cerrar</button>
+        </ModalLayer>,
+      ),
+    );
+    escape();
+    expect([onRequestClose.mock.calls.length, onEscape.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('while it slides out it takes no focus and no clicks, and the focus is back already', () => {
@@ -64,7 +77,7 @@ describe('the browser dialog layer', () => {
           page.root.render(
             <>
               <input aria-label="Clave" />
-              <ModalLayer visible={visible} animationType="slide">
+              <ModalLayer visible={visible} animationType="slide" accessibilityLabel="Hora">
                 <button>Cerrar</button>
               </ModalLayer>
             </>,

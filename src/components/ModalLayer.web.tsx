@@ -30,11 +30,13 @@ const frames: Record<'slide' | 'fade', Keyframe[]> = {
  * animation and then gives it back to the opener, taking it from a field the person tapped in the
  * meantime. This layer stops holding the focus the moment `visible` turns false and gives it back
  * then (only when it is still inside); the closing animation plays without taking clicks or focus.
+ * While it is open the page behind is inert and hidden from screen readers (`useDialogFocus`).
  */
 export function ModalLayer({
   visible,
   animationType = 'none',
   onRequestClose,
+  onEscape = onRequestClose,
   accessibilityLabel,
   children,
 }: ModalLayerProps) {
@@ -44,7 +46,7 @@ export function ModalLayer({
   const closingSlide = useRef<Animation | null>(null);
   if (visible && !drawn) setDrawn(true);
 
-  useDialogFocus({ open: visible && drawn, container: layer, onEscape: onRequestClose });
+  useDialogFocus({ open: visible && drawn, container: layer, onEscape });
 
   const animated = animationType !== 'none';
   useLayoutEffect(() => {

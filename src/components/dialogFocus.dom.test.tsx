@@ -97,4 +97,68 @@ describe('dialog focus in the browser', () => {
     key('Escape');
     expect(onEscape).toHaveBeenCalledTimes(1);
   });
+
+  it('puts the page behind out of reach while open and gives it back as it was', () => {
+    const behind = () => [byText('Iniciar Sesión'), field('Clave')];
+    draw({ open: false });
+    field('Clave').setAttribute('aria-hidden', 'false');
+    byText('Iniciar Sesión').focus();
+    draw({ open: true });
+    for (const element of behind()) {
+      expect(element.hasAttribute('inert')).toBe(true);
+      expect(element.getAttribute('aria-hidden')).toBe('true');
+    }
+    const dialog = document.querySelector('[role="dialog"]')!;
+    expect(dialog.hasAttribute('inert') || dialog.hasAttribute('aria-hidden')).toBe(false);
+
+    draw({ open: false });
+    expect(behind().map((element) => [element.hasAttribute('inert'), element.getAttribute('aria-hidden')])).toEqual([
+      [false, null],
+      [false, 'false'],
+    ]);
+    // The opener was in the page behind: it is back in reach, and has the focus again.
+    expect(document.activeElement).toBe(byText('Iniciar Sesión'));
+  });
+
+  it('keeps only the top dialog in reach: a dialog beneath it is hidden until the top one closes', () => {
+    function Two({ upper, lower = true }: { upper: boolean; lower?: boolean }) {
+      return (
+        <>
+          <section aria-label="Página">
+            <button>Iniciar Sesión</button>
+          </section>
+          <Dialog open={lower} />
+          {upper ? <UpperDialog /> : null}
+        </>
+      );
+    }
+    function UpperDialog() {
+      const box = useRef<HTMLDivElement>(null);
+      useDialogFocus({ open: true, container: box });
+      return (
+        <div ref={box} role="alertdialog">
+          <button>OK</button>
+        </div>
+      );
+    }
+    const lower = () => document.querySelector('[role="dialog"]')!;
+    const pageBehind = () => document.querySelector('section')!;
+    act(() => page.root.render(<Two upper={false} />));
+    expect(lower().hasAttribute('inert')).toBe(false);
+    expect(pageBehind().hasAttribute('inert')).toBe(true);
+
+    act(() => page.root.render(<Two upper />));
+    expect(lower().getAttribute('aria-hidden')).toBe('true');
+    expect(lower().hasAttribute('inert')).toBe(true);
+    expect(pageBehind().hasAttribute('inert')).toBe(true);
+
+    act(() => page.root.render(<Two upper={false} />));
+    expect(lower().hasAttribute('inert')).toBe(false);
+    expect(lower().hasAttribute('aria-hidden')).toBe(false);
+    expect(pageBehind().getAttribute('aria-hidden')).toBe('true');
+
+    act(() => page.root.render(<Two upper={false} lower={false} />));
+    expect(pageBehind().hasAttribute('inert')).toBe(false);
+    expect(pageBehind().hasAttribute('aria-hidden')).toBe(false);
+  });
 });

@@ -3,6 +3,8 @@
  * dialog is open the focus stays inside it, and when it starts to close the focus goes back at
  * once to the control that held it before the dialog opened, but only when the focus is still in
  * the dialog (or nowhere). A field the person taps while the dialog fades out keeps the focus.
+ * While a dialog is open the rest of the page (and any dialog beneath it) is inert and hidden from
+ * screen readers, so that they read and reach the dialog alone.
  *
  * Only the browser variants use this file; on phones the system dialogs do all of it.
  */
@@ -29,6 +31,54 @@ if (typeof document !== 'undefined') {
 
 function isOnTop(element: HTMLElement) {
   return openDialogs[openDialogs.length - 1] === element;
+}
+
+/** An element put out of reach behind the top dialog, with what it had before. */
+interface Hidden {
+  element: Element;
+  inert: boolean;
+  ariaHidden: string | null;
+}
+
+/** What the top dialog put out of reach; given back when it closes (or another takes the top). */
+let hiddenBehind: Hidden[] = [];
+
+// Left alone: what draws nothing, and the file chooser's input, which must take its click.
+const LEFT_ALONE = new Set(['SCRIPT', 'STYLE', 'LINK', 'META', 'TEMPLATE', 'NOSCRIPT']);
+const leftAlone = (element: Element) =>
+  LEFT_ALONE.has(element.tagName) || (element instanceof HTMLInputElement && element.type === 'file');
+
+/** Makes everything of the page outside `dialog` inert and hidden: each sibling of its ancestors. */
+function hideOutside(dialog: HTMLElement): Hidden[] {
+  const hidden: Hidden[] = [];
+  for (let node: Element = dialog; node.parentElement !== null && node !== document.body; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || leftAlone(sibling)) continue;
+      hidden.push({
+        element: sibling,
+        inert: sibling.hasAttribute('inert'),
+        ariaHidden: sibling.getAttribute('aria-hidden'),
+      });
+      sibling.setAttribute('inert', '');
+      sibling.setAttribute('aria-hidden', 'true');
+    }
+  }
+  return hidden;
+}
+
+function giveBack(hidden: Hidden[]) {
+  for (const { element, inert, ariaHidden } of hidden) {
+    if (!inert) element.removeAttribute('inert');
+    if (ariaHidden === null) element.removeAttribute('aria-hidden');
+    else element.setAttribute('aria-hidden', ariaHidden);
+  }
+}
+
+/** The page behind follows the stack of open dialogs: only the top one stays in reach. */
+function hideBehindTopDialog() {
+  giveBack(hiddenBehind);
+  const top = openDialogs[openDialogs.length - 1];
+  hiddenBehind = top === undefined ? [] : hideOutside(top);
 }
 
 /** The element a ref points at, when it is a page element (react-native-web views are). */
@@ -87,7 +137,8 @@ export interface DialogFocusOptions {
 
 /**
  * Moves the focus into the dialog when it opens (to its first control), keeps Tab and Shift+Tab
- * inside it, answers Escape, and gives the focus back as soon as it closes (see the file's note).
+ * inside it, puts the page behind out of reach, answers Escape, and gives the page and the focus
+ * back as soon as it closes (see the file's note).
  */
 export function useDialogFocus({ open, container, focusKey, onEscape }: DialogFocusOptions) {
   const escape = useRef(onEscape);
@@ -100,10 +151,11 @@ export function useDialogFocus({ open, container, focusKey, onEscape }: DialogFo
   useLayoutEffect(() => {
     const element = elementOf(container);
     if (!open || element === null) return undefined;
-    openDialogs.push(element);
     // A field that takes the focus by itself (autoFocus) has it already: the opener is the one before.
     const opener = element.contains(document.activeElement) ? focusHistory.previous : document.activeElement;
     shown.current = { element, opener };
+    openDialogs.push(element);
+    hideBehindTopDialog();
     const keepInside = (event: FocusEvent) => {
       if (!isOnTop(element) || !(event.target instanceof Node) || element.contains(event.target)) return;
       focusInside(element);
@@ -140,6 +192,8 @@ export function useDialogFocus({ open, container, focusKey, onEscape }: DialogFo
       document.removeEventListener('keydown', onKey, true);
       const index = openDialogs.lastIndexOf(element);
       if (index !== -1) openDialogs.splice(index, 1);
+      // Before the focus goes back: the opener is in the page that comes back into reach.
+      hideBehindTopDialog();
     };
   }, [open, container]);
 

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 'react';
 
+import { useProvidedContext } from './providedContext';
+
 /** The pending link remainder (for example "billing/menu" or "order/new"); at most one. */
 export interface DeepLinkState {
   link?: string;
@@ -34,8 +36,7 @@ export interface DeepLinkContextValue {
   clear: () => void;
 }
 
-/** No default: only screens inside DeepLinkProvider can read it. */
-export const DeepLinkContext = createContext<DeepLinkContextValue | undefined>(undefined);
+export const DeepLinkContext = createContext<DeepLinkContextValue | null>(null);
 
 export function DeepLinkProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(deepLinkReducer, initialDeepLinkState);
@@ -43,4 +44,9 @@ export function DeepLinkProvider({ children }: { children?: ReactNode }) {
   const clear = useCallback(() => dispatch({ type: types.CLEAR }), []);
   const value = useMemo(() => ({ state, init, clear }), [state, init, clear]);
   return <DeepLinkContext.Provider value={value}>{children}</DeepLinkContext.Provider>;
+}
+
+/** The pending link and the operations that set and clear it. */
+export function useDeepLinkContext(): DeepLinkContextValue {
+  return useProvidedContext(DeepLinkContext, 'useDeepLinkContext', 'DeepLinkProvider');
 }

@@ -1,13 +1,14 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
+
+import { useProvidedContext } from './providedContext';
 
 export interface ForceUpdateContextValue {
   /** The back end refused this app version (HTTP 426). Once true it stays true for the run. */
   isForceUpdateNeeded: boolean;
-  /** Absent outside the provider: callers check for it before calling. */
-  setForceUpdateNeeded?: (value: boolean) => void;
+  setForceUpdateNeeded: (value: boolean) => void;
 }
 
-export const ForceUpdateContextContext = createContext<ForceUpdateContextValue>({ isForceUpdateNeeded: false });
+export const ForceUpdateContextContext = createContext<ForceUpdateContextValue | null>(null);
 
 export function ForceUpdateContextProvider({ children }: { children?: ReactNode }) {
   const [isForceUpdateNeeded, setForceUpdateNeeded] = useState(false);
@@ -16,5 +17,5 @@ export function ForceUpdateContextProvider({ children }: { children?: ReactNode 
 }
 
 export function useForceUpdateContextContext(): ForceUpdateContextValue {
-  return useContext(ForceUpdateContextContext);
+  return useProvidedContext(ForceUpdateContextContext, 'useForceUpdateContextContext', 'ForceUpdateContextProvider');
 }

@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { useProvidedContext } from './providedContext';
 
 export interface LoaderContextValue {
   /** The app-wide busy flag; the root navigation draws the loader overlay while it is true. */
@@ -11,16 +13,14 @@ export interface LoaderContextValue {
   setLoading: (value: boolean) => void;
 }
 
-const noop = () => undefined;
-
-export const LoaderContext = createContext<LoaderContextValue>({ isLoading: false, setLoading: noop });
+export const LoaderContext = createContext<LoaderContextValue | null>(null);
 
 /**
  * The setter alone. It stays the same function for the whole run, so a component that only raises
  * and lowers the flag (nearly every screen) reads it here and is not drawn again each time the flag
  * changes; only the overlay's owner reads `LoaderContext`.
  */
-export const SetLoadingContext = createContext<(value: boolean) => void>(noop);
+export const SetLoadingContext = createContext<((value: boolean) => void) | null>(null);
 
 export function LoaderProvider({ children }: { children?: ReactNode }) {
   const [raised, setRaised] = useState(0);
@@ -36,13 +36,14 @@ export function LoaderProvider({ children }: { children?: ReactNode }) {
   );
 }
 
+/** The flag and its setter: for the overlay's owner, which is drawn again each time the flag changes. */
 export function useLoaderContext(): LoaderContextValue {
-  return useContext(LoaderContext);
+  return useProvidedContext(LoaderContext, 'useLoaderContext', 'LoaderProvider');
 }
 
 /** The busy flag's setter, for components that raise and lower it but do not show it. */
 export function useSetLoading(): (value: boolean) => void {
-  return useContext(SetLoadingContext);
+  return useProvidedContext(SetLoadingContext, 'useSetLoading', 'LoaderProvider');
 }
 
 /**

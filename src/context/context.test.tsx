@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { deviceStorage } from '../platform/storage';
-import { AuthContext } from './AuthContext';
-import { DeepLinkContext, DeepLinkProvider, deepLinkReducer, types } from './DeepLinkContext';
-import { FeatureFlagProvider, useFeatureFlagContext } from './FeatureFlagContext';
+import { ApiService } from '../services/ApiService';
+import { loadSession } from '../session/session';
+import { useAuthContext } from './AuthContext';
+import { DeepLinkProvider, deepLinkReducer, types, useDeepLinkContext } from './DeepLinkContext';
+import { FeatureFlagProvider, useFeatureFlagContext, type FeatureFlags } from './FeatureFlagContext';
 import { ForceUpdateContextProvider, useForceUpdateContextContext } from './ForceUpdateContextContext';
 import { LoaderProvider, useLoaderContext, useSetLoading, withLoading } from './LoaderContext';
 import { useUser } from './useUser';
@@ -105,34 +105,37 @@ describe('deepLinkReducer', () => {
   });
 
   it('keeps only the latest of two links until cleared', () => {
-    const { result } = renderHook(() => useContext(DeepLinkContext), { wrapper: DeepLinkProvider });
+    const { result } = renderHook(() => useDeepLinkContext(), { wrapper: DeepLinkProvider });
     act(() => {
-      result.current?.init('order/new');
-      result.current?.init('billing/menu');
+      result.current.init('order/new');
+      result.current.init('billing/menu');
     });
-    expect(result.current?.state.link).toBe('billing/menu');
-    act(() => result.current?.clear());
-    expect(result.current?.state.link).toBeUndefined();
+    expect(result.current.state.link).toBe('billing/menu');
+    act(() => result.current.clear());
+    expect(result.current.state.link).toBeUndefined();
   });
 });
 
 describe('outside the providers', () => {
-  it('offers inert defaults', () => {
-    const { result } = renderHook(() => ({
-      loader: useLoaderContext(),
-      setter: useSetLoading(),
-      force: useForceUpdateContextContext(),
-      flags: useFeatureFlagContext(),
-      auth: useContext(AuthContext),
-      link: useContext(DeepLinkContext),
-    }));
-    expect(result.current.loader.isLoading).toBe(false);
-    expect(() => result.current.loader.setLoading(true)).not.toThrow();
-    expect(() => result.current.setter(true)).not.toThrow();
-    expect(result.current.force).toEqual({ isForceUpdateNeeded: false });
-    expect(result.current.flags.features).toBeUndefined();
-    expect(result.current.auth).toBeUndefined();
-    expect(result.current.link).toBeUndefined();
+  it.each<[string, () => unknown, string]>([
+    ['the busy flag', useLoaderContext, 'useLoaderContext() must be called inside <LoaderProvider>.'],
+    ["the busy flag's setter", useSetLoading, 'useSetLoading() must be called inside <LoaderProvider>.'],
+    [
+      'the force-update flag',
+      useForceUpdateContextContext,
+      'useForceUpdateContextContext() must be called inside <ForceUpdateContextProvider>.',
+    ],
+    [
+      'the feature flags',
+      useFeatureFlagContext,
+      'useFeatureFlagContext() must be called inside <FeatureFlagProvider>.',
+    ],
+    ['the authentication', useAuthContext, 'useAuthContext() must be called inside <AuthContext.Provider>.'],
+    ['the deep link', useDeepLinkContext, 'useDeepLinkContext() must be called inside <DeepLinkProvider>.'],
+  ])('%s throws outside its provider, naming it', (_case, hook, message) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(hook)).toThrow(message);
+    error.mockRestore();
   });
 });
 
@@ -148,7 +151,7 @@ describe('providers', () => {
   it('redraws readers when the force-update flag is set', () => {
     function Reader() {
       const { isForceUpdateNeeded, setForceUpdateNeeded } = useForceUpdateContextContext();
-      return <Text onPress={() => setForceUpdateNeeded?.(true)}>{String(isForceUpdateNeeded)}</Text>;
+      return <Text onPress={() => setForceUpdateNeeded(true)}>{String(isForceUpdateNeeded)}</Text>;
     }
     render(
       <ForceUpdateContextProvider>
@@ -157,6 +160,87 @@ describe('providers', () => {
     );
     act(() => screen.getByText('false').props.onPress());
     expect(screen.getByText('true')).toBeTruthy();
+  });
+});
+
+describe('reading the feature flags', () => {
+  const flags: FeatureFlags = { bottomBar: { orders: true, inventory: true } };
+
+  function renderFlags() {
+    return renderHook(() => useFeatureFlagContext(), { wrapper: FeatureFlagProvider });
+  }
+
+  /** A read whose answer the test gives. */
+  function pendingRead() {
+    let answer: (value: FeatureFlags | null) => void = () => undefined;
+    const ask = jest.fn(() => new Promise<FeatureFlags | null>((resolve) => (answer = resolve)));
+    return { ask, answer: (value: FeatureFlags | null) => act(async () => answer(value)) };
+  }
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('a failed read holds no flags and says so; the flags of an earlier commerce are not kept', async () => {
+    const { result } = renderFlags();
+    act(() => result.current.setFeatureFlags(flags));
+    await act(() => result.current.loadFeatureFlags('700199', { ask: async () => null }));
+    expect(result.current.features).toBeUndefined();
+    expect(result.current.flagsFailed).toBe(true);
+  });
+
+  it('a read that fails with an error counts as failed, never as an answer', async () => {
+    const { result } = renderFlags();
+    const ask = jest.fn(() => Promise.reject(new Error('down')));
+    await act(() => result.current.loadFeatureFlags('70012345', { ask }));
+    expect(result.current.flagsFailed).toBe(true);
+  });
+
+  it('"Reintentar" reads the flags of the session\'s commerce and clears the failure', async () => {
+    await AsyncStorage.setItem('sEcommerceId', '70012345');
+    const getFeaturesData = jest.spyOn(ApiService, 'getFeaturesData').mockResolvedValueOnce(flags);
+    const { result } = renderFlags();
+    await act(() => result.current.loadFeatureFlags('70012345', { ask: async () => null }));
+    expect(result.current.flagsFailed).toBe(true);
+
+    await act(() => result.current.retryFeatureFlags());
+    expect(getFeaturesData).toHaveBeenCalledWith('70012345');
+    expect(result.current).toEqual(expect.objectContaining({ features: flags, flagsFailed: false }));
+    getFeaturesData.mockRestore();
+  });
+
+  it('a session without a commerce (several locals) has nothing to read again: the failure is cleared', async () => {
+    const getFeaturesData = jest.spyOn(ApiService, 'getFeaturesData');
+    const { result } = renderFlags();
+    await act(() => result.current.loadFeatureFlags('70012345', { ask: async () => null }));
+    await act(() => result.current.retryFeatureFlags());
+    expect(getFeaturesData).not.toHaveBeenCalled();
+    expect(result.current.flagsFailed).toBe(false);
+    getFeaturesData.mockRestore();
+  });
+
+  it.each<[string, (value: ReturnType<typeof useFeatureFlagContext>) => Promise<void> | void]>([
+    ['a later read', (held) => held.loadFeatureFlags('700299', { ask: async () => flags })],
+    ['a store', (held) => held.setFeatureFlags(flags)],
+  ])('%s wins over an answer still on its way', async (_case, later) => {
+    const first = pendingRead();
+    const { result } = renderFlags();
+    let firstRead!: Promise<void>;
+    act(() => {
+      firstRead = result.current.loadFeatureFlags('700199', { ask: first.ask });
+    });
+    await act(async () => later(result.current));
+    await first.answer(null);
+    await act(() => firstRead);
+    expect(result.current).toEqual(expect.objectContaining({ features: flags, flagsFailed: false }));
+  });
+
+  it('an answer no longer wanted is dropped', async () => {
+    const { result } = renderFlags();
+    await act(() =>
+      result.current.loadFeatureFlags('700199', { ask: async () => null, stillWanted: async () => false }),
+    );
+    expect(result.current.flagsFailed).toBe(false);
   });
 });
 
@@ -189,20 +273,20 @@ describe('useUser', () => {
     expect(result.current).toBeUndefined();
   });
 
-  it('reads once more after a change, then stops following the key', async () => {
-    const getItem = jest
-      .spyOn(deviceStorage, 'getItem')
-      .mockResolvedValueOnce('first')
-      .mockResolvedValueOnce('second')
-      .mockResolvedValue('third');
+  it('reads once more after a change, then stops following the session', async () => {
+    await AsyncStorage.setItem('usuario', 'first');
     const { result } = renderHook(() => useUser());
-    await advance(100);
+    await advance(50);
+    // The session changes after the first read, before its delivery.
+    await AsyncStorage.setItem('usuario', 'second');
+    await act(() => loadSession());
+    await advance(50);
     expect(result.current).toBe('first');
     await advance(100);
     expect(result.current).toBe('second');
+    await AsyncStorage.setItem('usuario', 'third');
+    await act(() => loadSession());
     await advance(1000);
     expect(result.current).toBe('second');
-    expect(getItem).toHaveBeenCalledTimes(2);
-    getItem.mockRestore();
   });
 });

@@ -1,10 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { Colors } from '../components/theme/Colors';
-import { DeepLinkContext } from '../context/DeepLinkContext';
+import { useDeepLinkContext } from '../context/DeepLinkContext';
 import { ordersStackForLink, salesStackForLink, type StackReset } from './deepLinkTables';
 
 /** How long a mapper shows its waiting screen before it opens the linked screen. */
@@ -29,11 +29,11 @@ export function useLinkMapper(
   { keepTimerWhenLeft = false }: LinkMapperOptions = {},
 ): void {
   const navigation = useNavigation();
-  const deepLink = useContext(DeepLinkContext);
-  const [pendingAtShow] = useState(deepLink?.state.link);
-  const latest = useRef({ navigation, clear: deepLink?.clear, stackFor, link: pendingAtShow });
+  const deepLink = useDeepLinkContext();
+  const [pendingAtShow] = useState(deepLink.state.link);
+  const latest = useRef({ navigation, clear: deepLink.clear, stackFor, link: pendingAtShow });
   useEffect(() => {
-    latest.current = { navigation, clear: deepLink?.clear, stackFor, link: pendingAtShow };
+    latest.current = { navigation, clear: deepLink.clear, stackFor, link: pendingAtShow };
   });
 
   const keepTimer = useRef(keepTimerWhenLeft);
@@ -41,7 +41,7 @@ export function useLinkMapper(
   useEffect(() => {
     const fire = () => {
       const { navigation: nav, clear, stackFor: resolve, link } = latest.current;
-      clear?.();
+      clear();
       nav.dispatch(CommonActions.reset(resolve(link)));
     };
     if (keepTimer.current) {

@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FeatureFlagContext, type FeatureFlags } from '../context/FeatureFlagContext';
+import type { FeatureFlags } from '../context/FeatureFlagContext';
+import { TestProviders, testProviderValues } from '../testing/appProviders';
 import type { AnalyticsMockModule } from '../testing/analyticsMock';
 import { DrawerMenuContent } from './DrawerMenuContent';
 
@@ -51,7 +52,7 @@ function DrawerArea() {
 
 function renderSalesStack() {
   return render(
-    <FeatureFlagContext.Provider value={{ features: everyRow, setFeatureFlags: jest.fn() }}>
+    <TestProviders values={testProviderValues({ features: everyRow })}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="HomeScreen" component={DrawerArea} />
@@ -60,7 +61,7 @@ function renderSalesStack() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </FeatureFlagContext.Provider>,
+    </TestProviders>,
   );
 }
 

@@ -1,12 +1,12 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../components/CustomText';
 import { Icon, type IconName } from '../components/icons/Icon';
 import { Colors } from '../components/theme/Colors';
-import { AuthContext } from '../context/AuthContext';
+import { useAuthContext } from '../context/AuthContext';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useSetLoading } from '../context/LoaderContext';
 import { trackClick, trackPage } from '../services/events';
@@ -58,7 +58,7 @@ export interface DrawerMenuContentProps extends DrawerContentComponentProps {
 export function DrawerMenuContent({ navigation, areaFocused }: DrawerMenuContentProps) {
   const { features } = useFeatureFlagContext();
   const setLoading = useSetLoading();
-  const auth = useContext(AuthContext);
+  const auth = useAuthContext();
   const menu = useDrawerMenuData(areaFocused);
   const drawer = features?.drawer;
   // The action the drawer's own `navigate` sends, with the route and its params checked against the

@@ -14,9 +14,8 @@ import type { DrawerHomeStackParamList, DrawerParamList } from './types';
 const LoginScreen = lazyScreen(() => import('../screens/Login/LoginScreen'));
 // The bank-data form and the done screen come from the registration area's lazy file (which the
 // root stack loads for the registration stack), so the two share no code with the start-up file.
-const registrationArea = () => import('../screens/Onboarding/lazyEntries');
-const UserBankDataScreen = lazyScreen(async () => ({ default: (await registrationArea()).UserBankDataScreen }));
-const NewUserDoneScreen = lazyScreen(async () => ({ default: (await registrationArea()).NewUserDoneScreen }));
+const UserBankDataScreen = lazyScreen(() => import('../screens/Onboarding/lazyEntries'), 'UserBankDataScreen');
+const NewUserDoneScreen = lazyScreen(() => import('../screens/Onboarding/lazyEntries'), 'NewUserDoneScreen');
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<DrawerHomeStackParamList>();

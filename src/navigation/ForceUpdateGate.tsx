@@ -50,7 +50,13 @@ export function ForceUpdateGate({ isForceUpdateNeeded, children }: ForceUpdateGa
   return (
     <>
       {children}
-      <CustomModal show={isForceUpdateNeeded} xButton={false} customContainer={styles.card} testID="forceUpdate.modal">
+      <CustomModal
+        show={isForceUpdateNeeded}
+        xButton={false}
+        accessibilityLabel="Es necesario actualizar antes de continuar."
+        customContainer={styles.card}
+        testID="forceUpdate.modal"
+      >
         <ForceUpdatePrompt />
       </CustomModal>
     </>

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { DeepLinkProvider } from '../context/DeepLinkContext';
 
 import { LoaderProvider, useSetLoading } from '../context/LoaderContext';
 import { RootNavigation } from './RootNavigation';
@@ -19,7 +20,9 @@ describe('the busy overlay', () => {
     }
     render(
       <LoaderProvider>
-        <RootNavigation isLogued />
+        <DeepLinkProvider>
+          <RootNavigation isLogued />
+        </DeepLinkProvider>
         <Busy />
       </LoaderProvider>,
     );

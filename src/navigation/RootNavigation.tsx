@@ -5,11 +5,11 @@ import {
   type InitialState,
   type LinkingOptions,
 } from '@react-navigation/native';
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../components/LoadingOverlay';
-import { DeepLinkContext } from '../context/DeepLinkContext';
+import { useDeepLinkContext } from '../context/DeepLinkContext';
 import { useLoaderContext } from '../context/LoaderContext';
 import { createLinking } from './linkHandling';
 import { linkPath } from './linking';
@@ -81,9 +81,8 @@ function BusyOverlay() {
 }
 
 export function RootNavigation({ isLogued }: RootNavigationProps) {
-  const deepLink = useContext(DeepLinkContext);
-  const init = deepLink?.init;
-  const linking = useMemo(() => createLinking((remainder) => init?.(remainder)), [init]);
+  const { init } = useDeepLinkContext();
+  const linking = useMemo(() => createLinking((remainder) => init(remainder)), [init]);
   const browserStart = useBrowserLinks(linking);
   const containerLinking = useMemo(() => (Platform.OS === 'web' ? { ...linking, enabled: false } : linking), [linking]);
 

@@ -26,9 +26,7 @@ const TabNavigation = lazyScreen(() => import('./TabNavigation'));
 const RecoveryPasswordScreen = lazyScreen(() => import('../screens/Login/RecoveryPasswordScreen'));
 const ResetPasswordScreen = lazyScreen(() => import('../screens/Login/ResetPasswordScreen'));
 const PartnerFormScreen = lazyScreen(() => import('../screens/Login/PartnerFormScreen'));
-const NewUserFormNavigator = lazyScreen(async () => ({
-  default: (await import('../screens/Onboarding/lazyEntries')).NewUserFormNavigator,
-}));
+const NewUserFormNavigator = lazyScreen(() => import('../screens/Onboarding/lazyEntries'), 'NewUserFormNavigator');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -13,12 +13,8 @@ import type { SalesStackParamList } from './types';
 // The sales screens travel with the stack; the charge flow and the other areas are fetched the
 // first time they are opened.
 const PaymentNavigator = lazyScreen(() => import('../screens/Charge/PaymentNavigator'));
-const ReceiptScreen = lazyScreen(async () => ({
-  default: (await import('../screens/Charge/lazyEntries')).ReceiptScreen,
-}));
-const ConfigNavigator = lazyScreen(async () => ({
-  default: (await import('../screens/Configuration/lazyEntries')).ConfigNavigator,
-}));
+const ReceiptScreen = lazyScreen(() => import('../screens/Charge/lazyEntries'), 'ReceiptScreen');
+const ConfigNavigator = lazyScreen(() => import('../screens/Configuration/lazyEntries'), 'ConfigNavigator');
 const PromotionsNavigator = lazyScreen(() => import('../screens/Promotions/PromotionsNavigator'));
 const ChatScreen = lazyScreen(() => import('../screens/Chat/ChatScreen'));
 const BillingNavigator = lazyScreen(() => import('../screens/Billing/BillingNavigator'));

@@ -11,6 +11,7 @@ import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
 import { deviceStorage } from '../platform/storage';
 import { trackClick } from '../services/events';
+import { TabBarWithFlagsNotice } from './FeatureFlagsNotice';
 import { lazyScreen } from './lazyScreen';
 import { useOrdersBadge } from './ordersBadge';
 import { inertWhileUnfocused } from './hiddenScreens';
@@ -94,7 +95,7 @@ export function TabNavigation() {
   const hasStore = useHasStore(features);
   const tabs = hasStore === undefined ? [] : tabsFor(features, hasStore);
   const holdsOrders = tabs.some((tab) => tab.name === 'Mis Pedidos');
-  const pendingOrders = useOrdersBadge(holdsOrders, () => setForceUpdateNeeded?.(true));
+  const pendingOrders = useOrdersBadge(holdsOrders, () => setForceUpdateNeeded(true));
 
   if (hasStore === undefined) return <View style={styles.empty} testID="tab.loading" />;
 
@@ -117,6 +118,8 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="Mis Ventas"
+      // A failed read of the flags is told above the bar, with a way to read them again.
+      tabBar={(props) => <TabBarWithFlagsNotice {...props} />}
       // The other tabs' screens stay drawn out of sight in the browser; they take no focus.
       screenLayout={inertWhileUnfocused}
       screenOptions={{

@@ -120,6 +120,43 @@ describe('lazyScreen', () => {
   });
 });
 
+describe('a named export of a module', () => {
+  // A module as a lazy-entry file is: several screens, and something that is not one.
+  const entries = { Greeting, Farewell: ({ name }: { name: string }) => <Text>Chao {name}</Text>, version: '1' };
+  const load = jest.fn(async () => entries);
+
+  it('draws the export it names, with its props', async () => {
+    const Hello = lazyScreen(load, 'Greeting');
+    const Bye = lazyScreen(load, 'Farewell');
+    render(
+      <>
+        <Hello name="Tito" />
+        <Bye name="Tita" />
+      </>,
+    );
+    expect(await screen.findByText('Hola Tito')).toBeOnTheScreen();
+    expect(await screen.findByText('Chao Tita')).toBeOnTheScreen();
+  });
+
+  it('takes only exports that are components, by name', () => {
+    // @ts-expect-error the module has no such export
+    lazyScreen(load, 'Greetings');
+    // @ts-expect-error the export is not a component
+    lazyScreen(load, 'version');
+    const Hello = lazyScreen(load, 'Greeting');
+    // @ts-expect-error the screen takes the props of the export
+    const withoutName = <Hello />;
+    expect(withoutName.type).toBe(Hello);
+  });
+
+  it('offers to try again when the module does not hold the export', async () => {
+    const Missing = lazyScreen(async () => ({ Greeting: undefined as unknown as typeof Greeting }), 'Greeting');
+    render(<Missing name="Tito" />);
+    expect(await screen.findByTestId('navigation.lazyScreen.failed')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('code that arrives between the first frame and its effect', () => {
   it('still replaces the overlay with the screen', async () => {
     // A fetch answered in the same turn: the module is in as soon as `preload` asks for it, before

@@ -13,6 +13,16 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
+/** The names of a module's exports that are components. */
+export type ComponentExports<M> = {
+  [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
+}[keyof M] &
+  string;
+
+/** The props of a component; a component that takes none takes any record. */
+type PropsOf<C> =
+  C extends ComponentType<infer P> ? (unknown extends P ? object : P extends object ? P : never) : never;
+
 /**
  * A screen whose code is fetched the first time it is shown; the loader overlay stands in while it
  * arrives. Keeps start-up light: only what the first screen needs is parsed before it appears.
@@ -22,15 +32,27 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * own lazy components hold such a reveal back until 300 ms after the stand-in appeared.) Several
  * `lazyScreen`s may load the same file: the bundler fetches it once for all of them. A fetch that
  * fails offers to try again instead of leaving the screen empty.
+ *
+ * The one way to declare it: `lazyScreen(() => import('./OrdersNavigator'))` takes the module's
+ * default export; `lazyScreen(() => import('./lazyEntries'), 'OrderScreen')` the named one (the
+ * compiler checks that the module has it and that it is a component).
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
-  let Screen: ComponentType<P> | null = null;
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P>;
+export function lazyScreen<M, K extends ComponentExports<M>>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<PropsOf<M[K]>>;
+// The two forms draw whatever props their screen takes; the overloads above give each its props.
+export function lazyScreen(load: () => Promise<unknown>, name = 'default'): LazyScreen<object> | LazyScreen<never> {
+  let Screen: ComponentType<object> | null = null;
   let loading: Promise<void> | null = null;
 
   function preload(): Promise<void> {
     loading ??= load().then(
       (module) => {
-        Screen = module.default;
+        const picked = typeof module === 'object' && module !== null ? Reflect.get(module, name) : undefined;
+        if (!isComponent(picked)) throw new Error(`The module has no screen "${name}"`);
+        Screen = picked;
       },
       (error: unknown) => {
         // The next attempt fetches again.
@@ -41,7 +63,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     return loading;
   }
 
-  function LazyScreen(props: P) {
+  function LazyScreen(props: object) {
     const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>(Screen !== null ? 'ready' : 'loading');
 
     // The code may arrive between this frame and its effect (the entry's preload of the first
@@ -70,6 +92,11 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   }
 
   return Object.assign(LazyScreen, { preload });
+}
+
+/** A function or class component, or one of React's wrapped forms (memo, forwardRef). */
+function isComponent(value: unknown): value is ComponentType<object> {
+  return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 }
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {

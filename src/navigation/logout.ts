@@ -16,7 +16,7 @@ async function untilRootHas(route: string, turns = 20): Promise<void> {
 }
 
 export interface LogoutDeps {
-  auth: AuthContextValue | undefined;
+  auth: AuthContextValue;
   setLoading: (value: boolean) => void;
   closeDrawer: () => void;
 }
@@ -30,7 +30,7 @@ export interface LogoutDeps {
  */
 export function logout({ auth, setLoading, closeDrawer }: LogoutDeps): Promise<void> {
   return withLoading(setLoading, async () => {
-    auth?.isLogued(false);
+    auth.isLogued(false);
     await clearStoredSession();
     closeDrawer();
     await untilRootHas('Login');

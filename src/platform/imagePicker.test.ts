@@ -59,6 +59,16 @@ describe('pickImage', () => {
     expect(mockSaveAsync).toHaveBeenCalledWith({ compress: 0.7, format: 'jpeg', base64: true });
   });
 
+  it('says a photo was chosen before reducing it, and says nothing of a cancelled choice', async () => {
+    const chosen = jest.fn(() => expect(mockSaveAsync).not.toHaveBeenCalled());
+    picker.launchCameraAsync.mockResolvedValue(asset({}) as ImagePicker.ImagePickerResult);
+    await pickImage('camera', { onChosen: chosen });
+    expect(chosen).toHaveBeenCalledTimes(1);
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    await pickImage('gallery', { onChosen: chosen });
+    expect(chosen).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [
       'a cancelled choice',

@@ -13,11 +13,19 @@ export type PickedImage =
 
 export type ImageSource = 'gallery' | 'camera';
 
+export interface PickOptions {
+  /**
+   * Called once the person has chosen a photo, before it is read and reduced (which takes a
+   * moment): a screen closes its chooser then, so that the next tap reaches the screen.
+   */
+  onChosen?: () => void;
+}
+
 /**
  * Lets the merchant choose a photo from the gallery (cropped, as it is) or take one with the
  * camera (cropped, then reduced to at most 300 by 300 at quality 0.7). Never rejects.
  */
-export async function pickImage(source: ImageSource): Promise<PickedImage> {
+export async function pickImage(source: ImageSource, { onChosen }: PickOptions = {}): Promise<PickedImage> {
   try {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -36,6 +44,7 @@ export async function pickImage(source: ImageSource): Promise<PickedImage> {
     if (result.canceled) return { status: 'cancelled' };
     const asset = result.assets[0];
     if (!asset) return { status: 'cancelled' };
+    onChosen?.();
     if (source === 'gallery') {
       return asset.base64 ? { status: 'picked', path: asset.uri, data: asset.base64 } : { status: 'failed' };
     }

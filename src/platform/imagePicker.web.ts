@@ -2,9 +2,9 @@
 // "camera" asks for the device camera where the browser offers one (phones), else the chooser.
 // Cropping is left to the phones; the camera's photo is reduced to the same box as there.
 import { CAMERA_QUALITY, fitCameraBox } from './imageBox';
-import type { ImageSource, PickedImage } from './imagePicker';
+import type { ImageSource, PickedImage, PickOptions } from './imagePicker';
 
-export type { ImageSource, PickedImage } from './imagePicker';
+export type { ImageSource, PickedImage, PickOptions } from './imagePicker';
 
 function chooseFile(source: ImageSource): Promise<File | null> {
   return new Promise((resolve) => {
@@ -60,10 +60,11 @@ async function reduceForCamera(dataUrl: string): Promise<string> {
 
 const base64Of = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(',') + 1);
 
-export async function pickImage(source: ImageSource): Promise<PickedImage> {
+export async function pickImage(source: ImageSource, { onChosen }: PickOptions = {}): Promise<PickedImage> {
   try {
     const file = await chooseFile(source);
     if (!file) return { status: 'cancelled' };
+    onChosen?.();
     if (!file.type.startsWith('image/')) return { status: 'failed' };
     const original = await readAsDataUrl(file);
     // A file that does not decode as a picture is refused here rather than uploaded.

@@ -45,7 +45,7 @@ export function TimePickerCard({
   children: React.ReactNode;
 }) {
   return (
-    <CustomModal show={visible} title={title} xButton={false} testID={`${testID}.card`}>
+    <CustomModal show={visible} title={title} xButton={false} onEscape={onCancel} testID={`${testID}.card`}>
       <View style={styles.body}>{children}</View>
       <View style={styles.buttons}>
         <Pressable

@@ -179,10 +179,18 @@ describe('feature flags and the password reset', () => {
       { body: '{"bottomBar":{"orders":1,"inventory":0}}' },
       { bottomBar: { orders: true } },
     ],
-    ['a JSON error body is a record without flags', { status: 500, body: '{"error":"x"}' }, {}],
+    // A record that names no group is an answer whose every flag is off, also when it carries a message.
+    ['an empty record', { body: '{}' }, {}],
+    ['a 200 with only a message', { body: '{"mensaje":"sin configuracion"}' }, {}],
+    // An error status is a failure, whatever its body: never a flag record.
+    ['a 500 with a JSON error body', { status: 500, body: '{"error":"x"}' }, null],
+    ["a 404 with the back end's error record", { status: 404, body: '{"mensaje":"Comercio no encontrado"}' }, null],
+    ['a 500 that looks like flags', { status: 500, body: '{"bottomBar":{"orders":true}}' }, null],
+    ['a broken 200', { body: '{"bottomBar":' }, null],
     ['JSON null', { body: 'null' }, null],
-    ['an HTML page gives nothing', { status: 502, contentType: 'text/html', body: '<html></html>' }, undefined],
-    ['no answer gives nothing', 'no answer', undefined],
+    ['a list', { body: '[{"bottomBar":{}}]' }, null],
+    ['an HTML page', { status: 502, contentType: 'text/html', body: '<html></html>' }, null],
+    ['no answer', 'no answer', null],
   ])('getFeaturesData: %s', async (_case, reply, expected) => {
     fetchDouble.answer(reply);
     await expect(ApiService.getFeaturesData('70012345')).resolves.toEqual(expected);

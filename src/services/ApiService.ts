@@ -5,14 +5,12 @@
 import {
   endpoint,
   envelope,
-  parsedBody,
   PathBase,
+  request,
   ROWS_FORCE_UPDATE,
   ROWS_PLAIN,
-  ServiceFailure,
   statusOnly,
   type ServiceResult,
-  valueAs,
 } from './http';
 import { URL_LEGACY_WS } from './settings';
 import { featureFlagsOf, isFeatureFlagsAnswer, type FeatureFlags } from './types/features';
@@ -311,20 +309,18 @@ export const ApiService = {
   },
 
   /**
-   * The commerce's feature flags: the parsed body whatever the status, read by the truthy rule of
-   * `featureFlagsOf` (null for a JSON null), or undefined when no answer arrived or the body is not
-   * JSON or not a record.
+   * The commerce's feature flags, read by the truthy rule of `featureFlagsOf`; null when they could
+   * not be read: no answer, an error status (its JSON body is an error, not a flag record), or a
+   * body that is not JSON or not a record.
    */
-  async getFeaturesData(commerceInternalId: Id): Promise<FeatureFlags | null | undefined> {
-    const result = await parsedBody({
-      method: 'GET',
-      address: M`features/commerce/${commerceInternalId}`,
-      headers: 'form',
-    });
-    if (result instanceof ServiceFailure) return undefined;
-    if (result.value === null) return null;
-    const answer = valueAs(result.value, isFeatureFlagsAnswer);
-    return answer ? featureFlagsOf(answer) : undefined;
+  async getFeaturesData(commerceInternalId: Id): Promise<FeatureFlags | null> {
+    const result = await request(
+      { method: 'GET', address: M`features/commerce/${commerceInternalId}`, headers: 'form' },
+      isFeatureFlagsAnswer,
+      'json',
+    );
+    if (!result.ok || result.status < 200 || result.status > 299) return null;
+    return featureFlagsOf(result.body);
   },
 
   /**

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setDebugSink } from './http';
+import { ServiceFailure, setDebugSink } from './http';
 import { LocalesService } from './LocalesService';
-import { FetchDouble } from './__contract__/fetchDouble';
+import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 
 let fetchDouble: FetchDouble;
 beforeEach(async () => {
@@ -92,17 +92,14 @@ describe('the eco-friendly survey', () => {
     await expect(LocalesService.guardaEncuestaLocal(record)).resolves.toEqual({ nCodigo: 1 });
   });
 
-  it.each([
-    ['an error status, even with a verdict-shaped body', { status: 500, body: '{"eco":false}' }],
-    ['a body that is not JSON', { status: 200, contentType: 'text/html', body: '<html>' }],
-  ])('rejects %s', async (_case, reply) => {
+  it.each<[string, Reply, string]>([
+    ['an error status, even with a verdict-shaped body', { status: 500, body: '{"eco":false}' }, 'error status'],
+    ['a body that is not JSON', { status: 200, contentType: 'text/html', body: '<html>' }, 'not JSON'],
+    ['no answer', 'no answer', 'no answer'],
+  ])('answers %s as the failure, never as a verdict', async (_case, reply, reason) => {
     fetchDouble.answerAlways(reply);
-    await expect(LocalesService.putEcoSurvey('70012345', answers)).rejects.toThrow();
-    await expect(LocalesService.guardaEncuestaLocal(record)).rejects.toThrow();
-  });
-
-  it('rejects when no answer arrives', async () => {
-    fetchDouble.answerAlways('no answer');
-    await expect(LocalesService.putEcoSurvey('70012345', answers)).rejects.toThrow();
+    await expect(LocalesService.putEcoSurvey('70012345', answers)).resolves.toMatchObject({ reason });
+    await expect(LocalesService.guardaEncuestaLocal(record)).resolves.toMatchObject({ reason });
+    await expect(LocalesService.putEcoSurvey('70012345', answers)).resolves.toBeInstanceOf(ServiceFailure);
   });
 });

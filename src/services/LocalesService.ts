@@ -20,9 +20,10 @@ import {
   envelope,
   fireAndForget,
   isJsonRecord,
+  acceptedOrFailure,
   parsedBody,
+  parsedOrFailure,
   parsedOrNull,
-  parsedOrReject,
   PathBase,
   ROWS_NOT_FOUND,
   ROWS_PLAIN,
@@ -89,29 +90,24 @@ async function storedEntry(key: string, id: Id): Promise<StoredEntry | null> {
   return found;
 }
 
-/** The stored list, or the back end's list (stored as JSON text under the key). Failures reach the caller. */
-async function cachedList(key: string, local: Id, resource: 'categorias' | 'marcas'): Promise<JsonValue> {
+/**
+ * The stored list, or the back end's list (then stored as JSON text under the key); the failure,
+ * with nothing stored, when it could not be read.
+ */
+async function cachedList(
+  key: string,
+  local: Id,
+  resource: 'categorias' | 'marcas',
+): Promise<JsonValue | ServiceFailure> {
   const stored = await readStoredList(key, isJson);
   if (stored) return stored;
-  const value = await parsedOrReject(
+  const value = await parsedOrFailure(
     { method: 'GET', address: root`locales/${local}/${resource}`, headers: 'none' },
     isJson,
   );
+  if (value instanceof ServiceFailure) return value;
   await deviceStorage.setItem(key, JSON.stringify(value));
   return value;
-}
-
-/**
- * The body of a successful answer as the record the guard expects (null for another shape); rejects
- * when no answer arrived, the body is not JSON or the status is not a success.
- */
-async function acceptedOrReject<T>(spec: Parameters<typeof parsedBody>[0], guard: (value: unknown) => value is T) {
-  const result = await parsedBody(spec, { logStatus: true });
-  if (result instanceof ServiceFailure) throw result;
-  if (result.status < 200 || result.status > 299) {
-    throw new ServiceFailure('error status', result.status, `${spec.method} ${spec.address.shape}`);
-  }
-  return guard(result.value) ? result.value : null;
 }
 
 export const LocalesService = {
@@ -214,39 +210,47 @@ export const LocalesService = {
     );
   },
 
-  /** The local's cash boxes: the list on a 2xx answer, else an empty list; a failed request rejects. */
-  async getCajas(local: Id, token: string): Promise<JsonValue[]> {
+  /**
+   * The local's cash boxes: the list on a 2xx answer, else an empty list; the failure when no answer
+   * arrived or a 2xx body is not JSON.
+   */
+  async getCajas(local: Id, token: string): Promise<JsonValue[] | ServiceFailure> {
     const spec = { method: 'GET', address: root`locales/${local}/cajas`, headers: 'version', token } as const;
     const result = await parsedBody(spec);
     if (result instanceof ServiceFailure) {
-      if (result.status >= 200 && result.status < 300) throw result;
-      if (result.status === 0) throw result;
+      if (result.status === 0 || (result.status >= 200 && result.status < 300)) return result;
       return [];
     }
     return result.status >= 200 && result.status < 300 ? itemsOf(result.value, isJson) : [];
   },
 
-  /** The local's sales whose `sEstado` is "PAGADO"; failures reject. */
-  async getVentasPagadas(local: Id): Promise<JsonValue[]> {
-    const value = await parsedOrReject(
+  /** The local's sales whose `sEstado` is "PAGADO"; the failure when they could not be read. */
+  async getVentasPagadas(local: Id): Promise<JsonValue[] | ServiceFailure> {
+    const value = await parsedOrFailure(
       { method: 'GET', address: root`locales/${local}/ventas`, headers: 'none' },
       isJson,
     );
+    if (value instanceof ServiceFailure) return value;
     return itemsOf(value, isJsonRecord).filter((sale) => sale.sEstado === 'PAGADO');
   },
 
   /**
    * The sale `saleId` of the local when it is among the local's paid sales, else null: how a
-   * payment whose answer was lost is confirmed. Failures reject (the outcome is still unknown).
+   * payment whose answer was lost is confirmed. The failure when the sales could not be read (the
+   * outcome is still unknown).
    */
-  async findPaidSale(local: Id, saleId: Id): Promise<SaleRecord | null> {
+  async findPaidSale(local: Id, saleId: Id): Promise<SaleRecord | null | ServiceFailure> {
     const paid = await LocalesService.getVentasPagadas(local);
+    if (paid instanceof ServiceFailure) return paid;
     return itemsOf(paid, isSaleRecord).find((sale) => String(sale.nId) === String(saleId)) ?? null;
   },
 
-  /** Cancels a sale. The request carries the merchant's password; no Authorization header. Failures reject. */
+  /**
+   * Cancels a sale. The request carries the merchant's password; no Authorization header. Null when
+   * no answer arrived or it cannot be read: the sale is then not cancelled as far as the app knows.
+   */
   putAnularVenta(localId: Id, saleId: Id, request: CancelSaleRequest): Promise<CancelSaleReply | null> {
-    return parsedOrReject(
+    return parsedOrNull(
       {
         method: 'PUT',
         address: root`locales/${localId}/ventas/${saleId}/anular`,
@@ -316,8 +320,8 @@ export const LocalesService = {
     return storedEntry(AreaKey.marcas, brandId);
   },
 
-  getProductoPorId(local: Id, productId: Id): Promise<LocalesRecord | null> {
-    return parsedOrReject(
+  getProductoPorId(local: Id, productId: Id): Promise<LocalesRecord | null | ServiceFailure> {
+    return parsedOrFailure(
       { method: 'GET', address: root`locales/${local}/productos/${productId}`, headers: 'none' },
       isJson,
     );
@@ -450,13 +454,13 @@ export const LocalesService = {
     return Promise.reject(noLocalDatabase('getProductos'));
   },
 
-  /** The categories stored under "categorias", else the local's list (then stored). Failures reject. */
-  getCategorias(local: Id): Promise<LocalesRecord> {
+  /** The categories stored under "categorias", else the local's list (then stored); or the failure. */
+  getCategorias(local: Id): Promise<LocalesRecord | ServiceFailure> {
     return cachedList(AreaKey.categorias, local, 'categorias');
   },
 
-  /** The brands stored under "marcas", else the local's list (then stored). Failures reject. */
-  getMarcas(local: Id): Promise<LocalesRecord> {
+  /** The brands stored under "marcas", else the local's list (then stored); or the failure. */
+  getMarcas(local: Id): Promise<LocalesRecord | ServiceFailure> {
     return cachedList(AreaKey.marcas, local, 'marcas');
   },
 
@@ -521,19 +525,19 @@ export const LocalesService = {
   },
 
   /**
-   * Sends the survey's answers; the answer's `eco` says whether the seal is granted. Failures
-   * reject: no answer, a body that is not JSON, and an error status (whose body is no verdict).
+   * Sends the survey's answers; the answer's `eco` says whether the seal is granted. The failure
+   * for no answer, a body that is not JSON, and an error status (whose body is no verdict).
    */
-  putEcoSurvey(commerceInternalId: Id, answers: EcoSurveyAnswers): Promise<EcoSurveyReply | null> {
-    return acceptedOrReject(
+  putEcoSurvey(commerceInternalId: Id, answers: EcoSurveyAnswers): Promise<EcoSurveyReply | null | ServiceFailure> {
+    return acceptedOrFailure(
       { method: 'PUT', address: root`commerces/eco/${commerceInternalId}`, headers: 'json', body: { json: answers } },
       isEcoSurveyReply,
     );
   },
 
-  /** Files the survey as a local survey. Failures reject, an error status among them. */
-  guardaEncuestaLocal(record: LocalSurveyRecord): Promise<LocalesRecord | null> {
-    return acceptedOrReject(
+  /** Files the survey as a local survey; the failure, an error status among them, by value. */
+  guardaEncuestaLocal(record: LocalSurveyRecord): Promise<LocalesRecord | null | ServiceFailure> {
+    return acceptedOrFailure(
       { method: 'PUT', address: root`GuardaEncuestaLocal`, headers: 'json', body: { json: record } },
       isJson,
     );

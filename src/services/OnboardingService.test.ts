@@ -103,12 +103,12 @@ describe('registration posts', () => {
     await expect(OnboardingService.putCondition({ accept: true }, '11111111-1')).resolves.toEqual(expected);
   });
 
-  it.each<[string, Reply, object]>([
-    ['an answer that is not JSON', html, { reason: 'not JSON', status: 500 }],
-    ['no answer', 'no answer', { reason: 'no answer' }],
-  ])('the agreement rejects %s', async (_case, reply, failure) => {
+  it.each<[string, Reply]>([
+    ['an answer that is not JSON', html],
+    ['no answer', 'no answer'],
+  ])('the agreement gives no credentials for %s', async (_case, reply) => {
     fetchDouble.answer(reply);
-    await expect(OnboardingService.putCondition({ accept: true }, '11111111-1')).rejects.toMatchObject(failure);
+    await expect(OnboardingService.putCondition({ accept: true }, '11111111-1')).resolves.toBeNull();
   });
 });
 

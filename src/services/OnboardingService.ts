@@ -205,8 +205,8 @@ export const OnboardingService = {
 
   /**
    * Accepts the commercial agreement; a successful answer holds the new merchant's credentials.
-   * Null for an error status or an answer without both credentials; fails towards the caller when
-   * no answer arrived or it is not JSON.
+   * Null for an error status, an answer without both credentials, no answer or one that is not JSON:
+   * the agreement then is not accepted as far as the app knows.
    */
   async putCondition(body: { accept: boolean }, rut: string): Promise<NewMerchantCredentials | null> {
     const result = await parsedBody(
@@ -219,8 +219,7 @@ export const OnboardingService = {
       },
       { logStatus: true },
     );
-    if (result instanceof ServiceFailure) throw result;
-    if (result.status < 200 || result.status > 299) return null;
+    if (result instanceof ServiceFailure || result.status < 200 || result.status > 299) return null;
     return valueAs(result.value, isNewMerchantCredentials);
   },
 

@@ -58,10 +58,10 @@ describe('catalogue reads kept in device storage', () => {
     await expect(ProductService.getCategorias()).rejects.toThrow('disk full');
   });
 
-  it('an answer that is not JSON rejects and leaves the stored list alone', async () => {
+  it('an answer that is not JSON gives nothing and leaves the stored list alone', async () => {
     await AsyncStorage.setItem('marcas', '[{"id":1,"name":"Colun"}]');
     fetchDouble.answer({ status: 502, contentType: 'text/html', body: '<html></html>' });
-    await expect(ProductService.getMarcas()).rejects.toBeInstanceOf(ServiceFailure);
+    await expect(ProductService.getMarcas()).resolves.toBeNull();
     expect(await AsyncStorage.getItem('marcas')).toBe('[{"id":1,"name":"Colun"}]');
   });
 
@@ -82,7 +82,15 @@ describe('products of one category', () => {
   ])('%s', async (_case, answer, category, ids) => {
     fetchDouble.answer(json(200, answer));
     const found = await ProductService.getProductosByCategoria(category, '70012345');
-    expect(found.map((item) => item.product.id)).toEqual(ids);
+    expect(found instanceof ServiceFailure ? found : found.map((item) => item.product.id)).toEqual(ids);
+  });
+
+  it.each<[string, Reply]>([
+    ['no answer', 'no answer'],
+    ['an HTML page', { status: 502, contentType: 'text/html', body: '<html></html>' }],
+  ])('%s is the failure, never an empty list', async (_case, reply) => {
+    fetchDouble.answer(reply);
+    await expect(ProductService.getProductosByCategoria(11, '70012345')).resolves.toBeInstanceOf(ServiceFailure);
   });
 });
 

@@ -13,10 +13,11 @@ import { deviceStorage } from '../platform/storage';
 import {
   endpoint,
   envelope,
+  parsedOrFailure,
   parsedOrNull,
-  parsedOrReject,
   PathBase,
   ROWS_NOT_FOUND,
+  ServiceFailure,
   type RequestSpec,
   type ServiceResult,
 } from './http';
@@ -45,12 +46,13 @@ const mac = endpoint(PathBase.mac);
 const uploads = endpoint(PathBase.uploads);
 
 /**
- * Parses the answer and gives it as the record the guard expects (null when it is another shape).
- * A list that passes the guard is kept under `key` first (a storage failure then rejects too);
- * anything else (an error answer, a broken list) leaves what is kept there alone.
+ * Parses the answer and gives it as the record the guard expects; null when it is another shape or
+ * could not be read at all. A list that passes the guard is kept under `key` first (a storage
+ * failure then rejects); anything else (an error answer, a broken list, no answer) leaves what is
+ * kept there alone.
  */
 async function readAndKeep<T>(key: string, spec: RequestSpec, guard: Guard<T>): Promise<T | null> {
-  const value = await parsedOrReject(spec, isJson);
+  const value = await parsedOrNull(spec, isJson);
   if (!guard(value)) return null;
   if (Array.isArray(value)) await deviceStorage.setItem(key, JSON.stringify(value));
   return value;
@@ -61,7 +63,7 @@ function write(spec: Omit<RequestSpec, 'headers'>): RequestSpec {
 }
 
 class ProductClient {
-  /** The leaf categories, also kept under "categorias". Rejects on failure. */
+  /** The leaf categories, also kept under "categorias"; null when they could not be read. */
   getCategorias(): Promise<CatalogueAnswer | null> {
     return readAndKeep(
       AreaKey.categorias,
@@ -70,7 +72,7 @@ class ProductClient {
     );
   }
 
-  /** The brands, also kept under "marcas". Rejects on failure. */
+  /** The brands, also kept under "marcas"; null when they could not be read. */
   getMarcas(): Promise<CatalogueAnswer | null> {
     return readAndKeep(
       AreaKey.marcas,
@@ -79,7 +81,7 @@ class ProductClient {
     );
   }
 
-  /** One page (from 1) of the commerce's products, also kept under "productos". Rejects on failure. */
+  /** One page (from 1) of the commerce's products, also kept under "productos"; null when it could not be read. */
   getProductosByComercio(
     sEcommerceId: string,
     chunk: number,
@@ -102,7 +104,7 @@ class ProductClient {
     );
   }
 
-  /** A page of products searched by name (the typed text is encoded). Not stored. Rejects on failure. */
+  /** A page of products searched by name (the typed text is encoded). Not stored. Null when it could not be read. */
   getProductosFilter(
     sEcommerceId: string,
     chunk: number,
@@ -110,7 +112,7 @@ class ProductClient {
     filter: ProductListFilter | string,
     productName: string,
   ): Promise<ProductPageAnswer | null> {
-    return parsedOrReject(
+    return parsedOrNull(
       {
         method: 'GET',
         address: mac`product/ecommerce/${sEcommerceId}`,
@@ -126,20 +128,24 @@ class ProductClient {
     );
   }
 
-  /** One product. Rejects on failure. */
+  /** One product; null when it could not be read. */
   getProductoById(productID: number | string, sEcommerceId: string): Promise<StoreProduct | null> {
-    return parsedOrReject(
+    return parsedOrNull(
       { method: 'GET', address: mac`product/${productID}/${sEcommerceId}`, headers: 'version' },
       isStoreProduct,
     );
   }
 
-  /** The commerce's products of one category, in list order. Rejects on failure. */
-  async getProductosByCategoria(categoryID: number | string, sEcommerceId: string): Promise<StoreProduct[]> {
-    const products = await parsedOrReject(
+  /** The commerce's products of one category, in list order; the failure when they could not be read. */
+  async getProductosByCategoria(
+    categoryID: number | string,
+    sEcommerceId: string,
+  ): Promise<StoreProduct[] | ServiceFailure> {
+    const products = await parsedOrFailure(
       { method: 'GET', address: mac`product/ecommerce/${sEcommerceId}`, headers: 'version' },
       isJson,
     );
+    if (products instanceof ServiceFailure) return products;
     if (!Array.isArray(products)) return [];
     // Elements that are not products (null, a bare record) are left out, as are other categories.
     const found: StoreProduct[] = [];

@@ -61,11 +61,11 @@ export const startMonthSalesEarly = monthSales.start;
 /** The local's list of every payment type for the dates (null when it could not be read). */
 export const readMonthSales = monthSales.read;
 
-const startFlags = earlyAnswer((commerceId: string): Promise<FeatureFlags | null | undefined> =>
+const startFlags = earlyAnswer((commerceId: string): Promise<FeatureFlags | null> =>
   ApiService.getFeaturesData(commerceId).catch(() => null),
 );
 
 /** Starts reading the commerce's feature flags, for the next `readStartFlags`. */
 export const startFlagsEarly = startFlags.start;
-/** The commerce's feature flags as `ApiService.getFeaturesData` reads them; null when the request failed. */
+/** The commerce's feature flags as `ApiService.getFeaturesData` reads them; null when they could not be read. */
 export const readStartFlags = startFlags.read;

@@ -1,6 +1,7 @@
 import { ApiService } from './ApiService';
 import { closeStore } from './CommerceApi';
 import {
+  acceptedOrFailure,
   billingEnvelope,
   deleteEnvelope,
   endpoint,
@@ -9,7 +10,7 @@ import {
   okBody,
   parsedOrErrorText,
   parsedOrNull,
-  parsedOrReject,
+  parsedOrFailure,
   readAnswer,
   REQUEST_TIMEOUT_MS,
   ServiceFailure,
@@ -225,7 +226,7 @@ describe('the guarded readers', () => {
     body: JSON.stringify(value),
   });
 
-  // [case, reply, parsed or null, parsed or error text, parsed or rejected]
+  // [case, reply, parsed or null, parsed or error text, parsed or failure]
   it.each<[string, Reply, unknown, unknown, unknown]>([
     ['the record', json(200, token), token, token, token],
     [
@@ -238,14 +239,29 @@ describe('the guarded readers', () => {
     ['a record of another shape', json(200, { mensaje: 'x' }), null, ERROR_TEXT, null],
     ['a list where a record is expected', json(200, [token]), null, ERROR_TEXT, null],
     ['JSON null', json(200, null), null, null, null],
-    ['an HTML page', { status: 502, contentType: 'text/html', body: HTML }, null, ERROR_TEXT, 'rejects'],
-    ['no answer', 'no answer', null, ERROR_TEXT, 'rejects'],
-  ])('%s', async (_case, reply, orNull, orErrorText, orReject) => {
+    ['an HTML page', { status: 502, contentType: 'text/html', body: HTML }, null, ERROR_TEXT, 'failure'],
+    ['no answer', 'no answer', null, ERROR_TEXT, 'failure'],
+  ])('%s', async (_case, reply, orNull, orErrorText, orFailure) => {
     fetchDouble.answerAlways(reply);
     await expect(parsedOrNull(spec, isTokenInfo)).resolves.toEqual(orNull);
     await expect(parsedOrErrorText(spec, isTokenInfo)).resolves.toEqual(orErrorText);
-    if (orReject === 'rejects') await expect(parsedOrReject(spec, isTokenInfo)).rejects.toBeInstanceOf(ServiceFailure);
-    else await expect(parsedOrReject(spec, isTokenInfo)).resolves.toEqual(orReject);
+    // The failure is an answer's value: the call never rejects.
+    if (orFailure === 'failure')
+      await expect(parsedOrFailure(spec, isTokenInfo)).resolves.toBeInstanceOf(ServiceFailure);
+    else await expect(parsedOrFailure(spec, isTokenInfo)).resolves.toEqual(orFailure);
+  });
+
+  it.each<[string, Reply, unknown]>([
+    ['a successful answer of the shape', json(200, token), token],
+    ['a successful answer of another shape', json(201, { mensaje: 'x' }), null],
+    ['an error status, whatever its body', json(500, token), 'error status'],
+    ['a body that is not JSON', { status: 200, contentType: 'text/html', body: HTML }, 'not JSON'],
+    ['no answer', 'no answer', 'no answer'],
+  ])('accepted or failure: %s', async (_case, reply, expected) => {
+    fetchDouble.answerAlways(reply);
+    const result = await acceptedOrFailure(spec, isTokenInfo);
+    if (result instanceof ServiceFailure) expect(result.reason).toBe(expected);
+    else expect(result).toEqual(expected);
   });
 
   it.each<[string, Reply, TokenInfo | null]>([

@@ -11,12 +11,13 @@
  * and either the body (read as the operation asks and accepted by its guard) or
  * why there is none. The result styles that the operations give their callers
  * (the envelope, its billing and delete forms, parsed or null, parsed or error
- * text, parsed or rejected, fire and forget, status only, parsed body) are thin
+ * text, parsed or failure, fire and forget, status only, parsed body) are thin
  * adapters over it.
  *
- * Failures are reported by value (except the "parsed or rejected" style) and
- * written to a small debug log that names the operation's address shape and
- * the kind of failure, never a body, a header or a value placed in the address.
+ * Every style answers a value for every answer, and for no answer: none of them
+ * throws. Failures are written to a small debug log that names the operation's
+ * address shape and the kind of failure, never a body, a header or a value
+ * placed in the address.
  */
 import { URL_BASE_API, versionPKG } from './settings';
 import type { ResponseEntity } from './types/billing';
@@ -564,7 +565,8 @@ export async function deleteEnvelope(spec: RequestSpec): Promise<DeleteResult> {
 
 /**
  * Why a body gave no value: no answer, a body that is not JSON, or (for the operations that take
- * only a successful answer) an error status.
+ * only a successful answer) an error status. Handed back as a value, for the callers that must
+ * tell a failure apart from an answer (`instanceof ServiceFailure`).
  */
 export class ServiceFailure extends Error {
   constructor(
@@ -646,15 +648,31 @@ export function fireAndForget(spec: RequestSpec): null {
 }
 
 /**
- * Style 5, parsed or rejected: the body parsed as JSON whatever the status, as the record the
- * guard expects, or null when it is JSON null or of another shape; fails with a ServiceFailure when
- * no answer arrived or the body is not JSON.
+ * Style 5, parsed or failure: the body parsed as JSON whatever the status, as the record the
+ * guard expects, or null when it is JSON null or of another shape; the ServiceFailure, as a value,
+ * when no answer arrived or the body is not JSON. For the callers that must tell a failed read
+ * from an answer. Never fails.
  */
-export async function parsedOrReject<T>(spec: RequestSpec, guard: Guard<T>, options?: ParseOptions): Promise<T | null> {
+export async function parsedOrFailure<T>(
+  spec: RequestSpec,
+  guard: Guard<T>,
+  options?: ParseOptions,
+): Promise<T | null | ServiceFailure> {
   const result = await requestJson(spec, guard, options);
-  const failure = failureOf(result, shapeOf(spec));
-  if (failure) throw failure;
-  return result.ok ? result.body : null;
+  return failureOf(result, shapeOf(spec)) ?? (result.ok ? result.body : null);
+}
+
+/**
+ * The body of a successful (2xx) answer, read as JSON whatever its content type, as the record the
+ * guard expects (null for another shape); the ServiceFailure, as a value, when no answer arrived,
+ * the body is not JSON or the status is an error. Never fails.
+ */
+export async function acceptedOrFailure<T>(spec: RequestSpec, guard: Guard<T>): Promise<T | null | ServiceFailure> {
+  const result = await parsedBody(spec, { logStatus: true });
+  if (result instanceof ServiceFailure) return result;
+  if (result.status < 200 || result.status > 299)
+    return new ServiceFailure('error status', result.status, shapeOf(spec));
+  return valueAs(result.value, guard);
 }
 
 /**

@@ -4,6 +4,7 @@ import { localPush } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { FetchDouble, type Reply } from '../services/__contract__/fetchDouble';
 import { Analytics } from '../services/Analytics';
+import { ApiService } from '../services/ApiService';
 import { LocalesService } from '../services/LocalesService';
 import type { LoginLocal, LoginResponse } from '../services/types/session';
 import { getSession, loadSession } from './session';
@@ -59,7 +60,11 @@ function backEnd(login: Reply, more: Record<string, Reply> = {}) {
 const requestsTo = (pathPart: string) => fetchDouble.calls.filter((call) => call.url.includes(pathPart));
 
 function hooks() {
-  return { setLoading: jest.fn(), setFeatureFlags: jest.fn(), onSessionStored: jest.fn() } satisfies SignInHooks;
+  // The flags are read as the app's holder reads them: one request for the commerce.
+  const loadFeatureFlags = jest.fn((commerceId: string) =>
+    ApiService.getFeaturesData(commerceId).then(() => undefined),
+  );
+  return { setLoading: jest.fn(), loadFeatureFlags, onSessionStored: jest.fn() } satisfies SignInHooks;
 }
 
 /** What the device storage holds (read from the mock itself, which reads "" back as null). */
@@ -144,7 +149,7 @@ describe('the sign-in stores the session record', () => {
     expect(await secureStorage.getItem('contrasena')).toBe(PASSWORD);
     expect([...localPush.topics]).toEqual(topics);
     expect(requestsTo('features/commerce/')).toHaveLength(topics.length);
-    if (topics.length) expect(lent.setFeatureFlags).toHaveBeenCalledWith({ bottomBar: { orders: true } });
+    expect(lent.loadFeatureFlags.mock.calls).toEqual(topics.map((topic) => [topic]));
     // The commerce record and the audit use the first local also when there are several.
     expect(requestsTo('commerces/info/70012345')).toHaveLength(1);
     const [audit] = requestsTo('comerciologin/70012345');

@@ -27,7 +27,6 @@ import {
   commerceInternalIdOf,
 } from '../services/sessionKeys';
 import { versionPKG } from '../services/settings';
-import type { FeatureFlags } from '../services/types/features';
 import { isJsonRecord } from '../services/types/guards';
 import type { MerchantStepInfo } from '../services/types/onboarding';
 import { isSessionAnswer, type SessionAnswer } from '../services/types/session';
@@ -74,8 +73,8 @@ export const REGISTRATION_SIGN_IN: SignInOptions = {
 export interface SignInHooks {
   /** The busy flag; it covers the sign-in request and the commerce record, and is off when the routine ends. */
   setLoading: (value: boolean) => void;
-  /** Receives the commerce's feature flags when they arrive (only for a merchant with one local). */
-  setFeatureFlags: (features?: FeatureFlags | null) => void;
+  /** Reads the commerce's feature flags, not awaited (only for a merchant with one local). */
+  loadFeatureFlags: (commerceId: string) => Promise<void>;
   /** Called once the answer has proved to hold a session, before anything is stored (a screen's success event). */
   onSessionAnswer?: () => void;
   /** Called once the session is stored, before the routine goes on (the login screen empties its fields). */
@@ -117,7 +116,7 @@ function storeSessionRecord(
   answer: SessionAnswer,
   credentials: SignInCredentials,
   options: SignInOptions,
-  setFeatureFlags: SignInHooks['setFeatureFlags'],
+  loadFeatureFlags: SignInHooks['loadFeatureFlags'],
   previousTopic: string | null,
 ): void {
   const writes: Promise<unknown>[] = [];
@@ -153,9 +152,8 @@ function storeSessionRecord(
     set(SessionKey.sComuna, first.Comuna);
     set(SessionKey.sRegion, first.Region);
     set(SessionKey.sEcommerceId, ecommerceId);
-    void ApiService.getFeaturesData(ecommerceId)
-      .then((features) => setFeatureFlags(features))
-      .catch((error: unknown) => console.log('Feature flags not loaded', error));
+    // A failed read is told by the tab bar, with a way to read them again.
+    void loadFeatureFlags(ecommerceId);
     set(SessionKey.sNombreLocal, first.sNombreLocal);
   }
   void switchPushTopic(previousTopic, ecommerceId);
@@ -268,7 +266,7 @@ async function requestSession(
   hooks.onSessionAnswer?.();
   // The commerce of the session before, whose push topic this phone may still be subscribed to.
   const previousTopic = await deviceStorage.getItem(SessionKey.sEcommerceId).catch(() => null);
-  storeSessionRecord(answer, credentials, options, hooks.setFeatureFlags, previousTopic);
+  storeSessionRecord(answer, credentials, options, hooks.loadFeatureFlags, previousTopic);
   hooks.onSessionStored?.();
   // The commerce record of the first local, also when there are several.
   await refreshStoreFlags(commerceInternalIdOf(answer.sEstablecimiento, first.sLocal)).catch((error: unknown) =>

@@ -9,8 +9,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ForceUpdateContextContext } from '../context/ForceUpdateContextContext';
-import { LoaderContext, SetLoadingContext } from '../context/LoaderContext';
+import { TestProviders, testProviderValues, type TestProviderOptions } from './appProviders';
 
 export interface TestScreen {
   name: string;
@@ -34,36 +33,33 @@ function reachedScreen(name: string) {
 
 const Stack = createNativeStackNavigator();
 
-export function renderInStack(
-  screens: TestScreen[],
-  options: { reached?: string[]; setLoading?: (value: boolean) => void } = {},
-) {
-  const setLoading = options.setLoading ?? jest.fn();
-  const setForceUpdateNeeded = jest.fn();
+export function renderInStack(screens: TestScreen[], options: { reached?: string[] } & TestProviderOptions = {}) {
+  const values = testProviderValues(options);
   const utils = render(
-    <ForceUpdateContextContext.Provider value={{ isForceUpdateNeeded: false, setForceUpdateNeeded }}>
-      <LoaderContext.Provider value={{ isLoading: false, setLoading }}>
-        <SetLoadingContext.Provider value={setLoading}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {screens.map((screen) => (
-                <Stack.Screen
-                  key={screen.name}
-                  name={screen.name}
-                  component={screen.component as React.ComponentType}
-                  initialParams={screen.initialParams}
-                />
-              ))}
-              {(options.reached ?? []).map((name) => (
-                <Stack.Screen key={name} name={name} component={reachedScreen(name)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SetLoadingContext.Provider>
-      </LoaderContext.Provider>
-    </ForceUpdateContextContext.Provider>,
+    <TestProviders values={values}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map((screen) => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component as React.ComponentType}
+              initialParams={screen.initialParams}
+            />
+          ))}
+          {(options.reached ?? []).map((name) => (
+            <Stack.Screen key={name} name={name} component={reachedScreen(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
-  return { ...utils, setLoading, setForceUpdateNeeded };
+  return {
+    ...utils,
+    setLoading: values.setLoading,
+    setForceUpdateNeeded: values.forceUpdate.setForceUpdateNeeded,
+    flags: values.flags,
+  };
 }
 
 /** The parameters a reached route was opened with. */

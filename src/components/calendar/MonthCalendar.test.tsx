@@ -23,7 +23,7 @@ describe('MonthCalendar', () => {
       .getAllByText(/^[DLMJVS]$/, { includeHiddenElements: true })
       .map((node) => node.props.children);
     expect(headers).toEqual(['L', 'M', 'M', 'J', 'V', 'S', 'D']);
-    fireEvent.press(screen.getByText('14'));
+    fireEvent.press(screen.getByRole('button', { name: 'domingo 14 de febrero de 2027' }));
     expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2027-02-14' }));
   });
 });

@@ -8,7 +8,7 @@ import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
 import { BillingService } from '../../services/BillingService';
-import { NoticeModal, PaymentTypeNotice } from './components/NoticeModal';
+import { NoticeModal, PAYMENT_TYPE_NOTICE, PaymentTypeNotice } from './components/NoticeModal';
 import { sessionEstablishment } from './establishment';
 import { proformaDay, proformaSucceeded, yesterdayOf } from './proformaDay';
 import type { BillingScreenProps, ProformaResultParams } from './types';
@@ -93,6 +93,7 @@ export function ApplyForProformaScreen() {
         dismiss={dismiss}
         icon="IconWarning"
         description={<PaymentTypeNotice />}
+        accessibilityLabel={PAYMENT_TYPE_NOTICE}
         handleClick={accept}
         testID="billing.applyForProforma.notice"
       />

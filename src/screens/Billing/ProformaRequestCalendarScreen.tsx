@@ -13,7 +13,7 @@ import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAns
 import { showAlert } from '../../platform/alert';
 import { BillingService } from '../../services/BillingService';
 import { BillingButton, billingButtonColor } from './components/BillingButton';
-import { NoticeModal, PaymentTypeNotice } from './components/NoticeModal';
+import { NoticeModal, PAYMENT_TYPE_NOTICE, PaymentTypeNotice } from './components/NoticeModal';
 import { sessionEstablishment } from './establishment';
 import { chosenProformaDay, proformaCalendarRange, proformaSucceeded } from './proformaDay';
 import type { BillingScreenProps } from './types';
@@ -125,6 +125,7 @@ export function ProformaRequestCalendarScreen() {
         dismiss={() => setNotice(false)}
         icon="IconWarning"
         description={<PaymentTypeNotice />}
+        accessibilityLabel={PAYMENT_TYPE_NOTICE}
         handleClick={() => setNotice(false)}
         testID="billing.proformaCalendar.notice"
       />

@@ -255,12 +255,12 @@ describe('a proforma up to a day of the calendar', () => {
     const request = screen.getByTestId('billing.proformaCalendar.request');
     expect(request.props.accessibilityState).toMatchObject({ disabled: true });
     // Today is not selectable.
-    fireEvent.press(screen.getByText('15'));
+    fireEvent.press(screen.getByLabelText(/ 15 de marzo de 2026$/));
     expect(screen.getByTestId('billing.proformaCalendar.request').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    fireEvent.press(screen.getByText('14'));
-    fireEvent.press(screen.getByText('9'));
+    fireEvent.press(screen.getByLabelText(/ 14 de marzo de 2026$/));
+    fireEvent.press(screen.getByLabelText(/ 9 de marzo de 2026$/));
     for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('billing.proformaCalendar.request'));
     expect(await screen.findByText('Movimientos proformados con éxito')).toBeTruthy();
     expect(requestsOf('solicitudProforma')).toHaveLength(1);
@@ -271,7 +271,7 @@ describe('a proforma up to a day of the calendar', () => {
     fetchDouble().answerFor('solicitudProforma', entityReply('true'));
     await openCalendar(new Date('2026-03-01T10:00:00'));
     expect(await screen.findByText('Febrero 2026', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByText('28'));
+    fireEvent.press(screen.getByLabelText(/ 28 de febrero de 2026$/));
     fireEvent.press(screen.getByTestId('billing.proformaCalendar.request'));
     await screen.findByTestId('billing.proformaResult.success');
     expect(requestsOf('solicitudProforma')[0]?.url).toMatch(/fecha=28-02-2026$/);
@@ -290,7 +290,7 @@ describe('a proforma up to a day of the calendar', () => {
     fetchDouble().answerFor('solicitudProforma', reply);
     const { setLoading } = await openCalendar(new Date('2026-03-15T10:00:00'));
     await screen.findByText('Marzo 2026', { includeHiddenElements: true });
-    fireEvent.press(screen.getByText('10'));
+    fireEvent.press(screen.getByLabelText(/ 10 de marzo de 2026$/));
     fireEvent.press(screen.getByTestId('billing.proformaCalendar.request'));
     if (outcome === 'alert') {
       await waitFor(() => expect(showAlert).toHaveBeenCalledWith('No hay movimientos por facturar'));

@@ -12,7 +12,7 @@ import type { PaymentStackParamList } from './types';
 
 // The sales stack opens the voucher on its own as well (from a sale's detail): both take it from
 // the area's lazy file, so that it is not held in the file every page loads at start.
-const ReceiptScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).ReceiptScreen }));
+const ReceiptScreen = lazyScreen(() => import('./lazyEntries'), 'ReceiptScreen');
 
 const Stack = createNativeStackNavigator<PaymentStackParamList>();
 

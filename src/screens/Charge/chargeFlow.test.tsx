@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble';
+import { ServiceFailure } from '../../services/http';
 import { createPaymentOrder, processPaymentOrder } from '../../services/PaymentOrderClient';
 import { getPromotions } from '../../services/PromotionService';
 import { deferred } from '../../testing/deferred';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
-import { answerAfter, keepTapping } from '../../testing/tapping';
+import { answerAfter, keepTapping } from '../../testing/keepTapping';
 import { LocalesService } from '../../services/LocalesService';
 import { CalculatorScreen } from './CalculatorScreen';
 import { MethodPaymentScreen } from './MethodPaymentScreen';
@@ -440,7 +441,7 @@ describe('QR payment', () => {
 
     it('says that the outcome could not be confirmed and checks again on request', async () => {
       payMock.mockResolvedValue(NO_ANSWER);
-      const reread = findPaid().mockRejectedValueOnce(new TypeError('Network request failed'));
+      const reread = findPaid().mockResolvedValueOnce(new ServiceFailure('no answer', 0, 'GET locales/…/ventas'));
       openQr('987');
       await typeCodeAndCharge();
       await act(async () => jest.advanceTimersByTime(1000));

@@ -1,3 +1,4 @@
+import { ServiceFailure } from '../../services/http';
 import { processPaymentOrder } from '../../services/PaymentOrderClient';
 import { LocalesService } from '../../services/LocalesService';
 import type { PaySaleRequest } from '../../services/types/sales';
@@ -65,12 +66,9 @@ export async function confirmPayment(
   paymentMethod: PaymentMethodText,
   charged: number,
 ): Promise<SettledPayment> {
-  try {
-    const sale = await LocalesService.findPaidSale(context.localId, idPayment);
-    return sale ? { kind: 'paid', receipt: receiptFor(sale, paymentMethod, charged) } : { kind: 'refused' };
-  } catch {
-    return { kind: 'unconfirmed' };
-  }
+  const sale = await LocalesService.findPaidSale(context.localId, idPayment);
+  if (sale instanceof ServiceFailure) return { kind: 'unconfirmed' };
+  return sale ? { kind: 'paid', receipt: receiptFor(sale, paymentMethod, charged) } : { kind: 'refused' };
 }
 
 /**

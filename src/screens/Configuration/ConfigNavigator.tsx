@@ -5,7 +5,7 @@
  * and the account stacks travel in this area's lazy file with it, so that the pieces they share with
  * the menu's screens stay out of the files loaded at start.
  */
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
@@ -17,16 +17,14 @@ import { DeleteAccountNavigator } from './DeleteAccountNavigator';
 import { EcofriendNavigator } from './EcofriendNavigator';
 import { MyAssistantInfoScreen } from './MyAssistantInfoScreen';
 import { OnlineStoreConfigScreen } from './OnlineStoreConfigScreen';
-import type { ZoneEditorHostParamList } from '../OnlineStore/types';
 import type { ConfigStackParamList } from './types';
 
-const OnlineStoreOBNavigator: ComponentType = lazyScreen(async () => ({
-  default: (await import('../OnlineStore/lazyEntries')).OnlineStoreOBNavigator,
-}));
-const AddRegionScreen = lazyScreen<NativeStackScreenProps<ZoneEditorHostParamList, 'AddRegionScreen'>>(async () => ({
-  default: (await import('../OnlineStore/lazyEntries')).ConfigurationAddRegionScreen,
-}));
-const OrderScreen = lazyScreen(async () => ({ default: (await import('../Orders/lazyEntries')).OrderScreen }));
+const OnlineStoreOBNavigator: ComponentType = lazyScreen(
+  () => import('../OnlineStore/lazyEntries'),
+  'OnlineStoreOBNavigator',
+);
+const AddRegionScreen = lazyScreen(() => import('../OnlineStore/lazyEntries'), 'ConfigurationAddRegionScreen');
+const OrderScreen = lazyScreen(() => import('../Orders/lazyEntries'), 'OrderScreen');
 const InventoryNavigator: ComponentType = lazyScreen(() => import('../Inventory/InventoryNavigator'));
 
 const Stack = createNativeStackNavigator<ConfigStackParamList>();

@@ -81,6 +81,7 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps<'De
       <CustomModal
         show={modalShown}
         dismiss={() => setModalShown(false)}
+        accessibilityLabel="Has iniciado el proceso de eliminación de tu cuenta en Tandeo."
         testID="config.account.modal"
         customContainer={styles.modal}
       >

@@ -20,9 +20,7 @@ import type { EcofriendStackParamList } from './types';
 
 // The home dashboard is registered here too; nothing in this stack opens it. It comes from the tab
 // bar's file, which holds it, so that no second file shares the dashboard's code.
-const HomeScreen: ComponentType = lazyScreen(async () => ({
-  default: (await import('../../navigation/TabNavigation')).HomeScreen,
-}));
+const HomeScreen: ComponentType = lazyScreen(() => import('../../navigation/TabNavigation'), 'HomeScreen');
 
 const Stack = createNativeStackNavigator<EcofriendStackParamList & { HomeScreen: undefined }>();
 

@@ -7,6 +7,7 @@ import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { deviceStorage } from '../../platform/storage';
 import { trackPage } from '../../services/events';
+import { ServiceFailure } from '../../services/http';
 import { LocalesService } from '../../services/LocalesService';
 import { SessionKey } from '../../services/sessionKeys';
 import { EcofriendSurveyOption } from './components/EcofriendSurveyOption';
@@ -52,13 +53,14 @@ export function EcofriendSurveyScreen({ navigation }: EcofriendScreenProps<'Ecof
       const granted = await withLoading(setLoading, async () => {
         const commerceId = await read(SessionKey.sEcommerceId);
         const reply = await LocalesService.putEcoSurvey(commerceId, ecoSurveyAnswersOf(answers));
-        if (!reply) throw new Error('the survey answer is not a record');
+        if (!reply || reply instanceof ServiceFailure) throw new Error('the survey answer is not a record');
         const local = {
           sEstablecimiento: await read(SessionKey.sEstablecimiento),
           sLocal: await read(SessionKey.sLocal),
           sNombreLocal: await read(SessionKey.sNombreLocal),
         };
-        await LocalesService.guardaEncuestaLocal(localSurveyRecordOf(answers, local, new Date()));
+        const filed = await LocalesService.guardaEncuestaLocal(localSurveyRecordOf(answers, local, new Date()));
+        if (filed instanceof ServiceFailure) throw new Error('the survey was not filed');
         return reply.eco;
       });
       if (mounted.current) navigation.navigate('EcofriendSurveyResultScreen', { hasEcoStamp: granted });

@@ -49,6 +49,7 @@ export function CancelSaleScreen({ route, navigation }: Props) {
 
       <CustomModal
         testID="cancelSale.success"
+        accessibilityLabel={`La venta ${idVenta} fue anulada exitosamente`}
         show={outcome === 'cancelled'}
         dismiss={closeAndGoHome}
         customContainer={styles.successModal}
@@ -63,6 +64,7 @@ export function CancelSaleScreen({ route, navigation }: Props) {
 
       <CustomModal
         testID="cancelSale.failure"
+        accessibilityLabel="La venta no pudo ser anulada"
         show={outcome === 'notCancelled'}
         dismiss={closeAndGoHome}
         customContainer={styles.failureModal}

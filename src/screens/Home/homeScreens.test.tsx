@@ -18,7 +18,7 @@ import { HomeScreen } from './HomeScreen';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { deferred } from '../../testing/deferred';
 import { expectPickerNamed } from '../../testing/pickerName';
-import { answerAfter, keepTapping } from '../../testing/tapping';
+import { answerAfter, keepTapping } from '../../testing/keepTapping';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 
 jest.mock('../../services/Analytics', () =>

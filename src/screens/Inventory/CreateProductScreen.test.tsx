@@ -57,11 +57,58 @@ async function fill() {
 beforeEach(() => resetFormTest(AsyncStorage));
 
 describe('the form', () => {
-  it('names the unit picker by its caption, not by its sample placeholder', async () => {
+  it('names the unit picker by its caption, not by its sample placeholder, and the type switch by its title', async () => {
     backEnd();
     await open();
     expectPickerNamed('inventory.form.unit', 'Unida de medida(UM)');
+    expect(screen.getByTestId('foodType-switch-selector').props.accessibilityLabel).toBe('Tipo');
   });
+
+  it('refuses a decimal, a sign or a letter in a whole-number field with a line, and sends no leading zeros', async () => {
+    const api = backEnd();
+    await open();
+    await fill();
+    type('stock', '12.');
+    expect(screen.getByTestId('inventory.form.stock').props.value).toBe('12');
+    expect(screen.getByTestId('inventory.form.stock.error')).toHaveTextContent('Ingresa solo números enteros');
+    // The 5 of "12.5" belongs to the number refused: it is not joined to the 12.
+    type('stock', '125');
+    expect(screen.getByTestId('inventory.form.stock').props.value).toBe('12');
+    // Back in the field, typing works again.
+    fireEvent(screen.getByTestId('inventory.form.stock'), 'focus');
+    expect(screen.queryByTestId('inventory.form.stock.error')).toBeNull();
+    type('stock', '0012');
+    type('price', '');
+    type('price', '-');
+    expect(screen.getByTestId('inventory.form.price.error')).toHaveTextContent('Ingresa solo números enteros');
+    type('price', '07990');
+    expect(screen.getByTestId('inventory.form.price.error')).toHaveTextContent('Ingresa solo números enteros');
+    fireEvent.press(button());
+    await listParams();
+    expect(api.stock).toHaveBeenCalledWith(5101, expect.any(String), expect.objectContaining({ stock: '12' }));
+    expect(api.price).toHaveBeenCalledWith(5101, expect.any(String), expect.objectContaining({ saleAmount: '7990' }));
+  });
+
+  it.each([
+    ['brands', 'No pudimos cargar las marcas.', 'getMarcas'],
+    ['categories', 'No pudimos cargar las categorías.', 'getCategorias'],
+  ] as const)(
+    'says when the %s cannot be loaded, opens no empty pick list, and "Reintentar" loads them',
+    async (_, text, call) => {
+      backEnd();
+      const load = jest.spyOn(ProductService, call).mockRejectedValueOnce(new Error('offline'));
+      await open();
+      expect(screen.getByTestId('inventory.form.listsFailed')).toHaveTextContent(`${text}Reintentar`);
+      const field = call === 'getMarcas' ? 'brand' : 'category';
+      fireEvent.press(screen.getByTestId(`inventory.form.${field}`));
+      await settle();
+      expect(screen.queryByTestId('inventory.pick.search')).toBeNull();
+      fireEvent.press(screen.getByTestId('inventory.form.listsFailed.retry'));
+      await waitFor(() => expect(screen.queryByTestId('inventory.form.listsFailed')).toBeNull());
+      expect(load).toHaveBeenCalledTimes(2);
+      await pickEntry(field, field === 'brand' ? 'vald' : 'alm', field === 'brand' ? 'Juan Valdez' : 'Almacén');
+    },
+  );
 
   it('enables "Crear producto" only once every field, the brand, the category and the photo are there', async () => {
     backEnd();
@@ -200,6 +247,39 @@ describe('creating the product', () => {
       expect(api.create).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('takes whole numbers in "Cantidad máxima" and in the options\' "Precio", sent without leading zeros', async () => {
+    const api = backEnd();
+    await open();
+    await fill();
+    fireEvent.press(screen.getByTestId('inventory.optionGroups.hasOptions'));
+    fireEvent.changeText(screen.getByTestId('inventory.optionGroups.newName'), 'Masa');
+    fireEvent.press(screen.getByTestId('btnAddOptionName'));
+    const field = (id: string) => screen.getByTestId(`inventory.optionGroup.0.${id}`);
+    fireEvent.changeText(field('max'), '2');
+    fireEvent.changeText(field('max'), '2,');
+    expect(field('max').props.value).toBe('2');
+    expect(field('max.error')).toHaveTextContent('Ingresa solo números enteros');
+    fireEvent.changeText(field('option.0.price'), '-');
+    fireEvent.changeText(field('option.0.price'), '0500');
+    expect(field('option.0.price').props.value).toBe('0500');
+    expect(field('option.0.price.error')).toHaveTextContent('Ingresa solo números enteros');
+    fireEvent.changeText(field('option.0.name'), 'Fina');
+    fireEvent.press(screen.getByTestId('btnAddOption'));
+    fireEvent.changeText(field('option.1.name'), 'Gruesa');
+    fireEvent.press(button());
+    await listParams();
+    expect(api.groups.mock.calls[0]![0].ingredientTypes).toEqual([
+      expect.objectContaining({
+        name: 'Masa',
+        maxAmount: '2',
+        ingredients: [
+          expect.objectContaining({ name: 'Fina', price: '500' }),
+          expect.objectContaining({ name: 'Gruesa' }),
+        ],
+      }),
+    ]);
+  });
 
   it('checks the option groups first: the create form shows only the mandatory alert, and sends nothing', async () => {
     const api = backEnd();

@@ -1,15 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
-import { Icon, type IconName } from '../../components/icons/Icon';
+import type { IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { deviceStorage } from '../../platform/storage';
 import { AreaKey, TRUE } from '../../services/sessionKeys';
 import { AddButton } from './components/AddButton';
+import { DecorativeIcon } from './components/DecorativeIcon';
 import { SlidePager } from '../../components/SlidePager';
 import type { InventoryScreenProps } from './types';
 
@@ -49,22 +49,23 @@ const SLIDES: readonly Slide[] = [
 
 /** Four slides about creating a product; the button of the last one opens the create form. */
 export function CreateProductSlideScreen({ navigation }: InventoryScreenProps<'CreateProductSlideScreen'>) {
+  useStatusBarStyle('dark');
   const { height } = useWindowDimensions();
   // Kept as the pager reports it; nothing depends on it.
   const [, setSlide] = useState(0);
   // A burst of presses stores the flag and opens the form once.
   const { run } = useOnceUntilAnswered();
 
-  useFocusEffect(useCallback(() => setStatusBarStyle('dark'), []));
-
   const startCreating = () =>
-    run(async () => {
+    run(async (): Promise<GuardEnd> => {
       try {
         await deviceStorage.setItem(AreaKey.obProd, TRUE);
       } catch {
         // Not stored: the slides show again next time, the form opens all the same.
       }
       navigation.navigate('CreateProductScreen');
+      // The form opens: a burst of presses meanwhile opens it once.
+      return 'settle';
     });
 
   const pages = SLIDES.map((slide, at) => (
@@ -72,7 +73,7 @@ export function CreateProductSlideScreen({ navigation }: InventoryScreenProps<'C
       <CustomText type="subtitle" style={styles.text}>
         {slide.text}
       </CustomText>
-      <Icon icon={slide.picture} width={slide.width} height={slide.height} />
+      <DecorativeIcon icon={slide.picture} width={slide.width} height={slide.height} />
       {at === SLIDES.length - 1 ? (
         <AddButton
           onPress={() => void startCreating()}

@@ -188,6 +188,51 @@ describe('saving', () => {
   });
 });
 
+describe('option groups that cannot be read', () => {
+  it.each<[string, () => ReturnType<typeof ProductService.getIngredients>]>([
+    ['no answer', () => Promise.resolve(null)],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])(
+    'after %s: the editor says so and takes no group, and the save leaves the stored groups alone',
+    async (_, fail) => {
+      const api = backEnd(storedGroups);
+      jest.spyOn(ProductService, 'getIngredients').mockImplementationOnce(fail);
+      await open();
+      expect(screen.getByTestId('inventory.optionGroups.failed')).toHaveTextContent(
+        'No pudimos cargar las opciones del producto.Reintentar',
+      );
+      // Nothing can be added on a list that was not read.
+      expect(screen.queryByTestId('inventory.optionGroups.hasOptions')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('inventory.form.price'), '1300');
+      fireEvent.press(update());
+      expect(await listParams()).toEqual({ showMessageType: 'EDITED', idProduct: 5001 });
+      expect(api.update).toHaveBeenCalledTimes(1);
+      expect(api.price).toHaveBeenCalledWith(5001, COMMERCE, expect.objectContaining({ saleAmount: '1300' }));
+      expect(api.stored).not.toHaveBeenCalled();
+      expect(api.added).not.toHaveBeenCalled();
+    },
+  );
+
+  it('"Reintentar" reads the stored groups into the editor', async () => {
+    backEnd(storedGroups);
+    jest.spyOn(ProductService, 'getIngredients').mockResolvedValueOnce(null);
+    await open();
+    fireEvent.press(screen.getByTestId('inventory.optionGroups.failed.retry'));
+    expect(await screen.findByTestId('inventory.optionGroup.0')).toHaveTextContent(/Tamaño/);
+    expect(screen.queryByTestId('inventory.optionGroups.failed')).toBeNull();
+  });
+
+  it('says it is reading them until the answer is in', async () => {
+    backEnd(storedGroups);
+    const held = deferred<StoreProduct | null>();
+    jest.spyOn(ProductService, 'getIngredients').mockReturnValue(held.promise);
+    await open();
+    expect(screen.getByTestId('inventory.optionGroups.loading')).toBeTruthy();
+    await act(async () => held.resolve({ ...item(), ingredientTypes: [] }));
+    expect(screen.getByTestId('inventory.optionGroups.hasOptions')).toBeTruthy();
+  });
+});
+
 describe('presses that come before the form draws again', () => {
   it('"Actualizar" saves once', async () => {
     const api = backEnd();

@@ -422,18 +422,37 @@ describe('search', () => {
     expect(shownIds()).toEqual([7]);
   });
 
-  it.each<[string, ProductSearchAnswer | 'hubo un error' | null]>([
-    ['no match', { products: [] }],
-    ['the failure text', 'hubo un error'],
-    ['nothing', null],
-  ])('shows the empty text when the search gives %s', async (_, answer) => {
+  it('says when nothing matches', async () => {
     serve({ '': [product(1)] });
-    searchAnswers().mockResolvedValue(answer);
+    searchAnswers().mockResolvedValue({ products: [] });
     show();
     const input = await openSearch();
     fireEvent.changeText(input, 'zzz');
     expect(await screen.findByText('No encontramos productos con ese nombre.')).toBeTruthy();
+    expect(screen.queryByTestId('inventory.search.failed')).toBeNull();
     expect(shownIds()).toEqual([]);
+  });
+
+  it.each<[string, () => ReturnType<typeof SettlementService.searchProductByName>]>([
+    ['the failure text', () => Promise.resolve('hubo un error')],
+    ['nothing', () => Promise.resolve(null)],
+    ['an error answer', () => Promise.resolve({ mensaje: 'Error en el servidor' })],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('says that a search answered with %s failed, and "Reintentar" asks again', async (_, fail) => {
+    serve({ '': [product(1)] });
+    const spy = searchAnswers().mockImplementation(fail);
+    show();
+    const input = await openSearch();
+    fireEvent.changeText(input, 'zzz');
+    expect(await screen.findByTestId('inventory.search.failed')).toHaveTextContent(/No pudimos buscar tus productos\./);
+    expect(screen.queryByText('No encontramos productos con ese nombre.')).toBeNull();
+    expect(shownIds()).toEqual([]);
+
+    spy.mockResolvedValue({ products: [product(9)] });
+    fireEvent.press(screen.getByTestId('inventory.search.failed.retry'));
+    await waitFor(() => expect(shownIds()).toEqual([9]));
+    expect(screen.queryByTestId('inventory.search.failed')).toBeNull();
+    expect(spy).toHaveBeenLastCalledWith(COMMERCE, 'zzz');
   });
 
   it('keeps to products in liquidation on their tab, and changes nothing in review', async () => {
@@ -506,6 +525,68 @@ describe('stopping a liquidation', () => {
     expect(spy).not.toHaveBeenCalled();
     expect(screen.queryByText('El producto dejó de estar en liquidación')).toBeNull();
     expect(within(screen.getByTestId('inventory.product.3')).getByText('Producto en liquidación')).toBeTruthy();
+  });
+
+  it('a finger that keeps tapping where the card was stops that product alone, and opens nothing', async () => {
+    // Two products in liquidation: once the first one leaves its tab, the second slides under the finger.
+    const store = { '': [liquidated(3), liquidated(4)], SETTLEMENT: [liquidated(3), liquidated(4)] };
+    serve(store);
+    const call = jest.spyOn(SettlementService, 'deleteLiquidatedProduct').mockImplementation(async (id) => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      store.SETTLEMENT.splice(
+        store.SETTLEMENT.findIndex((entry) => entry.product.id === id),
+        1,
+      );
+      return ok;
+    });
+    show();
+    fireEvent.press(await screen.findByTestId('btnTabLiq'));
+    await waitFor(() => expect(shownIds()).toEqual([3, 4]));
+    /** The button drawn first in the tab now: where the finger rests. */
+    const underTheFinger = () => screen.getAllByTestId('inventory.card.stopLiquidation')[0];
+    for (let at = 0; at < 1500; at += 30) {
+      const button = underTheFinger();
+      if (button) fireEvent.press(button);
+      await advance(30);
+    }
+    await advance(1000);
+    expect(call.mock.calls).toEqual([[3, COMMERCE]]);
+    expect(shownIds()).toEqual([4]);
+    expect(screen.queryByTestId('reached:EditProductScreen')).toBeNull();
+
+    // Once the finger has rested, the product now in its place can be stopped.
+    fireEvent.press(underTheFinger()!);
+    await advance(200);
+    expect(call.mock.calls).toEqual([
+      [3, COMMERCE],
+      [4, COMMERCE],
+    ]);
+  });
+
+  it('in "Todos" the same taps open neither the edit form nor the liquidation of the product just stopped', async () => {
+    const store = { '': [liquidated(3)], SETTLEMENT: [liquidated(3)] };
+    serve(store);
+    jest.spyOn(SettlementService, 'deleteLiquidatedProduct').mockImplementation(async () => {
+      store[''][0] = product(3);
+      store.SETTLEMENT.pop();
+      return ok;
+    });
+    show();
+    const row = await screen.findByTestId('inventory.product.3');
+    fireEvent.press(within(row).getByTestId('inventory.card.stopLiquidation'));
+    await advance(30);
+    // The card now offers "Liquidar" and "Editar" where "Dejar de liquidar" was.
+    for (let at = 0; at < 600; at += 30) {
+      const card = screen.getByTestId('inventory.product.3');
+      fireEvent.press(within(card).getByTestId('inventory.card.edit'));
+      fireEvent.press(within(card).getByTestId('inventory.card.liquidate'));
+      await advance(30);
+    }
+    expect(screen.queryByTestId('reached:EditProductScreen')).toBeNull();
+    expect(screen.queryByTestId('reached:LiquidationStockScreen')).toBeNull();
+    await advance(500);
+    fireEvent.press(within(screen.getByTestId('inventory.product.3')).getByTestId('inventory.card.edit'));
+    expect(await screen.findByTestId('reached:EditProductScreen')).toBeTruthy();
   });
 
   it('sends one request however often the button is pressed', async () => {

@@ -9,7 +9,7 @@ import type { StoreProduct } from '../../services/types/product';
 import { deferred } from '../../testing/deferred';
 import { answer, listParams, openForm, settle } from './__fixtures__/formScreens';
 import { COMMERCE, liquidated, product } from './__fixtures__/products';
-import { LiquidationText } from './hooks/useLiquidationStock';
+import { LiquidationText } from './liquidationLook';
 import { LiquidationStockScreen } from './LiquidationStockScreen';
 
 jest.mock('../../components/icons/Icon', () => require('../../testing/mockIcon'));

@@ -5,12 +5,17 @@ import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
 import { ProductImage } from '../../components/ProductImage';
 import { Colors } from '../../components/theme/Colors';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { ConfirmLiquidationModal } from './components/ConfirmLiquidationModal';
 import { DeadlineCalendar } from './components/DeadlineCalendar';
 import { FormButton } from './components/FormButton';
 import { FormScroll, formStyles } from './components/FormScroll';
 import { NoticeBar } from './components/NoticeBar';
-import { LiquidationText, useLiquidationStock } from './hooks/useLiquidationStock';
+import { canLiquidate, normalPriceOf } from './formRules';
+import { useDeadline } from './hooks/useDeadline';
+import { useOfferFields, useSettlement } from './hooks/useLiquidationStock';
+import { LiquidationText, offerView } from './liquidationLook';
+import { settlementStockRequest } from './liquidationRecords';
 import type { InventoryScreenProps } from './types';
 
 /**
@@ -18,21 +23,51 @@ import type { InventoryScreenProps } from './types';
  * it and the last day of sale put an existing product in liquidation. An offer of 85 % off or more
  * is confirmed first. A product without a normal price cannot be liquidated.
  */
-export function LiquidationStockScreen(props: InventoryScreenProps<'LiquidationStockScreen'>) {
-  const screen = useLiquidationStock(props);
-  const { look, offer, quantity } = screen;
+export function LiquidationStockScreen({ navigation, route }: InventoryScreenProps<'LiquidationStockScreen'>) {
+  const { data } = route.params;
+  useStatusBarStyle('dark');
+  const fields = useOfferFields();
+  const { offer, quantity } = fields;
+  const day = useDeadline();
+  const normalPrice = normalPriceOf(data);
+  const available = Number(data.commerceStock?.stock ?? 0) || 0;
+  const view = offerView(normalPrice, offer.value, quantity.value, available);
+  const { look } = view;
+  const name = data.product.productName ?? '';
+  const enabled = canLiquidate({
+    normalPrice,
+    offer: offer.value,
+    quantity: quantity.value,
+    available,
+    deadline: day.deadline,
+    today: day.today,
+  });
+  const settlement = useSettlement({
+    navigation,
+    data,
+    discount: view.discount,
+    enabled,
+    request: () =>
+      settlementStockRequest(
+        data.commerceStock?.commerceInternalID ?? '',
+        data.product.sku,
+        day.deadline,
+        offer.value,
+        quantity.value,
+      ),
+  });
 
   return (
     <View style={formStyles.screen} testID="LiquidationStockScreen">
       <FormScroll>
         <View style={styles.product}>
-          <ProductImage uri={screen.product.photoURL} styles={styles.photo} />
+          <ProductImage uri={data.product.photoURL} styles={styles.photo} />
           <View style={styles.productText}>
             <CustomText type="h5" style={formStyles.title}>
-              {screen.name}
+              {name}
             </CustomText>
             <CustomText type="body" style={formStyles.title}>
-              {screen.product.fullDescription ?? ''}
+              {data.product.fullDescription ?? ''}
             </CustomText>
           </View>
         </View>
@@ -45,7 +80,8 @@ export function LiquidationStockScreen(props: InventoryScreenProps<'LiquidationS
               placeholderTextColor={Colors.neutral.gray500}
               keyboard="number-pad"
               value={offer.value}
-              onChangeText={screen.onOffer}
+              onChangeText={fields.onOffer}
+              onFocus={fields.onFocusOffer}
               errorMsgDescription={offer.error}
               liquidationIcon={look?.tip !== undefined}
               liquidationIconColor={look?.frame}
@@ -57,25 +93,25 @@ export function LiquidationStockScreen(props: InventoryScreenProps<'LiquidationS
           </View>
           <View style={styles.prices}>
             <CustomText type="body2" style={formStyles.title} testID="inventory.liquidation.normalPrice">
-              {`Precio normal: ${screen.normalPrice ?? '-'}`}
+              {`Precio normal: ${normalPrice ?? '-'}`}
             </CustomText>
             <CustomText
               type="body2"
-              style={screen.discountColour ? { color: screen.discountColour } : null}
+              style={view.discountColour ? { color: view.discountColour } : null}
               testID="inventory.liquidation.discount"
             >
-              {`Descuento (%): ${screen.discountText}`}
+              {`Descuento (%): ${view.discountText}`}
             </CustomText>
           </View>
         </View>
-        {screen.normalPrice === null ? <NoticeBar text={LiquidationText.noNormalPrice} /> : null}
-        {screen.notBelow ? <NoticeBar text={LiquidationText.notBelow} /> : null}
+        {normalPrice === null ? <NoticeBar text={LiquidationText.noNormalPrice} /> : null}
+        {view.notBelow ? <NoticeBar text={LiquidationText.notBelow} /> : null}
         <View style={styles.priceRow}>
           <View style={styles.prices}>
             <CustomText type="subtitle" style={formStyles.title}>
               Cantidad a liquidar
             </CustomText>
-            <CustomText type="body2" style={formStyles.title}>{`Stock disponible: ${screen.available}`}</CustomText>
+            <CustomText type="body2" style={formStyles.title}>{`Stock disponible: ${available}`}</CustomText>
           </View>
           <View style={styles.quantity}>
             <FormInput
@@ -85,37 +121,38 @@ export function LiquidationStockScreen(props: InventoryScreenProps<'LiquidationS
               placeholderTextColor={Colors.neutral.gray500}
               keyboard="number-pad"
               value={quantity.value}
-              onChangeText={screen.onQuantity}
+              onChangeText={fields.onQuantity}
+              onFocus={fields.onFocusQuantity}
               errorMsgDescription={quantity.error}
               customStyles={[styles.pill, quantity.error ? styles.errorFrame : null]}
             />
           </View>
         </View>
-        {screen.exceeds ? <NoticeBar text={LiquidationText.exceeds} /> : null}
+        {view.exceeds ? <NoticeBar text={LiquidationText.exceeds} /> : null}
         <CustomText type="subtitle" style={formStyles.title}>
           Fecha límite de venta
         </CustomText>
         <DeadlineCalendar
           testID="inventory.liquidation.calendar"
-          opened={screen.opened}
-          deadline={screen.deadline}
+          opened={day.opened}
+          deadline={day.deadline}
           marking="period"
-          onDay={screen.pressDay}
+          onDay={day.pressDay}
         />
-        {screen.pastDay ? <NoticeBar text={LiquidationText.pastDay} /> : null}
+        {day.pastDay ? <NoticeBar text={LiquidationText.pastDay} /> : null}
         <FormButton
           testID="inventory.liquidation.submit"
           buttonText="Liquidar producto"
-          disabled={!screen.enabled}
-          onPress={screen.liquidate}
+          disabled={!enabled}
+          onPress={settlement.liquidate}
         />
       </FormScroll>
       <ConfirmLiquidationModal
-        show={screen.confirming}
-        productName={screen.name}
+        show={settlement.confirming}
+        productName={name}
         offer={offer.value}
-        onClose={screen.closeConfirmation}
-        onConfirm={screen.confirm}
+        onClose={settlement.closeConfirmation}
+        onConfirm={settlement.confirm}
       />
     </View>
   );

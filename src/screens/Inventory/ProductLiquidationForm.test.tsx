@@ -126,13 +126,27 @@ describe('the form', () => {
   it.each([
     ['fails', () => Promise.reject(new Error('offline'))],
     ['answers something that is not a list', () => Promise.resolve({ mensaje: 'Error' })],
-  ])('when the category list %s, it is reported once as an error and the picker stays empty', async (_case, load) => {
-    jest.spyOn(ProductService, 'getCategorias').mockImplementation(load);
-    await open();
-    await act(async () => undefined);
-    const reports = Analytics.trackEvent.mock.calls.filter(([name]) => name === 'cpli_display_categoria');
-    expect(reports).toEqual([['cpli_display_categoria', { exito: 'Error' }]]);
-  });
+  ])(
+    'when the category list %s, says so and is reported once as an error; "Reintentar" loads it',
+    async (_case, load) => {
+      const categories = jest.spyOn(ProductService, 'getCategorias').mockImplementation(load);
+      await open();
+      await act(async () => undefined);
+      const reports = () => Analytics.trackEvent.mock.calls.filter(([name]) => name === 'cpli_display_categoria');
+      expect(reports()).toEqual([['cpli_display_categoria', { exito: 'Error' }]]);
+      expect(screen.getByTestId('inventory.form.listsFailed')).toHaveTextContent(/No pudimos cargar las categorías\./);
+
+      categories.mockResolvedValue([{ id: 15, name: 'Comida preparada' }]);
+      fireEvent.press(screen.getByTestId('inventory.form.listsFailed.retry'));
+      await waitFor(() => expect(screen.queryByTestId('inventory.form.listsFailed')).toBeNull());
+      expect(reports()).toEqual([
+        ['cpli_display_categoria', { exito: 'Error' }],
+        ['cpli_display_categoria', { exito: 'Éxito' }],
+      ]);
+      choose('category', 1);
+      expect(input('category')).toHaveTextContent('Comida preparada');
+    },
+  );
 
   it('a cancelled camera is told like a failed one', async () => {
     backEnd();

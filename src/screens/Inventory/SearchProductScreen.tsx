@@ -1,6 +1,5 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { matchingEntries } from './formRules';
 import type { InventoryScreenProps, PickListEntry } from './types';
@@ -26,7 +26,7 @@ export function SearchProductScreen({ navigation, route }: InventoryScreenProps<
   // Above a form that handles the button itself, back closes the pick list first.
   useBackGoesBack();
 
-  useFocusEffect(useCallback(() => setStatusBarStyle('dark'), []));
+  useStatusBarStyle('dark');
 
   const search = (text: string) => {
     setQuery(text);
@@ -71,8 +71,11 @@ export function SearchProductScreen({ navigation, route }: InventoryScreenProps<
           onChangeText={search}
           placeholder={placeholder}
           placeholderTextColor={Colors.neutral.gray500}
+          accessibilityLabel={field === 'brand' ? 'Buscar marca' : 'Buscar categoría'}
           customStyles={styles.search}
           search
+          // The pick list opens to be typed into.
+          autoFocus
         />
       </View>
       <FlatList

@@ -71,6 +71,31 @@ describe('add-product choice', () => {
     expect(Analytics.trackEvent).toHaveBeenCalledWith('inventario_agprod_clic_en_carga_masiva', { set: 'short' });
   });
 
+  it('"CARGA MASIVA" tapped every 30 ms for 1.5 s opens one chat, and another once the finger has rested', async () => {
+    showChoice();
+    const bulk = await screen.findByTestId('btnMassive');
+    jest.useFakeTimers();
+    try {
+      for (let at = 0; at < 1500; at += 30) {
+        fireEvent.press(bulk);
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(30);
+        });
+      }
+      expect(openHttpsUrl).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      fireEvent.press(bulk);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(30);
+      });
+      expect(openHttpsUrl).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('"PRODUCTO EN LIQUIDACIÓN" opens the liquidation form', async () => {
     showChoice();
     fireEvent.press(await screen.findByTestId('btnDiscount'));

@@ -3,6 +3,7 @@
  */
 import { PriceType, type StoreProduct } from '../../services/types/product';
 import type { ProductFieldValues } from './components/ProductFields';
+import type { PickedValues } from './hooks/useProductForm';
 import type { FoodType } from './productRecords';
 
 /**
@@ -41,6 +42,26 @@ export function startingFields(item: StoreProduct): ProductFieldValues {
 
 export function startingFoodType(item: StoreProduct): FoodType {
   return item.product.food === true ? 'A' : 'NA';
+}
+
+/** The brand and the category the product has. */
+export function startingPicks(item: StoreProduct): PickedValues {
+  return {
+    brand: { label: item.productBrand?.name ?? '', value: item.productBrand?.id ?? null },
+    category: { label: item.productCategories?.name ?? '', value: item.productCategories?.id ?? null },
+  };
+}
+
+/** The unit of the edit form: the code sent, and the text the picker shows. */
+export interface EditUnit {
+  code: string;
+  label: string;
+}
+
+/** The product's stored unit: its code, shown as stored until a unit is picked. */
+export function startingUnit(item: StoreProduct): EditUnit {
+  const code = item.commerceStock?.weightUnit ?? '';
+  return { code, label: code };
 }
 
 /** The stock line's quantity as the form sends it. */

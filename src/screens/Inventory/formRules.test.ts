@@ -11,31 +11,47 @@ import {
   pastDayFlag,
   typedDigits,
   typedQuantity,
+  refocusedDigits,
   typedText,
+  type Field,
   type LiquidationInput,
 } from './formRules';
+import { WHOLE_NUMBER_LINE } from '../../lib/wholeNumber';
+
+const f = (value: string, error = ''): Field => ({ value, error });
+const TOO_LONG = 'Ingresa hasta 9 dígitos';
 
 describe('typing in the form fields', () => {
-  it.each([
-    ['a text', typedText('Pan'), { value: 'Pan', error: '' }],
-    ['an emptied text', typedText(''), { value: '', error: FieldError.required }],
-    ['digits', typedDigits('12', '123'), { value: '123', error: '' }],
-    ['a letter after digits keeps the digits', typedDigits('12', '12a'), { value: '12', error: '' }],
-    ['a sign keeps the digits', typedDigits('12', '-12'), { value: '12', error: '' }],
-    ['an emptied number', typedDigits('1', ''), { value: '', error: FieldError.required }],
-    ['nine digits are taken', typedDigits('12345678', '123456789'), { value: '123456789', error: '' }],
-    ['a tenth digit is not', typedDigits('123456789', '1234567890'), { value: '123456789', error: '' }],
-    ['twenty digits at once are not', typedDigits('', '1'.repeat(20)), { value: '', error: '' }],
+  it.each<[string, Field, Field]>([
+    ['a text', typedText('Pan'), f('Pan')],
+    ['an emptied text', typedText(''), f('', FieldError.required)],
+    ['digits', typedDigits(f('12'), '123'), f('123')],
     [
-      'a longer amount can be shortened',
-      typedDigits('123456789012', '12345678901'),
-      { value: '12345678901', error: '' },
+      'a letter after digits keeps the digits, and says why',
+      typedDigits(f('12'), '12a'),
+      { ...f('12', WHOLE_NUMBER_LINE), holding: true },
     ],
-    ['nor is a tenth digit of a quantity', typedQuantity('123456789', '1234567890'), { value: '123456789', error: '' }],
-    ['a quantity of "0" is kept, flagged', typedQuantity('', '0'), { value: '0', error: FieldError.wrongValue }],
-    ['a quantity of "00" is accepted', typedQuantity('0', '00'), { value: '00', error: '' }],
+    ['a sign keeps the digits', typedDigits(f('12'), '-12'), { ...f('12', WHOLE_NUMBER_LINE), holding: true }],
+    ['a sign in an empty field', typedDigits(f('', FieldError.required), '-'), f('', WHOLE_NUMBER_LINE)],
+    ['an emptied number', typedDigits(f('1'), ''), f('', FieldError.required)],
+    ['nine digits are taken', typedDigits(f('12345678'), '123456789'), f('123456789')],
+    ['a tenth digit is not', typedDigits(f('123456789'), '1234567890'), f('123456789', TOO_LONG)],
+    ['twenty digits at once are not', typedDigits(f(''), '1'.repeat(20)), f('', TOO_LONG)],
+    ['a longer amount can be shortened', typedDigits(f('123456789012'), '12345678901'), f('12345678901')],
+    ['nor is a tenth digit of a quantity', typedQuantity(f('123456789'), '1234567890'), f('123456789', TOO_LONG)],
+    ['a quantity of "0" is kept, flagged', typedQuantity(f(''), '0'), f('0', FieldError.wrongValue)],
+    ['a quantity of "00" is accepted', typedQuantity(f('0'), '00'), f('00')],
   ])('%s', (_case, field, expected) => {
     expect(field).toEqual(expected);
+  });
+
+  it('after a refused key takes no digit typed on at the end, until the field is left and come back to', () => {
+    const refused = typedDigits(f('1'), '1.');
+    expect(typedDigits(refused, '15')).toEqual(refused);
+    const back = refocusedDigits(refused);
+    expect(back).toEqual(f('1'));
+    expect(typedDigits(back, '15')).toEqual(f('15'));
+    expect(refocusedDigits(f('', FieldError.required))).toEqual(f('', FieldError.required));
   });
 });
 

@@ -2,6 +2,7 @@
  * The typing rules of the product forms' fields, the pick list's search, and the rules of the
  * liquidation screens (discount bands, deadline). Free of React.
  */
+import { changeWholeNumber, isRefusalLine, WHOLE_NUMBER_MAX_DIGITS } from '../../lib/wholeNumber';
 import { PriceType, type StoreProduct } from '../../services/types/product';
 import type { PickListEntry } from './types';
 
@@ -10,22 +11,22 @@ export const FieldError = {
   wrongValue: 'Valor incorrecto',
 } as const;
 
-/** A typed field: its value and the text under it ("" for none). */
+/**
+ * A typed field: its value and the line under it ("" for none). A number field also says whether
+ * it holds back the digits typed after a refused key (see `src/lib/wholeNumber.ts`).
+ */
 export interface Field {
   value: string;
   error: string;
+  holding?: boolean;
 }
 
 export const emptyField: Field = { value: '', error: '' };
 
 const DIGITS = /^[0-9]+$/;
 
-/**
- * The most digits that an amount field takes (prices in pesos, stock, quantities): nine digits
- * always fit the back end's whole numbers (up to 2,147,483,647) and are held exactly, so the
- * amount that is typed is the one sent and shown back.
- */
-export const AMOUNT_MAX_DIGITS = 9;
+/** The most digits that an amount field takes (prices in pesos, stock, quantities). */
+export const AMOUNT_MAX_DIGITS = WHOLE_NUMBER_MAX_DIGITS;
 
 /** A free text field: any text, "Campo obligatorio" once emptied. */
 export function typedText(text: string): Field {
@@ -33,20 +34,26 @@ export function typedText(text: string): Field {
 }
 
 /**
- * A number field: digits only, at most `AMOUNT_MAX_DIGITS` of them (anything else keeps the
- * previous value; a longer amount that a record brought can still be shortened), "Campo
- * obligatorio" once emptied.
+ * A number field: whole numbers only, by the app's rule for them: a key that is not a digit is
+ * refused with "Ingresa solo números enteros" and the field keeps what it had; more than
+ * `AMOUNT_MAX_DIGITS` digits are refused with their own line (a longer amount that a record
+ * brought can still be shortened); "Campo obligatorio" once emptied.
  */
-export function typedDigits(previous: string, text: string): Field {
-  if (text === '') return { value: '', error: FieldError.required };
-  const fits = text.length <= AMOUNT_MAX_DIGITS || text.length < previous.length;
-  return { value: DIGITS.test(text) && fits ? text : previous, error: '' };
+export function typedDigits(previous: Field, text: string): Field {
+  const next = changeWholeNumber({ text: previous.value, line: previous.error, holding: previous.holding }, text);
+  if (next.text === '' && next.line === '') return { value: '', error: FieldError.required };
+  return next.holding ? { value: next.text, error: next.line, holding: true } : { value: next.text, error: next.line };
 }
 
 /** "Cantidad / UM" of the create form: as a number field, and a lone "0" is kept but flagged. */
-export function typedQuantity(previous: string, text: string): Field {
+export function typedQuantity(previous: Field, text: string): Field {
   if (text === '0') return { value: '0', error: FieldError.wrongValue };
   return typedDigits(previous, text);
+}
+
+/** A number field the merchant comes back to: a refused key's line goes, and typing works again. */
+export function refocusedDigits(field: Field): Field {
+  return field.holding === true || isRefusalLine(field.error) ? { value: field.value, error: '' } : field;
 }
 
 // ---------------------------------------------------------------------------

@@ -1,8 +1,9 @@
 /**
  * The bodies that put a product in liquidation: an existing product with its offer, or a new
  * product created directly in liquidation. Typed values travel as the texts of digits the forms
- * hold.
+ * hold, without leading zeros.
  */
+import { wholeNumberToSend } from '../../lib/wholeNumber';
 import type { MeasureUnit } from '../../services/types/product';
 import type { SettlementProductRequest, SettlementStockRequest } from '../../services/types/settlement';
 
@@ -14,7 +15,13 @@ export function settlementStockRequest(
   offer: string,
   quantity: string,
 ): SettlementStockRequest {
-  return { commerceInternalID, sku, dateVoidSettlement: deadline, saleAmount: offer, stock: quantity };
+  return {
+    commerceInternalID,
+    sku,
+    dateVoidSettlement: deadline,
+    saleAmount: wholeNumberToSend(offer),
+    stock: wholeNumberToSend(quantity),
+  };
 }
 
 export interface LiquidationProductValues {
@@ -47,7 +54,7 @@ export function settlementProductRequest(
     photoURL,
     commerceCreatedBy: ecommerceId,
     allowChange: false,
-    weight: values.measure,
+    weight: wholeNumberToSend(values.measure),
     dateVoidSettlement: values.deadline,
     valid: false,
     createdByCommerce: true,

@@ -2,18 +2,25 @@
  * The bodies that store a product's option groups: the new product's groups for
  * `postIngredient`, and the edit form's stored and new groups. Free of React.
  */
+import { wholeNumberToSend } from '../../lib/wholeNumber';
 import type { Ingredient, IngredientTypeWrite } from '../../services/types/product';
 import { shownGroups, type OptionGroup } from './optionGroups';
 
+/** A typed whole number goes without leading zeros; a stored one as the back end gave it. */
+const sent = <T>(value: T): T | string => (typeof value === 'string' ? wholeNumberToSend(value) : value);
+
 function maxAmountPart(group: OptionGroup): Pick<IngredientTypeWrite, 'maxAmount'> {
-  return group.maxAmount === undefined ? {} : { maxAmount: group.maxAmount };
+  return group.maxAmount === undefined ? {} : { maxAmount: sent(group.maxAmount) };
 }
 
 function mandatoryPart(group: OptionGroup): Pick<IngredientTypeWrite, 'mandatory'> {
   return group.mandatory === undefined ? {} : { mandatory: group.mandatory };
 }
 
-const optionsOf = (group: OptionGroup): Ingredient[] => group.options.map((row) => row.option);
+const optionsOf = (group: OptionGroup): Ingredient[] =>
+  group.options.map(({ option }) =>
+    typeof option.price === 'string' ? { ...option, price: wholeNumberToSend(option.price) } : option,
+  );
 
 /** The groups of a new product, for `postIngredient` (the create form's key order). */
 export function newProductGroups(

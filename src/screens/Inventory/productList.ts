@@ -116,3 +116,63 @@ export function withoutLiquidation(item: StoreProduct): StoreProduct {
     productPrices: (item.productPrices ?? []).filter((price) => price.priceTypeID !== PriceType.Liquidation),
   };
 }
+
+// ---------------------------------------------------------------------------
+// What the list shows
+
+/** Where a tab's loads stand: none answered yet, the last one read, or the last one failed. */
+export type TabStatus = 'pending' | 'read' | 'failed';
+
+export interface ListInput {
+  lists: Readonly<Record<InventoryTab, readonly StoreProduct[]>>;
+  statuses: Readonly<Record<InventoryTab, TabStatus>>;
+  activeTab: InventoryTab;
+  /** The products the search found for the text typed now; null while none are shown. */
+  searchResults: readonly StoreProduct[] | null;
+  /** The search for the text typed now failed. */
+  searchFailed: boolean;
+}
+
+/** The line drawn in place of the list, and when. */
+export type EmptyLine = 'tab' | 'noMatch' | null;
+
+export interface ListView {
+  /** The rows of the active tab. */
+  shown: readonly StoreProduct[];
+  /** The search decides the rows (not in the tab "En revision", where it changes nothing). */
+  searching: boolean;
+  /** What an empty list says: its tab is empty, or nothing matches the search; nothing before an answer said so. */
+  emptyLine: EmptyLine;
+  /** A load of a tab failed: the merchant is told, with a retry, and the lists keep what they showed. */
+  loadFailed: boolean;
+  /** The search failed: the merchant is told, with a retry, and no row is shown as its result. */
+  searchFailed: boolean;
+  /** The first-product invitation: only when every tab has answered that it holds nothing. */
+  storeSaysEmpty: boolean;
+}
+
+/** What the product list shows, from its lists, their loads and the search. */
+export function listView({ lists, statuses, activeTab, searchResults, searchFailed }: ListInput): ListView {
+  const searchCounts = activeTab !== 2;
+  const searching = searchCounts && searchResults !== null;
+  const failedSearch = searchCounts && searchFailed;
+  let shown: readonly StoreProduct[] = lists[activeTab];
+  if (failedSearch) shown = [];
+  else if (searching && searchResults) {
+    shown = activeTab === 0 ? searchResults : searchResults.filter(hasLiquidationPrice);
+  }
+  const all = Object.values(statuses);
+  const loadFailed = all.includes('failed');
+  let emptyLine: EmptyLine = null;
+  if (searching) emptyLine = 'noMatch';
+  else if (!failedSearch && statuses[activeTab] === 'read' && !loadFailed) emptyLine = 'tab';
+  const storeEmpty = lists[0].length === 0 && lists[1].length === 0 && lists[2].length === 0;
+  return {
+    shown,
+    searching,
+    emptyLine,
+    loadFailed,
+    searchFailed: failedSearch,
+    storeSaysEmpty: storeEmpty && all.every((status) => status === 'read') && !searching && !failedSearch,
+  };
+}

@@ -1,10 +1,12 @@
 /**
  * The bodies that the product forms send, built field by field in the order the back end reads
- * them. Typed values (prices, stock, quantities) travel as the texts of digits the forms hold;
- * ids travel in the JSON type the back end gave them, unless a rule below converts them.
+ * them. Typed values (prices, stock, quantities) travel as the texts of digits the forms hold,
+ * without leading zeros; ids travel in the JSON type the back end gave them, unless a rule below
+ * converts them.
  */
 import dayjs from 'dayjs';
 
+import { wholeNumberToSend } from '../../lib/wholeNumber';
 import {
   PriceType,
   type CommerceStock,
@@ -13,6 +15,7 @@ import {
   type ProductPrice,
   type ProductUpdateRequest,
 } from '../../services/types/product';
+import type { Session } from '../../session/session';
 
 /** "A" for food, "NA" for anything else: the two sides of the forms' "Tipo" switch. */
 export type FoodType = 'A' | 'NA';
@@ -40,7 +43,7 @@ export const EDIT_UNITS: readonly UnitChoice[] = [
   { label: 'Un', value: 'un' },
 ];
 
-/** The session values the bodies carry. */
+/** The session values the bodies carry ("" where the session holds none). */
 export interface CommerceIds {
   /** `sEcommerceId`: the establishment followed by the local. */
   ecommerceId: string;
@@ -48,6 +51,15 @@ export interface CommerceIds {
   establishment: string;
   /** `sLocal`. */
   local: string;
+}
+
+/** The commerce ids of the signed-in merchant's session, "" where it holds none. */
+export function commerceIdsOf(session: Pick<Session, 'sEcommerceId' | 'sEstablecimiento' | 'sLocal'>): CommerceIds {
+  return {
+    ecommerceId: session.sEcommerceId ?? '',
+    establishment: session.sEstablecimiento ?? '',
+    local: session.sLocal ?? '',
+  };
 }
 
 // ---------------------------------------------------------------------------
@@ -116,7 +128,7 @@ export function productCreateRequest(
     isFood: values.foodType === 'A',
     isExemptFromIva: false,
     allowChange: false,
-    weight: values.quantity,
+    weight: wholeNumberToSend(values.quantity),
   };
 }
 
@@ -133,8 +145,8 @@ export function newProductStock(stock: string, weight: string, unit: MeasureUnit
 /** The stock line the edit form writes: without the fixed limits. */
 export function editedStock(stock: string, weight: string | number, unit: MeasureUnit | string): CommerceStock {
   return {
-    stock,
-    weight,
+    stock: wholeNumberToSend(stock),
+    weight: typeof weight === 'string' ? wholeNumberToSend(weight) : weight,
     weightUnit: unit,
     entryDate: null,
     expirationDate: null,
@@ -161,7 +173,7 @@ function price(
     discount: 0,
     dueDate: null,
     priceTypeID,
-    saleAmount,
+    saleAmount: wholeNumberToSend(saleAmount),
     tax: 0,
   };
 }
@@ -183,7 +195,10 @@ export function liquidationPrice(
   saleAmount: string,
   normalPrice: string,
 ): ProductPrice {
-  return { ...price(productID, establishment, PriceType.Liquidation, saleAmount), priceOriginal: normalPrice };
+  return {
+    ...price(productID, establishment, PriceType.Liquidation, saleAmount),
+    priceOriginal: wholeNumberToSend(normalPrice),
+  };
 }
 
 // ---------------------------------------------------------------------------

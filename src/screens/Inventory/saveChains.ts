@@ -130,8 +130,11 @@ export interface EditChainInput {
   update: ProductUpdateRequest;
   stock: CommerceStock;
   price: string;
-  /** Every group of the form, removed ones included. */
-  groups: readonly OptionGroup[];
+  /**
+   * Every group of the form, removed ones included; null while the product's stored groups are
+   * unread: then no group is written, since an empty stored list would remove them.
+   */
+  groups: readonly OptionGroup[] | null;
 }
 
 /**
@@ -145,7 +148,7 @@ export async function editProductChain(input: EditChainInput): Promise<ChainOutc
   if (!isOk(await ProductService.putProductoStock(productId, ids.ecommerceId, input.stock))) return failed('stock');
   const price = editedPrice(productId, ids.establishment, input.price);
   if (!isOk(await ProductService.putProductoPrecios(productId, ids.ecommerceId, price))) return failed('price');
-  if (input.groups.length > 0) {
+  if (input.groups !== null && input.groups.length > 0) {
     const { stored, added } = editedGroups(input.groups, productId, input.commerceInternalID);
     if (!isOk(await ProductService.updateIngredients(stored, productId))) return failed('groups');
     if (added.length > 0 && !isOk(await ProductService.postIngredient({ ingredientTypes: added }, productId))) {

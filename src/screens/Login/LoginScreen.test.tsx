@@ -3,10 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FeatureFlagProvider } from '../../context/FeatureFlagContext';
-import { ForceUpdateContextProvider, useForceUpdateContextContext } from '../../context/ForceUpdateContextContext';
+import { useForceUpdateContextContext } from '../../context/ForceUpdateContextContext';
 import { showAlert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import { Analytics } from '../../services/Analytics';
@@ -14,6 +12,7 @@ import { ApiService } from '../../services/ApiService';
 import { OnboardingService } from '../../services/OnboardingService';
 import { LoginScreen } from './LoginScreen';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { AppStateProviders } from '../../testing/appProviders';
 import type { SecureStorageMockModule } from '../../testing/secureStorageMock';
 import { settle } from '../../testing/settle';
 
@@ -59,25 +58,16 @@ function ForceUpdateProbe() {
 
 function renderLogin() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ForceUpdateContextProvider>
-        <FeatureFlagProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Login" component={LoginScreen} />
-              <Stack.Screen name="Tab" component={TabStandIn} />
-              <Stack.Screen name="NewUserFormNavigator" component={RegistrationStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ForceUpdateProbe />
-        </FeatureFlagProvider>
-      </ForceUpdateContextProvider>
-    </SafeAreaProvider>,
+    <AppStateProviders>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={LoginScreen} />
+          <Stack.Screen name="Tab" component={TabStandIn} />
+          <Stack.Screen name="NewUserFormNavigator" component={RegistrationStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ForceUpdateProbe />
+    </AppStateProviders>,
   );
 }
 
@@ -196,6 +186,34 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('tab bar')).toBeTruthy();
     expect(loginUser).toHaveBeenCalledTimes(1);
     expect(Analytics.logIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('Enter in the password signs in as the button does; presses after the session opened send nothing', async () => {
+    loginUser.mockResolvedValue({ status: 200, message: 'success', responseJson: oneLocal });
+    renderLogin();
+    await typeCredentials('70012345', '1234');
+
+    fireEvent(screen.getByTestId('login.signIn.password'), 'submitEditing');
+    expect(await screen.findByText('tab bar')).toBeTruthy();
+    // The login stays beneath the tab bar: a finger still on its button, or Enter again, sends nothing.
+    for (let press = 0; press < 5; press++) {
+      fireEvent.press(screen.getByTestId('login.signIn.submit', { includeHiddenElements: true }));
+      fireEvent(screen.getByTestId('login.signIn.password', { includeHiddenElements: true }), 'submitEditing');
+    }
+    await settle();
+    expect(loginUser).toHaveBeenCalledTimes(1);
+    // Not even an attempt with the emptied fields: no profile sent again, no alert.
+    expect(Analytics.logIn).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('Enter in the commerce code goes on to the password, without signing in', async () => {
+    renderLogin();
+    await typeCredentials('70012345', '');
+    fireEvent(screen.getByTestId('login.signIn.code'), 'submitEditing');
+    await settle();
+    expect(loginUser).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('takes a new attempt once the first has answered', async () => {

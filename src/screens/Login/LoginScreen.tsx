@@ -21,8 +21,10 @@ export function LoginScreen() {
   const {
     code,
     password,
+    passwordField,
     onChangeCode,
     onChangePassword,
+    submitCode,
     startSession,
     openRecovery,
     openRegistration,
@@ -57,6 +59,8 @@ export function LoginScreen() {
                 keyboard="number-pad"
                 value={code}
                 onChangeText={onChangeCode}
+                onSubmitEditing={submitCode}
+                enterKeyHint="next"
                 customStyles={styles.field}
                 testID="login.signIn.code"
               />
@@ -69,6 +73,9 @@ export function LoginScreen() {
                 keyboard="number-pad"
                 value={password}
                 onChangeText={onChangePassword}
+                onSubmitEditing={() => void startSession()}
+                enterKeyHint="go"
+                inputRef={passwordField}
                 customStyles={styles.field}
                 testID="login.signIn.password"
               />

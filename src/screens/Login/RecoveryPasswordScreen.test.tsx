@@ -10,6 +10,8 @@ import { Analytics } from '../../services/Analytics';
 import { ApiService } from '../../services/ApiService';
 import { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { PHONE_METRICS, TestProviders, testProviderValues } from '../../testing/appProviders';
+import { keepTapping } from '../../testing/keepTapping';
 
 jest.mock('../../services/ApiService', () => ({ ApiService: { postRestaurarClave: jest.fn() } }));
 jest.mock('../../services/Analytics', () =>
@@ -32,23 +34,22 @@ const TabStandIn = () => <Text>tab bar</Text>;
  */
 function renderRecovery(opening: 'from login' | 'by link' | 'by link, signed in') {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer
-        initialState={
-          opening === 'from login' ? { index: 1, routes: [{ name: 'Login' }, { name: 'RecoveryPassword' }] } : undefined
-        }
-      >
-        <Stack.Navigator initialRouteName="RecoveryPassword" screenOptions={{ headerShown: false }}>
-          {opening === 'by link, signed in' ? null : <Stack.Screen name="Login" component={LoginStandIn} />}
-          <Stack.Screen name="Tab" component={TabStandIn} />
-          <Stack.Screen name="RecoveryPassword" component={RecoveryPasswordScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <TestProviders values={testProviderValues()}>
+        <NavigationContainer
+          initialState={
+            opening === 'from login'
+              ? { index: 1, routes: [{ name: 'Login' }, { name: 'RecoveryPassword' }] }
+              : undefined
+          }
+        >
+          <Stack.Navigator initialRouteName="RecoveryPassword" screenOptions={{ headerShown: false }}>
+            {opening === 'by link, signed in' ? null : <Stack.Screen name="Login" component={LoginStandIn} />}
+            <Stack.Screen name="Tab" component={TabStandIn} />
+            <Stack.Screen name="RecoveryPassword" component={RecoveryPasswordScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TestProviders>
     </SafeAreaProvider>,
   );
 }
@@ -91,6 +92,25 @@ describe('RecoveryPasswordScreen', () => {
     expect(await screen.findByTestId(modal)).toBeTruthy();
     expect(postRestaurarClave).toHaveBeenCalledWith(' 70012345', 'Tito@Correo.cl ');
     expect(Analytics.trackEvent).toHaveBeenCalledWith('rccl-click-botón-restablecer-clave', { date: 'now', exito });
+  });
+
+  it.each<[string, number | null, (calls: number) => boolean]>([
+    // Sent once: the button takes no more taps until the screen is left.
+    ['a reset the back end took is asked for once', 200, (calls) => calls === 1],
+    // A failure opens the button again: the taps after it ask again.
+    ['a failed reset may be asked for again', 500, (calls) => calls > 1],
+  ])('%s, however long the finger keeps tapping', async (_case, status, expected) => {
+    jest.useFakeTimers();
+    try {
+      postRestaurarClave.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(status), 100)));
+      renderRecovery('from login');
+      fireEvent.changeText(await screen.findByTestId('login.recovery.user'), '70012345');
+      fireEvent.changeText(screen.getByTestId('login.recovery.email'), 'a@b.cl');
+      await keepTapping(() => fireEvent.press(screen.getByTestId('login.recovery.submit')));
+      expect(expected(postRestaurarClave.mock.calls.length)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the support chat with its message percent-encoded and keeps the modal', async () => {

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Analytics } from '../../services/Analytics';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { PHONE_METRICS } from '../../testing/appProviders';
 
 jest.mock('../../services/Analytics', () =>
   jest
@@ -22,12 +23,7 @@ const TabStandIn = () => <Text>tab bar</Text>;
 /** The root stack as it stands at start: "Login" is registered only while nobody is signed in. */
 function renderTerms(signedIn: boolean) {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName="TermsAndConditionsScreen" screenOptions={{ headerShown: false }}>
           {signedIn ? null : <Stack.Screen name="Login" component={LoginStandIn} />}

@@ -1,5 +1,4 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { Fragment, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,14 +9,14 @@ import { Icon } from '../../components/icons/Icon';
 import { RolePressable } from '../../components/RolePressable';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { deviceStorage } from '../../platform/storage';
+import { KeptKey, TRUE } from '../../services/sessionKeys';
 import { TERMS_SECTIONS } from './termsText';
 import { trackClick } from '../../services/events';
 import type { LoginScreenProps } from './types';
 
 type TermsNavigation = LoginScreenProps<'TermsAndConditionsScreen'>['navigation'];
-
-const TERMS_ACCEPT_KEY = 'termsAccept';
 
 /**
  * Leaves the terms for the sign-in. A signed-in merchant whose device lacks the
@@ -35,6 +34,7 @@ export function continueAfterTerms(navigation: TermsNavigation) {
 export function TermsAndConditionsScreen() {
   const navigation = useNavigation<TermsNavigation>();
   const [accepted, setAccepted] = useState(false);
+  useStatusBarStyle('dark');
 
   useEffect(() => {
     void trackClick('al_apertura_aplicacion');
@@ -42,13 +42,12 @@ export function TermsAndConditionsScreen() {
 
   const onContinue = () => {
     void trackClick('al_acepta_terminos_condiciones');
-    void deviceStorage.setItem(TERMS_ACCEPT_KEY, 'true');
+    void deviceStorage.setItem(KeptKey.termsAccept, TRUE);
     continueAfterTerms(navigation);
   };
 
   return (
     <SafeAreaView style={styles.safeArea} testID="login.terms.screen">
-      <StatusBar style="dark" />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior="height"

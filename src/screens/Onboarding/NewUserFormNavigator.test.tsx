@@ -2,6 +2,7 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { inProviders } from '../../testing/appProviders';
 import React from 'react';
 
 import { FetchDouble } from '../../services/__contract__/fetchDouble';
@@ -58,9 +59,11 @@ describe('the registration stack', () => {
   ])('%s: a blank header, back arrow %p, no swipe back', async (route, backArrow, params) => {
     const ref = createNavigationContainerRef<NewUserFormStackParamList>();
     render(
-      <NavigationContainer ref={ref}>
-        <NewUserFormNavigator />
-      </NavigationContainer>,
+      inProviders(
+        <NavigationContainer ref={ref}>
+          <NewUserFormNavigator />
+        </NavigationContainer>,
+      ),
     );
     // opened without a screen name, the stack shows the contact form
     expect(await screen.findByTestId('onboarding.newUser.screen')).toBeTruthy();

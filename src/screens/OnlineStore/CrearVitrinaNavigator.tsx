@@ -5,18 +5,13 @@ import React from 'react';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { stackHeader } from '../../navigation/stackHeader';
-import type { CommerceConfigScreenProps } from '../Configuration/types';
 import type { CrearVitrinaStackParamList } from './types';
 
 // The offer and the activation come from the area's lazy file (the orders stack loads the offer from
 // it too), the commerce configuration from the configuration area's.
-const CrearVitrinaScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).CrearVitrinaScreen }));
-const OnlineStoreOBNavigator = lazyScreen(async () => ({
-  default: (await import('./lazyEntries')).OnlineStoreOBNavigator,
-}));
-const CommerceConfigScreen = lazyScreen<CommerceConfigScreenProps>(async () => ({
-  default: (await import('../Configuration/lazyEntries')).CommerceConfigScreen,
-}));
+const CrearVitrinaScreen = lazyScreen(() => import('./lazyEntries'), 'CrearVitrinaScreen');
+const OnlineStoreOBNavigator = lazyScreen(() => import('./lazyEntries'), 'OnlineStoreOBNavigator');
+const CommerceConfigScreen = lazyScreen(() => import('../Configuration/lazyEntries'), 'CommerceConfigScreen');
 
 const Stack = createNativeStackNavigator<CrearVitrinaStackParamList>();
 

@@ -17,9 +17,7 @@ import type { OnlineStoreOBStackParamList } from './types';
 
 const TabNavigation: ComponentType = lazyScreen(() => import('../../navigation/TabNavigation'));
 const InventoryNavigator: ComponentType = lazyScreen(() => import('../Inventory/InventoryNavigator'));
-const ConfigNavigator: ComponentType = lazyScreen(async () => ({
-  default: (await import('../Configuration/lazyEntries')).ConfigNavigator,
-}));
+const ConfigNavigator: ComponentType = lazyScreen(() => import('../Configuration/lazyEntries'), 'ConfigNavigator');
 
 const Stack = createNativeStackNavigator<OnlineStoreOBStackParamList>();
 

@@ -96,7 +96,12 @@ export function ScheduledPurchaseScreen({ navigation, route }: Props) {
           onPress={onAccept}
         />
       </ScrollView>
-      <CustomModal show={noticeShown} dismiss={backToConfiguration} testID="onlineStore.scheduled.notice">
+      <CustomModal
+        show={noticeShown}
+        dismiss={backToConfiguration}
+        accessibilityLabel="¡Felicidades!"
+        testID="onlineStore.scheduled.notice"
+      >
         <View style={styles.notice}>
           <Icon icon="scheduledSale" width={96} height={96} />
           <CustomText type="h4" style={styles.noticeTitle}>

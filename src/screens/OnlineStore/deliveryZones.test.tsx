@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { inProviders } from '../../testing/appProviders';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -196,7 +197,7 @@ describe('the zone editor', () => {
       navigation: navigation as unknown as Props['navigation'],
       route: { key: 'AddRegionScreen-1', name: 'AddRegionScreen', params: { region: true } } as Props['route'],
     };
-    render(<AddRegionScreen {...props} />);
+    render(inProviders(<AddRegionScreen {...props} />));
     await settle();
     type('zones.search', 'metro');
     fireEvent.press(await screen.findByTestId('zones.search.option.RM'));

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { inProviders } from '../../testing/appProviders';
 import React from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 
@@ -148,12 +149,14 @@ describe('the store activated', () => {
     const installed = () => handlers.filter((entry) => !entry.removed);
     const ref = createNavigationContainerRef<{ StoreActivatedScreen: undefined; Elsewhere: undefined }>();
     render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="StoreActivatedScreen" component={StoreActivatedScreen} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      inProviders(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="StoreActivatedScreen" component={StoreActivatedScreen} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
     );
     // The navigation's own handler does nothing on a first screen; the screen's consumes the press.
     const consuming = () => installed().filter((entry) => entry.handler(hardwareBackPress) === true);

@@ -4,6 +4,7 @@ import type { ServiceResult } from '../../services/http';
 import { OrderService } from '../../services/OrderService';
 import type { PartnerDelivery } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { answerAfter, keepTapping } from '../../testing/keepTapping';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { DenyOrderScreen } from './DenyOrderScreen';
 import { settle } from '../../testing/settle';
@@ -155,5 +156,25 @@ describe('rejecting', () => {
     fireEvent.press(screen.getByTestId('orders.deny.submit'));
     expect(modify).toHaveBeenCalledTimes(2);
     await screen.findByTestId('reached:OrderScreen');
+  });
+});
+
+describe('a finger that keeps tapping "Rechazar pedido"', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => jest.advanceTimersByTimeAsync(1_000));
+    jest.useRealTimers();
+  });
+
+  it('sends the rejection once, and the list comes back', async () => {
+    modify.mockImplementation(() => answerAfter(100, result(200)));
+    open();
+    fireEvent.press(await screen.findByTestId('orders.deny.reason.1'));
+    await keepTapping(() => {
+      const button = screen.queryByTestId('orders.deny.submit');
+      if (button) fireEvent.press(button);
+    });
+    expect(modify).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('reached:OrderScreen')).toBeTruthy();
   });
 });

@@ -1,6 +1,5 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
@@ -14,9 +13,9 @@ import { OrderService } from '../../services/OrderService';
 import { OrderStatus } from '../../services/types/order';
 import { OrderFailureModal } from './components/OrderFailureModal';
 import { REASON_QUESTION, ReasonChoice } from './components/ReasonChoice';
-import { useFocusOnArrival } from './hooks/useFocusOnArrival';
 import { useLater } from '../../hooks/useLater';
-import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { denyNoticeOf, reasonsOffered, type RejectReason } from './detailRules';
 import { isChangeDone, NAVIGATION_DELAY_MS } from './orderRules';
 import type { OrderId, OrdersScreenProps } from './types';
@@ -53,21 +52,15 @@ export function DenyOrderScreen({ navigation, route }: OrdersScreenProps<'DenyOr
   const setLoading = useSetLoading();
   const [chosen, setChosen] = useState<RejectReason | null>(null);
   const [failureShown, setFailureShown] = useState(false);
-  const { runFor: runOnce, isRunning } = useOnceUntilAnswered();
+  const { runFor: runOnce } = useOnceUntilAnswered();
   const later = useLater();
   const reasons = reasonsOffered(orderType, uberID);
   const notice = denyNoticeOf(orderType, orderDelivery, uberID);
-  const sheet = useFocusOnArrival();
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-    }, []),
-  );
+  useStatusBarStyle('dark');
 
   const rejectOrder = () => {
     if (!chosen) return;
-    void runOnce(`order:${id}`, async () => {
+    void runOnce(`order:${id}`, async (): Promise<GuardEnd> => {
       trackEvent('Click en botón Rechazar pedido', {
         reason: chosen.description,
         ...(orderPrice !== undefined ? { orderPrice } : {}),
@@ -78,10 +71,11 @@ export function DenyOrderScreen({ navigation, route }: OrdersScreenProps<'DenyOr
       );
       if (!isChangeDone(result.status)) {
         setFailureShown(true);
-        return;
+        return 'again';
       }
       const done = { rejected: true, id, accepted: false, ready: false, withdrawal: false };
       later(NAVIGATION_DELAY_MS, () => navigation.dispatch(StackActions.popTo('OrderScreen', done)));
+      return 'done';
     });
   };
 
@@ -93,7 +87,7 @@ export function DenyOrderScreen({ navigation, route }: OrdersScreenProps<'DenyOr
   return (
     <View style={styles.screen} testID="DenyOrderScreen">
       <ScrollView contentContainerStyle={styles.body}>
-        <View ref={sheet} tabIndex={-1} role="group" aria-label="Rechazar pedido" style={styles.sheet}>
+        <View role="group" aria-label="Rechazar pedido" style={styles.sheet}>
           <View style={styles.icon}>
             <Icon icon="alert" width={118} height={118} />
           </View>
@@ -105,7 +99,9 @@ export function DenyOrderScreen({ navigation, route }: OrdersScreenProps<'DenyOr
         <CustomButton
           testID="orders.deny.submit"
           buttonText="Rechazar pedido"
-          disabled={!chosen || isRunning(`order:${id}`)}
+          // Only the choice disables it: while the rejection is out the busy overlay covers the
+          // screen and presses are refused, and the button keeps the keyboard's focus.
+          disabled={!chosen}
           onPress={rejectOrder}
           customStyle={[styles.button, styles.buttonOn]}
           customDisableStyle={[styles.button, styles.buttonOff]}

@@ -6,7 +6,9 @@ import type { ServiceResult } from '../../services/http';
 import { OrderService } from '../../services/OrderService';
 import type { OrderDetail, PartnerDelivery } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { SETTLE_MS } from '../../hooks/useOnceUntilAnswered';
 import { deferred } from '../../testing/deferred';
+import { answerAfter, keepTapping } from '../../testing/keepTapping';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { DetailsScreen } from './DetailsScreen';
 import { settle } from '../../testing/settle';
@@ -345,13 +347,13 @@ describe('moving the order on', () => {
       for (let i = 0; i < 5; i++) fireEvent.press(button);
     });
     expect(modify).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(testID).props.accessibilityState).toEqual({ disabled: true });
+    // While the answer is out the button keeps its look, and with it the keyboard's focus.
+    expect(screen.getByTestId(testID).props.accessibilityState).toEqual({ disabled: false });
     expect(screen.queryByTestId('orders.details.failure')).toBeNull();
     await act(async () => held.resolve(result(500)));
     expect(await screen.findByTestId('orders.details.failure')).toBeTruthy();
     expect(events().filter((name) => name === event)).toHaveLength(1);
-    // The answer frees the order again.
-    expect(screen.getByTestId(testID).props.accessibilityState).toEqual({ disabled: false });
+    // A failure frees the order again.
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(modify).toHaveBeenCalledTimes(2);
   });
@@ -453,5 +455,46 @@ describe('the kitchen ticket', () => {
     fireEvent.press(await screen.findByTestId('orders.details.comanda'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error al generar pdf, por favor intente mas tarde'));
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('a finger that keeps tapping', () => {
+  const ANSWER_MS = 100;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => jest.advanceTimersByTimeAsync(1_000));
+    jest.useRealTimers();
+  });
+
+  /** Taps the control every 30 ms for 1.5 s, for as long as it is on screen. */
+  const tapping = (testID: string) =>
+    keepTapping(() => {
+      const control = screen.queryByTestId(testID);
+      if (control) fireEvent.press(control);
+    });
+
+  it.each<[string, Partial<OrderDetail['orderHeader']>, string]>([
+    ['"Aceptar"', { statusID: 1 }, 'btnAceptar'],
+    ['"Marcar como listo para despacho"', { statusID: 2, orderTypeID: 2 }, 'btnMarcarListo'],
+    ['"Marcar como listo para retiro"', { statusID: 2, orderTypeID: 1 }, 'btnMarcaRetiro'],
+    ['"Marcar como retirado"', { statusID: 3 }, 'btnMarcarRetirado'],
+  ])('%s sends its change once, and the list comes back', async (_case, header, testID) => {
+    modify.mockImplementation(() => answerAfter(ANSWER_MS, result(200)));
+    open(detail(header));
+    await screen.findByTestId(testID);
+    await tapping(testID);
+    expect(modify).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('reached:OrderScreen')).toBeTruthy();
+  });
+
+  it('the kitchen ticket opens once for a burst of taps, and again once the finger rested', async () => {
+    ticket.mockImplementation(() => answerAfter(ANSWER_MS, { url: 'https://comandas.zelvor.cl/10231.pdf' }));
+    open(detail());
+    await screen.findByTestId('orders.details.comanda');
+    await tapping('orders.details.comanda');
+    expect(openURL).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTimeAsync(SETTLE_MS));
+    await tapping('orders.details.comanda');
+    expect(openURL).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading } from '../../context/LoaderContext';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { trackPage } from '../../services/events';
 import { DetailActions } from './components/DetailActions';
@@ -25,16 +24,11 @@ export function DetailsScreen({ navigation, route }: OrdersScreenProps<'DetailsS
   const setLoading = useSetLoading();
   const { detail, failed, retry } = useOrderDetail(route.params.id, setLoading);
   useBackGoesBack();
+  useStatusBarStyle('dark');
 
   useEffect(() => {
     void trackPage('vmp_detalle_de_pedido_page_load');
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-    }, []),
-  );
 
   const header = detail?.orderHeader;
   const loadedPartner = hasPartner(detail?.orderDelivery) ? detail.orderDelivery : null;
@@ -57,7 +51,6 @@ export function DetailsScreen({ navigation, route }: OrdersScreenProps<'DetailsS
           listedWithPartner={listPartner !== null}
           carried={loadedPartner !== null || listPartner !== null}
           hasBackup={header?.hasBackup === true}
-          busy={actions.busy}
           partnerComment={loadedPartner?.appealComment ?? null}
           onReject={actions.reject}
           onMove={actions.move}

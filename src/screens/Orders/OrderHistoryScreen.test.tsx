@@ -9,6 +9,7 @@ import { OrderService } from '../../services/OrderService';
 import type { Order, OrderListAnswer } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { deferred } from '../../testing/deferred';
+import { holdSessionRead } from '../../testing/holdSessionRead';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { TOAST_MS } from './orderRules';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
@@ -91,6 +92,16 @@ describe('loading', () => {
     expect(screen.getAllByText('$ 5000')).toHaveLength(5);
   });
 
+  it('until the session is read it asks nothing and shows no empty view', async () => {
+    const readSession = holdSessionRead();
+    open();
+    await settle();
+    expect(screen.queryByTestId('orders.history.empty')).toBeNull();
+    expect(list).not.toHaveBeenCalled();
+    await readSession();
+    expect(await screen.findByTestId('orders.history.card.10226')).toBeTruthy();
+  });
+
   it('an empty history shows its empty view, without search or filters', async () => {
     list.mockResolvedValue([]);
     open();
@@ -169,7 +180,8 @@ describe('loading', () => {
 
   it('a card opens its detail, with the partner record when there is one', async () => {
     open();
-    fireEvent.press(await screen.findByTestId('orders.history.card.10190.detail'));
+    // Each card's "Ver detalle" says which order it opens.
+    fireEvent.press(await screen.findByRole('button', { name: 'Ver detalle pedido 10190' }));
     expect(await paramsOfReached(screen.findByTestId, 'DetailsScreen')).toEqual({
       id: 10190,
       uberID: { deliveryOrderID: 'ZV-5', appealComment: 'x' },

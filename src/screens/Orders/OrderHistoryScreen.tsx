@@ -1,14 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BottomToast } from '../../components/BottomToast';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useSetLoading, withLoading } from '../../context/LoaderContext';
-import { deviceStorage } from '../../platform/storage';
-import { SessionKey } from '../../services/sessionKeys';
+import { useSetLoading } from '../../context/LoaderContext';
 import type { Order } from '../../services/types/order';
+import { useSession } from '../../session/session';
 import { HistoryFilters } from './components/HistoryFilters';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { OrderHistoryCard } from './components/OrderHistoryCard';
@@ -32,24 +31,14 @@ const orderKey = (order: Order) => String(order.id);
 export function OrderHistoryScreen(props: OrdersScreenProps<'OrderHistoryScreen'>) {
   const { navigation } = props;
   const setLoading = useSetLoading();
-  const [commerceId, setCommerceId] = useState('');
+  const session = useSession();
+  // Undefined until the session is read; null when no commerce is stored.
+  const commerceId = session === undefined ? undefined : session.sEcommerceId;
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState(ALL_STATES);
   const [date, setDate] = useState(NO_DATE_RANGE);
   const { loaded, answered, failed, loadMore, retry } = useOrderHistory(commerceId, setLoading);
   const savedOrder = useHistoryArrival(props);
-
-  useEffect(() => {
-    let active = true;
-    withLoading(setLoading, () => deviceStorage.getItem(SessionKey.sEcommerceId))
-      .then((id) => {
-        if (active) setCommerceId(id ?? '');
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [setLoading]);
 
   const filtered = useMemo(
     () => filterHistory(loaded, { search, status, date }, new Date()),
@@ -78,7 +67,7 @@ export function OrderHistoryScreen(props: OrdersScreenProps<'OrderHistoryScreen'
   );
 
   // Without a stored commerce nothing is asked: the history is empty as it stands.
-  const saysEmpty = !failed && (answered || commerceId === '');
+  const saysEmpty = !failed && (answered || commerceId === null);
 
   return (
     <View style={styles.screen} testID="OrderHistoryScreen">

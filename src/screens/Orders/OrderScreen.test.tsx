@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { inProviders } from '../../testing/appProviders';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -11,7 +12,10 @@ import { OrderService } from '../../services/OrderService';
 import type { ServiceResult } from '../../services/http';
 import type { Order, OrderListAnswer } from '../../services/types/order';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { SETTLE_MS } from '../../hooks/useOnceUntilAnswered';
 import { deferred } from '../../testing/deferred';
+import { holdSessionRead } from '../../testing/holdSessionRead';
+import { answerAfter, keepTapping } from '../../testing/keepTapping';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { ASSISTANT_ROTATION_MS } from './hooks/useAssistant';
 import { ORDERS_POLL_MS } from './hooks/useOrderList';
@@ -103,6 +107,29 @@ describe('the three lists', () => {
         ]),
       ),
     );
+  });
+
+  it('names the buttons of each card with its order, and the partner by its logo', async () => {
+    open();
+    await screen.findByTestId('orders.card.10231');
+    for (const name of ['Rechazar pedido 10231', 'Aceptar pedido 10231', 'Ver detalle pedido 10231']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getAllByRole('button', { name: /^Aceptar pedido \d+$/ })).toHaveLength(2);
+    expect(screen.getByRole('img', { name: 'Delivery Zelvor' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btnPreparacion'));
+    expect(await screen.findByRole('button', { name: 'Listo para retiro pedido 10224' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Listo para despacho pedido 10225' })).toBeTruthy();
+  });
+
+  it('until the session is read it asks nothing and shows no empty view', async () => {
+    const readSession = holdSessionRead();
+    open();
+    await settle();
+    expect(screen.queryByTestId('orders.empty.new')).toBeNull();
+    expect(listMock).not.toHaveBeenCalled();
+    await readSession();
+    expect(await screen.findByTestId('orders.card.10231')).toBeTruthy();
   });
 
   it('without a stored commerce asks nothing and shows each empty view', async () => {
@@ -257,18 +284,73 @@ describe('a state button pressed fast', () => {
         fireEvent.press(screen.getByTestId(`orders.card.${other}.${action}`));
       });
       expect(modify.mock.calls.map((call) => call[0])).toEqual([id, other]);
-      // While the answer is out, the order's button waits and nothing is told of it.
-      expect(screen.getByTestId(`orders.card.${id}.${action}`).props.accessibilityState).toEqual({ disabled: true });
+      // While the answer is out nothing is told of it; the button keeps its look (and the focus).
+      expect(screen.getByTestId(`orders.card.${id}.${action}`).props.accessibilityState).toEqual({ disabled: false });
       expect(screen.queryByText(toast)).toBeNull();
       await act(async () => held.resolve(result(200)));
       await settle();
       expect(screen.getAllByText(toast)).toHaveLength(1);
       expect(events().filter((name) => name === event)).toHaveLength(2);
-      // The answer frees the order again (a card marked ready is back with the reload that follows).
+      // A change that was done is not sent again while the list is shown, even when the order is
+      // back with the reload that follows.
       const again = await screen.findByTestId(`orders.card.${id}.${action}`);
-      expect(again.props.accessibilityState).toEqual({ disabled: false });
       await act(async () => fireEvent.press(again));
-      expect(modify).toHaveBeenCalledTimes(3);
+      expect(modify).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+describe('a finger that keeps tapping a card', () => {
+  const ANSWER_MS = 100;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => jest.advanceTimersByTimeAsync(TOAST_MS));
+    jest.useRealTimers();
+  });
+
+  /** A back end whose state changes take `ANSWER_MS`, after which the order is in its new list. */
+  function movingBackend(start: Record<number, Order[]>) {
+    const board: Record<number, Order[]> = { 1: [...(start[1] ?? [])], 2: [...(start[2] ?? [])], 3: [] };
+    listMock.mockImplementation(async (_id, status) => board[status] ?? []);
+    modify.mockImplementation(async (id, change) => {
+      const answer = await answerAfter(ANSWER_MS, result(200));
+      for (const list of Object.values(board)) {
+        const at = list.findIndex((order) => order.id === id);
+        if (at >= 0) board[change.statusID]?.push(...list.splice(at, 1));
+      }
+      return answer;
+    });
+  }
+
+  it.each<[string, 'new' | 'preparation', 'accept' | 'ready', Record<number, Order[]>, number, number]>([
+    ['"Aceptar"', 'new', 'accept', { 1: [order(10231), order(10232)] }, 10231, 10232],
+    [
+      '"Listo para retiro"',
+      'preparation',
+      'ready',
+      { 2: [order(10224, { statusID: 2 }), order(10225, { statusID: 2 })] },
+      10224,
+      10225,
+    ],
+  ])(
+    '%s tapped every 30 ms for 1.5 s changes its order once, never the one that slides into its place',
+    async (_case, tab, action, start, first, next) => {
+      movingBackend(start);
+      open();
+      if (tab === 'preparation') fireEvent.press(await screen.findByTestId('btnPreparacion'));
+      await screen.findByTestId(`orders.card.${first}.${action}`);
+      // The finger stays on the first card's button, whichever card lies there.
+      const underFinger = () => screen.queryAllByTestId(new RegExp(`^orders\\.card\\.\\d+\\.${action}$`))[0];
+      await keepTapping(() => {
+        const button = underFinger();
+        if (button) fireEvent.press(button);
+      });
+      expect(screen.getByTestId(`orders.card.${next}.${action}`)).toBe(underFinger());
+      expect(modify.mock.calls.map(([id]) => id)).toEqual([first]);
+      // Once the finger has rested, the card now there takes a tap.
+      await act(async () => jest.advanceTimersByTimeAsync(SETTLE_MS));
+      await act(async () => fireEvent.press(underFinger()!));
+      expect(modify.mock.calls.map(([id]) => id)).toEqual([first, next]);
     },
   );
 });
@@ -500,21 +582,23 @@ describe('shown by another stack (the business configuration)', () => {
 
   function openInConfiguration() {
     return render(
-      <NavigationContainer
-        initialState={{
-          routes: [
-            {
-              name: 'Mis Ventas',
-              state: { index: 1, routes: [{ name: 'ConfigurationScreen' }, { name: 'OrderScreen' }] },
-            },
-          ],
-        }}
-      >
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="Mis Ventas" component={ConfigStack} />
-          <Tabs.Screen name="Mis Pedidos" component={OrdersStack} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
+      inProviders(
+        <NavigationContainer
+          initialState={{
+            routes: [
+              {
+                name: 'Mis Ventas',
+                state: { index: 1, routes: [{ name: 'ConfigurationScreen' }, { name: 'OrderScreen' }] },
+              },
+            ],
+          }}
+        >
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Mis Ventas" component={ConfigStack} />
+            <Tabs.Screen name="Mis Pedidos" component={OrdersStack} />
+          </Tabs.Navigator>
+        </NavigationContainer>,
+      ),
     );
   }
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { BottomToast } from '../../components/BottomToast';
 import { Colors } from '../../components/theme/Colors';
@@ -39,6 +39,8 @@ export function OrderScreen({ navigation, route }: OrdersScreenProps<'OrderScree
   };
   const { shown: toasts, show: showToast } = useTimedToasts<ToastKind, OrderId>(TOAST_MS);
   const assistant = useAssistant(commerceId, setLoading);
+  // The tab shown takes the focus when the control that had it is gone (its card left the list).
+  const shownTab = useRef<ViewInstance>(null);
   const routes = useOrdersRoutes(navigation);
   const actions = useOrderActions({ lists, selected, routes, showToast, setLoading });
 
@@ -60,13 +62,11 @@ export function OrderScreen({ navigation, route }: OrdersScreenProps<'OrderScree
   return (
     <View style={styles.screen} testID="OrderScreen">
       <OrdersHeader onHistory={openHistory} withBack={aboveAnother} />
-      <OrderTabs selected={selected} onSelect={selectTab} />
+      <OrderTabs selected={selected} onSelect={selectTab} selectedRef={shownTab} />
       <OrderListView
         kind={selected}
         list={lists[selected]}
-        nothingToAsk={commerceId === ''}
-        isBusy={actions.isBusy}
-        busyVersion={actions.busyVersion}
+        nothingToAsk={commerceId === null}
         onDetail={actions.openDetail}
         onAccept={actions.accept}
         onReject={actions.reject}

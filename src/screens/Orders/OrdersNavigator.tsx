@@ -9,14 +9,12 @@ import type { OrdersStackParamList } from './types';
 
 // Every screen of the area comes from the area's lazy file, which the configuration stack loads for
 // the list too; the online-store offer from the online-store area's.
-const OrderScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).OrderScreen }));
-const DetailsScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).DetailsScreen }));
-const DenyOrderScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).DenyOrderScreen }));
-const OrderHistoryScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).OrderHistoryScreen }));
-const SupportScreen = lazyScreen(async () => ({ default: (await import('./lazyEntries')).SupportScreen }));
-const CrearVitrinaScreen = lazyScreen(async () => ({
-  default: (await import('../OnlineStore/lazyEntries')).CrearVitrinaScreen,
-}));
+const OrderScreen = lazyScreen(() => import('./lazyEntries'), 'OrderScreen');
+const DetailsScreen = lazyScreen(() => import('./lazyEntries'), 'DetailsScreen');
+const DenyOrderScreen = lazyScreen(() => import('./lazyEntries'), 'DenyOrderScreen');
+const OrderHistoryScreen = lazyScreen(() => import('./lazyEntries'), 'OrderHistoryScreen');
+const SupportScreen = lazyScreen(() => import('./lazyEntries'), 'SupportScreen');
+const CrearVitrinaScreen = lazyScreen(() => import('../OnlineStore/lazyEntries'), 'CrearVitrinaScreen');
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
 

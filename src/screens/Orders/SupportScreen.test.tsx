@@ -8,6 +8,8 @@ import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { JsonValue, ServiceResult } from '../../services/http';
 import type { UploadedImage } from '../../services/types/order';
 import { OrderService } from '../../services/OrderService';
+import { deferred } from '../../testing/deferred';
+import { answerAfter, keepTapping } from '../../testing/keepTapping';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { SupportScreen } from './SupportScreen';
 import { settle } from '../../testing/settle';
@@ -51,8 +53,17 @@ function open(params: Partial<SupportScreenParams> = {}) {
   );
 }
 
+/** The picker answers `picked`, telling first that a photo was chosen, as the platform does. */
+function pickerAnswers(picked: PickedImage | Promise<PickedImage>) {
+  pick.mockImplementationOnce(async (_source, options) => {
+    const ended = await picked;
+    if (ended.status === 'picked') options?.onChosen?.();
+    return ended;
+  });
+}
+
 async function choose(slot: 'voucher' | 'place', source: 'gallery' | 'camera', picked: PickedImage) {
-  pick.mockResolvedValueOnce(picked);
+  pickerAnswers(picked);
   fireEvent.press(await screen.findByTestId(`orders.support.${slot}`));
   await act(async () => {
     fireEvent.press(screen.getByTestId(`orders.support.chooser.${source}`));
@@ -79,7 +90,7 @@ describe('taking the proof', () => {
     expect(screen.getByTestId('orders.support.voucher.photo').props.source).toEqual({ uri: 'file:///voucher.jpg' });
     expect(saveEnabled()).toBe(false);
     await choose('place', 'camera', photo('place'));
-    expect(pick.mock.calls).toEqual([['gallery'], ['camera']]);
+    expect(pick.mock.calls.map(([source]) => source)).toEqual(['gallery', 'camera']);
     expect(placeUpload).toHaveBeenCalledWith({ image: 'place64' }, 10219);
     expect(saveEnabled()).toBe(true);
     fireEvent.press(saveButton());
@@ -144,9 +155,91 @@ describe('taking the proof', () => {
     await choose('voucher', 'gallery', photo('voucher'));
     await choose('place', 'gallery', photo('place'));
     for (let i = 0; i < 5; i++) fireEvent.press(saveButton());
-    expect(backup).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(backup).toHaveBeenCalledTimes(1));
     await act(async () => answerSave(saved(200)));
     await screen.findByTestId('reached:OrderHistoryScreen');
+  });
+});
+
+describe('"Guardar" right after the second photo', () => {
+  afterEach(settle);
+
+  it('takes the press while the photo is still on its way, closes the chooser at once, and saves once it is in', async () => {
+    const choice = deferred<PickedImage>();
+    const upload = deferred<ServiceResult<UploadedImage>>();
+    placeUpload.mockReturnValueOnce(upload.promise);
+    open();
+    await choose('voucher', 'gallery', photo('voucher'));
+    pickerAnswers(choice.promise);
+    fireEvent.press(screen.getByTestId('orders.support.place'));
+    await act(async () => fireEvent.press(screen.getByTestId('orders.support.chooser.gallery')));
+    // The photo is being chosen: "Guardar" already takes a press, which waits for it.
+    expect(saveEnabled()).toBe(true);
+    fireEvent.press(saveButton());
+    await act(async () => choice.resolve(photo('place')));
+    // Chosen: the chooser has closed, though the photo is still being uploaded.
+    expect(screen.queryByText('Subir imagen')).toBeNull();
+    expect(screen.getByTestId('orders.support.place.uploading')).toBeTruthy();
+    expect(backup).not.toHaveBeenCalled();
+    await act(async () => upload.resolve(uploaded('https://img/p1.jpg')));
+    expect(await paramsOfReached(screen.findByTestId, 'OrderHistoryScreen')).toEqual({
+      supportSaved: true,
+      orderId: 10219,
+    });
+    expect(backup).toHaveBeenCalledTimes(1);
+    expect(backup).toHaveBeenCalledWith({ urlPlace: 'https://img/p1.jpg', urlVoucher: 'https://img/v1.jpg' }, 10219);
+  });
+
+  it.each<[string, PickedImage]>([
+    ['the choice is cancelled', { status: 'cancelled' }],
+    ['its upload fails', photo('place')],
+  ])('pressed while the photo is on its way, saves nothing when %s', async (_case, picked) => {
+    const choice = deferred<PickedImage>();
+    placeUpload.mockResolvedValue(answer(500));
+    open();
+    await choose('voucher', 'gallery', photo('voucher'));
+    pickerAnswers(choice.promise);
+    fireEvent.press(screen.getByTestId('orders.support.place'));
+    await act(async () => fireEvent.press(screen.getByTestId('orders.support.chooser.gallery')));
+    fireEvent.press(saveButton());
+    await act(async () => choice.resolve(picked));
+    await settle();
+    expect(backup).not.toHaveBeenCalled();
+    expect(saveEnabled()).toBe(false);
+  });
+});
+
+describe('a finger that keeps tapping', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => jest.advanceTimersByTimeAsync(1_000));
+    jest.useRealTimers();
+    pick.mockReset();
+  });
+
+  const tapping = (testID: string) =>
+    keepTapping(() => {
+      const control = screen.queryByTestId(testID);
+      if (control) fireEvent.press(control);
+    });
+
+  it('on a choice of the chooser opens one picker', async () => {
+    pick.mockImplementation(() => answerAfter(100, photo('voucher')));
+    open();
+    fireEvent.press(await screen.findByTestId('orders.support.voucher'));
+    await tapping('orders.support.chooser.gallery');
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(voucherUpload).toHaveBeenCalledTimes(1);
+  });
+
+  it('on "Guardar" saves the proof once', async () => {
+    backup.mockImplementation(() => answerAfter(100, saved(200)));
+    open();
+    await choose('voucher', 'gallery', photo('voucher'));
+    await choose('place', 'gallery', photo('place'));
+    await tapping('orders.support.save');
+    expect(backup).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('reached:OrderHistoryScreen')).toBeTruthy();
   });
 });
 
@@ -160,6 +253,27 @@ describe('viewing a stored proof', () => {
     fireEvent.press(screen.getByTestId('orders.support.place'));
     expect(screen.queryByText('Subir imagen')).toBeNull();
     expect(screen.queryByTestId('orders.support.save')).toBeNull();
+  });
+
+  it('names each slot by its caption and says which one cannot be replaced', async () => {
+    open({ voucher: 'https://img/v.jpg' });
+    const voucherSlot = await screen.findByRole('button', {
+      name: 'Adjunta una foto con firma de recepción en el voucher',
+    });
+    expect(voucherSlot.props.accessibilityState).toMatchObject({ disabled: true });
+    const placeSlot = screen.getByRole('button', { name: 'Adjunta una Foto a la dirección del lugar físico' });
+    expect(placeSlot.props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('a stored photo that cannot be loaded says so, and "Reintentar" draws it again', async () => {
+    open({ backUp: true, voucher: 'https://img/v.jpg', place: 'https://img/p.jpg' });
+    fireEvent(await screen.findByTestId('orders.support.voucher.photo'), 'error');
+    expect(screen.getByTestId('orders.support.voucher.failed')).toBeTruthy();
+    expect(screen.queryByTestId('orders.support.voucher.photo')).toBeNull();
+    expect(screen.queryByTestId('orders.support.place.failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('orders.support.voucher.failed.retry'));
+    expect(screen.getByTestId('orders.support.voucher.photo').props.source).toEqual({ uri: 'https://img/v.jpg' });
+    expect(screen.queryByTestId('orders.support.voucher.failed')).toBeNull();
   });
 
   it('draws a stored photo only from a web address', async () => {
@@ -217,7 +331,7 @@ describe('when something fails', () => {
     await choose('voucher', 'camera', { status: 'failed' });
     expect(showAlert).toHaveBeenCalledWith('Cámara', 'Error al abrir la cámara');
     expect(screen.getByText('Subir imagen')).toBeTruthy();
-    pick.mockResolvedValueOnce({ status: 'cancelled' });
+    pickerAnswers({ status: 'cancelled' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('orders.support.chooser.gallery'));
     });

@@ -1,5 +1,4 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,8 @@ import { OrderService } from '../../services/OrderService';
 import { OrderFailureModal } from './components/OrderFailureModal';
 import { PhotoSlot } from './components/ProofPieces';
 import { useLater } from '../../hooks/useLater';
-import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { useProofSlots, type ProofSlot } from './hooks/useProofSlots';
 import { isChangeDone, NAVIGATION_DELAY_MS } from './orderRules';
 import type { OrdersScreenProps } from './types';
@@ -29,49 +29,71 @@ const SLOTS: readonly { slot: ProofSlot; title: string }[] = [
   { slot: 'place', title: 'Adjunta una Foto a la dirección del lugar físico' },
 ];
 
-/** The delivery proof of an order the store delivered: the signed voucher and the place, in photos. */
+const chooseKey = (slot: ProofSlot) => `choose:${slot}`;
+
+/**
+ * The delivery proof of an order the store delivered: the signed voucher and the place, in photos.
+ * A photo chosen closes the chooser at once, so that the next tap reaches the screen, and is
+ * uploaded; "Guardar" takes a press as soon as both photos are there, and the save waits for an
+ * upload still out. The save is sent once: only a failure lets it be sent again.
+ */
 export function SupportScreen({ navigation, route }: OrdersScreenProps<'SupportScreen'>) {
   const { orderId, backUp, voucher, place } = route.params;
   const setLoading = useSetLoading();
   const [chooser, setChooser] = useState<ProofSlot | null>(null);
   const [error, setError] = useState<'save' | 'upload' | null>(null);
   const showUploadError = useCallback(() => setError('upload'), []);
-  const { slots, placePhoto, complete } = useProofSlots(orderId, { voucher, place }, setLoading, showUploadError);
-  const { runFor: runOnce, isRunning } = useOnceUntilAnswered();
+  const { slots, choosePhoto, bothPhotos, settled } = useProofSlots(orderId, { voucher, place }, showUploadError);
+  const { runFor: runOnce, reopen } = useOnceUntilAnswered();
   const later = useLater();
+  useStatusBarStyle('dark');
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-    }, []),
-  );
+  const openChooser = (slot: ProofSlot) => {
+    // A photo chosen earlier for this slot may be replaced: its choice takes taps again.
+    reopen(chooseKey(slot));
+    setChooser(slot);
+  };
 
-  const choose = async (source: ImageSource) => {
+  const choose = (source: ImageSource) => {
     const slot = chooser;
     if (!slot) return;
-    // The photo chooser is shared by several areas: it comes in a file of its own, on first use.
-    const { pickImage } = await import('../../platform/imagePicker');
-    const picked = await pickImage(source);
-    if (picked.status === 'cancelled') return;
-    if (picked.status === 'failed') {
-      if (source === 'camera') showAlert('Cámara', 'Error al abrir la cámara');
-      else showAlert('Imagen', 'No se pudo usar la imagen elegida.');
-      return;
-    }
-    later(NAVIGATION_DELAY_MS, () => setChooser(null));
-    void placePhoto(slot, picked.path, picked.data);
+    // One picker at a time; once a photo is chosen, the chooser takes no more taps until reopened.
+    void runOnce(chooseKey(slot), async (): Promise<GuardEnd> => {
+      const ended = await choosePhoto(slot, async () => {
+        // The photo chooser is shared by several areas: it comes in a file of its own, on first use.
+        const { pickImage } = await import('../../platform/imagePicker');
+        // The chooser closes the moment a photo is chosen, not after a pause nor once it is read:
+        // the next tap is meant for the screen.
+        return pickImage(source, { onChosen: () => setChooser(null) });
+      });
+      if (ended === 'cancelled') return 'again';
+      if (ended === 'failed') {
+        if (source === 'camera') showAlert('Cámara', 'Error al abrir la cámara');
+        else showAlert('Imagen', 'No se pudo usar la imagen elegida.');
+        return 'again';
+      }
+      return 'done';
+    });
   };
 
   const save = () => {
-    if (!complete) return;
-    void runOnce('save', async () => {
-      const record = { urlPlace: slots.place.url, urlVoucher: slots.voucher.url };
-      const result = await withLoading(setLoading, () => OrderService.postBackUp(record, orderId));
-      if (isChangeDone(result.status)) {
-        navigation.dispatch(StackActions.replace('OrderHistoryScreen', { supportSaved: true, orderId }));
-      } else {
+    if (!bothPhotos) return;
+    void runOnce('save', async (): Promise<GuardEnd> => {
+      // The busy overlay from the press on, over the wait for an upload still out and the save.
+      const result = await withLoading(setLoading, async () => {
+        const ended = await settled();
+        // An upload that failed has said so and emptied its slot: nothing is sent.
+        if (!ended.voucher.url || !ended.place.url) return null;
+        const record = { urlPlace: ended.place.url, urlVoucher: ended.voucher.url };
+        return OrderService.postBackUp(record, orderId);
+      });
+      if (result === null) return 'again';
+      if (!isChangeDone(result.status)) {
         setError('save');
+        return 'again';
       }
+      navigation.dispatch(StackActions.replace('OrderHistoryScreen', { supportSaved: true, orderId }));
+      return 'done';
     });
   };
 
@@ -92,9 +114,11 @@ export function SupportScreen({ navigation, route }: OrdersScreenProps<'SupportS
             </CustomText>
             <PhotoSlot
               testID={`orders.support.${slot}`}
+              name={title}
               preview={slots[slot].preview}
               readOnly={slots[slot].readOnly}
-              onPress={() => setChooser(slot)}
+              uploading={slots[slot].uploading}
+              onPress={() => openChooser(slot)}
             />
             <CustomText type="caption" style={styles.weight}>
               Límite de peso: 2 mb
@@ -106,7 +130,9 @@ export function SupportScreen({ navigation, route }: OrdersScreenProps<'SupportS
             <CustomButton
               testID="orders.support.save"
               buttonText="Guardar"
-              disabled={!complete || isRunning('save')}
+              // Only missing photos disable it: while the save is out the busy overlay covers the
+              // screen and presses are refused, and the button keeps the keyboard's focus.
+              disabled={!bothPhotos}
               onPress={save}
               customStyle={[styles.save, styles.saveOn]}
               customDisableStyle={styles.save}
@@ -120,7 +146,7 @@ export function SupportScreen({ navigation, route }: OrdersScreenProps<'SupportS
         testID="orders.support.chooser"
         show={chooser !== null}
         dismiss={() => setChooser(null)}
-        onChoose={(source) => void choose(source)}
+        onChoose={choose}
       />
       <OrderFailureModal
         testID="orders.support.error"

@@ -41,6 +41,14 @@ export function customerName(consumer: OrderConsumer | null | undefined): string
     .join(' ');
 }
 
+/** What the delivery partner's logo says to a screen reader. */
+export const PARTNER_LOGO_NAME = 'Delivery Zelvor';
+
+/** How a button repeated on every card names its order: "pedido 10300" (the id the toasts name). */
+export function orderNamed(order: Order): string {
+  return `pedido ${order.orderHeader.id}`;
+}
+
 /** A scheduled day "YYYY-MM-DD" as "DD-MM-YYYY"; another text as it came. */
 export function scheduledDay(value: string | null | undefined): string {
   const text = value ?? '';

@@ -8,7 +8,6 @@ import { FormInput } from '../../components/FormInput';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { ChannelCard } from './components/ChannelBlocks';
 import { InStoreSection } from './components/InStoreSection';
 import { OnlineBlock } from './components/OnlineBlock';
@@ -26,7 +25,6 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
   const { data, form, actions } = step;
   const [noticeShown, setNoticeShown] = useState(false);
   const openNotice = useCallback(() => setNoticeShown(true), []);
-  const title = useScreenFocus();
 
   const online =
     data.commerce.state === 'failed' ? (
@@ -91,7 +89,7 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
   const page = (
     <View style={styles.page}>
       <StepIndicator current={1} />
-      <ScreenHeading focusTarget={title}>
+      <ScreenHeading>
         <CustomText type="subtitle" style={styles.sectionTitle}>
           Nombre de la promoción
         </CustomText>
@@ -163,6 +161,7 @@ export function CreatePromotionScreen({ navigation }: PromotionsScreenProps<'Cre
       <CustomModal
         show={noticeShown}
         dismiss={() => setNoticeShown(false)}
+        accessibilityLabel="Atención"
         customContainer={styles.notice}
         testID="promotions.create.notice"
       >

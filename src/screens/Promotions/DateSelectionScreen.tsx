@@ -5,7 +5,6 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { CalendarWindow } from './components/CalendarWindow';
 import { DateInputButton } from './components/DateInputButton';
 import { promotionStyles } from './components/promotionStyles';
@@ -20,7 +19,6 @@ import type { PromotionsScreenProps } from './types';
 /** Creation step 2: the validity period, then the posts of the promotion records. */
 export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps<'DateSelectionScreen'>) {
   const dates = useDateSelection();
-  const title = useScreenFocus();
   const { placeholders, start, end, startMark, endMark, openWindow, setOpenWindow, limits, rules } = dates;
   const { create, periodLocked } = usePromotionPosts(route.params.data, navigation);
   const onCreate = () => (rules.canCreate ? create({ dInicio: start, dTermino: end }) : Promise.resolve());
@@ -32,7 +30,7 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
         <View style={[promotionStyles.card, styles.card]}>
           <View style={styles.titleRow}>
             <Icon icon="calderdarDarkCheck" width={32} height={32} />
-            <ScreenHeading focusTarget={title}>
+            <ScreenHeading>
               <CustomText type="subtitle" style={styles.title}>
                 Vigencia de promoción
               </CustomText>
@@ -85,6 +83,7 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
       </ScrollView>
       <CalendarWindow
         testID="promotions.dates.startWindow"
+        name="Fecha de inicio"
         show={openWindow === 'start'}
         selected={startMark}
         current={limits.tomorrow}
@@ -93,6 +92,7 @@ export function DateSelectionScreen({ navigation, route }: PromotionsScreenProps
       />
       <CalendarWindow
         testID="promotions.dates.endWindow"
+        name="Fecha de término"
         show={openWindow === 'end'}
         selected={endMark}
         current={limits.today}

@@ -6,7 +6,6 @@ import { CustomModal } from '../../components/CustomModal';
 import { CustomText } from '../../components/CustomText';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useLater } from '../../hooks/useLater';
 import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
@@ -29,7 +28,13 @@ function ResultWindow(props: {
   testID: string;
 }) {
   return (
-    <CustomModal show={props.show} dismiss={props.onClose} customContainer={styles.window} testID={props.testID}>
+    <CustomModal
+      show={props.show}
+      dismiss={props.onClose}
+      accessibilityLabel={props.lines[0] ?? ''}
+      customContainer={styles.window}
+      testID={props.testID}
+    >
       <View style={styles.windowBody}>
         <Icon icon={props.icon} width={116} height={116} />
         <View>
@@ -61,7 +66,6 @@ export function DeletePromotionScreen({ navigation, route }: PromotionsScreenPro
   const deletion = useOnceUntilAnswered();
   const [deleted, setDeleted] = useState(false);
   const later = useLater();
-  const title = useScreenFocus();
 
   useEffect(() => {
     void trackPage('prom_conf_eliminar_promo_page_load');
@@ -98,7 +102,7 @@ export function DeletePromotionScreen({ navigation, route }: PromotionsScreenPro
     <View style={styles.screen} testID="promotions.delete.screen">
       <View style={styles.body}>
         <Icon icon="deletePromotionImg" width={120} height={128} />
-        <ScreenHeading focusTarget={title}>
+        <ScreenHeading>
           <CustomText type="h6" style={styles.text}>
             {'Está a punto de eliminar la promoción \n'}
             {promotionData.itemName}

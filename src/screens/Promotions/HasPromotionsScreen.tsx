@@ -1,12 +1,11 @@
-import React, { useCallback, useState, type Ref } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type ViewInstance } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { trackClick } from '../../services/events';
 import type { Promotion } from '../../services/types/promotion';
 import { DecorativeIcon } from './components/DecorativeIcon';
@@ -22,17 +21,14 @@ function SectionHeader({
   open,
   onPress,
   testID,
-  focusTarget,
 }: {
   title: string;
   open: boolean;
   onPress: () => void;
   testID: string;
-  focusTarget?: Ref<ViewInstance>;
 }) {
   return (
     <TouchableOpacity
-      ref={focusTarget}
       testID={testID}
       style={styles.sectionHeader}
       onPress={onPress}
@@ -68,7 +64,6 @@ export function HasPromotionsScreen({ navigation }: PromotionsScreenProps<'HasPr
   const [expiredOpen, setExpiredOpen] = useState(true);
 
   useBackGoesBack();
-  const firstControl = useScreenFocus();
 
   const openDeletion = useCallback(
     (promotionData: PromotionDeleteData) => navigation.navigate('DeletePromotionScreen', { promotionData }),
@@ -108,7 +103,6 @@ export function HasPromotionsScreen({ navigation }: PromotionsScreenProps<'HasPr
               />
             ) : null}
             <SectionHeader
-              focusTarget={firstControl}
               testID="promotions.list.currentHeader"
               title="Vigentes"
               open={currentOpen}

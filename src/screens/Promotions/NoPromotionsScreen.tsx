@@ -7,7 +7,6 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { trackPage } from '../../services/events';
 import { promotionStyles } from './components/promotionStyles';
 import { ScreenHeading } from './components/ScreenHeading';
@@ -16,7 +15,6 @@ import type { PromotionsScreenProps } from './types';
 /** The invitation to a first promotion, for a commerce without any. */
 export function NoPromotionsScreen({ navigation }: PromotionsScreenProps<'NoPromotionsScreen'>) {
   useBackGoesBack();
-  const title = useScreenFocus();
 
   useFocusEffect(
     useCallback(() => {
@@ -33,7 +31,7 @@ export function NoPromotionsScreen({ navigation }: PromotionsScreenProps<'NoProm
     <View style={styles.screen} testID="promotions.none.screen">
       <View style={styles.body}>
         <Icon icon="discountImg" width={151} height={188} />
-        <ScreenHeading focusTarget={title}>
+        <ScreenHeading>
           <CustomText type="h6" style={styles.text}>
             Ofrece promociones a tus clientes para generar fidelización y aumentar tus ventas.
           </CustomText>

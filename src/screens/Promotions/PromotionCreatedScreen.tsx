@@ -6,7 +6,6 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useHardwareBack } from '../../navigation/screenChrome';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { trackClick, trackPage } from '../../services/events';
 import { promotionStyles } from './components/promotionStyles';
 import { ScreenHeading } from './components/ScreenHeading';
@@ -27,7 +26,6 @@ export function PromotionCreatedScreen({ navigation }: PromotionsScreenProps<'Pr
 
   // The hardware back button leads on as well: there is nothing to go back to.
   useHardwareBack(openList, 'focused');
-  const title = useScreenFocus();
 
   const onContinue = async () => {
     await trackClick('crea_promo_3_exito_clic_boton_continuar');
@@ -38,7 +36,7 @@ export function PromotionCreatedScreen({ navigation }: PromotionsScreenProps<'Pr
     <View style={styles.screen} testID="promotions.created.screen">
       <View style={styles.body}>
         <Icon icon="check" width={200} height={200} />
-        <ScreenHeading focusTarget={title}>
+        <ScreenHeading>
           <CustomText type="h6" style={styles.text}>
             La promoción se ha creado con éxito.
           </CustomText>

@@ -5,7 +5,7 @@
  * compared with the row (method, address with its encoded values and query,
  * the exact header set, the body). Then every row is fed hostile answers:
  * operations that report failures by value must never throw, and the
- * "parsed or rejected" ones may only reject with the core's ServiceFailure.
+ * few that still reject (the billing reads, the orders badge) may only reject with the core's ServiceFailure.
  */
 import { readdirSync } from 'node:fs';
 

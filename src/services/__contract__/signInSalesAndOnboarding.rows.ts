@@ -376,7 +376,6 @@ export const rows: ContractRow[] = [
     url: 'locales/2345/ventas/A-55/anular',
     headers: 'json',
     body: { json: cancel },
-    rejects: true,
   },
   {
     name: 'LocalesService.putEcoSurvey',
@@ -385,7 +384,6 @@ export const rows: ContractRow[] = [
     url: 'commerces/eco/70012345',
     headers: 'json',
     body: { json: [{ respuesta: 'Sí' }, { otherActions: '' }] },
-    rejects: true,
   },
   {
     name: 'LocalesService.guardaEncuestaLocal',
@@ -415,7 +413,6 @@ export const rows: ContractRow[] = [
         lDetalle: [{ nNroPregunta: 1, sPregunta: '¿?', sRespuesta: 'Sí' }],
       },
     },
-    rejects: true,
   },
 
   // Locals, kept for the back end's older resources
@@ -490,7 +487,6 @@ export const rows: ContractRow[] = [
     url: 'locales/2345/cajas',
     headers: 'version',
     token: TOKEN,
-    rejects: true,
   },
   {
     name: 'LocalesService.getVentasPagadas',
@@ -498,7 +494,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: 'locales/2345/ventas',
     headers: 'none',
-    rejects: true,
   },
   {
     name: 'LocalesService.deleteVenta',
@@ -549,7 +544,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: 'locales/2345/productos/5',
     headers: 'none',
-    rejects: true,
   },
   {
     name: 'LocalesService.postNuevaMarca',
@@ -628,7 +622,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: 'locales/2345/categorias',
     headers: 'none',
-    rejects: true,
   },
   {
     name: 'LocalesService.getMarcas (nothing stored)',
@@ -636,7 +629,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: 'locales/2345/marcas',
     headers: 'none',
-    rejects: true,
   },
   {
     name: 'LocalesService.login (on the configured test host)',
@@ -791,7 +783,6 @@ export const rows: ContractRow[] = [
     url: `${OB}conditions?rutMerchant=11111111-1`,
     headers: 'json',
     body: { json: { accept: true } },
-    rejects: true,
   },
   {
     name: 'OnboardingService.resendCode (no body, version-app alone)',

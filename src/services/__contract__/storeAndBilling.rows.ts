@@ -363,7 +363,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: `${M}product/categories?only_child=true`,
     headers: 'version',
-    rejects: true,
   },
   {
     name: 'ProductService.getMarcas',
@@ -371,7 +370,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: `${M}product/brands`,
     headers: 'version',
-    rejects: true,
   },
   {
     name: 'ProductService.getProductosByComercio (all products)',
@@ -379,7 +377,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: `${M}product/ecommerce/70012345?chunk=20&page=1&filter=`,
     headers: 'version',
-    rejects: true,
   },
   {
     name: 'ProductService.getProductosFilter (a typed name with blank, accent and "&")',
@@ -387,7 +384,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: `${M}product/ecommerce/70012345?chunk=10&page=1&filter=PROMOTION&product_name=pan%20%26%20caf%C3%A9`,
     headers: 'version',
-    rejects: true,
   },
   {
     name: 'ProductService.getProductoById',
@@ -395,7 +391,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: `${M}product/5001/70012345`,
     headers: 'version',
-    rejects: true,
   },
   {
     name: 'ProductService.getProductosByCategoria',
@@ -403,7 +398,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: `${M}product/ecommerce/70012345`,
     headers: 'version',
-    rejects: true,
   },
   {
     name: 'ProductService.postProducto',
@@ -552,7 +546,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: 'movimientoPorFacturar?sEstablecimiento=7001',
     headers: 'json',
-    rejects: true,
   },
   {
     name: 'BillingService.applyForProform',
@@ -560,7 +553,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: 'solicitudProforma?sEstablecimiento=7001&prontoPago=false&fecha=27-12-2026',
     headers: 'json',
-    rejects: true,
   },
   {
     name: 'BillingService.getPantallaDatosPago (document type before movement type)',
@@ -590,7 +582,6 @@ export const rows: ContractRow[] = [
     url: `pdfFacturacion/generatePdfProforma?sEstablecimiento=7001&nConciliacion=55020&nDocumento=4410&tipoDocumento=${DOC_TYPE_Q}&tipoMovimiento=Cargo`,
     headers: 'pdf',
     answer: pdfAnswer,
-    rejects: true,
   },
   {
     name: 'BillingService.CreatePdfFactura (missing values sent empty)',
@@ -599,7 +590,6 @@ export const rows: ContractRow[] = [
     url: 'pdfFacturacion/generatePdfFactura?sEstablecimiento=7001&nConciliacion=55002&nDocumento=4388&tipoDocumento=&tipoMovimiento=',
     headers: 'pdf',
     answer: pdfAnswer,
-    rejects: true,
   },
 
   // Online-store activation

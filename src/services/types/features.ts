@@ -8,7 +8,7 @@
  * every reader tests a plain `true`.
  */
 
-import { isJsonRecord, type JsonRecord } from './guards';
+import { isJsonRecord, recordOf, type Guard, type JsonRecord, type JsonValue } from './guards';
 
 export interface FeatureFlagsConfig {
   /** The configuration row "Ajustes de mi negocio". */
@@ -44,10 +44,16 @@ export interface FeatureFlags {
 // Reading the answer
 
 /**
- * Any JSON record is a flag answer: an error answer too, whose flags then count as missing. Only
- * a body that is not a record (a list, a text, a number) is no flag record at all.
+ * The flag record as the back end sends it: both groups may be missing, and a group or flag of
+ * another type counts as missing (see `featureFlagsOf`), so any JSON record of a successful answer
+ * is a flag record. An error status is never one, whatever its body: the service tells them apart.
  */
-export const isFeatureFlagsAnswer = isJsonRecord;
+export interface FeatureFlagsAnswer {
+  bottomBar?: JsonValue;
+  drawer?: JsonValue;
+}
+
+export const isFeatureFlagsAnswer: Guard<FeatureFlagsAnswer> = recordOf<FeatureFlagsAnswer>({});
 
 /** The flags of a group: each listed flag that is truthy is on; the others are left out. */
 function flagsOf<K extends string>(group: JsonRecord, names: readonly K[]): Partial<Record<K, boolean>> {
@@ -62,7 +68,7 @@ function flagsOf<K extends string>(group: JsonRecord, names: readonly K[]): Part
  * missing, except `config`, whose row stands while the group is given at all (truthy): a `config`
  * that is not a record shows the row with its three flags off.
  */
-export function featureFlagsOf(answer: JsonRecord): FeatureFlags {
+export function featureFlagsOf(answer: FeatureFlagsAnswer): FeatureFlags {
   const flags: FeatureFlags = {};
   if (isJsonRecord(answer.bottomBar)) flags.bottomBar = flagsOf(answer.bottomBar, ['orders', 'inventory']);
   if (isJsonRecord(answer.drawer)) {

@@ -11,7 +11,7 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { hardwareBackPress, type BackPressHandler } from '../../../testing/backPress';
-import { LoaderContext, SetLoadingContext } from '../../../context/LoaderContext';
+import { TestProviders, testProviderValues } from '../../../testing/appProviders';
 import { FetchDouble, type Reply } from '../../../services/__contract__/fetchDouble';
 import { BillingNavigator } from '../BillingNavigator';
 import type { BillingStackParamList } from '../types';
@@ -65,16 +65,14 @@ export function renderBilling(routes: StackRoute[]) {
   };
   const navigationRef = createNavigationContainerRef();
   const utils = render(
-    <LoaderContext.Provider value={{ isLoading: false, setLoading }}>
-      <SetLoadingContext.Provider value={setLoading}>
-        <NavigationContainer ref={navigationRef}>
-          <Sales.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Sales.Screen name="HomeScreen" component={HomeStandIn} />
-            <Sales.Screen name="BillingPayments" component={BillingNavigator} />
-          </Sales.Navigator>
-        </NavigationContainer>
-      </SetLoadingContext.Provider>
-    </LoaderContext.Provider>,
+    <TestProviders values={testProviderValues({ setLoading })}>
+      <NavigationContainer ref={navigationRef}>
+        <Sales.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Sales.Screen name="HomeScreen" component={HomeStandIn} />
+          <Sales.Screen name="BillingPayments" component={BillingNavigator} />
+        </Sales.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
   // The area opens after the app has started, as it does from the side menu or a link, so its
   // handlers come after those of the navigation container and the home screen.

@@ -11,6 +11,8 @@ export interface NoticeModalProps {
   show: boolean;
   dismiss: () => void;
   description: React.ReactNode;
+  /** The notice's name: its message as plain text. */
+  accessibilityLabel: string;
   icon: IconName;
   handleClick: () => void;
   testID?: string;
@@ -21,12 +23,19 @@ export function NoticeModal({
   show,
   dismiss,
   description,
+  accessibilityLabel,
   icon,
   handleClick,
   testID = 'billing.notice',
 }: NoticeModalProps) {
   return (
-    <CustomModal show={show} dismiss={dismiss} testID={testID} customContainer={styles.panel}>
+    <CustomModal
+      show={show}
+      dismiss={dismiss}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      customContainer={styles.panel}
+    >
       <View style={styles.content}>
         <Icon icon={icon} width={72} height={72} />
         <CustomText type="body" style={styles.text}>
@@ -44,6 +53,10 @@ export function NoticeModal({
     </CustomModal>
   );
 }
+
+/** The reminder of both proforma screens, as the notice's name. */
+export const PAYMENT_TYPE_NOTICE =
+  'El tipo de pago (pronto pago o pago normal) debe ser informado en el detalle factura de compra.';
 
 /** The reminder of both proforma screens. */
 export function PaymentTypeNotice() {

@@ -72,6 +72,7 @@ export function Calculator({ currentNumber, setCurrentNumber, lastNumber, setLas
           numberOfLines={1}
           adjustsFontSizeToFit
           testID="calculator.result"
+          live="polite"
         >
           {String(lastNumber)}
         </CustomText>

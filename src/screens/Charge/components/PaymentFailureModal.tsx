@@ -16,7 +16,13 @@ export interface PaymentFailureModalProps {
 /** Tells the merchant the charge did not go through and how the customer can still pay. */
 export function PaymentFailureModal({ show, dismiss, commerceCode }: PaymentFailureModalProps) {
   return (
-    <CustomModal testID="payment.failure" show={show} dismiss={dismiss} customContainer={styles.card}>
+    <CustomModal
+      testID="payment.failure"
+      show={show}
+      dismiss={dismiss}
+      accessibilityLabel="El cobro no fue realizado."
+      customContainer={styles.card}
+    >
       <View style={styles.body}>
         <Icon icon="error" width={116} height={116} />
         <CustomText type="h6" style={styles.title}>

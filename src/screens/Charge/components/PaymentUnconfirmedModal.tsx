@@ -21,7 +21,13 @@ export interface PaymentUnconfirmedModalProps {
  */
 export function PaymentUnconfirmedModal({ show, dismiss, checkAgain }: PaymentUnconfirmedModalProps) {
   return (
-    <CustomModal testID="payment.unconfirmed" show={show} dismiss={dismiss} customContainer={styles.card}>
+    <CustomModal
+      testID="payment.unconfirmed"
+      show={show}
+      dismiss={dismiss}
+      accessibilityLabel="No pudimos confirmar el cobro."
+      customContainer={styles.card}
+    >
       <View style={styles.body}>
         <Icon icon="alert" width={96} height={96} />
         <CustomText type="h6" style={styles.title}>

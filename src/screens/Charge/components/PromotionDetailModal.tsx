@@ -30,7 +30,13 @@ function Bullet({ children }: { children: React.ReactNode }) {
 /** The sheet with the current promotion's name, dates and terms. */
 export function PromotionDetailModal({ item, show, handleClose }: PromotionDetailModalProps) {
   return (
-    <CustomModal testID="charge.promotionDetail" show={show} dismiss={handleClose} customContainer={styles.sheet}>
+    <CustomModal
+      testID="charge.promotionDetail"
+      show={show}
+      dismiss={handleClose}
+      accessibilityLabel={item?.sPromocion || 'Promoción vigente'}
+      customContainer={styles.sheet}
+    >
       <View style={styles.body}>
         <View style={styles.icon}>
           <Icon icon="costoEnvioGris" width={111} height={90} />

@@ -10,7 +10,13 @@ import { FilledButton } from './FilledButton';
 /** "Oops algo salio mal": a save that was not taken. "OK" and the cross close it. */
 export function FailureModal({ show, onClose, testID }: { show: boolean; onClose: () => void; testID: string }) {
   return (
-    <CustomModal show={show} dismiss={onClose} testID={testID} customContainer={styles.card}>
+    <CustomModal
+      show={show}
+      dismiss={onClose}
+      accessibilityLabel="Oops algo salio mal, inténtalo más tarde por favor."
+      testID={testID}
+      customContainer={styles.card}
+    >
       <View style={styles.body}>
         <Icon icon="sadFace" width={96} height={96} />
         <CustomText type="subtitle" style={styles.text}>
@@ -31,7 +37,13 @@ export interface ConfirmSaveModalProps {
 /** "¿Está seguro que desea actualizar la información de su negocio?" */
 export function ConfirmSaveModal({ show, onClose, onConfirm }: ConfirmSaveModalProps) {
   return (
-    <CustomModal show={show} dismiss={onClose} testID="config.commerce.confirm" customContainer={styles.card}>
+    <CustomModal
+      show={show}
+      dismiss={onClose}
+      accessibilityLabel="¿Está seguro que desea actualizar la información de su negocio?"
+      testID="config.commerce.confirm"
+      customContainer={styles.card}
+    >
       <View style={styles.body}>
         <Icon icon="noInfoComerce" width={110} height={110} />
         <CustomText type="subtitle" style={styles.text}>

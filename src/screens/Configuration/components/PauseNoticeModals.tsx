@@ -12,7 +12,13 @@ import { FilledButton } from './FilledButton';
 /** The pause was taken: "Aceptar" (or the close control) returns to the commerce configuration. */
 export function PauseSavedModal({ show, onAccept }: { show: boolean; onAccept: () => void }) {
   return (
-    <CustomModal show={show} dismiss={onAccept} testID="config.pause.success" customContainer={styles.noticeCard}>
+    <CustomModal
+      show={show}
+      dismiss={onAccept}
+      accessibilityLabel="Se ha guardado la configuración de desactivación correctamente."
+      testID="config.pause.success"
+      customContainer={styles.noticeCard}
+    >
       <View style={styles.notice}>
         <Icon icon="check" width={102} height={104} />
         <CustomText type="body2" style={styles.noticeText}>
@@ -35,7 +41,13 @@ export function PauseSavedModal({ show, onAccept }: { show: boolean; onAccept: (
 /** The pause was not taken: the way to the support chat. */
 export function PauseFailedModal({ show, onClose }: { show: boolean; onClose: () => void }) {
   return (
-    <CustomModal show={show} dismiss={onClose} testID="config.pause.failure" customContainer={styles.noticeCard}>
+    <CustomModal
+      show={show}
+      dismiss={onClose}
+      accessibilityLabel="No pudimos desactivar la tienda online."
+      testID="config.pause.failure"
+      customContainer={styles.noticeCard}
+    >
       <View style={styles.notice}>
         <Icon icon="fail" width={102} height={104} />
         <CustomText type="body2" style={styles.noticeText}>

@@ -51,7 +51,7 @@ export function SaleDetailModal(props: SaleDetailModalProps) {
   });
 
   return (
-    <ModalLayer visible={props.show} animationType="slide" onRequestClose={props.dismiss}>
+    <ModalLayer visible={props.show} animationType="slide" onRequestClose={props.dismiss} accessibilityLabel="Detalle">
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="home.saleDetail">
           <View style={styles.header}>

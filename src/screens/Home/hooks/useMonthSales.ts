@@ -135,7 +135,7 @@ export function useMonthSales(): MonthSalesLoad {
 
       const answer = await ApiService.getInfoTokens();
       if (answer.status === 426) {
-        setForceUpdateNeeded?.(true);
+        setForceUpdateNeeded(true);
         return;
       }
       if (answer.status === 200 && Array.isArray(answer.responseJson)) {

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { Icon, type IconName } from '../../../components/icons/Icon';
+import type { IconName } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
 import { FontFamily } from '../../../components/theme/Typography';
+import { DecorativeIcon } from './DecorativeIcon';
 
 export type HelpModal = 'review' | 'rejected' | 'promotion' | null;
 
@@ -94,14 +95,14 @@ function Banner({
 }) {
   const content = (
     <>
-      {link ? <Icon icon={icon} width={15} height={15} color={Colors.white} /> : null}
+      {link ? <DecorativeIcon icon={icon} width={15} height={15} color={Colors.white} /> : null}
       <CustomText type="body3" style={styles.bannerText} numberOfLines={1}>
         {link ? ' ' : ''}
         {text}
         {link ? ' ' : ''}
         {link ? <CustomText style={styles.bannerLink}>{link}</CustomText> : null}
       </CustomText>
-      {link ? null : <Icon icon={icon} width={19} height={19} color={Colors.white} />}
+      {link ? null : <DecorativeIcon icon={icon} width={19} height={19} color={Colors.white} />}
     </>
   );
   const style = [styles.banner, { backgroundColor: color }, wide ? null : styles.narrowBanner];

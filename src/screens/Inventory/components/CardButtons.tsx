@@ -6,6 +6,8 @@ import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
 
 export interface CardButtonsProps {
+  /** The product's name: each button is named with it ("Editar Queque"), as every card has the same buttons. */
+  product: string;
   inLiquidation: boolean;
   hasPromotion?: boolean;
   onPressEdit?: () => void;
@@ -18,6 +20,7 @@ export interface CardButtonsProps {
  * (not for a product in a promotion) and "Editar".
  */
 export function CardButtons({
+  product,
   inLiquidation,
   hasPromotion,
   onPressEdit,
@@ -27,27 +30,42 @@ export function CardButtons({
   return (
     <View style={styles.buttons}>
       {inLiquidation ? (
-        <CardButton text="Dejar de liquidar" onPress={stopLiquidation} width={150} id="stopLiquidation" />
+        <CardButton
+          text="Dejar de liquidar"
+          product={product}
+          onPress={stopLiquidation}
+          width={150}
+          id="stopLiquidation"
+        />
       ) : (
         <>
           {hasPromotion ? null : (
             <>
-              <CardButton text="Liquidar" onPress={onPressLiquidation} width={80} id="liquidate" />
+              <CardButton text="Liquidar" product={product} onPress={onPressLiquidation} width={80} id="liquidate" />
               <View style={styles.buttonGap} />
             </>
           )}
-          <CardButton text="Editar" onPress={onPressEdit} width={86} id="edit" />
+          <CardButton text="Editar" product={product} onPress={onPressEdit} width={86} id="edit" />
         </>
       )}
     </View>
   );
 }
 
-/** A small outlined button of the card ("inventory.card.<id>"). */
-function CardButton({ text, onPress, width, id }: { text: string; onPress?: () => void; width: number; id: string }) {
+interface CardButtonProps {
+  text: string;
+  product: string;
+  onPress?: () => void;
+  width: number;
+  id: string;
+}
+
+/** A small outlined button of the card ("inventory.card.<id>"), named with its text and the product. */
+function CardButton({ text, product, onPress, width, id }: CardButtonProps) {
   return (
     <CustomButton
       buttonText={text}
+      accessibilityLabel={product === '' ? text : `${text} ${product}`}
       onPress={onPress}
       customStyle={[styles.button, { width }]}
       customText={styles.buttonText}

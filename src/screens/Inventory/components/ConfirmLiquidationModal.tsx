@@ -25,6 +25,7 @@ export function ConfirmLiquidationModal({
     <ConfirmationModal
       show={show}
       onClose={onClose}
+      accessibilityLabel="Está a punto de publicar un producto con un valor de oferta superior al 85% del valor total del producto."
       icon={{ name: 'liquidationIcon', width: 82, height: 130 }}
       layout="row"
       customContainer={styles.card}

@@ -17,6 +17,7 @@ export function DeleteProductModal({ show, onConfirm, onClose }: DeleteProductMo
     <ConfirmationModal
       show={show}
       onClose={onClose}
+      accessibilityLabel="¿Estás seguro?"
       icon={{ name: 'alert', width: 118, height: 118 }}
       layout="column"
       customContainer={styles.card}

@@ -3,22 +3,37 @@ import { StyleSheet } from 'react-native';
 
 import { FormInput } from '../../../components/FormInput';
 import { Colors } from '../../../components/theme/Colors';
-import type { EditProductForm } from '../hooks/useEditProductForm';
-import { EDIT_UNITS } from '../productRecords';
-import { ProductFields } from './ProductFields';
-import { TapField } from './TapField';
+import { EDIT_UNITS, type UnitChoice } from '../productRecords';
+import { PickerFields, type PickerFieldsProps } from './PickerFields';
+import { ProductFields, type ProductFieldValues, type ProductTextField } from './ProductFields';
+
+export interface EditProductFieldsProps extends Omit<PickerFieldsProps, 'locked'> {
+  fields: ProductFieldValues;
+  onText: (field: ProductTextField, text: string) => void;
+  onFocus: (field: ProductTextField) => void;
+  /** The product's sku, shown read-only. */
+  sku: string;
+  /** The unit text shown. */
+  unitLabel: string;
+  onUnit: (choice: UnitChoice) => void;
+  /** A catalogue product or one in a promotion: its catalogue data cannot be changed. */
+  catalogueLocked: boolean;
+  /** A product in a promotion: only its stock can be changed. */
+  stockOnly: boolean;
+}
 
 /**
  * The fields of the edit form: the product's data with its read-only EAN and SKU, brand, category
  * and photo, unit and quantity, price and stock. The catalogue data is locked for a catalogue
  * product and everything but the stock for a product in a promotion.
  */
-export function EditProductFields({ form }: { form: EditProductForm }) {
-  const { catalogueLocked: locked } = form;
+export function EditProductFields(props: EditProductFieldsProps) {
+  const { catalogueLocked: locked } = props;
   return (
     <ProductFields
-      fields={form.fields}
-      onText={form.onText}
+      fields={props.fields}
+      onText={props.onText}
+      onFocus={props.onFocus}
       locked={{
         name: locked,
         description: locked,
@@ -28,7 +43,7 @@ export function EditProductFields({ form }: { form: EditProductForm }) {
         photo: locked,
         unit: locked,
         quantity: locked,
-        price: form.stockOnly,
+        price: props.stockOnly,
       }}
       shortDescriptionPlaceholder="Pizza con 4 ingredientes a elección"
       afterDescriptions={
@@ -46,48 +61,28 @@ export function EditProductFields({ form }: { form: EditProductForm }) {
             label="SKU"
             placeholder="1234"
             placeholderTextColor={Colors.neutral.gray500}
-            value={form.item.product.sku}
+            value={props.sku}
             editable={false}
             customStyles={styles.fixed}
           />
         </>
       }
       pickers={
-        <>
-          <TapField
-            testID="inventory.form.brand"
-            label="Marca de producto"
-            placeholder="Coca-Cola"
-            text={form.brand.label}
-            icon="search"
-            disabled={locked}
-            onPress={() => form.openPickList('brand')}
-          />
-          <TapField
-            testID="inventory.form.category"
-            label="Categoría"
-            placeholder="Bebida Gaseosa"
-            text={form.category.label}
-            icon="search"
-            disabled={locked}
-            onPress={() => form.openPickList('category')}
-          />
-          <TapField
-            testID="inventory.form.photo"
-            label="Imagen del producto"
-            placeholder="Sube la imagen de tu producto aquí"
-            text={form.photoShown}
-            icon="uploadImg"
-            disabled={locked}
-            onPress={form.photoChoice.open}
-          />
-        </>
+        <PickerFields
+          lists={props.lists}
+          brand={props.brand}
+          category={props.category}
+          photo={props.photo}
+          onPick={props.onPick}
+          onPhoto={props.onPhoto}
+          locked={locked}
+        />
       }
       unitCaption="Unidad de medida"
       unitPlaceholder="Kg"
       units={EDIT_UNITS}
-      unitLabel={form.unit.label}
-      onUnit={form.onUnit}
+      unitLabel={props.unitLabel}
+      onUnit={props.onUnit}
     />
   );
 }

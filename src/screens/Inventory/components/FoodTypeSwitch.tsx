@@ -18,12 +18,12 @@ export interface FoodTypeSwitchProps {
   disabled?: boolean;
 }
 
-/** "Tipo": the two-sided switch between food and other products. */
+/** "Tipo": the two-sided switch between food and other products, named by its title. */
 export function FoodTypeSwitch({ value, onChange, disabled = false }: FoodTypeSwitchProps) {
   return (
     <View
       testID="foodType-switch-selector"
-      accessibilityLabel="foodType-switch-selector"
+      accessibilityLabel="Tipo"
       role="radiogroup"
       style={[styles.track, disabled && styles.trackDisabled]}
     >

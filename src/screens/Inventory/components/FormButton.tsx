@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton';
 import { PhotoChooser } from '../../../components/PhotoChooser';
-import type { ImageSource } from '../../../platform/imagePicker';
+import type { PhotoChoice } from '../hooks/usePhotoChoice';
 import { formStyles } from './FormScroll';
 
 export interface FormButtonProps {
@@ -31,11 +31,7 @@ export function FormButton({ testID, buttonText, onPress, disabled, colour }: Fo
 }
 
 /** The photo sheet of a product form, driven by the form's `usePhotoChoice`. */
-export function FormPhotoChooser({
-  choice,
-}: {
-  choice: { shown: boolean; close: () => void; choose: (source: ImageSource) => Promise<void> };
-}) {
+export function FormPhotoChooser({ choice }: { choice: PhotoChoice }) {
   return (
     <PhotoChooser
       testID="inventory.form.photoChooser"

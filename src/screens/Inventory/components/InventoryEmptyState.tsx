@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
+import { DecorativeIcon } from './DecorativeIcon';
 
 /**
  * What the product list shows while the store has no product at all; `notice` adds why, when the
@@ -20,7 +20,7 @@ export function InventoryEmptyState({ notice }: { notice?: string }) {
       <CustomText type="h5" style={styles.heading}>
         ¿Sabías que casi el 70% de los consumidores prefieren realizar{'\n'}sus compras online?
       </CustomText>
-      <Icon icon="imageFood" width={250} height={140} />
+      <DecorativeIcon icon="imageFood" width={250} height={140} />
       <CustomText type="small2" style={styles.line}>
         Sube tus productos de forma masiva o crea un producto nuevo.
       </CustomText>

@@ -28,7 +28,7 @@ export function InventoryHeader({
     <View>
       <SafeAreaView style={styles.band} edges={['top']}>
         <View style={styles.titleRow}>
-          <CustomText type="h5" style={styles.title}>
+          <CustomText type="h5" style={styles.title} role="heading" aria-level={1}>
             Inventario
           </CustomText>
           {onOpenSearch ? (
@@ -51,6 +51,7 @@ export function InventoryHeader({
             onChangeText={onChangeSearch}
             placeholder="Busca un producto"
             placeholderTextColor={Colors.neutral.gray600}
+            accessibilityLabel="Buscar producto"
             closeIcon
             onCloseIcon={onCloseSearch}
             customStyles={styles.searchBox}

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
+import { DecorativeIcon } from './DecorativeIcon';
 
 export interface NoticeBarProps {
   text: string;
@@ -16,7 +16,7 @@ export interface NoticeBarProps {
 export function NoticeBar({ text, tone = 'yellow', testID }: NoticeBarProps) {
   return (
     <View testID={testID} style={[styles.bar, tone === 'warning' ? styles.warning : styles.yellow]} role="alert">
-      <Icon icon="iconAlertTriangulo" width={25} height={25} color={Colors.neutral.gray900} />
+      <DecorativeIcon icon="iconAlertTriangulo" width={25} height={25} color={Colors.neutral.gray900} />
       <CustomText type="subtitle3" style={styles.text}>
         {text}
       </CustomText>

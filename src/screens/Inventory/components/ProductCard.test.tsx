@@ -92,6 +92,25 @@ describe('product card', () => {
     expect(actions.onPressEdit).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Partial<ProductCardProps>, string[]]>([
+    ['a valid card', { isValid: true }, ['Liquidar Pan', 'Editar Pan']],
+    ['a card in liquidation', { isValid: true, hasLiquidation: liquidation }, ['Dejar de liquidar Pan']],
+  ])('%s names its buttons with the product, showing only their own text', (_, props, names) => {
+    draw(props);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(names),
+    );
+    for (const name of names) expect(screen.getByRole('button', { name })).toHaveTextContent(name.replace(' Pan', ''));
+  });
+
+  it('hides the icons of its banners from screen readers', () => {
+    draw({ isValid: true, hasLiquidation: liquidation, rejected: true });
+    const icons = screen.getAllByTestId('inventory.decorativeIcon', { includeHiddenElements: true });
+    expect(icons).toHaveLength(2);
+    for (const icon of icons) expect(icon.props['aria-hidden']).toBe(true);
+    expect(screen.queryAllByTestId('inventory.decorativeIcon')).toHaveLength(0);
+  });
+
   it.each([
     ['review', {}, 'inventory.reviewModal', true],
     ['promotion', { isValid: true, hasPromotion: true }, 'inventory.promotionModal', false],

@@ -98,6 +98,7 @@ function ProductCardView(props: ProductCardProps) {
           ) : null}
           {isValid ? (
             <CardButtons
+              product={title ?? ''}
               inLiquidation={states.liquidation}
               hasPromotion={hasPromotion}
               onPressEdit={props.onPressEdit}

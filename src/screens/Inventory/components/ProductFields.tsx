@@ -16,6 +16,8 @@ export type ProductFieldValues = Record<ProductTextField, Field>;
 export interface ProductFieldsProps {
   fields: ProductFieldValues;
   onText: (field: ProductTextField, text: string) => void;
+  /** The merchant comes back to a field. */
+  onFocus?: (field: ProductTextField) => void;
   /** What each locked field keeps: the catalogue data, the price, everything but the stock. */
   locked?: Partial<Record<ProductTextField | 'brand' | 'category' | 'photo' | 'unit', boolean>>;
   shortDescriptionPlaceholder: string;
@@ -41,6 +43,7 @@ const FIELD = 'inventory.form';
 export function ProductFields({
   fields,
   onText,
+  onFocus,
   locked = {},
   shortDescriptionPlaceholder,
   afterDescriptions,
@@ -59,6 +62,7 @@ export function ProductFields({
       placeholderTextColor={Colors.neutral.gray500}
       value={fields[field].value}
       onChangeText={(text) => onText(field, text)}
+      onFocus={onFocus ? () => onFocus(field) : undefined}
       errorMsgDescription={fields[field].error}
       editable={locked[field] ? false : undefined}
       customStyles={[

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomModal } from '../../../components/CustomModal';
 import { CustomText } from '../../../components/CustomText';
-import { Icon } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
 import { FontFamily, Typography } from '../../../components/theme/Typography';
 import { HELP_MESSAGE, openSupportChat } from '../supportChat';
+import { DecorativeIcon } from './DecorativeIcon';
 
 interface HelpModalProps {
   show: boolean;
@@ -29,9 +29,15 @@ function UnderstoodButton({ onPress, testID }: { onPress: () => void; testID: st
 /** Why a product is in review: every new product is checked within 24 hours. */
 export function ReviewHelpModal({ show, onClose }: HelpModalProps) {
   return (
-    <CustomModal show={show} dismiss={onClose} customContainer={styles.reviewCard} testID="inventory.reviewModal">
+    <CustomModal
+      show={show}
+      dismiss={onClose}
+      accessibilityLabel="¿Qué significa que mi producto esté en revisión?"
+      customContainer={styles.reviewCard}
+      testID="inventory.reviewModal"
+    >
       <View style={styles.content}>
-        <Icon icon="review" width={65} height={101} />
+        <DecorativeIcon icon="review" width={65} height={101} />
         <CustomText style={styles.title}>¿Qué significa que mi producto esté en revisión?</CustomText>
         <CustomText type="body2" style={styles.text}>
           Cada producto que creas en la tienda{'\n'}online será revisado{' '}
@@ -51,9 +57,15 @@ export function RejectedHelpModal({ show, onClose }: HelpModalProps) {
     void openSupportChat(HELP_MESSAGE);
   };
   return (
-    <CustomModal show={show} dismiss={onClose} customContainer={styles.rejectedCard} testID="inventory.rejectedModal">
+    <CustomModal
+      show={show}
+      dismiss={onClose}
+      accessibilityLabel="¿Por qué mi producto no pasó la revisión?"
+      customContainer={styles.rejectedCard}
+      testID="inventory.rejectedModal"
+    >
       <View style={styles.content}>
-        <Icon icon="alert" width={69} height={69} />
+        <DecorativeIcon icon="alert" width={69} height={69} />
         <CustomText style={[styles.title, styles.centred]}>¿Por qué mi producto no pasó la revisión?</CustomText>
         <CustomText type="body2" style={[styles.text, styles.centred]}>
           Este producto no cumple las{'\n'}condiciones para ser publicado en tu{'\n'}tienda online.{'\n'}Revisa las
@@ -80,9 +92,16 @@ export function RejectedHelpModal({ show, onClose }: HelpModalProps) {
 /** What can be changed of a product in a promotion: only its stock. */
 export function PromotionHelpModal({ show, onClose }: HelpModalProps) {
   return (
-    <CustomModal show={show} xButton={false} customContainer={styles.promotionCard} testID="inventory.promotionModal">
+    <CustomModal
+      show={show}
+      xButton={false}
+      onEscape={onClose}
+      accessibilityLabel="Editar producto en promoción"
+      customContainer={styles.promotionCard}
+      testID="inventory.promotionModal"
+    >
       <View style={styles.content}>
-        <Icon icon="promoDescuento" width={54} height={52} />
+        <DecorativeIcon icon="promoDescuento" width={54} height={52} />
         <CustomText style={styles.title}>Editar producto en promoción</CustomText>
         <CustomText type="body2" style={styles.text}>
           Para los productos que se encuentran en promoción, solamente puedes actualizar el stock. Si deseas actualizar

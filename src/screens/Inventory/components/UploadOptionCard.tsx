@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { Icon, type IconName } from '../../../components/icons/Icon';
+import type { IconName } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
+import { DecorativeIcon } from './DecorativeIcon';
 
 /** Text colour of the choice cards' description. */
 const DESCRIPTION_GREY = '#515458';
@@ -34,7 +35,7 @@ export function UploadOptionCard({
   return (
     <TouchableOpacity style={[styles.card, customStyle]} onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={styles.titleRow}>
-        <Icon icon={icon} width={iconWidth} height={iconHeight} color={Colors.neutral.gray900} />
+        <DecorativeIcon icon={icon} width={iconWidth} height={iconHeight} color={Colors.neutral.gray900} />
         <View style={styles.gap} />
         <CustomText type="subtitle2" style={styles.title}>
           {title}
@@ -47,7 +48,7 @@ export function UploadOptionCard({
         <CustomText type="h5" style={styles.go}>
           IR
         </CustomText>
-        <Icon icon="pathArrow" width={20} height={8} />
+        <DecorativeIcon icon="pathArrow" width={20} height={8} />
       </View>
     </TouchableOpacity>
   );

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { useHardwareBack } from '../../../navigation/screenChrome';
 
 /**
  * The hardware back button of a product form, from mount to leave, always handled: a form that a
@@ -10,16 +10,12 @@ import { BackHandler } from 'react-native';
  */
 export function useFormBackButton(openedByLink: boolean): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (openedByLink) {
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'InventoryScreen' }] }));
-        navigation.navigate('Mis Ventas', { screen: 'HomeScreen' });
-      } else {
-        navigation.goBack();
-      }
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation, openedByLink]);
+  useHardwareBack(() => {
+    if (openedByLink) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'InventoryScreen' }] }));
+      navigation.navigate('Mis Ventas', { screen: 'HomeScreen' });
+    } else {
+      navigation.goBack();
+    }
+  }, 'mounted');
 }

@@ -1,166 +1,91 @@
 /**
- * What the product list does, apart from drawing it: the stored store id, the tabs and their
- * pages, the search, the outcomes that the other inventory screens bring back, the message bar,
- * the hardware back button and the card actions.
+ * What the product list does around its lists: its message bar, its active tab, and its life on
+ * screen (the page-load event, the hardware back button, the status bar and the reload on each
+ * visit).
  */
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { useTimedToasts } from '../../../hooks/useTimedToast';
-import { deviceStorage } from '../../../platform/storage';
-import { trackClick, trackPage } from '../../../services/events';
-import { SessionKey } from '../../../services/sessionKeys';
-import type { StoreProduct } from '../../../services/types/product';
-import { hasLiquidationPrice, tabFromParam } from '../productList';
+import { useHardwareBack, useStatusBarStyle } from '../../../navigation/screenChrome';
+import { tabFromParam } from '../productList';
 import type { InventoryScreenProps, InventoryTab } from '../types';
-import { useInventoryResults } from './useInventoryResults';
-import { useProductSearch } from './useProductSearch';
-import { useProductTabs } from './useProductTabs';
-import { useStopLiquidation } from './useStopLiquidation';
+import { usePageLoad } from './usePageLoad';
 
 /** How long a message stays on the bar. */
 export const TOAST_MS = 3000;
 
-type Props = InventoryScreenProps<'InventoryScreen'>;
+type Navigation = InventoryScreenProps<'InventoryScreen'>['navigation'];
 
-/** The stored store id, read once: undefined while being read, "" when the session holds none. */
-function useStoredStoreId(): string | undefined {
-  const [commerceId, setCommerceId] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let active = true;
-    deviceStorage
-      .getItem(SessionKey.sEcommerceId)
-      .catch(() => null)
-      .then((id) => {
-        if (active) setCommerceId(id ?? '');
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
-  return commerceId;
+export interface ListToast {
+  /** The message shown, "" for none. */
+  message: string;
+  /** Shows a message (and lets the outcome that brought it be reported again later). */
+  show: (text: string) => void;
 }
 
-export function useInventoryList({ navigation, route }: Props) {
-  const params = route.params;
-  const focused = useIsFocused();
-  const commerceId = useStoredStoreId();
-  const [activeTab, setActiveTab] = useState<InventoryTab>(0);
-  const [photoStamp, setPhotoStamp] = useState(() => Date.now());
-  const storeId = commerceId || undefined;
-
-  const tabs = useProductTabs(storeId);
-  const { lists, reloadAll, reloadTabs, updateLists } = tabs;
-  // A message shows for 3,000 ms from the moment it appears; a different one within that time
-  // takes its place, and the bar goes when the first one's time is up.
+/**
+ * The message bar: a message shows for 3,000 ms from the moment it appears; a different one within
+ * that time takes its place, and the bar goes when the first one's time is up.
+ */
+export function useListToast(navigation: Navigation): ListToast {
   const toasts = useTimedToasts<'list', string>(TOAST_MS, 'keepFirst');
-  const { show: showToastKind } = toasts;
-  const showToast = useCallback(
+  const { show: showKind } = toasts;
+  const show = useCallback(
     (text: string) => {
-      // The outcome that brought the message may be reported again later.
       navigation.setParams({ showMessageType: '' });
-      if (text !== '') showToastKind('list', text);
+      if (text !== '') showKind('list', text);
     },
-    [navigation, showToastKind],
+    [navigation, showKind],
   );
-  const search = useProductSearch({ commerceId: storeId, focused });
-  const stopLiquidation = useStopLiquidation({ updateLists, reloadTabs, showToast });
-  useInventoryResults({ params, commerceId, updateLists, showToast, hasProducts: lists[0].length > 0 });
+  return { message: toasts.shown.list ?? '', show };
+}
 
-  useEffect(() => {
-    void trackPage('inventario_page_load');
-    // From mount to unmount, also under the inventory screens shown above the list that do not
-    // handle the button themselves: back leads to "Mis Ventas".
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setStatusBarStyle('light');
-      navigation.navigate('Mis Ventas');
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+export interface ActiveTab {
+  activeTab: InventoryTab;
+  /** Selects a tab; the search text is emptied, the bar stays as it was. */
+  switchTab: (tab: InventoryTab) => void;
+}
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('light');
-      if (!commerceId) return;
-      setPhotoStamp(Date.now());
-      reloadAll();
-    }, [commerceId, reloadAll]),
-  );
-
-  const { setText: setSearchText } = search;
+/**
+ * The tab shown. The one named by `tagActive` is selected when the screen appears, each time it
+ * gains or loses focus, and when the parameter changes.
+ */
+export function useActiveTab(tagActive: unknown, focused: boolean, clearSearch: (text: '') => void): ActiveTab {
+  const [activeTab, setActiveTab] = useState<InventoryTab>(0);
   const switchTab = useCallback(
     (tab: InventoryTab) => {
       setActiveTab(tab);
-      setSearchText('');
+      clearSearch('');
     },
-    [setSearchText],
+    [clearSearch],
   );
-
-  // The tab named by `tagActive` is selected when the screen appears, each time it gains or loses
-  // focus, and when the parameter changes.
-  const tagActive = params?.tagActive;
   const [tagSeen, setTagSeen] = useState<{ tagActive: unknown; focused: boolean } | null>(null);
   if (tagSeen === null || tagSeen.tagActive !== tagActive || tagSeen.focused !== focused) {
     setTagSeen({ tagActive, focused });
     const tab = tabFromParam(tagActive);
     if (tab !== undefined) switchTab(tab);
   }
+  return { activeTab, switchTab };
+}
 
-  const openSearch = () => {
-    void trackClick('inventario_clic_en_buscar');
-    search.openBar();
-  };
-  const addProduct = () => {
-    void trackClick('inventario_clic_en_cargar_nuevo');
-    navigation.navigate('AddProductScreen');
-  };
-  const onEdit = useCallback(
-    (item: StoreProduct) => {
-      void trackClick('inventario_clic_en_editar');
-      navigation.navigate('EditProductScreen', { item });
-    },
-    [navigation],
+/**
+ * The list's life on screen: the page-load event; from mount to unmount the hardware back button
+ * leads to "Mis Ventas" (also under the inventory screens shown above the list that do not handle
+ * it themselves); and each visit, once the store is known, reloads the tabs and asks for the
+ * photos again. Gives the photos' cache-buster.
+ */
+export function useListLife(navigation: Navigation, storeId: string | null | undefined, reloadAll: () => void): number {
+  const [photoStamp, setPhotoStamp] = useState(() => Date.now());
+  usePageLoad('inventario_page_load');
+  useStatusBarStyle('light');
+  useHardwareBack(() => navigation.navigate('Mis Ventas'), 'mounted');
+  useFocusEffect(
+    useCallback(() => {
+      if (!storeId) return;
+      setPhotoStamp(Date.now());
+      reloadAll();
+    }, [storeId, reloadAll]),
   );
-  const onLiquidate = useCallback(
-    (item: StoreProduct) => {
-      void trackClick('inventario_clic_en_liquidar');
-      navigation.navigate('LiquidationStockScreen', { data: item });
-    },
-    [navigation],
-  );
-  const onStop = useCallback((item: StoreProduct) => void stopLiquidation(item), [stopLiquidation]);
-
-  const searching = search.results !== null && activeTab !== 2;
-  let shown: readonly StoreProduct[] = lists[activeTab];
-  if (searching && search.results) {
-    shown = activeTab === 0 ? search.results : search.results.filter(hasLiquidationPrice);
-  }
-  const statuses = Object.values(tabs.statuses);
-  const storeEmpty = lists[0].length === 0 && lists[1].length === 0 && lists[2].length === 0;
-
-  return {
-    commerceId,
-    hasStore: commerceId !== undefined && commerceId !== '',
-    activeTab,
-    switchTab,
-    photoStamp,
-    search,
-    openSearch,
-    addProduct,
-    rowActions: { onEdit, onLiquidate, onStop },
-    shown,
-    searching,
-    loadNextPage: () => tabs.loadNextPage(activeTab, lists[activeTab].length),
-    /** Whether the active tab's last load was read, so that an empty list means an empty tab. */
-    activeTabRead: tabs.statuses[activeTab] === 'read',
-    /** A load failed: the merchant is told, with a retry, and the lists keep what they showed. */
-    loadFailed: statuses.includes('failed'),
-    retry: tabs.retry,
-    /** The first-product invitation: only when every tab has answered that it holds nothing. */
-    storeSaysEmpty: storeEmpty && statuses.every((status) => status === 'read') && !searching,
-    toastMessage: toasts.shown.list ?? '',
-  };
+  return photoStamp;
 }

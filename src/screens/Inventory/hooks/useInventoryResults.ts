@@ -27,7 +27,7 @@ type ListChange = (list: readonly StoreProduct[], tab: InventoryTab) => readonly
 
 interface Options {
   params: InventoryScreenParams | undefined;
-  commerceId: string | undefined;
+  commerceId: string | null | undefined;
   updateLists: (change: ListChange) => void;
   showToast: (text: string) => void;
   /** Whether the all-products list holds anything. */

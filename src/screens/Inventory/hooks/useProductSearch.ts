@@ -1,7 +1,9 @@
 /**
  * The product list's search by name: from the third character every change of the text asks the
  * back end for the first 10 matches. An answer is shown only while the text it was sent for is
- * still the one typed, so a slow answer never replaces a newer one.
+ * still the one typed, so a slow answer never replaces a newer one. A search that fails (an error
+ * answer, a body that is no page of products, no answer) says so and can be asked again: it never
+ * reads as "nothing matches".
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -11,18 +13,39 @@ import { isProductSearchPage } from '../../../services/types/settlement';
 import { distinct, SEARCH_MIN_LENGTH, searchKeyOf } from '../productList';
 
 interface Options {
-  commerceId: string | undefined;
+  commerceId: string | null | undefined;
   /** Changes with the screen's focus: the search runs again when the screen comes back. */
   focused: boolean;
 }
 
+export interface ProductSearch {
+  open: boolean;
+  text: string;
+  setText: (text: string) => void;
+  openBar: () => void;
+  closeBar: () => void;
+  /** The products found for the text typed now; null while no answer for it is in (or none is asked). */
+  results: StoreProduct[] | null;
+  /** The search for the text typed now failed. */
+  failed: boolean;
+  /** Asks again for the text typed now. */
+  retry: () => void;
+}
+
 const searches = (text: string) => searchKeyOf(text).length >= SEARCH_MIN_LENGTH;
 
-export function useProductSearch({ commerceId, focused }: Options) {
+/** A page of products found: a record that lists them; anything else is a failure. */
+function foundProducts(answer: unknown): StoreProduct[] | null {
+  return isProductSearchPage(answer) && Array.isArray(answer.products) ? distinct(answer.products) : null;
+}
+
+export function useProductSearch({ commerceId, focused }: Options): ProductSearch {
   const [open, setOpen] = useState(false);
   const [text, setTextState] = useState('');
-  // The latest results of the search running now; null before its first answer.
-  const [results, setResults] = useState<StoreProduct[] | null>(null);
+  // The latest answer of the search running now: the products found, or null for a failure.
+  const [answer, setAnswer] = useState<{ found: StoreProduct[] | null } | null>(null);
+  // Asking again for the same text.
+  const [attempt, setAttempt] = useState(0);
   // The key whose answer may be shown now; "" while no search runs.
   const wanted = useRef('');
 
@@ -33,7 +56,7 @@ export function useProductSearch({ commerceId, focused }: Options) {
     setTextState(next);
     if (!searches(next)) {
       wanted.current = '';
-      setResults(null);
+      setAnswer(null);
     }
   }, []);
 
@@ -48,12 +71,23 @@ export function useProductSearch({ commerceId, focused }: Options) {
     wanted.current = key;
     SettlementService.searchProductByName(commerceId, key)
       .catch(() => null)
-      .then((answer) => {
-        if (wanted.current !== key) return;
-        // Anything but a page of products (the failure text, nothing) finds nothing.
-        setResults(isProductSearchPage(answer) ? distinct(answer.products ?? []) : []);
+      .then((reply) => {
+        if (wanted.current === key) setAnswer({ found: foundProducts(reply) });
       });
-  }, [active, key, focused, commerceId]);
+  }, [active, key, focused, commerceId, attempt]);
 
-  return { open, text, setText, openBar, closeBar, results: active ? results : null };
+  const shown = active ? answer : null;
+  return {
+    open,
+    text,
+    setText,
+    openBar,
+    closeBar,
+    results: shown?.found ?? null,
+    failed: shown !== null && shown.found === null,
+    retry: () => {
+      setAnswer(null);
+      setAttempt((n) => n + 1);
+    },
+  };
 }

@@ -13,13 +13,11 @@ import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { trackClick } from '../../../services/events';
 import { ProductService } from '../../../services/ProductService';
 import type { StoreProduct } from '../../../services/types/product';
-import { appendPage, distinct, INVENTORY_TABS, PAGE_SIZE, TAB_FILTER } from '../productList';
+import { appendPage, distinct, INVENTORY_TABS, PAGE_SIZE, TAB_FILTER, type TabStatus } from '../productList';
 import type { InventoryTab } from '../types';
 
 export type TabLists = Readonly<Record<InventoryTab, readonly StoreProduct[]>>;
 
-/** Where a tab's loads stand: none answered yet, the last one read, or the last one failed. */
-export type TabStatus = 'pending' | 'read' | 'failed';
 export type TabStatuses = Readonly<Record<InventoryTab, TabStatus>>;
 
 interface TabProgress {
@@ -42,7 +40,7 @@ function freshProgress(): Record<InventoryTab, TabProgress> {
   return { 0: start(), 1: start(), 2: start() };
 }
 
-export function useProductTabs(commerceId: string | undefined) {
+export function useProductTabs(commerceId: string | null | undefined) {
   const setLoading = useSetLoading();
   const [lists, setLists] = useState<TabLists>(EMPTY_LISTS);
   // The lists as last changed, so that each change starts from the one before it.
@@ -100,10 +98,13 @@ export function useProductTabs(commerceId: string | undefined) {
     for (const tab of INVENTORY_TABS) void loadPage(tab, 1, true);
   }, [loadPage]);
 
-  /** Tabs 1 and 0 from their first page again (after a product left liquidation). */
-  const reloadTabs = useCallback(
+  /**
+   * Chosen tabs from their first page again, without the busy flag: the lists already show the
+   * change that called for it (a product left liquidation), and the cards stay within reach.
+   */
+  const refreshTabs = useCallback(
     (tabs: readonly InventoryTab[]) => {
-      for (const tab of tabs) void loadPage(tab, 1, true);
+      for (const tab of tabs) void loadPage(tab, 1, false);
     },
     [loadPage],
   );
@@ -144,5 +145,5 @@ export function useProductTabs(commerceId: string | undefined) {
     [commit],
   );
 
-  return { lists, statuses, reloadAll, reloadTabs, loadNextPage, retry, updateLists };
+  return { lists, statuses, reloadAll, refreshTabs, loadNextPage, retry, updateLists };
 }

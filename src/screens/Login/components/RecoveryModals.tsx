@@ -17,7 +17,13 @@ export interface RecoverySuccessModalProps {
 /** The reset e-mail was sent. */
 export function RecoverySuccessModal({ show, dismiss, onAccept }: RecoverySuccessModalProps) {
   return (
-    <CustomModal show={show} dismiss={dismiss} customContainer={styles.modalCard} testID="login.recovery.successModal">
+    <CustomModal
+      show={show}
+      dismiss={dismiss}
+      accessibilityLabel="Hemos enviado un correo para restablecer tu contraseña"
+      customContainer={styles.modalCard}
+      testID="login.recovery.successModal"
+    >
       <View style={styles.modalBody}>
         <Icon icon="check" width={120} height={120} />
         <CustomText type="body" style={styles.modalText}>
@@ -44,7 +50,13 @@ export interface RecoveryFailureModalProps {
 /** The reset was refused (or never answered): the way out is the support chat. */
 export function RecoveryFailureModal({ show, dismiss, onContactSupport }: RecoveryFailureModalProps) {
   return (
-    <CustomModal show={show} dismiss={dismiss} customContainer={styles.modalCard} testID="login.recovery.failureModal">
+    <CustomModal
+      show={show}
+      dismiss={dismiss}
+      accessibilityLabel="No pudimos restablecer tu clave."
+      customContainer={styles.modalCard}
+      testID="login.recovery.failureModal"
+    >
       <View style={styles.modalBody}>
         <Icon icon="fail" width={120} height={120} />
         <CustomText type="body" style={styles.modalText}>

@@ -1,38 +1,23 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInputInstance } from 'react-native';
 
 import { useFeatureFlagContext } from '../../../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../../../context/ForceUpdateContextContext';
 import { useSetLoading } from '../../../context/LoaderContext';
-import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../../hooks/useOnceUntilAnswered';
+import { useMounted } from '../../../hooks/useMounted';
 import { resetNearestHome } from '../../../navigation/resetNearestHome';
+import { useStatusBarStyle } from '../../../navigation/screenChrome';
 import { getDeviceInformation, getUniqueId } from '../../../platform/deviceInfo';
-import { secureStorage } from '../../../platform/secureStorage';
-import { deviceStorage } from '../../../platform/storage';
 import { Analytics } from '../../../services/Analytics';
 import { trackClick } from '../../../services/events';
-import { KeptKey, SecureKey, SessionKey, TRUE } from '../../../services/sessionKeys';
 import type { MerchantStepInfo } from '../../../services/types/onboarding';
+import { keptCredentials } from '../../../session/keptCredentials';
 import { showSignInFailure } from '../../../session/signInAlerts';
 import type { LoginScreenProps } from '../types';
 
 type LoginNavigation = LoginScreenProps<'Login'>['navigation'];
-
-/**
- * Refills the stored code and password when the device asks for it
- * ("localSettings"), and otherwise forgets them.
- */
-async function restoreOrForgetCredentials(fill: (code: string, password: string) => void) {
-  if ((await deviceStorage.getItem(KeptKey.localSettings)) === TRUE) {
-    const code = await deviceStorage.getItem(SessionKey.usuario);
-    const password = await secureStorage.getItem(SecureKey.contrasena);
-    if (code && password) fill(code, password);
-  } else {
-    await deviceStorage.removeItem(SessionKey.usuario);
-    await secureStorage.removeItem(SecureKey.contrasena);
-  }
-}
 
 /** Sends a merchant whose registration is unfinished back into it, at the stage the back end holds. */
 function resumeRegistration(navigation: Pick<LoginNavigation, 'navigate'>, step: MerchantStepInfo, stage: 1 | 1.1) {
@@ -47,19 +32,22 @@ function resumeRegistration(navigation: Pick<LoginNavigation, 'navigate'>, step:
 }
 
 /**
- * What the sign-in screen does: its two fields and their events, the sign-in and where it leads,
- * the credentials modal, and the links to the recovery and the registration.
+ * What the sign-in screen does: its two fields and their events (Enter in the code goes on to the
+ * password, Enter in the password signs in), the sign-in and where it leads, the credentials
+ * modal, and the links to the recovery and the registration.
  */
 export function useLoginScreen() {
   const navigation = useNavigation<LoginNavigation>();
   const setLoading = useSetLoading();
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
-  const { setFeatureFlags } = useFeatureFlagContext();
+  const { loadFeatureFlags } = useFeatureFlagContext();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [showCredentialsModal, setShowCredentialsModal] = useState(false);
   const uniqueId = useRef('');
   const signingIn = useOnceUntilAnswered();
+  const mounted = useMounted();
+  const passwordField = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     getUniqueId()
@@ -67,14 +55,15 @@ export function useLoginScreen() {
       .catch(() => undefined);
   }, []);
 
+  useStatusBarStyle('light');
   useFocusEffect(
     useCallback(() => {
-      setStatusBarStyle('light');
-      restoreOrForgetCredentials((storedCode, storedPassword) => {
-        setCode(storedCode);
-        setPassword(storedPassword);
-      }).catch(() => undefined);
-    }, []),
+      void keptCredentials().then((kept) => {
+        if (!kept || !mounted()) return;
+        setCode(kept.code);
+        setPassword(kept.password);
+      });
+    }, [mounted]),
   );
 
   const onChangeCode = (typed: string) => {
@@ -98,7 +87,8 @@ export function useLoginScreen() {
     void trackClick('al-ingresa-clave-usuario');
   };
 
-  const signInAndGo = async () => {
+  /** Signs in and goes where the outcome leads: done once the session is open, else open again. */
+  const signInAndGo = async (): Promise<GuardEnd> => {
     // The sign-in code is a file of its own, fetched on the first press: the registration's
     // automatic sign-in uses it too, and it stays out of the file that every start loads.
     let session: typeof import('../../../session/signIn');
@@ -106,11 +96,11 @@ export function useLoginScreen() {
       session = await import('../../../session/signIn');
     } catch {
       showSignInFailure('noAnswer', 'login');
-      return;
+      return 'again';
     }
     const outcome = await session.signIn({ code, password }, session.LOGIN_SIGN_IN, {
       setLoading,
-      setFeatureFlags,
+      loadFeatureFlags,
       onSessionStored: () => {
         setCode('');
         setPassword('');
@@ -119,24 +109,29 @@ export function useLoginScreen() {
     switch (outcome.kind) {
       case 'home':
         resetNearestHome(navigation).navigate('Tab', { screen: 'HomeScreen' });
-        return;
+        return 'done';
       case 'registration':
         resumeRegistration(resetNearestHome(navigation), outcome.step, outcome.stage);
-        return;
+        return 'done';
       case 'credentials':
         setShowCredentialsModal(true);
-        return;
+        return 'again';
       case 'forceUpdate':
-        setForceUpdateNeeded?.(true);
-        return;
+        setForceUpdateNeeded(true);
+        return 'again';
       default:
         showSignInFailure(outcome.kind, 'login');
+        return 'again';
     }
   };
 
-  // One sign-in at a time: further presses (Enter on the focused button, a double tap) wait for
-  // the answer of the one under way.
+  // One sign-in at a time: further presses (Enter on the focused button or in the password, a
+  // finger that keeps tapping) wait for the answer of the one under way, and none follows a
+  // sign-in that opened the session until the screen is shown again.
   const startSession = () => signingIn.run(signInAndGo);
+
+  /** Enter in the code field: on to the password. */
+  const submitCode = () => passwordField.current?.focus();
 
   const openRecovery = async () => {
     await trackClick('al-click-en-olvid-mi-clave');
@@ -153,8 +148,10 @@ export function useLoginScreen() {
   return {
     code,
     password,
+    passwordField,
     onChangeCode,
     onChangePassword,
+    submitCode,
     startSession,
     openRecovery,
     openRegistration,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { useLater } from '../../../hooks/useLater';
+import { useOnceUntilAnswered, type GuardEnd } from '../../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../../platform/alert';
 import { openURL } from '../../../platform/linking';
 import { Analytics } from '../../../services/Analytics';
@@ -46,6 +47,7 @@ export function useRecoveryPassword() {
   const [email, setEmail] = useState('');
   const [showSuccess, setShowSuccess] = useState(false);
   const [showFailure, setShowFailure] = useState(false);
+  const resetting = useOnceUntilAnswered();
 
   const onChangeUser = (value: string) => {
     setUser(value);
@@ -57,21 +59,31 @@ export function useRecoveryPassword() {
     void trackClick('rccl-ingresa-correo', { valorInput: value });
   };
 
-  const onReset = async () => {
+  /** Asks for the reset e-mail: once sent, the button takes no more taps until the screen is left. */
+  const requestReset = async (): Promise<GuardEnd> => {
     try {
       const { eventParams } = await Analytics.getEventParams();
-      if (!user) return alertRequired('Nombre de usuario requerido');
-      if (!email) return alertRequired('Correo electronico requerida');
+      if (!user) {
+        alertRequired('Nombre de usuario requerido');
+        return 'again';
+      }
+      if (!email) {
+        alertRequired('Correo electronico requerida');
+        return 'again';
+      }
       // Sent exactly as typed.
       const status = await withLoading(setLoading, () => ApiService.postRestaurarClave(user, email));
       const sent = status === 200;
       Analytics.trackEvent('rccl-click-botón-restablecer-clave', { ...eventParams, exito: sent ? 'Éxito' : 'Error' });
       if (sent) setShowSuccess(true);
       else setShowFailure(true);
+      return sent ? 'done' : 'again';
     } catch (error) {
       console.log('Password reset not requested', error instanceof Error ? error.message : error);
+      return 'again';
     }
   };
+  const onReset = () => resetting.run(requestReset);
 
   const onAcceptSuccess = () => {
     setShowSuccess(false);

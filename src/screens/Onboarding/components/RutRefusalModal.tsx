@@ -40,6 +40,13 @@ function RefusalText({ refusal }: { refusal: RutRefusal }) {
   }
 }
 
+/** Each refusal's name: the first words of its message. */
+const REFUSAL_NAMES: Record<RutRefusal, string> = {
+  merchant: 'Este rut ya está registrado como comercio Zelvor',
+  registration: 'Esté rut ya se encuentra en proceso de incorporación',
+  closure: 'Este rut se ecuetra en proceso de eliminación de cuenta.',
+};
+
 export interface RutRefusalModalProps {
   /** The refusal shown; none while null. */
   refusal: RutRefusal | null;
@@ -55,6 +62,7 @@ export function RutRefusalModal({ refusal, onClose, onContact }: RutRefusalModal
     <CustomModal
       show={refusal !== null}
       dismiss={onClose}
+      accessibilityLabel={refusal ? REFUSAL_NAMES[refusal] : ''}
       customContainer={styles.card}
       testID={`onboarding.newUser.refusal.${refusal ?? 'none'}`}
     >

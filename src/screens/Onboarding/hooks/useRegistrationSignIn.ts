@@ -16,7 +16,7 @@ import { showSignInFailure } from '../../../session/signInAlerts';
 export function useRegistrationSignIn(): (onSignedIn: () => void) => Promise<void> {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const setLoading = useSetLoading();
-  const { setFeatureFlags } = useFeatureFlagContext();
+  const { loadFeatureFlags } = useFeatureFlagContext();
 
   return async (onSignedIn) => {
     // The busy flag counts raisings: this one covers the fetch of the sign-in code, and the
@@ -33,7 +33,7 @@ export function useRegistrationSignIn(): (onSignedIn: () => void) => Promise<voi
     }
     const outcome = await session.signInRegisteredMerchant({
       setLoading,
-      setFeatureFlags,
+      loadFeatureFlags,
       onSessionAnswer: onSignedIn,
     });
     if (outcome.kind === 'home') navigation.navigate('Tab', { screen: 'HomeScreen' });

@@ -17,8 +17,6 @@ export interface DetailActionsProps {
   /** The list that opened the detail had the order's partner record: no mark-ready button at all. */
   listedWithPartner: boolean;
   hasBackup: boolean;
-  /** A change of this order is on its way. */
-  busy: boolean;
   partnerComment: string | null;
   onReject: () => void;
   onMove: (target: number) => void;
@@ -29,12 +27,12 @@ function Forward({
   text,
   testID,
   onPress,
-  disabled,
+  disabled = false,
 }: {
   text: string;
   testID: string;
   onPress: () => void;
-  disabled: boolean;
+  disabled?: boolean;
 }) {
   return (
     <CustomButton
@@ -62,7 +60,9 @@ function RejectLink({ onPress }: { onPress: () => void }) {
 function Mark({ text, tone }: { text: string; tone: 'done' | 'rejected' }) {
   return (
     <View style={styles.mark} testID="orders.details.state">
-      <Icon icon={tone === 'done' ? 'greenTicket' : 'redX'} width={28} height={28} />
+      <View aria-hidden>
+        <Icon icon={tone === 'done' ? 'greenTicket' : 'redX'} width={28} height={28} />
+      </View>
       <CustomText type="h6" style={tone === 'done' ? styles.done : styles.rejected}>
         {text}
       </CustomText>
@@ -72,18 +72,15 @@ function Mark({ text, tone }: { text: string; tone: 'done' | 'rejected' }) {
 
 /** What the merchant can do with the order in its loaded state, below the detail. */
 export function DetailActions(props: DetailActionsProps) {
-  const { status, orderType, carried, busy } = props;
+  // A change on its way leaves its button as it is (the busy overlay covers the screen and the
+  // change refuses presses meanwhile): a button that turned disabled would drop the keyboard's focus.
+  const { status, orderType, carried } = props;
   switch (status) {
     case OrderStatus.New:
       return (
         <View style={styles.area}>
           <RejectLink onPress={props.onReject} />
-          <Forward
-            text="Aceptar"
-            testID="btnAceptar"
-            disabled={busy}
-            onPress={() => props.onMove(OrderStatus.InPreparation)}
-          />
+          <Forward text="Aceptar" testID="btnAceptar" onPress={() => props.onMove(OrderStatus.InPreparation)} />
         </View>
       );
     case OrderStatus.InPreparation: {
@@ -97,7 +94,7 @@ export function DetailActions(props: DetailActionsProps) {
               <Forward
                 text={delivery ? 'Marcar como listo para despacho' : 'Marcar como listo para retiro'}
                 testID={delivery ? 'btnMarcarListo' : 'btnMarcaRetiro'}
-                disabled={carried || busy}
+                disabled={carried}
                 onPress={() => props.onMove(OrderStatus.ReadyToDeliver)}
               />
             </>
@@ -111,7 +108,7 @@ export function DetailActions(props: DetailActionsProps) {
           <Forward
             text="Marcar como retirado"
             testID="btnMarcarRetirado"
-            disabled={carried || busy}
+            disabled={carried}
             onPress={() => props.onMove(OrderStatus.Delivered)}
           />
         </View>

@@ -12,7 +12,7 @@ import {
 } from '../../../services/types/order';
 import { useTimeAgo } from '../hooks/useTimeAgo';
 import { clockTime, dashedDay, phoneShown } from '../detailRules';
-import { customerName, partnerTripId, scheduledDay, scheduledTime } from '../orderRules';
+import { customerName, PARTNER_LOGO_NAME, partnerTripId, scheduledDay, scheduledTime } from '../orderRules';
 import { DetailRow as Row, detailStyles } from './DetailLines';
 
 /** The number, the customer and the moment of the order. */
@@ -74,7 +74,9 @@ export function OrderTypeBar({
   if (partner) {
     return (
       <View style={styles.partnerBar} testID="orders.details.partner">
-        <Icon icon="deliveryZelvor" width={164} height={22} />
+        <View accessible role="img" aria-label={PARTNER_LOGO_NAME}>
+          <Icon icon="deliveryZelvor" width={164} height={22} />
+        </View>
         <CustomText type="body2" style={styles.partnerId}>
           {`ID: ${partnerTripId(partner) ?? orderNumber}`}
         </CustomText>
@@ -112,7 +114,7 @@ export function ScheduledCard({
       style={[styles.scheduled, { height: Dimensions.get('window').height * 0.2 }]}
       testID="orders.details.schedule"
     >
-      <View style={styles.scheduledIcon}>
+      <View style={styles.scheduledIcon} aria-hidden>
         <Icon icon="scheduledPurchase" width={62} height={62} />
       </View>
       <CustomText type="h6" style={styles.white}>
@@ -142,7 +144,9 @@ export function KitchenTicketRow({ onPress }: { onPress: () => void }) {
       testID="orders.details.comanda"
       accessibilityRole="button"
     >
-      <Icon icon="downloadComanda" width={24} height={24} color={Colors.blue.primary03Base} />
+      <View aria-hidden>
+        <Icon icon="downloadComanda" width={24} height={24} color={Colors.blue.primary03Base} />
+      </View>
       <CustomText type="subtitle2" style={styles.ticketText}>
         Descargar comanda de pedido
       </CustomText>

@@ -25,7 +25,9 @@ export function LumoAssistant({ text }: { text: string }) {
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
           >
-            <Icon icon="x" width={18} height={18} color={Colors.black} />
+            <View aria-hidden>
+              <Icon icon="x" width={18} height={18} color={Colors.black} />
+            </View>
           </TouchableOpacity>
         </View>
       ) : null}
@@ -36,7 +38,9 @@ export function LumoAssistant({ text }: { text: string }) {
         accessibilityRole="button"
         accessibilityLabel="Asistente"
       >
-        <Icon icon="lumoFace" width={75} height={83} />
+        <View aria-hidden>
+          <Icon icon="lumoFace" width={75} height={83} />
+        </View>
       </TouchableOpacity>
     </View>
   );

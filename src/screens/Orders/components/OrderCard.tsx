@@ -8,7 +8,7 @@ import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
 import { OrderType, type Order } from '../../../services/types/order';
 import { cardNumberText, readyButtonText, type OrderListKind } from '../listRules';
-import { customerName, hasPartner, scheduledDay, scheduledTime } from '../orderRules';
+import { customerName, hasPartner, orderNamed, PARTNER_LOGO_NAME, scheduledDay, scheduledTime } from '../orderRules';
 import { CARD_GAP, OrderCardFrame } from './OrderCardFrame';
 
 const BASE_HEIGHT = 110;
@@ -32,8 +32,6 @@ export interface OrderCardProps {
   onAccept: (order: Order) => void;
   onReject: (order: Order) => void;
   onReady: (order: Order) => void;
-  /** The order's state change is on its way: its buttons wait for the answer. */
-  busy: boolean;
 }
 
 function Banners({ order }: { order: Order }) {
@@ -47,13 +45,19 @@ function Banners({ order }: { order: Order }) {
               {` Programado para el ${scheduledDay(schedule.orderDate)} a las ${scheduledTime(schedule.orderTime)}`}
             </CustomText>
           </View>
-          <View style={styles.scheduleIcon}>
+          <View style={styles.scheduleIcon} aria-hidden>
             <Icon icon="scheduledPurchase" width={62} height={62} />
           </View>
         </View>
       ) : null}
       {hasPartner(order.orderDelivery) ? (
-        <View style={styles.partnerBand} testID={`orders.card.${order.id}.partner`}>
+        <View
+          style={styles.partnerBand}
+          testID={`orders.card.${order.id}.partner`}
+          accessible
+          role="img"
+          aria-label={PARTNER_LOGO_NAME}
+        >
           <Icon icon="deliveryZelvor" width={160} height={22} />
         </View>
       ) : null}
@@ -61,14 +65,19 @@ function Banners({ order }: { order: Order }) {
   );
 }
 
-function Actions({ order, list, onAccept, onReject, onReady, busy }: OrderCardProps) {
+// A change on its way keeps its button as it is (the busy overlay covers the list, and the
+// actions refuse presses meanwhile): a button that turned disabled would drop the keyboard's focus.
+function Actions({ order, list, onAccept, onReject, onReady }: OrderCardProps) {
   const id = `orders.card.${order.id}`;
+  // Every card has the same buttons: each is named with its order ("Aceptar pedido 10300").
+  const named = (text: string) => `${text} ${orderNamed(order)}`;
   if (list === 'new') {
     return (
       <>
         <CustomButton
           testID={`${id}.reject`}
           buttonText="Rechazar"
+          accessibilityLabel={named('Rechazar')}
           onPress={() => onReject(order)}
           customStyle={[styles.pill, styles.reject]}
           customText={[styles.pillText, styles.rejectText]}
@@ -77,7 +86,7 @@ function Actions({ order, list, onAccept, onReject, onReady, busy }: OrderCardPr
         <CustomButton
           testID={`${id}.accept`}
           buttonText="Aceptar"
-          disabled={busy}
+          accessibilityLabel={named('Aceptar')}
           onPress={() => onAccept(order)}
           customStyle={[styles.pill, styles.accept]}
           customDisableStyle={styles.pill}
@@ -94,7 +103,8 @@ function Actions({ order, list, onAccept, onReject, onReady, busy }: OrderCardPr
       <CustomButton
         testID={`${id}.ready`}
         buttonText={text}
-        disabled={carried || busy}
+        accessibilityLabel={named(text)}
+        disabled={carried}
         onPress={() => onReady(order)}
         customStyle={[styles.pill, styles.ready]}
         customDisableStyle={[styles.pill, styles.ready, styles.readyOff]}
@@ -107,7 +117,9 @@ function Actions({ order, list, onAccept, onReject, onReady, busy }: OrderCardPr
   if (!pickup && !delivery) return null;
   return (
     <View style={styles.toDeliver}>
-      <Icon icon={pickup ? 'store2' : 'bike2'} width={20} height={20} color={Colors.blue.lightBlue} />
+      <View aria-hidden>
+        <Icon icon={pickup ? 'store2' : 'bike2'} width={20} height={20} color={Colors.blue.lightBlue} />
+      </View>
       <CustomText type="caption2" style={styles.toDeliverText}>
         {pickup ? 'Por entregar a cliente' : 'Por entregar a repartidor'}
       </CustomText>
@@ -128,6 +140,7 @@ export const OrderCard = React.memo(function OrderCard(props: OrderCardProps) {
       number={cardNumberText(order, list)}
       createdAt={order.orderHeader.creationDate}
       actions={<Actions {...props} />}
+      detailLabel={`Ver detalle ${orderNamed(order)}`}
       onDetail={() => props.onDetail(order)}
     />
   );

@@ -22,6 +22,8 @@ export interface OrderCardFrameProps {
   /** What the card offers at its right. */
   actions?: React.ReactNode;
   onDetail: () => void;
+  /** The name of "Ver detalle", which says which order it opens. */
+  detailLabel: string;
   testID: string;
 }
 
@@ -57,6 +59,7 @@ export function OrderCardFrame(props: OrderCardFrameProps) {
         onPress={props.onDetail}
         testID={`${props.testID}.detail`}
         accessibilityRole="button"
+        accessibilityLabel={props.detailLabel}
       >
         <CustomText type="caption2" style={styles.footerText}>
           Ver detalle

@@ -39,7 +39,13 @@ const openSupport = () => {
 /** Tells the merchant that something done to an order did not go through, and what to do next. */
 export function OrderFailureModal({ show, dismiss, lines, icon = 'fail', action, testID }: OrderFailureModalProps) {
   return (
-    <CustomModal testID={testID} show={show} dismiss={dismiss} customContainer={styles.card}>
+    <CustomModal
+      testID={testID}
+      show={show}
+      dismiss={dismiss}
+      accessibilityLabel={lines.join(' ')}
+      customContainer={styles.card}
+    >
       <View style={styles.body}>
         <Icon icon={icon} width={116} height={116} />
         <View style={styles.message}>

@@ -27,7 +27,9 @@ function StateMark({ status }: { status: number }) {
   if (status === OrderStatus.Delivered) {
     return (
       <View style={styles.mark}>
-        <Icon icon="check2" width={20} height={20} color={Colors.green.lightGreen} />
+        <View aria-hidden>
+          <Icon icon="check2" width={20} height={20} color={Colors.green.lightGreen} />
+        </View>
         <CustomText type="caption2" style={styles.delivered}>
           Entregado
         </CustomText>
@@ -38,7 +40,9 @@ function StateMark({ status }: { status: number }) {
   if (!text) return null;
   return (
     <View style={styles.mark}>
-      <Icon icon="redX" width={11} height={11} color={Colors.red.lightRed} />
+      <View aria-hidden>
+        <Icon icon="redX" width={11} height={11} color={Colors.red.lightRed} />
+      </View>
       <CustomText type="caption2" style={styles.rejected}>
         {text}
       </CustomText>
@@ -57,6 +61,7 @@ export const OrderHistoryCard = React.memo(function OrderHistoryCard(props: Orde
       number={`N° ${props.orderNumber}`}
       createdAt={props.since}
       actions={<StateMark status={props.status} />}
+      detailLabel={`Ver detalle pedido ${props.orderNumber}`}
       onDetail={props.handleOnPressDetail}
     />
   );

@@ -31,9 +31,7 @@ export interface OrderListViewProps {
   list: OrderList;
   /** Nothing can be asked (no stored commerce): the list is empty without an answer. */
   nothingToAsk: boolean;
-  isBusy: (order: Order) => boolean;
-  /** Changes whenever an order starts or ends waiting for its change. */
-  busyVersion: number;
+  /** Takes the focus when a card that had it leaves and no other control is left in the list. */
   onDetail: (order: Order) => void;
   onAccept: (order: Order) => void;
   onReject: (order: Order) => void;
@@ -44,22 +42,22 @@ export interface OrderListViewProps {
  * The cards of one list. A failed load says so above the cards it had, with a retry; the empty
  * view shows only once a list was read and it held no order.
  */
-export function OrderListView({ kind, list, nothingToAsk, isBusy, busyVersion, ...actions }: OrderListViewProps) {
-  const { onDetail, onAccept, onReject, onReady } = actions;
+export function OrderListView(props: OrderListViewProps) {
+  const { kind, list, nothingToAsk } = props;
+  const { onDetail, onAccept, onReject, onReady } = props;
   const getItemLayout = useMemo(() => layoutOf(list.records), [list.records]);
   const renderCard = useCallback(
     ({ item }: { item: Order }) => (
       <OrderCard
         order={item}
         list={kind}
-        busy={isBusy(item)}
         onDetail={onDetail}
         onAccept={onAccept}
         onReject={onReject}
         onReady={onReady}
       />
     ),
-    [isBusy, kind, onAccept, onDetail, onReady, onReject],
+    [kind, onAccept, onDetail, onReady, onReject],
   );
   const saysEmpty = !list.failed && (list.answered || nothingToAsk);
 
@@ -75,7 +73,6 @@ export function OrderListView({ kind, list, nothingToAsk, isBusy, busyVersion, .
         keyExtractor={orderKey}
         renderItem={renderCard}
         getItemLayout={getItemLayout}
-        extraData={busyVersion}
         initialNumToRender={6}
         maxToRenderPerBatch={8}
         windowSize={7}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Icon, type IconName } from '../../../components/icons/Icon';
@@ -12,14 +12,15 @@ export const ORDER_TABS: readonly { list: OrderListKind; label: string; testID: 
   { list: 'deliver', label: 'Por entregar', testID: 'btnPorEntregar' },
 ];
 
-/** The row of the three lists; the chosen one is underlined. */
-export function OrderTabs({
-  selected,
-  onSelect,
-}: {
+export interface OrderTabsProps {
   selected: OrderListKind;
   onSelect: (list: OrderListKind) => void;
-}) {
+  /** Given to the chosen tab (the place the focus goes when its list has no control left). */
+  selectedRef?: React.Ref<ViewInstance>;
+}
+
+/** The row of the three lists; the chosen one is underlined. */
+export function OrderTabs({ selected, onSelect, selectedRef }: OrderTabsProps) {
   return (
     <View style={styles.row} role="tablist" aria-label="Pedidos por estado">
       {ORDER_TABS.map((tab) => {
@@ -27,6 +28,7 @@ export function OrderTabs({
         return (
           <TouchableOpacity
             key={tab.list}
+            ref={chosen ? selectedRef : undefined}
             testID={tab.testID}
             style={styles.tab}
             onPress={() => onSelect(tab.list)}
@@ -64,7 +66,9 @@ export function OrdersEmpty({ list }: { list: OrderListKind }) {
       <CustomText type="h5" style={styles.emptyText}>
         {look.text}
       </CustomText>
-      <Icon icon={look.icon} width={look.width} height={look.height} />
+      <View aria-hidden>
+        <Icon icon={look.icon} width={look.width} height={look.height} />
+      </View>
     </View>
   );
 }

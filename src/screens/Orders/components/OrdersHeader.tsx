@@ -19,7 +19,7 @@ export function OrdersHeader({ onHistory, withBack }: OrdersHeaderProps) {
       <View style={styles.side}>
         {withBack ? <HeaderComponent arrowColor={Colors.white} testID="orders.back" /> : null}
       </View>
-      <CustomText type="h5" style={styles.title}>
+      <CustomText type="h5" style={styles.title} role="heading" aria-level={1}>
         Pedidos
       </CustomText>
       <View style={[styles.side, styles.right]}>
@@ -30,7 +30,9 @@ export function OrdersHeader({ onHistory, withBack }: OrdersHeaderProps) {
           accessibilityRole="button"
           accessibilityLabel="Historial de pedidos"
         >
-          <Icon icon="refresh" width={20} height={20} color={Colors.white} />
+          <View aria-hidden>
+            <Icon icon="refresh" width={20} height={20} color={Colors.white} />
+          </View>
         </TouchableOpacity>
       </View>
     </View>

@@ -10,7 +10,7 @@ export const ASSISTANT_ROTATION_MS = 10_000;
  * The assistant's messages for the commerce, asked once when its id is known, and the one shown
  * now: the next every 10 s, from the last back to the first, for as long as the screen exists.
  */
-export function useAssistant(commerceId: string, setLoading: (value: boolean) => void) {
+export function useAssistant(commerceId: string | null | undefined, setLoading: (value: boolean) => void) {
   const [{ texts, current }, setShown] = useState<{ texts: string[]; current: number }>({ texts: [], current: 0 });
 
   useEffect(() => {

@@ -1,14 +1,16 @@
 /**
  * What the merchant does on an order's detail: move it on (accept, mark ready, hand over), open
- * its rejection, its kitchen ticket and its delivery proof. A change or a ticket runs once until
- * its answer arrives; a failed change shows the failure modal, whose cross returns to the list.
+ * its rejection, its kitchen ticket and its delivery proof. A change is sent once: a done change
+ * takes no more taps while the list comes back, and only a failure lets it be sent again; a
+ * failed change shows the failure modal, whose cross returns to the list. A ticket opens once per
+ * burst of taps.
  */
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { withLoading } from '../../../context/LoaderContext';
 import { useLater } from '../../../hooks/useLater';
-import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../../platform/alert';
 import { openHttpsUrl } from '../../../platform/linking';
 import { trackClick } from '../../../services/events';
@@ -38,21 +40,21 @@ export interface DetailActionsInput {
 export function useDetailActions({ navigation, params, detail, partner, setLoading }: DetailActionsInput) {
   const { id, orderDeliveryUber } = params;
   const [failureShown, setFailureShown] = useState(false);
-  const { runFor, isRunning } = useOnceUntilAnswered();
+  const { runFor } = useOnceUntilAnswered();
   const later = useLater();
   const header = detail?.orderHeader;
   const orderType = header?.orderTypeID;
 
   const move = (target: number) => {
     if (id === undefined) return;
-    void runFor(`order:${id}`, async () => {
+    void runFor(`order:${id}`, async (): Promise<GuardEnd> => {
       void trackClick(transitionEvent(orderType));
       const result = await withLoading(setLoading, () =>
         OrderService.modifyOrderStatus(id, { statusID: target, statusReason: null }),
       );
       if (!isChangeDone(result.status)) {
         setFailureShown(true);
-        return;
+        return 'again';
       }
       const done = {
         rejected: false,
@@ -62,6 +64,7 @@ export function useDetailActions({ navigation, params, detail, partner, setLoadi
         id,
       };
       later(NAVIGATION_DELAY_MS, () => navigation.dispatch(StackActions.popTo('OrderScreen', done)));
+      return 'done';
     });
   };
 
@@ -80,15 +83,20 @@ export function useDetailActions({ navigation, params, detail, partner, setLoadi
 
   const openTicket = () => {
     if (id === undefined) return;
-    void runFor(`ticket:${id}`, async () => {
+    void runFor(`ticket:${id}`, async (): Promise<GuardEnd> => {
       const ticket = await withLoading(setLoading, () => OrderService.getComandaUrl(id));
       if (!ticket) {
         showAlert(TICKET_ERROR);
-        return;
+        return 'again';
       }
       void trackClick('vmp_clic_descargar_comanda');
       // The ticket's address comes from the back end: only a secure web address is opened.
-      if (!(await openHttpsUrl(ticket.url))) showAlert(TICKET_ERROR);
+      if (!(await openHttpsUrl(ticket.url))) {
+        showAlert(TICKET_ERROR);
+        return 'again';
+      }
+      // A document opened: one per burst of taps.
+      return 'settle';
     });
   };
 
@@ -107,6 +115,5 @@ export function useDetailActions({ navigation, params, detail, partner, setLoadi
     later(NAVIGATION_DELAY_MS, () => navigation.dispatch(StackActions.popTo('OrderScreen')));
   };
 
-  const busy = id !== undefined && isRunning(`order:${id}`);
-  return { move, reject, openTicket, openProof, closeFailure, failureShown, busy };
+  return { move, reject, openTicket, openProof, closeFailure, failureShown };
 }

@@ -1,9 +1,8 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useTimedToasts } from '../../../hooks/useTimedToast';
+import { useHardwareBack, useStatusBarStyle } from '../../../navigation/screenChrome';
 import { TOAST_MS } from '../orderRules';
 import type { OrderHistoryScreenParams, OrderId, OrdersScreenProps } from '../types';
 
@@ -25,21 +24,15 @@ export function useHistoryArrival({ navigation, route }: OrdersScreenProps<'Orde
     }, [params, show]),
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('dark');
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (params) {
-          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OrderScreen' }] }));
-          navigation.navigate('Mis Ventas', { screen: 'HomeScreen' });
-        } else {
-          navigation.goBack();
-        }
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, params]),
-  );
+  useStatusBarStyle('dark');
+  useHardwareBack(() => {
+    if (params) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OrderScreen' }] }));
+      navigation.navigate('Mis Ventas', { screen: 'HomeScreen' });
+    } else {
+      navigation.goBack();
+    }
+  }, 'focused');
 
   return shown.saved;
 }

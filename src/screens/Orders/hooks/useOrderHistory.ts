@@ -29,7 +29,8 @@ async function loadPage(commerceId: string, states: readonly number[], page: num
   };
 }
 
-export function useOrderHistory(commerceId: string, setLoading: (value: boolean) => void) {
+/** `commerceId` is undefined until the session is read, null when none is stored: nothing is asked then. */
+export function useOrderHistory(commerceId: string | null | undefined, setLoading: (value: boolean) => void) {
   const [loaded, setLoaded] = useState<Order[]>([]);
   // Whether a history was read (only then does an empty one mean no finished orders), and whether
   // the last load brought none.
@@ -45,10 +46,13 @@ export function useOrderHistory(commerceId: string, setLoading: (value: boolean)
       await run(async () => {
         const answer = await withLoading(setLoading, () => loadPage(commerceId, states, next)).catch(() => null);
         setOutcome((current) => ({ answered: current.answered || answer !== null, failed: answer === null }));
-        if (!answer) return;
-        page.current = next;
-        more.current = answer.more;
-        setLoaded((current) => (next === 1 ? answer.orders : appendNew(current, answer.orders)));
+        if (answer) {
+          page.current = next;
+          more.current = answer.more;
+          setLoaded((current) => (next === 1 ? answer.orders : appendNew(current, answer.orders)));
+        }
+        // A read: the merchant may ask again at once.
+        return 'again';
       });
     },
     [commerceId, run, setLoading],

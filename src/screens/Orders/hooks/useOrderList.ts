@@ -7,6 +7,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { withLoading } from '../../../context/LoaderContext';
+import { useMounted } from '../../../hooks/useMounted';
 import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { OrderService } from '../../../services/OrderService';
 import type { Order, OrderListAnswer } from '../../../services/types/order';
@@ -38,7 +39,8 @@ type Refresh = 'loud' | 'quiet' | null;
 
 export function useOrderList(
   kind: OrderListKind,
-  commerceId: string,
+  /** Undefined until the session is read, null when no commerce is stored: nothing is asked then. */
+  commerceId: string | null | undefined,
   focused: boolean,
   setLoading: (value: boolean) => void,
 ): OrderList {
@@ -46,7 +48,8 @@ export function useOrderList(
   const [ended, setEnded] = useState(false);
   const [answered, setAnswered] = useState(false);
   const [failed, setFailed] = useState(false);
-  const live = useRef({ mounted: true, focused, commerceId, records, ended, page: 1 });
+  const live = useRef({ focused, commerceId, records, ended, page: 1 });
+  const mounted = useMounted();
   const { run, isRunning } = useOnceUntilAnswered();
   const wanted = useRef<Refresh>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -76,8 +79,10 @@ export function useOrderList(
         setEnded(false);
         const ask = () => OrderService.getAllOrdersByStatus(id, LIST_STATUS[kind], LIST_CHUNK, page);
         out.answer = await (loud ? withLoading(setLoading, ask) : ask()).catch(() => null);
+        // A read: the next refresh may ask at once.
+        return 'again';
       });
-      if (!live.current.mounted) return;
+      if (!mounted()) return;
 
       const read = out.answer;
       if (Array.isArray(read)) {
@@ -105,7 +110,7 @@ export function useOrderList(
         timer.current = setTimeout(() => void fetchRef.current(1, false), ORDERS_POLL_MS);
       }
     },
-    [isRunning, kind, run, setLoading, stopTimer],
+    [isRunning, kind, mounted, run, setLoading, stopTimer],
   );
 
   useEffect(() => {
@@ -123,15 +128,13 @@ export function useOrderList(
     };
   }, [focused, commerceId, fetchPage, stopTimer]);
 
-  useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
+  useEffect(
+    () => () => {
       wanted.current = null;
       stopTimer();
-    };
-  }, [stopTimer]);
+    },
+    [stopTimer],
+  );
 
   const refresh = useCallback(() => void fetchPage(1, false), [fetchPage]);
   const retry = useCallback(() => void fetchPage(1, true), [fetchPage]);

@@ -3,32 +3,39 @@
  * the route's params do each time it comes into view, and the status bar and the back button.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useMounted } from '../../../hooks/useMounted';
+import { useHardwareBack, useStatusBarStyle } from '../../../navigation/screenChrome';
 import { deviceStorage } from '../../../platform/storage';
 import { trackPage } from '../../../services/events';
-import { AreaKey, SessionKey, TRUE } from '../../../services/sessionKeys';
+import { AreaKey, TRUE } from '../../../services/sessionKeys';
+import { useSession } from '../../../session/session';
 import type { OrderListKind, ToastKind } from '../listRules';
 import type { OrderId, OrderScreenParams } from '../types';
 
-/** On creation: the page-load event, the stored commerce and whether the assistant is on. */
-export function useOrdersStart() {
-  const [start, setStart] = useState({ commerceId: '', assistantOn: false });
+export interface OrdersStart {
+  /** The commerce whose orders are listed: undefined until the session is read, null when none is stored. */
+  commerceId: string | null | undefined;
+  /** The stored `lumo` is "true". */
+  assistantOn: boolean;
+}
+
+/** On creation: the page-load event and whether the assistant is on; the commerce from the session. */
+export function useOrdersStart(): OrdersStart {
+  const session = useSession();
+  const mounted = useMounted();
+  const [assistantOn, setAssistantOn] = useState(false);
   useEffect(() => {
     void trackPage('vmp_nuevos_page_load');
-    let active = true;
-    Promise.all([deviceStorage.getItem(SessionKey.sEcommerceId), deviceStorage.getItem(AreaKey.lumo)])
-      .then(([id, lumo]) => {
-        if (active) setStart({ commerceId: id ?? '', assistantOn: lumo === TRUE });
+    deviceStorage
+      .getItem(AreaKey.lumo)
+      .then((lumo) => {
+        if (mounted()) setAssistantOn(lumo === TRUE);
       })
       .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
-  return start;
+  }, [mounted]);
+  return { commerceId: session === undefined ? undefined : session.sEcommerceId, assistantOn };
 }
 
 /**
@@ -60,14 +67,8 @@ export function useArrivalParams(
 
 /** While the list has focus: light status bar content, and the back button leaves the orders. */
 export function useListFocusChrome(leave: () => void) {
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle('light');
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
-  );
+  useStatusBarStyle('light');
+  useHardwareBack(() => {
+    leave();
+  }, 'focused');
 }

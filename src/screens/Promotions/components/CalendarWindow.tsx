@@ -7,6 +7,8 @@ import { Colors } from '../../../components/theme/Colors';
 
 export interface CalendarWindowProps {
   show: boolean;
+  /** The window's name: the date it chooses ("Fecha de inicio"). */
+  name: string;
   /** The chosen day, "YYYY-MM-DD", "" for none. */
   selected: string;
   /** The month shown when the window opens ("YYYY-MM-DD" of a day in it). */
@@ -21,9 +23,18 @@ export interface CalendarWindowProps {
  * A calendar window of creation step 2. It has no close control: it closes once a day is chosen.
  * The chosen day is marked as a one-day period in black.
  */
-export function CalendarWindow({ show, selected, current, minDate, maxDate, onDayPress, testID }: CalendarWindowProps) {
+export function CalendarWindow({
+  show,
+  name,
+  selected,
+  current,
+  minDate,
+  maxDate,
+  onDayPress,
+  testID,
+}: CalendarWindowProps) {
   return (
-    <CustomModal show={show} xButton={false} customContainer={styles.box} testID={testID}>
+    <CustomModal show={show} xButton={false} accessibilityLabel={name} customContainer={styles.box} testID={testID}>
       <View style={styles.content}>
         {show ? (
           <MonthCalendar

@@ -98,7 +98,13 @@ export function PromotionDetailSheet({ item, show, dismiss, handleOnDelete }: Pr
     handleOnDelete();
   };
   return (
-    <CustomModal show={show} dismiss={dismiss} customContainer={styles.sheet} testID={`promotions.detail.${id}`}>
+    <CustomModal
+      show={show}
+      dismiss={dismiss}
+      accessibilityLabel={item.sPromocion}
+      customContainer={styles.sheet}
+      testID={`promotions.detail.${id}`}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <CustomText type="h5" style={styles.name}>
           {`${item.sPromocion} `}

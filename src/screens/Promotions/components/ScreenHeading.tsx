@@ -1,23 +1,21 @@
-import React, { type Ref } from 'react';
-import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
- * A screen's heading that takes the focus when the screen opens (`useScreenFocus`): focusable by
- * the screen only, never a Tab stop, and read as a heading with what it holds.
+ * A screen's own title, read as a heading with what it holds: a screen that opens takes the focus
+ * on it (by script only; it is never a Tab stop).
  */
 export function ScreenHeading({
-  focusTarget,
   children,
   style,
   testID,
 }: {
-  focusTarget: Ref<ViewInstance>;
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
-    <View ref={focusTarget} tabIndex={-1} role="heading" style={style} testID={testID}>
+    <View tabIndex={-1} role="heading" style={style} testID={testID}>
       {children}
     </View>
   );
