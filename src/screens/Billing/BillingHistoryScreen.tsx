@@ -11,7 +11,7 @@ import { DetailBottomSheet } from './components/DetailBottomSheet';
 import { MOVEMENT_ROW_GAP, MOVEMENT_ROW_HEIGHT, MovementRow } from './components/MovementRow';
 import { NotRead } from './components/NotRead';
 import { formatCurrency } from './formats';
-import { historyRowDate, offersMoreInformation } from './history';
+import { historyRowDate, historyRowName, moreInformationName, offersMoreInformation } from './history';
 import { useBillingHistory } from './hooks/useBillingHistory';
 import { LoadFailed } from './loadFailed';
 
@@ -47,6 +47,7 @@ export function BillingHistoryScreen() {
         date={historyRowDate(item)}
         authorization=" "
         amount={item.descripcion}
+        accessibilityLabel={historyRowName(item)}
         handlePress={() => openSheet(item)}
       />
     ),
@@ -115,6 +116,7 @@ export function BillingHistoryScreen() {
         heightGrayContainer={220}
         showBtn={sheet !== null && offersMoreInformation(sheet)}
         handleClick={moreInformation}
+        buttonName={sheet ? moreInformationName(sheet) : undefined}
         testID="billing.history.sheet"
       />
     </View>

@@ -20,9 +20,7 @@ export function ConsumptionInvoiceScreen() {
 
   // Nothing of the document is drawn until it is read, nor after a read that failed.
   if (failed || value === null) {
-    return (
-      <NotRead failed={failed} text={LoadFailed.document} onRetry={reload} testID="billing.consumptionInvoice" />
-    );
+    return <NotRead failed={failed} text={LoadFailed.document} onRetry={reload} testID="billing.consumptionInvoice" />;
   }
   const { document, invoicing } = value;
   const party = consumptionInvoiceParty(params.tipoDocumento, invoicing ?? emptyInvoicingData());

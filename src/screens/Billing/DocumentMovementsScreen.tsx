@@ -19,7 +19,11 @@ export function DocumentMovementsScreen() {
   const { nConciliacion, nDocument, tipoDocumento, tipoMovimiento } = params;
 
   // Every focus loads the list again. An empty list leaves the screen blank; a failed load says so.
-  const { value: items, failed, reload } = useFocusRead(
+  const {
+    value: items,
+    failed,
+    reload,
+  } = useFocusRead(
     async (sEstablecimiento) =>
       billingData(
         await BillingService.getPantallaDatosPago(

@@ -1,5 +1,12 @@
 import type { BillingHistoryMovement } from '../../services/types/billing';
-import { historyRowDate, historySheet, historyTarget, offersMoreInformation } from './history';
+import {
+  historyRowDate,
+  historyRowName,
+  historySheet,
+  historyTarget,
+  moreInformationName,
+  offersMoreInformation,
+} from './history';
 
 const movement = (change: Partial<BillingHistoryMovement>): BillingHistoryMovement => ({
   fecha: '2026-03-05 00:00:00',
@@ -22,6 +29,21 @@ describe('history rows', () => {
     ['no date', '', '-'],
   ])('show the date part: %s', (_case, fecha, shown) => {
     expect(historyRowDate({ fecha })).toBe(shown);
+  });
+});
+
+describe('names for screen readers', () => {
+  it.each<[string, Partial<BillingHistoryMovement>, string, string]>([
+    [
+      'a document with its number',
+      {},
+      '2026-03-05 Proforma, N° Documento 4410',
+      'Ver más información, N° Documento 4410',
+    ],
+    ['a document without a number', { documento: '', descripcion: '' }, '2026-03-05 -', 'Ver más información'],
+  ])("%s: the row and its sheet's button say what is shown, then the document", (_case, change, row, button) => {
+    expect(historyRowName(movement(change))).toBe(row);
+    expect(moreInformationName(historySheet(movement(change)))).toBe(button);
   });
 });
 

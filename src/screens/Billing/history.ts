@@ -12,6 +12,15 @@ export function historyRowDate(movement: Pick<BillingHistoryMovement, 'fecha'>):
   return isEmptyValue(movement.fecha) ? NO_VALUE : (movement.fecha.split(' ')[0] ?? '');
 }
 
+/**
+ * A row's name for screen readers: what it shows (the date and the description), then the
+ * document it opens, which the list does not show ("2026-03-05 Proforma, N° Documento 4410").
+ */
+export function historyRowName(movement: BillingHistoryMovement): string {
+  const shown = `${historyRowDate(movement)} ${textOrDash(movement.descripcion)}`;
+  return isEmptyValue(movement.documento) ? shown : `${shown}, N° Documento ${movement.documento}`;
+}
+
 /** What a tapped row's sheet shows, and where its button leads. */
 export interface HistorySheet {
   rows: DetailRow[];
@@ -50,6 +59,12 @@ export function historySheet(movement: BillingHistoryMovement): HistorySheet {
     tipoDocumento: textOrDash(movement.tipoDocumento),
     tipoMovimiento: textOrDash(movement.tipoMovimiento),
   };
+}
+
+/** The name of "Ver más información" for screen readers: the text shown, then the document it opens. */
+export function moreInformationName(sheet: HistorySheet): string {
+  const documento = sheet.rows[2]?.description ?? NO_VALUE;
+  return documento === NO_VALUE ? 'Ver más información' : `Ver más información, N° Documento ${documento}`;
 }
 
 /** Whether the sheet offers "Ver más información": not for the point-of-sale payments. */
