@@ -11,7 +11,7 @@ import { DetailBottomSheet } from './components/DetailBottomSheet';
 import { MOVEMENT_ROW_GAP, MOVEMENT_ROW_HEIGHT, MovementRow } from './components/MovementRow';
 import { NotRead } from './components/NotRead';
 import { formatCurrency } from './formats';
-import { historyRowDate, historyRowName, moreInformationName, offersMoreInformation } from './history';
+import { historyRowDate, moreInformationName, offersMoreInformation } from './history';
 import { useBillingHistory } from './hooks/useBillingHistory';
 import { LoadFailed } from './loadFailed';
 
@@ -47,7 +47,6 @@ export function BillingHistoryScreen() {
         date={historyRowDate(item)}
         authorization=" "
         amount={item.descripcion}
-        accessibilityLabel={historyRowName(item)}
         handlePress={() => openSheet(item)}
       />
     ),

@@ -52,7 +52,6 @@ export function UnbilledMovementsScreen() {
         date={movementDate(item)}
         authorization={item.autorizacion}
         amount={formatCurrency(item.monto)}
-        accessibilityLabel={`${movementDate(item)} N° autorización ${item.autorizacion} ${formatCurrency(item.monto)}`}
         handlePress={() => openDetail(item.autorizacion)}
       />
     ),

@@ -1,12 +1,5 @@
 import type { BillingHistoryMovement } from '../../services/types/billing';
-import {
-  historyRowDate,
-  historyRowName,
-  historySheet,
-  historyTarget,
-  moreInformationName,
-  offersMoreInformation,
-} from './history';
+import { historyRowDate, historySheet, historyTarget, moreInformationName, offersMoreInformation } from './history';
 
 const movement = (change: Partial<BillingHistoryMovement>): BillingHistoryMovement => ({
   fecha: '2026-03-05 00:00:00',
@@ -32,18 +25,12 @@ describe('history rows', () => {
   });
 });
 
-describe('names for screen readers', () => {
-  it.each<[string, Partial<BillingHistoryMovement>, string, string]>([
-    [
-      'a document with its number',
-      {},
-      '2026-03-05 Proforma, N° Documento 4410',
-      'Ver más información, N° Documento 4410',
-    ],
-    ['a document without a number', { documento: '', descripcion: '' }, '2026-03-05 -', 'Ver más información'],
-  ])("%s: the row and its sheet's button say what is shown, then the document", (_case, change, row, button) => {
-    expect(historyRowName(movement(change))).toBe(row);
-    expect(moreInformationName(historySheet(movement(change)))).toBe(button);
+describe('the name of "Ver más información" for screen readers', () => {
+  it.each<[string, Partial<BillingHistoryMovement>, string]>([
+    ['a document with its number', {}, 'Ver más información, N° Documento 4410'],
+    ['a document without a number', { documento: '' }, 'Ver más información'],
+  ])('%s: what is shown, then the document it opens', (_case, change, name) => {
+    expect(moreInformationName(historySheet(movement(change)))).toBe(name);
   });
 });
 

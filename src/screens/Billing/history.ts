@@ -12,15 +12,6 @@ export function historyRowDate(movement: Pick<BillingHistoryMovement, 'fecha'>):
   return isEmptyValue(movement.fecha) ? NO_VALUE : (movement.fecha.split(' ')[0] ?? '');
 }
 
-/**
- * A row's name for screen readers: what it shows (the date and the description), then the
- * document it opens, which the list does not show ("2026-03-05 Proforma, N° Documento 4410").
- */
-export function historyRowName(movement: BillingHistoryMovement): string {
-  const shown = `${historyRowDate(movement)} ${textOrDash(movement.descripcion)}`;
-  return isEmptyValue(movement.documento) ? shown : `${shown}, N° Documento ${movement.documento}`;
-}
-
 /** What a tapped row's sheet shows, and where its button leads. */
 export interface HistorySheet {
   rows: DetailRow[];

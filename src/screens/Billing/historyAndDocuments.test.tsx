@@ -115,10 +115,6 @@ describe('billing history', () => {
     expect(within(sheet).getByTestId('billing.history.sheet.more').props.accessibilityLabel).toBe(
       'Ver más información, N° Documento 4388',
     );
-    // Each row is named with the document it opens.
-    expect(screen.getByTestId('billing.history.row.0').props.accessibilityLabel).toBe(
-      '2026-03-05 Proforma, N° Documento 4410',
-    );
     await waitFor(() =>
       expect(Analytics.trackEvent).toHaveBeenCalledWith('fyp_clic_detalle_historico_facturacion', { set: 'short' }),
     );

@@ -9,8 +9,6 @@ export interface MovementRowProps {
   authorization: string;
   amount: string;
   handlePress: () => void;
-  /** The row's name for screen readers: what it shows, with the item it opens where that is not shown. */
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -19,23 +17,13 @@ export const MOVEMENT_ROW_HEIGHT = 50;
 /** The gap below each row. */
 export const MOVEMENT_ROW_GAP = 4;
 
-/** A movement of a billing list: date, authorisation (or a blank) and amount (or description). */
-export function MovementRow({
-  date,
-  authorization,
-  amount,
-  handlePress,
-  accessibilityLabel,
-  testID,
-}: MovementRowProps) {
+/**
+ * A movement of a billing list: date, authorisation (or a blank) and amount (or description). The
+ * row is named by what it shows, its movement's own values.
+ */
+export function MovementRow({ date, authorization, amount, handlePress, testID }: MovementRowProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={handlePress}
-      style={styles.row}
-    >
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={handlePress} style={styles.row}>
       <CustomText type="body3" style={[styles.text, styles.left]} numberOfLines={1}>
         {date}
       </CustomText>
