@@ -44,6 +44,8 @@ test('the history shows its totals and opens each kind of document', async ({ pa
   await expect(page.getByTestId('billing.document.transaction.2')).toBeVisible();
   await saveShot(page, 'billing-documentDetail');
   await page.getByTestId('kit.arrowBack').last().click();
+  // Back on the history, the row that led to the document has the focus again.
+  await expect(page.getByTestId('billing.history.row.1')).toBeFocused();
 
   // A commission invoice.
   await openHistoryRow(page, 2);

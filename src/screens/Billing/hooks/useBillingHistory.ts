@@ -8,6 +8,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLater } from '../../../hooks/useLater';
 import { billingData, BillingService } from '../../../services/BillingService';
 import { trackClick, trackPage } from '../../../services/events';
 import type { BillingHistoryData, BillingHistoryMovement } from '../../../services/types/billing';
@@ -36,6 +37,7 @@ export function useBillingHistory(): BillingHistoryState {
   const { value: history, failed, reload } = useFocusRead(loadHistory);
   const [sheet, setSheet] = useState<HistorySheet | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
+  const later = useLater();
 
   useEffect(() => {
     void trackPage('fyp_historico_facturacion_page_load');
@@ -52,11 +54,15 @@ export function useBillingHistory(): BillingHistoryState {
 
   const moreInformation = () => {
     const target = sheet ? historyTarget(sheet) : null;
-    if (target?.route === 'DetailsDocument') navigation.navigate('DetailsDocument', target.params);
-    else if (target?.route === 'DetailsMovements') navigation.navigate('DetailsMovements', target.params);
-    else if (target?.route === 'DetailsMovementsComision')
-      navigation.navigate('DetailsMovementsComision', target.params);
     setSheetShown(false);
+    if (target === null) return;
+    // The sheet gives the focus back to its row as it closes, and the document opens right after:
+    // coming back from the document, the row has the focus again.
+    later(0, () => {
+      if (target.route === 'DetailsDocument') navigation.navigate('DetailsDocument', target.params);
+      else if (target.route === 'DetailsMovements') navigation.navigate('DetailsMovements', target.params);
+      else navigation.navigate('DetailsMovementsComision', target.params);
+    });
   };
 
   return {
