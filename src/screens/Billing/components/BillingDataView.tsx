@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { Colors } from '../../../components/theme/Colors';
+import { trackPage } from '../../../services/events';
 import type { BillingRow } from '../dataRows';
+import { useFocusRead } from '../hooks/useFocusRead';
 import { BillingInfoOption } from './BillingInfoOption';
 import { HasInvoiceIndicator } from './HasInvoiceIndicator';
 import { NoDataState } from './NoDataState';
@@ -49,6 +51,40 @@ export function BillingDataView<T extends { poseeFactura: boolean; rut: string }
         </>
       ) : null}
     </ScrollView>
+  );
+}
+
+export interface BillingDataScreenProps<T> {
+  /** Reads the record with the establishment; null for a failed read. */
+  load: (sEstablecimiento: string) => Promise<T | null>;
+  /** The page-load event, sent once when the screen is first drawn. */
+  pageEvent: string;
+  failedText: string;
+  rowsOf: (record: T) => BillingRow[];
+  testID: string;
+}
+
+/** A billing data screen whole: its record read each time it gains focus, drawn as its rows. */
+export function BillingDataScreen<T extends { poseeFactura: boolean; rut: string }>({
+  load,
+  pageEvent,
+  failedText,
+  rowsOf,
+  testID,
+}: BillingDataScreenProps<T>) {
+  const { value, failed, reload } = useFocusRead(load);
+  useEffect(() => {
+    void trackPage(pageEvent);
+  }, [pageEvent]);
+  return (
+    <BillingDataView
+      record={value}
+      failed={failed}
+      failedText={failedText}
+      onRetry={reload}
+      rowsOf={rowsOf}
+      testID={testID}
+    />
   );
 }
 
