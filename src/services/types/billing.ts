@@ -415,8 +415,7 @@ const sentDocumentMovementFields: SentFieldGuards<Sent<DocumentMovement>> = {
 };
 const isSentDocumentMovement = recordOf<Sent<DocumentMovement>>({}, sentDocumentMovementFields);
 
-export interface SentDocumentDetail
-  extends Sent<Omit<DocumentDetail, 'detalleDocumento' | 'detalleMovimientos'>> {
+export interface SentDocumentDetail extends Sent<Omit<DocumentDetail, 'detalleDocumento' | 'detalleMovimientos'>> {
   detalleDocumento?: Sent<DocumentLine>[] | null;
   detalleMovimientos?: Sent<DocumentMovement>[] | null;
 }
@@ -451,25 +450,19 @@ export const readInvoicingData = readerOf(isSentInvoicingData, (sent) => withDef
 
 export const readPaymentData = readerOf(isSentPaymentData, (sent) => withDefaults(emptyPaymentData(), sent));
 
-export const readBillingHistoryData = readerOf(
-  isSentBillingHistoryData,
-  (sent): BillingHistoryData => ({
-    totales: withDefaults(emptyHistoryTotals(), sent.totales ?? {}),
-    movements: (sent.movements ?? []).map((movement) => withDefaults(emptyHistoryMovement(), movement)),
-  }),
-);
+export const readBillingHistoryData = readerOf(isSentBillingHistoryData, (sent): BillingHistoryData => ({
+  totales: withDefaults(emptyHistoryTotals(), sent.totales ?? {}),
+  movements: (sent.movements ?? []).map((movement) => withDefaults(emptyHistoryMovement(), movement)),
+}));
 
-export const readUnbilledMovementsData = readerOf(
-  isSentUnbilledMovementsData,
-  (sent): UnbilledMovementsData => ({
-    totales: withDefaults(emptyUnbilledTotals(), sent.totales ?? {}),
-    totalesAyer: withDefaults(emptyUnbilledTotals(), sent.totalesAyer ?? {}),
-    movements: (sent.movements ?? []).map(({ autorizacion, ...movement }) => ({
-      ...withDefaults(emptyUnbilledMovement(), movement),
-      autorizacion: autorizacion === undefined || autorizacion === null ? '' : String(autorizacion),
-    })),
-  }),
-);
+export const readUnbilledMovementsData = readerOf(isSentUnbilledMovementsData, (sent): UnbilledMovementsData => ({
+  totales: withDefaults(emptyUnbilledTotals(), sent.totales ?? {}),
+  totalesAyer: withDefaults(emptyUnbilledTotals(), sent.totalesAyer ?? {}),
+  movements: (sent.movements ?? []).map(({ autorizacion, ...movement }) => ({
+    ...withDefaults(emptyUnbilledMovement(), movement),
+    autorizacion: autorizacion === undefined || autorizacion === null ? '' : String(autorizacion),
+  })),
+}));
 
 export const readDocumentDetail = readerOf(
   isSentDocumentDetail,
