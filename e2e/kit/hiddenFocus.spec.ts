@@ -6,11 +6,11 @@ import { openSignedIn } from '../support/session';
 
 test.use({ startPath: null });
 
-/** The test ids of the controls Tab reaches, from the top of the page, `count` presses. */
-async function tabOrder(page: Page, count: number): Promise<string[]> {
+/** The test ids of the controls Tab (or Shift+Tab) reaches from where the focus is, `count` presses. */
+async function tabOrder(page: Page, count: number, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<string[]> {
   const reached: string[] = [];
   for (let i = 0; i < count; i += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     reached.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
   }
   return reached;
@@ -19,7 +19,12 @@ async function tabOrder(page: Page, count: number): Promise<string[]> {
 test('the rows of the closed drawer take no focus; those of the open drawer do', async ({ page }) => {
   await openSignedIn(page, '/', { flags: allFeaturesOn, step: '3' });
   await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
-  expect((await tabOrder(page, 3))[0]).toBe('btn_Drawer');
+  // The dashboard opens with the focus on its title; Tab walks its controls both ways, and reaches
+  // none of the closed drawer's rows: "Menú" stands just above the title.
+  await expect(page.getByRole('heading', { name: 'Ventas del mes' })).toBeFocused();
+  const reached = [...(await tabOrder(page, 1, 'Shift+Tab')), ...(await tabOrder(page, 12))];
+  expect(reached[0]).toBe('btn_Drawer');
+  expect(reached.filter((id) => id.startsWith('drawer.row.'))).toEqual([]);
 
   await page.getByTestId('btn_Drawer').click();
   await expect(page.getByTestId('drawer.row.logout')).toBeVisible();
