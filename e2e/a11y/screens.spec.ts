@@ -373,6 +373,7 @@ const ROWS: Row[] = [
       await fromDrawer(page, 'billing');
       await page.getByTestId('billing.menu.paymentDetails').click();
       await expect(page.getByTestId('billing.menu')).toBeHidden();
+      await expect(page.getByTestId('billing.paymentDetails.row').first()).toBeVisible();
     },
   },
   {
@@ -381,6 +382,7 @@ const ROWS: Row[] = [
       await fromDrawer(page, 'billing');
       await page.getByTestId('billing.menu.billingHistory').click();
       await expect(page.getByTestId('billing.menu')).toBeHidden();
+      await expect(page.getByTestId('billing.history.row.0')).toBeVisible();
     },
   },
   {
