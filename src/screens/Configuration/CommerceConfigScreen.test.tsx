@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -16,7 +17,7 @@ import { settle } from '../../testing/settle';
 import { commerceRecord, regionList } from './__fixtures__/commerceRecord';
 import { IMAGE_MODAL_CLOSE_DELAY_MS } from '../../components/ImageSourceModal';
 import { CommerceConfigScreen } from './CommerceConfigScreen';
-import { AFTER_CONFIRMATION_MS, SAVE_EVENT } from './hooks/useCommerceConfig';
+import { AFTER_CONFIRMATION_MS, SAVE_EVENT } from './hooks/useCommerceSave';
 import { json, requestsTo, timePickerAnswer, withConfigBackend } from './__fixtures__/configTestSupport';
 import type { CommerceConfigScreenProps } from './types';
 
@@ -135,15 +136,61 @@ describe('the load', () => {
     ['null', json(null)],
     ['a record without hours', json({ ...commerceRecord(), attentionHours: undefined })],
     ['no answer', 'no answer'],
-  ])('an answer of %s alerts, sends its event and cannot be saved', async (_case, reply) => {
-    answer(reply);
-    const { setLoading } = open();
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'Error al cargar datos del comercio.', expect.any(Array)),
-    );
-    expect(events()).toContain('admn_error_carga');
-    expect(setLoading).toHaveBeenLastCalledWith(false);
+  ])(
+    'an answer of %s alerts and says so, draws nothing of a commerce, and "Reintentar" reads it',
+    async (_case, reply) => {
+      answer(reply);
+      const { setLoading } = open();
+      expect(await screen.findByTestId('config.commerce.loadFailed')).toHaveTextContent(
+        /No pudimos cargar los datos de tu negocio/,
+      );
+      expect(alert).toHaveBeenCalledWith('Error', 'Error al cargar datos del comercio.');
+      expect(events()).toContain('admn_error_carga');
+      expect(setLoading).toHaveBeenLastCalledWith(false);
+      expect(screen.getByTestId('config.commerce.update')).toBeDisabled();
+      // No empty description, phone or closed days that would read as the commerce's own.
+      for (const part of ['config.commerce.description', 'config.commerce.phone', 'config.commerce.attention']) {
+        expect(screen.queryByTestId(part)).toBeNull();
+      }
+      expect(screen.queryByText('El teléfono ingresado no es valido')).toBeNull();
+
+      backend.renew();
+      answer();
+      fireEvent.press(screen.getByTestId('config.commerce.loadFailed.retry'));
+      await loaded();
+      expect(screen.queryByTestId('config.commerce.loadFailed')).toBeNull();
+      expect(screen.getByTestId('config.commerce.update')).toBeEnabled();
+    },
+  );
+
+  it('without a stored commerce id asks nothing and says the read failed', async () => {
+    await AsyncStorage.removeItem('sEcommerceId');
+    answer();
+    open();
+    expect(await screen.findByTestId('config.commerce.loadFailed')).toBeTruthy();
+    expect(requestsTo(backend.current, 'commerces/info')).toHaveLength(0);
     expect(screen.getByTestId('config.commerce.update')).toBeDisabled();
+  });
+
+  it('a region list that fails says so over the zones, and "Reintentar" gives the regions their codes', async () => {
+    answer(json(commerceRecord()), json({}), { status: 500, body: '{}' });
+    open();
+    await loaded();
+    expect(screen.getByTestId('config.commerce.regionsFailed')).toBeTruthy();
+    // The zones are the record's all the same.
+    expect(screen.getByTestId('zones.commune.13120')).toBeTruthy();
+
+    backend.renew();
+    answer();
+    fireEvent.press(screen.getByTestId('config.commerce.regionsFailed.retry'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('config.commerce.regionsFailed')).toBeNull();
+    fireEvent.press(screen.getByTestId('zones.card.13.addCommune'));
+    expect(await paramsOfReached(screen.findByTestId, 'AddRegionScreen')).toEqual({
+      comuna: true,
+      regionID: 'RM',
+      regID: 13,
+    });
   });
 });
 
