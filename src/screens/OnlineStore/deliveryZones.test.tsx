@@ -167,8 +167,8 @@ describe('the zone editor', () => {
 
   it('the configuration copy edits a commune from its settings and returns the numbers it keeps', async () => {
     await openEditedCommune();
-    expect(screen.getByTestId('zones.day.2').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('zones.day.1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('zones.day.2').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('zones.day.1').props.accessibilityState).toMatchObject({ checked: false });
     choose('zones.reception', 3);
     fireEvent.press(screen.getByTestId('zones.confirm'));
     expect(await paramsOfReached(screen.findByTestId, 'CommerceConfig')).toMatchObject({

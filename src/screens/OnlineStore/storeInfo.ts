@@ -34,17 +34,8 @@ export const EMPTY_STORE_INFO: StoreInfoForm = {
 
 export const DESCRIPTION_MAX = 117;
 
-const PLAIN = '[^<>()[\\].,;:\\s@"]';
-// A local part (runs of plain characters joined by single dots, or anything between double quotes),
-// an at sign, and a domain of runs each followed by a dot, the last run at least two long.
-const EMAIL_PATTERN = new RegExp(`^((${PLAIN}+(\\.${PLAIN}+)*)|(".+"))@((${PLAIN}+\\.)+${PLAIN}{2,})$`, 'i');
-
-/** The e-mail field's check: its error line and whether the address is valid. */
-export function checkEmail(text: string): { error: string; valid: boolean } {
-  if (text === '') return { error: 'El campo no puede estar vacío', valid: false };
-  if (EMAIL_PATTERN.test(text)) return { error: '', valid: true };
-  return { error: 'No es un correo válido.', valid: false };
-}
+// The e-mail rule is shared with the commerce settings.
+export { checkEmail } from '../../lib/email';
 
 /**
  * The amount after a change of its field: emptied it is 0 with "Campo obligatorio"; digits are
