@@ -52,35 +52,6 @@ export async function pickTime(page: Page, field: Locator, digits: string): Prom
   await page.getByTestId(`${id}.picker.confirm`).click();
 }
 
-/** Where a control stands once it has stopped moving (a dialog that slides in). */
-async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = await target.boundingBox();
-  for (let tries = 0; tries < 40; tries += 1) {
-    await target.page().waitForTimeout(50);
-    const box = await target.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error('the control did not settle');
-}
-
-/**
- * A finger that keeps tapping: one tap every 30 ms for 1.5 s, on the middle of each target in turn
- * (one spot, or two buttons by turns), wherever the page has moved under it meanwhile.
- */
-export async function keepTapping(page: Page, ...targets: Locator[]): Promise<void> {
-  const spots: { x: number; y: number }[] = [];
-  for (const target of targets) {
-    const box = await settledBox(target);
-    spots.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  }
-  for (let t = 0, tap = 0; t < 1500; t += 30, tap += 1) {
-    const spot = spots[tap % spots.length]!;
-    await page.mouse.click(spot.x, spot.y);
-    await page.waitForTimeout(30);
-  }
-}
-
 /** Today in the browser's own calendar, "YYYY-MM-DD". */
 export const today = (page: Page): Promise<string> =>
   page.evaluate(() => {

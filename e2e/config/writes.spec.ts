@@ -5,7 +5,8 @@
  */
 import { holdAnswers } from '../support/answers';
 import { expect, test } from '../support/fixtures';
-import { keepTapping, openCommerceSettings, openPause, today, typeInto } from './configSupport';
+import { keepTapping } from '../support/tapping';
+import { openCommerceSettings, openPause, today, typeInto } from './configSupport';
 
 test.use({ startPath: null });
 
@@ -36,7 +37,10 @@ test.describe('the store pause’s two buttons share one guard', () => {
       await page.getByTestId(`config.pause.calendar.day_${await today(page)}`).click();
       await typeInto(page, page.getByTestId('config.pause.time'), '1830');
 
-      await keepTapping(page, ...buttons.map((id) => page.getByTestId(id)));
+      await keepTapping(
+        page,
+        buttons.map((id) => page.getByTestId(id)),
+      );
 
       const closes = await backend.requestsTo('commerces/close/70012345', 'POST');
       expect(closes).toHaveLength(1);
