@@ -23,6 +23,13 @@ const backend = withActivationBackend();
 
 const RECORD = commerceWithoutStore;
 
+/** The three ways a read fails: an error status, a 200 whose body cannot be read, and no answer. */
+const READ_FAILURES: [string, Reply][] = [
+  ['500', { status: 500, contentType: 'text/html', body: '<html>' }],
+  ['a broken 200', { status: 200, body: '{"internalCommerceId":' }],
+  ['no answer', 'no answer'],
+];
+
 const FAILURES: [string, Reply][] = [
   ['500', { status: 500, body: '{"mensaje":"Error interno"}' }],
   ['a refusal', { status: 400, body: '{"mensaje":"falta logo"}' }],
@@ -39,8 +46,9 @@ function deferred<T>() {
 const posts = (step: string) => backend.current.calls.filter((call) => call.url.includes(`merchantOnline/${step}`));
 
 describe('step 1, store information', () => {
-  function open(params?: object, commerce: Reply = json(RECORD)) {
-    backend.current.answerFor('commerces/info', commerce);
+  /** Opens the step; the commerce record answers `commerce`, or the queued answers ('queued'). */
+  function open(params?: object, commerce: Reply | 'queued' = json(RECORD)) {
+    if (commerce !== 'queued') backend.current.answerFor('commerces/info', commerce);
     return renderInStack([{ name: 'OnlineStoreInfoScreen', component: OnlineStoreInfoScreen, initialParams: params }], {
       reached: ['OptionsOnlineStoreScreen'],
     });
@@ -75,11 +83,21 @@ describe('step 1, store information', () => {
     });
   });
 
-  it('says so when the commerce record cannot be read', async () => {
-    open(undefined, { status: 500, contentType: 'text/html', body: '<html>' });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Error al cargar datos del comercio.'));
-    expect(screen.getByTestId('onlineStore.info.logoDisc')).toBeTruthy();
-  });
+  it.each(READ_FAILURES)(
+    'says so when the commerce record answers %s, and "Reintentar" prefills the step',
+    async (_case, reply) => {
+      backend.current.answer(reply, json(RECORD));
+      open(undefined, 'queued');
+      const notice = await screen.findByTestId('onlineStore.info.recordFailed');
+      expect(notice).toHaveTextContent(/^Error al cargar datos del comercio\./);
+      expect(screen.getByTestId('onlineStore.info.logoDisc')).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('onlineStore.info.recordFailed.retry'));
+      expect(await screen.findByDisplayValue('Almacén de barrio')).toBeTruthy();
+      expect(screen.queryByTestId('onlineStore.info.recordFailed')).toBeNull();
+      expect(screen.getByTestId('onlineStore.info.logo')).toBeTruthy();
+    },
+  );
 
   it.each(FAILURES)('stays on the step with the alert when the step answers %s', async (_case, reply) => {
     backend.current.answerFor('merchantOnline/step1', reply);

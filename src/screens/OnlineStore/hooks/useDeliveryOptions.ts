@@ -13,7 +13,11 @@ import {
   type LocationItem,
 } from '../../../lib/deliveryZones';
 import { showAlert } from '../../../platform/alert';
+import { useReading } from '../../../hooks/useReading';
+import type { Reading } from '../../../lib/readings';
 import { MerchantOnlineService } from '../../../services/MerchantOnlineService';
+import type { MerchantOnlineRecord } from '../../../services/types/merchantOnline';
+import { activationCommerceOf, sessionNow } from '../../../session/session';
 import { changeFreeAmount, deliveryBody, type DeliveryOptions } from '../deliveryOptions';
 import { isStepConfirmed, STEP_FAILED } from '../stepOutcome';
 import type { OnlineStoreScreenProps } from '../types';
@@ -38,16 +42,43 @@ function withEditorResult(options: DeliveryOptions, result: AddRegionResult): De
 }
 
 /**
- * The delivery step's state and work: the choices, the editor's results merged in, the store
- * minimum loaded on each focus, and "Continuar" posting the step once until its answer.
+ * The store minimum of step 1 as the activation record answers it (digits, or a number); null
+ * when the record holds none, or something else.
  */
-export function useDeliveryOptions({ navigation, route }: OnlineStoreScreenProps<'OptionsOnlineStoreScreen'>) {
+function storeMinimumOf(record: MerchantOnlineRecord | null): string | number | null {
+  const minimum: unknown = record?.stepOne?.minimalOrderAmount;
+  if (typeof minimum === 'number' && Number.isFinite(minimum)) return minimum;
+  return typeof minimum === 'string' && minimum !== '' ? minimum : null;
+}
+
+export interface DeliveryStep {
+  options: DeliveryOptions;
+  amountError: string;
+  /** Step 1's minimum purchase, shown beside the free-delivery amount; never 0 for an unread one. */
+  storeMinimum: Reading<string | number>;
+  retryStoreMinimum: () => void;
+  posting: boolean;
+  zonesShown: boolean;
+  update: (changes: Partial<DeliveryOptions>) => void;
+  toggleDelivery: () => void;
+  onAmount: (text: string) => void;
+  onRemoveRegion: (region: LocationItem) => void;
+  onContinue: () => void;
+}
+
+/**
+ * The delivery step's state and work: the choices, the editor's results merged in, the store
+ * minimum loaded on each focus, and "Continuar" posting the step once.
+ */
+export function useDeliveryOptions({
+  navigation,
+  route,
+}: OnlineStoreScreenProps<'OptionsOnlineStoreScreen'>): DeliveryStep {
   const setLoading = useSetLoading();
   const commerceId = useActivationCommerceId();
   const params = route.params;
   const [options, setOptions] = useState<DeliveryOptions>(NO_DELIVERY);
   const [amountError, setAmountError] = useState('');
-  const [storeMinimum, setStoreMinimum] = useState<string | number>(0);
   const { running: posting, run: runOnce } = useOnceUntilAnswered();
 
   // The editor's result arrives as this route's parameters: applied once, then cleared.
@@ -60,21 +91,19 @@ export function useDeliveryOptions({ navigation, route }: OnlineStoreScreenProps
     if (params?.selectedList || params?.comunaList) navigation.setParams(CLEARED_RESULT_PARAMS);
   }, [params, navigation]);
 
-  // The store minimum of step 1, each time the screen is shown.
+  // The store minimum of step 1, each time the screen is shown; one read before stays if a later read fails.
+  const minimum = useReading(
+    (id: string | null) =>
+      id === null
+        ? Promise.resolve(null)
+        : withLoading(setLoading, () => MerchantOnlineService.getMerchantOnline(id)).then(storeMinimumOf),
+    { keepRead: true },
+  );
+  const readMinimum = minimum.read;
   useFocusEffect(
     useCallback(() => {
-      if (!commerceId) return undefined;
-      let active = true;
-      withLoading(setLoading, () => MerchantOnlineService.getMerchantOnline(commerceId))
-        .catch(() => null)
-        .then((record) => {
-          const minimum = record?.stepOne?.minimalOrderAmount;
-          if (active && minimum !== undefined && minimum !== null) setStoreMinimum(minimum);
-        });
-      return () => {
-        active = false;
-      };
-    }, [commerceId, setLoading]),
+      if (commerceId !== undefined) void readMinimum(commerceId);
+    }, [commerceId, readMinimum]),
   );
 
   const update = (changes: Partial<DeliveryOptions>) => setOptions((current) => ({ ...current, ...changes }));
@@ -92,25 +121,30 @@ export function useDeliveryOptions({ navigation, route }: OnlineStoreScreenProps
     setOptions((current) => ({ ...current, ...removeRegion(current.regions, current.zones, region) }));
 
   const onContinue = () =>
-    runOnce(async () => {
+    void runOnce(async () => {
       if (options.hasDelivery && hasRegionWithoutCommunes(options.regions, options.zones)) {
         showAlert('Todas las regiones deben contener al menos una comuna');
-        return;
+        return 'again';
       }
-      const body = deliveryBody(options, commerceId);
+      const body = deliveryBody(options, activationCommerceOf(await sessionNow()));
       const answer = await withLoading(setLoading, () => MerchantOnlineService.postStep2(body)).catch(() => null);
-      if (isStepConfirmed(answer)) navigation.navigate('ScheduledPurchaseScreen', { fromConfigScreen: false });
-      else showAlert(STEP_FAILED.title, STEP_FAILED.message);
+      if (!isStepConfirmed(answer)) {
+        showAlert(STEP_FAILED.title, STEP_FAILED.message);
+        return 'again';
+      }
+      navigation.navigate('ScheduledPurchaseScreen', { fromConfigScreen: false });
+      return 'done';
     });
-
-  const zonesShown = options.hasDelivery && options.freeChoice !== undefined;
 
   return {
     options,
     amountError,
-    storeMinimum,
+    storeMinimum: minimum.reading,
+    retryStoreMinimum: () => {
+      if (commerceId !== undefined) void readMinimum(commerceId);
+    },
     posting,
-    zonesShown,
+    zonesShown: options.hasDelivery && options.freeChoice !== undefined,
     update,
     toggleDelivery,
     onAmount,
