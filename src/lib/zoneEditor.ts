@@ -20,6 +20,7 @@ import {
   type RegionAnswerEntry,
   type ZoneEditorVariant,
 } from './deliveryZones';
+import { WHOLE_NUMBER_LINE, wholeNumberInput } from './wholeNumber';
 
 // The editor's lists
 
@@ -113,6 +114,12 @@ export interface ZoneEditorState {
   days: boolean[];
   costValue?: string;
   costError: string;
+  /**
+   * The cost takes whole numbers only. A key it refused ('holding') refuses the keys typed after it
+   * until the merchant deletes something or leaves the field; once left ('shown') the line stays
+   * until the next edit it takes.
+   */
+  costRefused: false | 'holding' | 'shown';
   withinTheSameDayPickerValue?: string;
   pickerValueReception?: string;
   /** Configuration copy: the reception days as a number. */
@@ -145,6 +152,7 @@ export function initialEditorState(params: AddRegionParams, variant: ZoneEditorV
     days: DAYS.map((row) => selectedDays.has(row.day)),
     costValue: costOfParam(params.value),
     costError: '',
+    costRefused: false,
     withinTheSameDayPickerValue: hasWindow ? params.isWithinTheSameDayPickerValue : undefined,
     pickerValueReception: hasReception ? params.pickerValueReception : undefined,
     selectedReceptionDays:
@@ -166,6 +174,7 @@ export function withRestoredCutOff(
 
 export type ZoneEditorChange =
   | { kind: 'cost'; text: string }
+  | { kind: 'costLeft' }
   | { kind: 'moreThanTwentyFourHr' }
   | { kind: 'intheDayDelivery' }
   | { kind: 'timeSlot' }
@@ -176,14 +185,19 @@ export type ZoneEditorChange =
   | { kind: 'reception'; option: ReceptionDaysOption; variant: ZoneEditorVariant }
   | { kind: 'cutOff'; option: CutOffHourOption };
 
-const DIGITS = /^[0-9]+$/;
-
 /** The editor's state after one control's change. */
 export function editZone(state: ZoneEditorState, change: ZoneEditorChange): ZoneEditorState {
   switch (change.kind) {
-    case 'cost':
-      if (change.text === '') return { ...state, costValue: undefined, costError: 'Campo obligatorio' };
-      return { ...state, costError: '', costValue: DIGITS.test(change.text) ? change.text : state.costValue };
+    case 'cost': {
+      if (change.text === '') {
+        return { ...state, costValue: undefined, costError: 'Campo obligatorio', costRefused: false };
+      }
+      const edit = wholeNumberInput(state.costValue ?? '', change.text, state.costRefused === 'holding');
+      if (edit.refused) return { ...state, costError: WHOLE_NUMBER_LINE, costRefused: 'holding' };
+      return { ...state, costValue: edit.text, costError: '', costRefused: false };
+    }
+    case 'costLeft':
+      return state.costRefused === 'holding' ? { ...state, costRefused: 'shown' } : state;
     case 'moreThanTwentyFourHr':
       return {
         ...state,

@@ -180,6 +180,7 @@ export function CommuneSettings(props: CommuneSettingsProps) {
             keyboard="number-pad"
             value={state.costValue ?? ''}
             onChangeText={(text) => onChange({ kind: 'cost', text })}
+            onBlur={() => onChange({ kind: 'costLeft' })}
             errorMsgDescription={state.costError}
             style={styles.costInput}
           />
