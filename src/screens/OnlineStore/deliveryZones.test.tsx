@@ -59,7 +59,6 @@ function answerLists(lists: { regions?: Reply; communes?: Reply; hours?: Reply; 
   }
 }
 
-
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 /** Opens a picker and chooses its entry at `index` (0 is the placeholder). */
 function choose(id: string, index: number) {
