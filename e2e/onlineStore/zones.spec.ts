@@ -57,6 +57,36 @@ test('the delivery cost takes whole numbers only: "1.5" keeps 1 and "-5" nothing
   await expect(page.getByTestId('zones.commune.13123')).toContainText('$ 2990');
 });
 
+test('the minimum purchase of step 1 and the free-delivery minimum of step 2 take whole numbers only', async ({
+  page,
+  backend,
+}) => {
+  await openOffer(page);
+  await page.getByTestId('onlineStore.offer.activate').click();
+  await typeInto(page, page.getByTestId('onlineStore.info.email'), 'pedidos@almacendontito.cl');
+  await page.getByTestId('onlineStore.info.allDay').click();
+  const minimum = page.getByTestId('onlineStore.info.amount');
+  await typeInto(page, minimum, '4.5');
+  await expect(minimum).toHaveValue('4');
+  await expect(page.getByTestId('onlineStore.info.amount.error')).toHaveText('Ingresa solo números enteros');
+  // Keys after the refused one are refused too, until the merchant leaves the field.
+  await page.keyboard.type('0');
+  await expect(minimum).toHaveValue('4');
+  await page.keyboard.press('Tab');
+  await typeInto(page, minimum, '500');
+  await expect(minimum).toHaveValue('4500');
+  await page.getByTestId('onlineStore.info.continue').click();
+
+  await page.getByTestId('onlineStore.delivery.home').click();
+  await page.getByTestId('onlineStore.delivery.free.1').click();
+  const free = page.getByTestId('onlineStore.delivery.freeAmount');
+  await typeInto(page, free, '1,5');
+  await expect(free).toHaveValue('1');
+  await expect(page.getByTestId('onlineStore.delivery.freeAmount.error')).toHaveText('Ingresa solo números enteros');
+  const [step1] = await backend.requestsTo('merchantOnline/step1', 'POST');
+  expect(step1?.body).toMatchObject({ minimalOrderAmount: '4500' });
+});
+
 test('by keyboard, a chosen commune and a confirmed zone leave the focus on the nearest control', async ({ page }) => {
   await openCommuneEditor(page);
   await typeInto(page, page.getByTestId('zones.search'), 'prov');

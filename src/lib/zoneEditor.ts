@@ -20,7 +20,7 @@ import {
   type RegionAnswerEntry,
   type ZoneEditorVariant,
 } from './deliveryZones';
-import { WHOLE_NUMBER_LINE, wholeNumberInput } from './wholeNumber';
+import { refusalOnLeaving, requiredWholeNumberLine, typeWholeNumber, type WholeNumberRefusal } from './wholeNumber';
 
 // The editor's lists
 
@@ -114,12 +114,8 @@ export interface ZoneEditorState {
   days: boolean[];
   costValue?: string;
   costError: string;
-  /**
-   * The cost takes whole numbers only. A key it refused ('holding') refuses the keys typed after it
-   * until the merchant deletes something or leaves the field; once left ('shown') the line stays
-   * until the next edit it takes.
-   */
-  costRefused: false | 'holding' | 'shown';
+  /** The cost takes whole numbers only: what it refused. */
+  costRefused: WholeNumberRefusal;
   withinTheSameDayPickerValue?: string;
   pickerValueReception?: string;
   /** Configuration copy: the reception days as a number. */
@@ -189,15 +185,16 @@ export type ZoneEditorChange =
 export function editZone(state: ZoneEditorState, change: ZoneEditorChange): ZoneEditorState {
   switch (change.kind) {
     case 'cost': {
-      if (change.text === '') {
-        return { ...state, costValue: undefined, costError: 'Campo obligatorio', costRefused: false };
-      }
-      const edit = wholeNumberInput(state.costValue ?? '', change.text, state.costRefused === 'holding');
-      if (edit.refused) return { ...state, costError: WHOLE_NUMBER_LINE, costRefused: 'holding' };
-      return { ...state, costValue: edit.text, costError: '', costRefused: false };
+      const cost = typeWholeNumber({ text: state.costValue ?? '', refused: state.costRefused }, change.text);
+      return {
+        ...state,
+        costValue: cost.text === '' ? undefined : cost.text,
+        costError: requiredWholeNumberLine(cost),
+        costRefused: cost.refused,
+      };
     }
     case 'costLeft':
-      return state.costRefused === 'holding' ? { ...state, costRefused: 'shown' } : state;
+      return { ...state, costRefused: refusalOnLeaving(state.costRefused) };
     case 'moreThanTwentyFourHr':
       return {
         ...state,

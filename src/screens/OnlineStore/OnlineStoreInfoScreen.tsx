@@ -30,6 +30,7 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
     setPickerShown,
     onEmail,
     onAmount,
+    onAmountLeft,
     onContinue,
     enabled,
   } = useStoreInfo({ navigation, route });
@@ -123,6 +124,7 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
             keyboard="number-pad"
             value={form.minimumAmount === 0 ? '' : form.minimumAmount}
             onChangeText={onAmount}
+            onBlur={onAmountLeft}
             errorMsgDescription={amountError}
             customStyles={amountError ? styles.errorBox : null}
             labelStyle={amountError ? styles.errorLabel : null}

@@ -29,6 +29,7 @@ export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScree
     update,
     toggleDelivery,
     onAmount,
+    onAmountLeft,
     onRemoveRegion,
     onContinue,
   } = useDeliveryOptions({ navigation, route });
@@ -90,6 +91,7 @@ export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScree
                 keyboard="number-pad"
                 value={options.freeAmount}
                 onChangeText={onAmount}
+                onBlur={onAmountLeft}
                 errorMsgDescription={amountError}
               />
             </View>

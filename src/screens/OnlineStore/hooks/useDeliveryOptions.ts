@@ -15,6 +15,7 @@ import {
 import { showAlert } from '../../../platform/alert';
 import { useReading } from '../../../hooks/useReading';
 import type { Reading } from '../../../lib/readings';
+import { refusalOnLeaving, type WholeNumberRefusal } from '../../../lib/wholeNumber';
 import { MerchantOnlineService } from '../../../services/MerchantOnlineService';
 import type { MerchantOnlineRecord } from '../../../services/types/merchantOnline';
 import { activationCommerceOf, sessionNow } from '../../../session/session';
@@ -62,6 +63,8 @@ export interface DeliveryStep {
   update: (changes: Partial<DeliveryOptions>) => void;
   toggleDelivery: () => void;
   onAmount: (text: string) => void;
+  /** The merchant left the amount field (a refused key's line stays, the next keys are its own). */
+  onAmountLeft: () => void;
   onRemoveRegion: (region: LocationItem) => void;
   onContinue: () => void;
 }
@@ -79,6 +82,7 @@ export function useDeliveryOptions({
   const params = route.params;
   const [options, setOptions] = useState<DeliveryOptions>(NO_DELIVERY);
   const [amountError, setAmountError] = useState('');
+  const [amountRefused, setAmountRefused] = useState<WholeNumberRefusal>(false);
   const { running: posting, run: runOnce } = useOnceUntilAnswered();
 
   // The editor's result arrives as this route's parameters: applied once, then cleared.
@@ -112,10 +116,12 @@ export function useDeliveryOptions({
     update({ hasDelivery: !options.hasDelivery, regions: [], zones: [], freeChoice: undefined });
 
   const onAmount = (text: string) => {
-    const { amount, error } = changeFreeAmount(options.freeAmount, text);
+    const { field, error } = changeFreeAmount({ text: options.freeAmount, refused: amountRefused }, text);
     setAmountError(error);
-    update({ freeAmount: amount });
+    setAmountRefused(field.refused);
+    update({ freeAmount: field.text });
   };
+  const onAmountLeft = () => setAmountRefused(refusalOnLeaving);
 
   const onRemoveRegion = (region: LocationItem) =>
     setOptions((current) => ({ ...current, ...removeRegion(current.regions, current.zones, region) }));
@@ -148,6 +154,7 @@ export function useDeliveryOptions({
     update,
     toggleDelivery,
     onAmount,
+    onAmountLeft,
     onRemoveRegion,
     onContinue,
   };

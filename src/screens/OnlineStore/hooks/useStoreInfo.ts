@@ -5,6 +5,7 @@ import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
 import { useReading } from '../../../hooks/useReading';
 import { withCacheBuster } from '../../../lib/urls';
+import { refusalOnLeaving, type WholeNumberRefusal } from '../../../lib/wholeNumber';
 import { showAlert } from '../../../platform/alert';
 import { getCommerceInfo } from '../../../services/CommerceApi';
 import { MerchantOnlineService } from '../../../services/MerchantOnlineService';
@@ -88,6 +89,8 @@ export interface StoreInfoStep {
   setPickerShown: (shown: boolean) => void;
   onEmail: (text: string) => void;
   onAmount: (text: string) => void;
+  /** The merchant left the amount field (a refused key's line stays, the next keys are its own). */
+  onAmountLeft: () => void;
   onContinue: () => void;
   enabled: boolean;
 }
@@ -103,6 +106,7 @@ export function useStoreInfo({ navigation, route }: OnlineStoreScreenProps<'Onli
   const prefill = useStorePrefill(setForm);
   const [emailError, setEmailError] = useState('');
   const [amountError, setAmountError] = useState('');
+  const [amountRefused, setAmountRefused] = useState<WholeNumberRefusal>(false);
   const [pickerShown, setPickerShown] = useState(false);
   const { running: posting, run: runOnce } = useOnceUntilAnswered();
 
@@ -115,10 +119,12 @@ export function useStoreInfo({ navigation, route }: OnlineStoreScreenProps<'Onli
   };
 
   const onAmount = (text: string) => {
-    const { amount, error } = changeAmount(form.minimumAmount, text);
+    const { amount, error, refused } = changeAmount(form.minimumAmount, amountRefused, text);
     setAmountError(error);
+    setAmountRefused(refused);
     update({ minimumAmount: amount });
   };
+  const onAmountLeft = () => setAmountRefused(refusalOnLeaving);
 
   const onContinue = () =>
     void runOnce(async () => {
@@ -148,6 +154,7 @@ export function useStoreInfo({ navigation, route }: OnlineStoreScreenProps<'Onli
     setPickerShown,
     onEmail,
     onAmount,
+    onAmountLeft,
     onContinue,
     enabled: canContinue(form) && !posting,
   };
