@@ -56,7 +56,7 @@ export function CrearVitrinaScreen() {
         testID="onlineStore.offer.background"
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="CrearVitrinaScreen">
-        <CustomText type="h4" style={styles.title}>
+        <CustomText type="h4" style={styles.title} accessibilityRole="header">
           {'Aumenta tus ventas\nrecibiendo pedidos\nen línea.'}
         </CustomText>
         <Icon icon="imageCellphone" width={tall ? 159 : 130} height={tall ? 318 : 200} />

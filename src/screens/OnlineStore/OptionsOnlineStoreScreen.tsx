@@ -38,7 +38,7 @@ export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScree
     <View>
       <View style={styles.padded}>
         <ActivationStepIndicator position={1} firstLabel="delivery" />
-        <CustomText type="h5" style={styles.heading}>
+        <CustomText type="h5" style={styles.heading} accessibilityRole="header">
           Elige las opciones acorde a tu negocio para tu tienda online.
         </CustomText>
         <View style={styles.toggles}>
