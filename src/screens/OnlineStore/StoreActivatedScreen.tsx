@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
@@ -8,7 +8,6 @@ import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useLater } from '../../hooks/useLater';
 import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
-import { useReading } from '../../hooks/useReading';
 import { resetToTabs } from '../../navigation/resetToTabs';
 import { useHardwareBack } from '../../navigation/screenChrome';
 import { showAlert } from '../../platform/alert';
@@ -18,7 +17,7 @@ import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { updateSessionFlags } from '../../session/session';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { StepButton } from './components/StepButton';
-import { useActivationCommerceId } from './hooks/useActivationCommerce';
+import { useActivationRead } from './hooks/useActivationCommerce';
 import type { OnlineStoreScreenProps } from './types';
 
 /** The flow is left this long after the store was marked active on the device. */
@@ -27,7 +26,6 @@ export const LEAVE_DELAY_MS = 400;
 /** The end of the activation: the store's public link, then the first product or the home. */
 export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'StoreActivatedScreen'>) {
   const setLoading = useSetLoading();
-  const commerceId = useActivationCommerceId();
   const { runFor } = useOnceUntilAnswered();
   const later = useLater();
 
@@ -35,17 +33,13 @@ export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'Sto
   useHardwareBack(() => true, 'focused');
 
   // The link, once per visit (and again on "Reintentar" when it could not be read).
-  const link = useReading((id: string | null) =>
-    id === null
-      ? Promise.resolve(null)
-      : withLoading(setLoading, () => MerchantOnlineService.getMerchantOnlineURL(id)).then(
-          (record) => record?.showCaseURL || null,
-        ),
+  const link = useActivationRead(
+    (id) =>
+      withLoading(setLoading, () => MerchantOnlineService.getMerchantOnlineURL(id)).then(
+        (record) => record?.showCaseURL || null,
+      ),
+    'once',
   );
-  const readLink = link.read;
-  useEffect(() => {
-    if (commerceId !== undefined) void readLink(commerceId);
-  }, [commerceId, readLink]);
 
   const onOpenLink = (address: string) =>
     void runFor('link', async () => {
@@ -91,9 +85,7 @@ export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'Sto
           <LoadFailedNotice
             testID="onlineStore.activated.linkFailed"
             text="No pudimos cargar el enlace de tu tienda."
-            onRetry={() => {
-              if (commerceId !== undefined) void readLink(commerceId);
-            }}
+            onRetry={link.retry}
             style={styles.notice}
           />
         ) : null}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
@@ -7,13 +7,12 @@ import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
-import { useReading } from '../../hooks/useReading';
 import { showAlert } from '../../platform/alert';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { updateSessionFlags } from '../../session/session';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { StepButton } from './components/StepButton';
-import { useActivationCommerceId } from './hooks/useActivationCommerce';
+import { useActivationCommerceId, useActivationRead } from './hooks/useActivationCommerce';
 import { isStepConfirmed, STEP_FAILED } from './stepOutcome';
 import type { OnlineStoreScreenProps } from './types';
 
@@ -38,18 +37,13 @@ export function TermsConditionsOnlineStoreScreen({
   const [accepted, setAccepted] = useState(false);
   const { running: posting, run: runOnce } = useOnceUntilAnswered();
   // Without a commerce there is no annex to ask for: it reads as failed.
-  const annex = useReading((id: string | null) =>
-    id === null
-      ? Promise.resolve(null)
-      : withLoading(setLoading, () => MerchantOnlineService.getConditions(id)).then((record) =>
-          paragraphsOf(record?.text),
-        ),
+  const annex = useActivationRead(
+    (id) =>
+      withLoading(setLoading, () => MerchantOnlineService.getConditions(id)).then((record) =>
+        paragraphsOf(record?.text),
+      ),
+    'once',
   );
-  const readAnnex = annex.read;
-
-  useEffect(() => {
-    if (commerceId !== undefined) void readAnnex(commerceId);
-  }, [commerceId, readAnnex]);
 
   const loaded = annex.reading.state === 'read';
 
@@ -103,9 +97,7 @@ export function TermsConditionsOnlineStoreScreen({
             testID="onlineStore.terms.failed"
             retryTestID="onlineStore.terms.retry"
             text="No pudimos cargar el anexo del acuerdo comercial."
-            onRetry={() => {
-              if (commerceId !== undefined) void readAnnex(commerceId);
-            }}
+            onRetry={annex.retry}
             style={styles.notice}
           />
         ) : null}

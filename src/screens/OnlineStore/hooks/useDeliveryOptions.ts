@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
@@ -13,7 +12,6 @@ import {
   type LocationItem,
 } from '../../../lib/deliveryZones';
 import { showAlert } from '../../../platform/alert';
-import { useReading } from '../../../hooks/useReading';
 import type { Reading } from '../../../lib/readings';
 import { refusalOnLeaving, type WholeNumberRefusal } from '../../../lib/wholeNumber';
 import { MerchantOnlineService } from '../../../services/MerchantOnlineService';
@@ -22,7 +20,7 @@ import { activationCommerceOf, sessionNow } from '../../../session/session';
 import { changeFreeAmount, deliveryBody, type DeliveryOptions } from '../deliveryOptions';
 import { isStepConfirmed, STEP_FAILED } from '../stepOutcome';
 import type { OnlineStoreScreenProps } from '../types';
-import { useActivationCommerceId } from './useActivationCommerce';
+import { useActivationRead } from './useActivationCommerce';
 
 const NO_DELIVERY: DeliveryOptions = {
   hasDelivery: false,
@@ -78,7 +76,6 @@ export function useDeliveryOptions({
   route,
 }: OnlineStoreScreenProps<'OptionsOnlineStoreScreen'>): DeliveryStep {
   const setLoading = useSetLoading();
-  const commerceId = useActivationCommerceId();
   const params = route.params;
   const [options, setOptions] = useState<DeliveryOptions>(NO_DELIVERY);
   const [amountError, setAmountError] = useState('');
@@ -95,19 +92,10 @@ export function useDeliveryOptions({
     if (params?.selectedList || params?.comunaList) navigation.setParams(CLEARED_RESULT_PARAMS);
   }, [params, navigation]);
 
-  // The store minimum of step 1, each time the screen is shown; one read before stays if a later read fails.
-  const minimum = useReading(
-    (id: string | null) =>
-      id === null
-        ? Promise.resolve(null)
-        : withLoading(setLoading, () => MerchantOnlineService.getMerchantOnline(id)).then(storeMinimumOf),
-    { keepRead: true },
-  );
-  const readMinimum = minimum.read;
-  useFocusEffect(
-    useCallback(() => {
-      if (commerceId !== undefined) void readMinimum(commerceId);
-    }, [commerceId, readMinimum]),
+  // The store minimum of step 1, each time the screen is shown.
+  const minimum = useActivationRead(
+    (id) => withLoading(setLoading, () => MerchantOnlineService.getMerchantOnline(id)).then(storeMinimumOf),
+    'focus',
   );
 
   const update = (changes: Partial<DeliveryOptions>) => setOptions((current) => ({ ...current, ...changes }));
@@ -146,9 +134,7 @@ export function useDeliveryOptions({
     options,
     amountError,
     storeMinimum: minimum.reading,
-    retryStoreMinimum: () => {
-      if (commerceId !== undefined) void readMinimum(commerceId);
-    },
+    retryStoreMinimum: minimum.retry,
     posting,
     zonesShown: options.hasDelivery && options.freeChoice !== undefined,
     update,
