@@ -473,7 +473,11 @@ describe('values handed back by other screens', () => {
     };
     open(undefined, result);
     await loaded();
-    fireEvent.press(screen.getByTestId('zones.card.5.addCommune'));
+    // The screen is laid out: the list draws the cards below its first ones.
+    const list = screen.getByTestId('config.commerce.list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 3000);
+    fireEvent.press(await screen.findByTestId('zones.card.5.addCommune'));
     fireEvent.press(await screen.findByTestId('editor.return'));
     expect(await screen.findByTestId('zones.commune.5101')).toBeTruthy();
     await waitFor(() =>
