@@ -28,6 +28,7 @@
  * | commerce settings      | configuration, the commerce's settings                             |
  * | online-store offer     | a merchant without a store, the "Mis Pedidos" tab                  |
  * | online-store info      | the offer's button, an e-mail typed                                |
+ * | online-store terms     | step 1 in 24/7 mode, pick-up only, scheduled orders declined       |
  * | sale cancellation      | a cancellable sale, "Anular venta"                                 |
  * | charge refused         | a refused QR code typed and charged (the failure modal)            |
  * | order rejection        | an order's "Rechazar" (the reasons sheet)                          |
@@ -61,6 +62,7 @@ import { holdAnswers } from '../support/answers';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn, signIn, signInToDashboard, typeInto } from '../support/session';
 import { confirmMailedCode, fillContactForm, fillQrForm, mailedCode } from '../onboarding/registrationSupport';
+import { openOffer, toTerms } from '../onlineStore/activationSupport';
 import { openCancellation } from '../sales/salesSupport';
 import { axeViolations, keepReport } from './axe';
 
@@ -308,6 +310,16 @@ const ROWS: Row[] = [
       await typeInto(page, 'onlineStore.info.email', 'pedidos@almacendontito.cl');
     },
   },
+  {
+    // Signs in by typing, as the activation's own tests do.
+    screen: 'online-store-terms',
+    scenario: WITHOUT_STORE,
+    reach: async (page) => {
+      await openOffer(page);
+      await page.getByTestId('onlineStore.offer.activate').click();
+      await toTerms(page);
+    },
+  },
   { screen: 'sale-cancellation', reach: signedInAtCancellation },
   {
     screen: 'charge-refused',
@@ -373,6 +385,7 @@ const ROWS: Row[] = [
       await fromDrawer(page, 'billing');
       await page.getByTestId('billing.menu.paymentDetails').click();
       await expect(page.getByTestId('billing.menu')).toBeHidden();
+      await expect(page.getByTestId('billing.paymentDetails.row').first()).toBeVisible();
     },
   },
   {
@@ -381,6 +394,7 @@ const ROWS: Row[] = [
       await fromDrawer(page, 'billing');
       await page.getByTestId('billing.menu.billingHistory').click();
       await expect(page.getByTestId('billing.menu')).toBeHidden();
+      await expect(page.getByTestId('billing.history.row.0')).toBeVisible();
     },
   },
   {

@@ -5,9 +5,12 @@ import { allFeaturesOn } from '../../fake-backend/fixtures/commerce';
 import { expect } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
 
-/** Signs in, opens the side menu and its row "Facturación y pago": the billing menu. */
-export async function openBillingMenu(page: Page): Promise<void> {
-  await openSignedIn(page, '/', { flags: allFeaturesOn, step: '3' });
+/**
+ * Signs in, opens the side menu and its row "Facturación y pago": the billing menu. `storage`
+ * changes the stored session the app starts with.
+ */
+export async function openBillingMenu(page: Page, storage?: Record<string, string>): Promise<void> {
+  await openSignedIn(page, '/', { flags: allFeaturesOn, step: '3', storage });
   await page.getByTestId('btn_Drawer').click();
   await page.getByTestId('drawer.row.billing').click();
   await expect(page.getByTestId('billing.menu')).toBeVisible();
@@ -17,8 +20,9 @@ export async function openBillingMenu(page: Page): Promise<void> {
 export async function openCard(
   page: Page,
   card: 'invoicingDetails' | 'paymentDetails' | 'billingHistory' | 'unbilledMovements',
+  storage?: Record<string, string>,
 ) {
-  await openBillingMenu(page);
+  await openBillingMenu(page, storage);
   await page.getByTestId(`billing.menu.${card}`).click();
 }
 

@@ -1,5 +1,6 @@
 import { samplePdf } from '../../fake-backend/fixtures/billing';
 import { expect, saveShot, test } from '../support/fixtures';
+import { keepTapping } from '../support/tapping';
 import { openCard } from './billingSupport';
 
 test.use({ startPath: null });
@@ -43,6 +44,8 @@ test('the history shows its totals and opens each kind of document', async ({ pa
   await expect(page.getByTestId('billing.document.transaction.2')).toBeVisible();
   await saveShot(page, 'billing-documentDetail');
   await page.getByTestId('kit.arrowBack').last().click();
+  // Back on the history, the row that led to the document has the focus again.
+  await expect(page.getByTestId('billing.history.row.1')).toBeFocused();
 
   // A commission invoice.
   await openHistoryRow(page, 2);
@@ -83,6 +86,23 @@ test('"Descargar PDF" hands the https address of the document to the opener', as
   });
   expect(pdf!.headers.accept).toBe('application/pdf');
   await expect(page.getByTestId('platform.alert')).toHaveCount(0);
+});
+
+test('a finger that keeps tapping "Descargar PDF" asks for the document once and opens one tab', async ({
+  page,
+  backend,
+}) => {
+  await openCard(page, 'billingHistory');
+  await openHistoryRow(page, 1);
+  const button = page.getByTestId('billing.document.pdf');
+  await expect(button).toHaveAccessibleName('Descargar PDF de la proforma N° 4410');
+  await keepTapping(page, button);
+  expect(await backend.requestsTo('/pdfFacturacion/generatePdfProforma', 'GET')).toHaveLength(1);
+  const opened = await page.evaluate(
+    () => (window as unknown as { __tandeo: { openedUrls: string[] } }).__tandeo.openedUrls,
+  );
+  expect(opened).toEqual(['https://documentos.zelvor.cl/facturacion/proforma-4410.pdf']);
+  expect(page.context().pages()).toHaveLength(2);
 });
 
 test.describe('a PDF answered at the address asked, which is not https here', () => {

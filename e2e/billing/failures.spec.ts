@@ -1,7 +1,10 @@
 /**
- * Billing reads that answer an HTML error page once: each screen says that the load failed, offers
- * "Reintentar", and never shows the failure as an empty history or a rate of 0 %.
+ * Billing reads that fail (an HTML error page, an error status, a session without the
+ * establishment) and reads still on their way: each screen says that the load failed, offers
+ * "Reintentar", and never shows a failure or a wait as an empty history, "no movements", a
+ * document "PENDIENTE FACTURAR" or a rate of 0 %.
  */
+import { holdAnswers } from '../support/answers';
 import { expect, saveShot, test } from '../support/fixtures';
 import { openCard } from './billingSupport';
 
@@ -16,7 +19,7 @@ test.describe('a failed history', () => {
   }) => {
     await openCard(page, 'billingHistory');
     const failed = page.getByTestId('billing.history.noData.failed');
-    await expect(failed).toContainText('No pudimos cargar los datos');
+    await expect(failed).toContainText('No pudimos cargar el histórico de facturación.');
     await expect(page.getByText('No se registran movimientos de consumo facturados.')).toBeHidden();
     await expect(page.getByTestId('billing.history.totals')).toBeHidden();
     await saveShot(page, 'billing-history-failed');
@@ -67,4 +70,58 @@ test.describe('a failed invoicing read on the unbilled movements', () => {
     await expect(page.getByTestId('billing.unbilled.rate')).toHaveText(' 3.5% ');
     await expect(failed).toBeHidden();
   });
+});
+
+test('the history and the unbilled movements show nothing while their first answer is on its way', async ({ page }) => {
+  await holdAnswers(
+    { path: 'historicoFacturacion', delayMs: 1500, times: 1 },
+    { path: 'movimientoPorFacturar', delayMs: 1500, times: 1 },
+  );
+  await openCard(page, 'billingHistory');
+  await expect(page.getByTestId('billing.history')).toBeAttached();
+  await expect(page.getByText('No se registran movimientos de consumo facturados.')).toBeHidden();
+  await expect(page.getByTestId('billing.history.totals')).toBeHidden();
+  await expect(page.getByTestId('billing.history.row.0')).toBeVisible();
+
+  await page.getByTestId('kit.arrowBack').last().click();
+  await page.getByTestId('billing.menu.unbilledMovements').click();
+  await expect(page.getByTestId('billing.unbilled')).toBeAttached();
+  await expect(page.getByText('No se registran movimientos.')).toBeHidden();
+  await expect(page.getByTestId('billing.unbilled.request')).toBeHidden();
+  await expect(page.getByTestId('billing.unbilled.count')).toHaveText('24');
+});
+
+test('a session without the establishment says the history failed; "Reintentar" reads the session again', async ({
+  page,
+  backend,
+}) => {
+  await openCard(page, 'billingHistory', { sEstablecimiento: '' });
+  const failed = page.getByTestId('billing.history.noData.failed');
+  await expect(failed).toContainText('No pudimos cargar el histórico de facturación.');
+  await expect(page.getByText('No se registran movimientos de consumo facturados.')).toBeHidden();
+  expect(await backend.requestsTo('/historicoFacturacion', 'GET')).toHaveLength(0);
+
+  await page.evaluate(() => localStorage.setItem('sEstablecimiento', '7001'));
+  await failed.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByTestId('billing.history.row.0')).toBeVisible();
+  const [asked] = await backend.requestsTo('/historicoFacturacion', 'GET');
+  expect(asked!.query).toEqual({ sEstablecimiento: '7001' });
+});
+
+test('a document whose detail fails says so, draws nothing of it, and "Reintentar" shows it', async ({ page }) => {
+  await openCard(page, 'billingHistory');
+  await holdAnswers({ path: 'detallePagos', status: 500, times: 1 });
+  // The operator's consumption invoice.
+  await page.getByTestId('billing.history.row.3').click();
+  await page.getByTestId('billing.history.sheet.more').click();
+  const failed = page.getByTestId('billing.consumptionInvoice.failed');
+  await expect(failed).toContainText('No pudimos cargar el documento.');
+  await expect(page.getByText('PENDIENTE FACTURAR')).toBeHidden();
+  await expect(page.getByText('Estado Consumo')).toBeHidden();
+  await expect(page.getByTestId('billing.consumptionInvoice.pdf')).toBeHidden();
+  await saveShot(page, 'billing-document-failed');
+
+  await failed.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByTestId('billing.consumptionInvoice')).toContainText('Facturado');
+  await expect(failed).toBeHidden();
 });

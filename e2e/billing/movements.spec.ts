@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, saveShot, test } from '../support/fixtures';
+import { keepTapping } from '../support/tapping';
 import { openCard, textOf } from './billingSupport';
 
 test.use({ startPath: null });
@@ -87,6 +88,26 @@ test('a proforma up to a day of the calendar sends that day', async ({ page, bac
   await expect(page.getByTestId('billing.proformaResult.success')).toBeVisible();
   const [sent] = await backend.requestsTo('/solicitudProforma', 'GET');
   expect(sent!.query.fecha).toBe(day.dashed);
+});
+
+test.describe('a finger that keeps tapping', () => {
+  test('the card "hasta el día anterior" asks for one proforma', async ({ page, backend }) => {
+    await openCard(page, 'unbilledMovements');
+    await page.getByTestId('billing.unbilled.request').click();
+    await keepTapping(page, page.getByTestId('billing.applyForProforma.yesterday'));
+    await expect(page.getByTestId('billing.applyForProforma.notice')).toBeVisible();
+    expect(await backend.requestsTo('/solicitudProforma', 'GET')).toHaveLength(1);
+  });
+
+  test('"Solicitar proforma" of the calendar asks for one proforma', async ({ page, backend }) => {
+    await openCard(page, 'unbilledMovements');
+    await page.getByTestId('billing.unbilled.request').click();
+    await page.getByTestId('billing.applyForProforma.calendar').click();
+    await page.getByTestId('billing.proformaCalendar.notice.accept').click();
+    await page.getByTestId(`billing.proformaCalendar.calendar.day_${(await yesterday(page)).iso}`).click();
+    await keepTapping(page, page.getByTestId('billing.proformaCalendar.request'));
+    expect(await backend.requestsTo('/solicitudProforma', 'GET')).toHaveLength(1);
+  });
 });
 
 test.describe('when nothing is left to invoice', () => {

@@ -51,3 +51,17 @@ export async function pickTime(page: Page, field: Locator, digits: string): Prom
   await typeInto(page, page.getByTestId(`${id}.picker.field`), digits);
   await page.getByTestId(`${id}.picker.confirm`).click();
 }
+
+/** Today in the browser's own calendar, "YYYY-MM-DD". */
+export const today = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  });
+
+/** Opens the store pause from the settings' switch. */
+export async function openPause(page: Page): Promise<void> {
+  await openCommerceSettings(page);
+  await page.getByTestId('config.commerce.pause').getByRole('switch').click();
+  await expect(page.getByText('¿Cuándo quieres reactivar tu tienda?')).toBeVisible();
+}

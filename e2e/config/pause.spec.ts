@@ -1,22 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, saveShot, test } from '../support/fixtures';
-import { openCommerceSettings, typeInto } from './configSupport';
+import { openPause, today, typeInto } from './configSupport';
 
 test.use({ startPath: null });
-
-/** Today in the browser's own calendar, "YYYY-MM-DD". */
-const today = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-  });
-
-async function openPause(page: Page) {
-  await openCommerceSettings(page);
-  await page.getByTestId('config.commerce.pause').getByRole('switch').click();
-  await expect(page.getByText('¿Cuándo quieres reactivar tu tienda?')).toBeVisible();
-}
 
 test('pausing the store until a day and hour turns the switch on; the save stores it', async ({ page, backend }) => {
   await openPause(page);

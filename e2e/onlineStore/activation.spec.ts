@@ -1,37 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { demoMerchant } from '../../fake-backend/fixtures/demo';
 import { SHOWCASE_BASE } from '../../fake-backend/fixtures/onlineStore';
-import { expect, readStorage, saveShot, seedStorage, test } from '../support/fixtures';
+import { expect, readStorage, saveShot, test } from '../support/fixtures';
 import { choosePhoto } from '../support/photos';
+import { openOffer, signIn, toDeliveryStep, toTerms, typeInto } from './activationSupport';
 
 test.use({ startPath: null, scenario: 'without-store' });
-
-/** Clicks a field and types into it, as a person does. */
-async function typeInto(page: Page, field: Locator, text: string) {
-  await field.click();
-  await page.keyboard.type(text);
-}
-
-/** Signs in as the demo merchant, typing the code and the password. */
-async function signIn(page: Page) {
-  await seedStorage(page, { termsAccept: 'true' });
-  await page.goto('/');
-  // The login screen drops the focus of a clicked field in the browser, so its fields are typed into directly.
-  await page.getByTestId('login.signIn.code').pressSequentially(demoMerchant.commerceCode);
-  await page.getByTestId('login.signIn.password').pressSequentially(demoMerchant.password);
-  await page.getByTestId('login.signIn.submit').click();
-  await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
-  expect((await readStorage(page)).hasOnlineStore).toBe('false');
-}
-
-async function openOffer(page: Page) {
-  await signIn(page);
-  await page.getByTestId('tab.Mis Pedidos').click();
-  await expect(
-    page.getByText('¿Sabías que tener una tienda online te permite llegar a muchos más clientes?'),
-  ).toBeVisible();
-}
 
 /** Step 1 filled in: description, e-mail, Monday to Friday from 09:00 to 20:00, a minimum of 5000. */
 async function fillStoreInfo(page: Page) {
@@ -157,21 +131,6 @@ test('a merchant without a store activates it in four steps and the orders tab t
   expect(await backend.requestsTo('merchantOnline/step4', 'POST')).toHaveLength(1);
 });
 
-/** Step 1 the short way (24/7), on to the delivery step. */
-async function passStoreInfo(page: Page) {
-  await typeInto(page, page.getByTestId('onlineStore.info.email'), 'pedidos@almacendontito.cl');
-  await page.getByTestId('onlineStore.info.allDay').click();
-  await typeInto(page, page.getByTestId('onlineStore.info.amount'), '5000');
-  await page.getByTestId('onlineStore.info.continue').click();
-  await expect(page.getByTestId('onlineStore.delivery.continue')).toBeVisible();
-}
-
-async function toDeliveryStep(page: Page) {
-  await openOffer(page);
-  await page.getByTestId('onlineStore.offer.activate').click();
-  await passStoreInfo(page);
-}
-
 test.describe('a failed delivery step', () => {
   test.use({ scenario: 'without-store-step2-fails' });
 
@@ -225,14 +184,6 @@ test('"Crear mi primer producto" leaves for the inventory tab, and going back fr
   await expect(page.getByTestId('InventoryScreen')).toBeVisible();
   await expect(page.getByTestId('tab.Inventario')).toHaveAttribute('aria-selected', 'true');
 });
-
-async function toTerms(page: Page) {
-  await passStoreInfo(page);
-  await page.getByTestId('onlineStore.delivery.pickup').click();
-  await page.getByTestId('onlineStore.delivery.continue').click();
-  await page.getByTestId('onlineStore.scheduled.decline').click();
-  await expect(page.getByTestId('onlineStore.terms.paragraph.0')).toBeVisible();
-}
 
 /** Home delivery with the free-delivery option given, and Viña del Mar added to Valparaíso at 2990, delivered beyond 24 h. */
 async function addVinaDelMar(page: Page, freeOption: number) {
@@ -345,26 +296,28 @@ test('a commune with an hour range and specific days opens the editor on both fo
   expect(sent).not.toHaveProperty('hourRange');
 });
 
-test('every step names the commerce that step 1 used, also with no local stored (as for several locals)', async ({
+test('every step names the commerce that step 1 used, when the opener’s differs from the stored one', async ({
   page,
   backend,
 }) => {
+  // The commerce record names another internal id than the stored local's, as for a merchant with
+  // several locals opened from a record: step 1 takes the opener's, and every later step must too.
+  await page.route('**/commerces/info/70012345', async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, json: { ...(await answer.json()), internalCommerceId: '70019999' } });
+  });
   await signIn(page);
-  const recordReads = async () => (await backend.requestsTo('commerces/info/70012345', 'GET')).length;
-  const before = await recordReads();
   await page.getByTestId('tab.Mis Pedidos').click();
-  // The offer has read the commerce; then the stored local goes, as it does for a merchant with several.
-  await expect.poll(recordReads).toBeGreaterThan(before);
+  await expect.poll(async () => (await backend.requestsTo('commerces/info/70012345', 'GET')).length).toBeGreaterThan(0);
   await expect(page.getByTestId('kit.loadingOverlay')).toHaveCount(0);
-  await page.evaluate(() => localStorage.removeItem('sEcommerceId'));
   await page.getByTestId('onlineStore.offer.activate').click();
   await toTerms(page);
   await page.getByTestId('onlineStore.terms.accept').click();
   await page.getByTestId('onlineStore.terms.activate').click();
-  await expect(page.getByTestId('onlineStore.activated.link')).toHaveText(`${SHOWCASE_BASE}70012345`);
+  await expect(page.getByTestId('onlineStore.activated.link')).toHaveText(`${SHOWCASE_BASE}70019999`);
 
   for (const step of ['step1', 'step2', 'step3', 'step4']) {
     const posted = await backend.requestsTo(`merchantOnline/${step}`, 'POST');
-    expect(posted.map((r) => (r.body as { commerceInternalID: unknown }).commerceInternalID)).toEqual(['70012345']);
+    expect(posted.map((r) => (r.body as { commerceInternalID: unknown }).commerceInternalID)).toEqual(['70019999']);
   }
 });

@@ -2,7 +2,7 @@
  * What the orders browser tests share: opening the orders tab signed in, placing an order as a
  * customer would, and the visible back arrow (the stack keeps the headers of the screens below).
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { OrderFault, OrderFaultTarget } from '../../fake-backend/fixtures/orders';
 import { API_URL } from '../support/env';
@@ -47,18 +47,4 @@ export async function setOrderFault(target: OrderFaultTarget, fault?: OrderFault
     body: JSON.stringify({ target, fault }),
   });
   if (!answer.ok) throw new Error(`setting the ${target} fault failed: ${await answer.text()}`);
-}
-
-/**
- * A finger that keeps tapping where `target` is: a tap every 30 ms for 1.5 s, on that spot of the
- * screen whatever comes to lie there (the card that slides into place, the next screen).
- */
-export async function keepTapping(page: Page, target: Locator, forMs = 1500): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  for (let t = 0; t < forMs; t += 30) {
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(30);
-  }
 }

@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
 
 import { choosePhoto } from '../support/photos';
 import { expect, test } from '../support/fixtures';
-import { keepTapping, openOrders } from './ordersSupport';
+import { keepTapping } from '../support/tapping';
+import { openOrders } from './ordersSupport';
 
 test.use({ startPath: null });
 

@@ -3,26 +3,14 @@
  * answer slow enough for taps to land while it is on its way and after it. The back end receives
  * the write once and the merchant sees its success.
  */
-import type { Locator, Page } from '@playwright/test';
 
 import { PromotionScenario, IN_STORE_PROMOTION_ID } from '../../fake-backend/fixtures/promotions';
 import { holdAnswers } from '../support/answers';
 import { expect, test } from '../support/fixtures';
+import { keepTapping } from '../support/tapping';
 import { choosePeriod, dayFromToday, openPromotions, typeInto } from './promotionsSupport';
 
 test.use({ startPath: null });
-
-/** Taps the middle of `target` every 30 ms for 1.5 s, wherever the page has moved meanwhile. */
-async function keepTapping(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  for (let t = 0; t < 1500; t += 30) {
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(30);
-  }
-}
 
 test('"Si, eliminar" deletes the promotion once and says it was deleted', async ({ page, backend }) => {
   await holdAnswers({ path: `/Promociones/7001/2345/${IN_STORE_PROMOTION_ID}`, method: 'DELETE', delayMs: 300 });

@@ -6,24 +6,13 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, saveShot, test } from '../support/fixtures';
+import { READ_FAILURES } from '../support/readFailures';
 import { signInToDashboard } from '../support/session';
 import { today } from './salesSupport';
 
 test.use({ storage: { termsAccept: 'true' } });
 
-/** The three ways a read fails: an error status, a 200 whose body cannot be read, and no answer. */
-const FAILURES: { name: string; fail: (route: Route) => Promise<void> }[] = [
-  {
-    name: 'a 500',
-    fail: (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"mensaje":"Error en el servidor"}' }),
-  },
-  {
-    name: 'a broken 200',
-    fail: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[{"sPromocion":' }),
-  },
-  { name: 'no answer', fail: (route) => route.abort('connectionreset') },
-];
+const FAILURES = READ_FAILURES;
 
 const PROMOTIONS = '**/wsAppComercios/Promociones/**';
 

@@ -13,6 +13,7 @@ import { UnbilledMovementsScreen } from '../../src/screens/Billing/UnbilledMovem
 import { BillingService, emptyResponseEntity } from '../../src/services/BillingService';
 import { emptyInvoicingData, type UnbilledMovement } from '../../src/services/types/billing';
 import { deviceStorage } from '../../src/platform/storage';
+import { TestProviders, testProviderValues } from '../../src/testing/appProviders';
 
 jest.mock('../../src/services/Analytics', () => ({
   Analytics: { trackEvent: () => undefined, getEventParams: () => new Promise(() => undefined) },
@@ -47,11 +48,13 @@ async function renderList(count: number): Promise<{ ms: number; rows: number }> 
 
   const started = performance.now();
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="UnbilledMovements" component={UnbilledMovementsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestProviders values={testProviderValues()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="UnbilledMovements" component={UnbilledMovementsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
   );
   await screen.findByTestId('billing.unbilled.row.0', {}, { timeout: 30_000 });
   const ms = performance.now() - started;

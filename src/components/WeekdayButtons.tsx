@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DAYS } from '../lib/deliveryZones';
 import { CustomText } from './CustomText';
+import { RolePressable } from './RolePressable';
 import { Colors } from './theme/Colors';
 
 export interface WeekdayButtonsProps {
@@ -15,22 +16,30 @@ export interface WeekdayButtonsProps {
   testID: string;
 }
 
-/** Seven square buttons, "L" to "D": a chosen day is filled blue with a white letter. */
+/**
+ * Seven square toggles, "L" to "D", each a check box named after its day ("Lunes"…): a chosen day
+ * is filled blue with a white letter, and says it is chosen to screen readers too.
+ */
 export function WeekdayButtons({ days, onToggle, disabled = false, testID }: WeekdayButtonsProps) {
   return (
     <View style={styles.row}>
       {DAYS.map((row, index) => {
         const chosen = !disabled && days[index] === true;
         return (
-          <TouchableOpacity
+          <RolePressable
             key={row.day}
             testID={`${testID}.${index}`}
+            role="checkbox"
+            checked={chosen}
             disabled={disabled}
+            aria-disabled={disabled}
             onPress={() => onToggle(index)}
-            style={[styles.day, disabled ? styles.disabledDay : chosen ? styles.chosenDay : styles.freeDay]}
-            accessibilityRole="button"
+            style={({ pressed }) => [
+              styles.day,
+              disabled ? styles.disabledDay : chosen ? styles.chosenDay : styles.freeDay,
+              pressed ? styles.pressed : null,
+            ]}
             accessibilityLabel={row.day}
-            accessibilityState={{ selected: chosen, disabled }}
           >
             <CustomText
               type="subtitle2"
@@ -38,7 +47,7 @@ export function WeekdayButtons({ days, onToggle, disabled = false, testID }: Wee
             >
               {row.dayLetter}
             </CustomText>
-          </TouchableOpacity>
+          </RolePressable>
         );
       })}
     </View>
@@ -56,4 +65,5 @@ const styles = StyleSheet.create({
   chosenLetter: { color: Colors.white },
   freeLetter: { color: Colors.neutral.gray700 },
   disabledLetter: { color: Colors.neutral.gray200 },
+  pressed: { opacity: 0.6 },
 });

@@ -5,6 +5,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { deferred } from '../testing/deferred';
 import { useLater } from './useLater';
 import { useMounted } from './useMounted';
+import { useReading } from './useReading';
 import { SETTLE_MS, useOnceUntilAnswered, type GuardEnd } from './useOnceUntilAnswered';
 import { useTimedToasts } from './useTimedToast';
 
@@ -194,6 +195,57 @@ describe('useMounted', () => {
     expect(mounted()).toBe(true);
     unmount();
     expect(mounted()).toBe(false);
+  });
+});
+
+describe('useReading', () => {
+  it.each<[string, () => Promise<string | null>]>([
+    ['answers nothing', () => Promise.resolve(null)],
+    ['rejects', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('is failed when its request %s, and read on the next ask', async (_case, failing) => {
+    const request = jest.fn(failing);
+    const { result } = renderHook(() => useReading(request));
+    expect(result.current.reading).toEqual({ state: 'loading' });
+    await act(() => result.current.read());
+    expect(result.current.reading).toEqual({ state: 'failed' });
+    request.mockResolvedValue('5000');
+    await act(() => result.current.read());
+    expect(result.current.reading).toEqual({ state: 'read', value: '5000' });
+  });
+
+  it.each<[boolean, object]>([
+    [false, { state: 'failed' }],
+    [true, { state: 'read', value: '5000' }],
+  ])('with keepRead %s, a value read before stays when a later read fails', async (keepRead, after) => {
+    const request = jest.fn<Promise<string | null>, []>().mockResolvedValueOnce('5000').mockResolvedValueOnce(null);
+    const { result } = renderHook(() => useReading(request, { keepRead }));
+    await act(() => result.current.read());
+    await act(() => result.current.read());
+    expect(result.current.reading).toEqual(after);
+  });
+
+  it('keeps the answer of the request asked last, and draws nothing after the component has gone', async () => {
+    const answers = [deferred<string | null>(), deferred<string | null>(), deferred<string | null>()];
+    let asked = 0;
+    const { result, unmount } = renderHook(() => useReading((_id: string) => answers[asked++]!.promise));
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = result.current.read('old');
+      void result.current.read('new');
+    });
+    await act(async () => answers[1]!.resolve('new'));
+    await act(async () => {
+      answers[0]!.resolve('old');
+      await expect(first).resolves.toBeUndefined();
+    });
+    expect(result.current.reading).toEqual({ state: 'read', value: 'new' });
+    let last: Promise<unknown> = Promise.resolve();
+    act(() => {
+      last = result.current.read('gone');
+    });
+    unmount();
+    answers[2]!.resolve('late');
+    await expect(last).resolves.toBeUndefined();
   });
 });
 

@@ -29,6 +29,7 @@ import {
   type ZoneEditorChange,
   type ZoneEditorState,
 } from './zoneEditor';
+import { WHOLE_NUMBER_LINE } from './wholeNumber';
 
 const entry = (NOMBRE: string, ID: string | number, extra: Partial<LocationItem> = {}): LocationItem => ({
   NOMBRE,
@@ -174,13 +175,27 @@ describe('the editor’s button', () => {
 });
 
 describe('the editor’s controls', () => {
-  it('a letter in the cost changes nothing; emptying it shows "Campo obligatorio"', () => {
-    const typed = apply(blank, cost, { kind: 'cost', text: '15a' });
-    expect(typed).toMatchObject({ costValue: '1500', costError: '' });
-    expect(apply(typed, { kind: 'cost', text: '' })).toMatchObject({
-      costValue: undefined,
-      costError: 'Campo obligatorio',
-    });
+  /** Each key as the field hands it on: its whole text after the key (a refused key is not kept). */
+  const keys = (...texts: string[]): ZoneEditorChange[] => texts.map((text) => ({ kind: 'cost', text }));
+
+  it.each<[string, ZoneEditorChange[], string | undefined, string]>([
+    ['a letter', keys('1', '15', '15a'), '15', WHOLE_NUMBER_LINE],
+    ['"1.5": the decimal and what follows it', keys('1', '1.', '1.5'), '1', WHOLE_NUMBER_LINE],
+    ['"1,5"', keys('1', '1,', '1,5'), '1', WHOLE_NUMBER_LINE],
+    ['"-5": the sign and what follows it', keys('-', '-5'), undefined, WHOLE_NUMBER_LINE],
+    ['leading zeros', keys('0', '00', '07'), '7', ''],
+    ['a key after leaving the field', [...keys('1', '1.'), { kind: 'costLeft' }, ...keys('15')], '15', ''],
+    ['"0"', keys('0'), '0', ''],
+    ['emptied', [cost, ...keys('')], undefined, 'Campo obligatorio'],
+  ])('the cost, %s', (_case, changes, costValue, costError) => {
+    expect(apply(blank, ...changes)).toMatchObject({ costValue, costError });
+  });
+
+  it('a refused cost keeps its line once the field is left, until an edit it takes', () => {
+    const left = apply(blank, ...keys('2', '2.'), { kind: 'costLeft' });
+    expect(left).toMatchObject({ costValue: '2', costError: WHOLE_NUMBER_LINE, costRefused: 'shown' });
+    expect(apply(left, ...keys('2e'))).toMatchObject({ costValue: '2', costError: WHOLE_NUMBER_LINE });
+    expect(apply(left, ...keys(''))).toMatchObject({ costValue: undefined, costError: 'Campo obligatorio' });
   });
 
   it('"Entrega en más de 24 horas." clears the same-day window and the forms, keeping the hidden settings', () => {

@@ -7,6 +7,9 @@ import {
   wholeNumberField,
   wholeNumberInput,
   wholeNumberToSend,
+  refusalOnLeaving,
+  typeWholeNumber,
+  type TypedWholeNumber,
   type WholeNumberField,
 } from './wholeNumber';
 
@@ -126,4 +129,28 @@ describe('a form that keeps only the text', () => {
       expect(wholeNumberInput(previous, typed, holding, maxDigits)).toEqual({ text, refused });
     },
   );
+});
+
+describe('a form field that keeps what it refused beside its text, typed into and left', () => {
+  const empty: TypedWholeNumber = { text: '', refused: false };
+  const type = (field: TypedWholeNumber, ...keys: string[]) =>
+    keys.reduce((at, key) => typeWholeNumber(at, key), field);
+
+  it.each<[string, string[], TypedWholeNumber]>([
+    // The field's whole text after each key, as the field hands it on.
+    ['"1,5" keeps 1, and refuses the 5 after the comma', ['1', '1,', '15'], { text: '1', refused: 'holding' }],
+    ['a key deleted after the refusal is taken', ['1', '1,', ''], { text: '', refused: false }],
+    ['digits, without leading zeros', ['0', '07'], { text: '7', refused: false }],
+  ])('%s', (_case, keys, after) => {
+    expect(type(empty, ...keys)).toEqual(after);
+  });
+
+  it('left after a refusal, keeps its line and takes the next key that is a digit', () => {
+    const refused = type(empty, '2', '2.');
+    const left = { ...refused, refused: refusalOnLeaving(refused.refused) };
+    expect(left).toEqual({ text: '2', refused: 'shown' });
+    expect(type(left, '25')).toEqual({ text: '25', refused: false });
+    expect(type(left, '2e')).toEqual({ text: '2', refused: 'holding' });
+    expect(refusalOnLeaving(false)).toBe(false);
+  });
 });

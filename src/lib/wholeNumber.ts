@@ -118,3 +118,33 @@ export function wholeNumberInput(
   const next = changeWholeNumber({ text: previous, line: '', holding: refusedBefore }, typed, maxDigits);
   return { text: wholeNumberToSend(next.text), refused: isRefusalLine(next.line) };
 }
+
+/**
+ * What a whole-number field refused: nothing (false); a key just now, so the keys typed after it
+ * are refused too ('holding'); a key before the merchant left the field, whose line stays until an
+ * edit it takes ('shown').
+ */
+export type WholeNumberRefusal = false | 'holding' | 'shown';
+
+/** A whole-number field as it stands: its text, and what it refused. */
+export interface TypedWholeNumber {
+  text: string;
+  refused: WholeNumberRefusal;
+}
+
+/** The field after a key: what `wholeNumberInput` keeps, and whether it goes on refusing. */
+export function typeWholeNumber(field: TypedWholeNumber, typed: string, maxDigits?: number): TypedWholeNumber {
+  const edit = wholeNumberInput(field.text, typed, field.refused === 'holding', maxDigits);
+  return edit.refused ? { text: field.text, refused: 'holding' } : { text: edit.text, refused: false };
+}
+
+/** The merchant left the field: a refused key's line stays, and the next keys are the field's own. */
+export function refusalOnLeaving(refused: WholeNumberRefusal): WholeNumberRefusal {
+  return refused === 'holding' ? 'shown' : refused;
+}
+
+/** The line under a whole-number field that must not be left empty, after an edit. */
+export function requiredWholeNumberLine(field: TypedWholeNumber): string {
+  if (field.refused) return WHOLE_NUMBER_LINE;
+  return field.text === '' ? 'Campo obligatorio' : '';
+}

@@ -20,6 +20,7 @@ import {
   type RegionAnswerEntry,
   type ZoneEditorVariant,
 } from './deliveryZones';
+import { refusalOnLeaving, requiredWholeNumberLine, typeWholeNumber, type WholeNumberRefusal } from './wholeNumber';
 
 // The editor's lists
 
@@ -113,6 +114,8 @@ export interface ZoneEditorState {
   days: boolean[];
   costValue?: string;
   costError: string;
+  /** The cost takes whole numbers only: what it refused. */
+  costRefused: WholeNumberRefusal;
   withinTheSameDayPickerValue?: string;
   pickerValueReception?: string;
   /** Configuration copy: the reception days as a number. */
@@ -145,6 +148,7 @@ export function initialEditorState(params: AddRegionParams, variant: ZoneEditorV
     days: DAYS.map((row) => selectedDays.has(row.day)),
     costValue: costOfParam(params.value),
     costError: '',
+    costRefused: false,
     withinTheSameDayPickerValue: hasWindow ? params.isWithinTheSameDayPickerValue : undefined,
     pickerValueReception: hasReception ? params.pickerValueReception : undefined,
     selectedReceptionDays:
@@ -166,6 +170,7 @@ export function withRestoredCutOff(
 
 export type ZoneEditorChange =
   | { kind: 'cost'; text: string }
+  | { kind: 'costLeft' }
   | { kind: 'moreThanTwentyFourHr' }
   | { kind: 'intheDayDelivery' }
   | { kind: 'timeSlot' }
@@ -176,14 +181,20 @@ export type ZoneEditorChange =
   | { kind: 'reception'; option: ReceptionDaysOption; variant: ZoneEditorVariant }
   | { kind: 'cutOff'; option: CutOffHourOption };
 
-const DIGITS = /^[0-9]+$/;
-
 /** The editor's state after one control's change. */
 export function editZone(state: ZoneEditorState, change: ZoneEditorChange): ZoneEditorState {
   switch (change.kind) {
-    case 'cost':
-      if (change.text === '') return { ...state, costValue: undefined, costError: 'Campo obligatorio' };
-      return { ...state, costError: '', costValue: DIGITS.test(change.text) ? change.text : state.costValue };
+    case 'cost': {
+      const cost = typeWholeNumber({ text: state.costValue ?? '', refused: state.costRefused }, change.text);
+      return {
+        ...state,
+        costValue: cost.text === '' ? undefined : cost.text,
+        costError: requiredWholeNumberLine(cost),
+        costRefused: cost.refused,
+      };
+    }
+    case 'costLeft':
+      return { ...state, costRefused: refusalOnLeaving(state.costRefused) };
     case 'moreThanTwentyFourHr':
       return {
         ...state,

@@ -35,11 +35,13 @@ export function stackHeader(
   { grey = false, blue = false, centred = true, backArrow = true, onBack, titleStyle }: StackHeaderOptions = {},
 ): NativeStackNavigationOptions {
   const bold = titleStyle === undefined ? grey || blue : titleStyle === 'headers700';
+  // A blank title (the activation's steps draw their own) is no heading: the screen's own is.
+  const heading = title.trim() === '' ? undefined : 'header';
   function Title() {
     return (
       <CustomText
         type="h6"
-        accessibilityRole="header"
+        accessibilityRole={heading}
         style={[styles.title, bold && grey ? styles.greyTitle : null, bold && blue ? styles.blueTitle : null]}
       >
         {title}

@@ -1,8 +1,15 @@
 import { showAlert } from '../platform/alert';
 import { openHttpsUrl } from '../platform/linking';
 
-import { billingData, BillingService, PDF_ERROR, PDF_ERROR_NO_COMMA } from './BillingService';
-import { ServiceFailure } from './http';
+import {
+  billingData,
+  BillingService,
+  emptyDocumentDetail,
+  emptyPaymentData,
+  PDF_ERROR,
+  PDF_ERROR_NO_COMMA,
+  type PdfOutcome,
+} from './BillingService';
 import { URL_BASE_API } from './settings';
 import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 
@@ -110,7 +117,7 @@ describe('billing data reads always give a body.data the screens can read', () =
   });
 });
 
-describe('the proforma and unbilled movements pass the answer on or reject', () => {
+describe('the proforma and unbilled movements pass the answer on, or null', () => {
   it('a proforma answered "false" comes back unchanged', async () => {
     const answer = entity('false');
     fetchDouble.answer(json(200, answer));
@@ -120,9 +127,17 @@ describe('the proforma and unbilled movements pass the answer on or reject', () 
   it.each<[string, Reply]>([
     ['no answer', 'no answer'],
     ['an HTML page', { status: 500, contentType: 'text/html', body: HTML }],
-  ])('unbilled movements with %s reject for the screen to catch', async (_case, reply) => {
+  ])('unbilled movements with %s give null, never a rejection', async (_case, reply) => {
     fetchDouble.answer(reply);
-    await expect(BillingService.UnbilledMovements('7001')).rejects.toBeInstanceOf(ServiceFailure);
+    await expect(BillingService.UnbilledMovements('7001')).resolves.toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['no answer', 'no answer'],
+    ['an HTML page', { status: 500, contentType: 'text/html', body: HTML }],
+  ])('a proforma with %s gives null, never a rejection', async (_case, reply) => {
+    fetchDouble.answer(reply);
+    await expect(BillingService.applyForProform('7001', '27-12-2026')).resolves.toBeNull();
   });
 });
 
@@ -141,12 +156,30 @@ describe('the record a screen shows', () => {
     expect(billingData(result)).toEqual(data);
   });
 
-  it('fields of another type than the record names take the default, so screens can read them', async () => {
+  it('a field of another type than the record names is no record: the default stands in, and no screen shows it', async () => {
     fetchDouble.answer(
-      json(200, entity({ rut: 76543210, banco: ['x'], numCuenta: '0012', poseeFactura: 'si', nombreTitular: 'Ana' })),
+      json(200, entity({ rut: '76543210-3', numCuenta: '0012', poseeFactura: 'si', nombreTitular: 'Ana' })),
+      json(200, entity({ rut: '76543210-3', numCuenta: '0012', poseeFactura: true, nombreTitular: 'Ana' })),
     );
-    const data = billingData(await BillingService.getDatosPago('7001'));
-    expect(data).toMatchObject({ rut: '', banco: '', numCuenta: '0012', poseeFactura: false, nombreTitular: 'Ana' });
+    const refused = await BillingService.getDatosPago('7001');
+    expect(billingData(refused)).toBeNull();
+    expect(refused.responseJson.body.data).toEqual(emptyPaymentData());
+    // The same record with its flag of the right type, its account number as a text.
+    expect(billingData(await BillingService.getDatosPago('7001'))).toMatchObject({
+      rut: '76543210-3',
+      numCuenta: '0012',
+      poseeFactura: true,
+      banco: '',
+    });
+  });
+
+  it('takes the commission rates as numbers or as their texts', async () => {
+    fetchDouble.answer(json(200, entity({ rut: '1-9', comisionVenta: '1.19', comisionAvance: 2.5 })));
+    expect(billingData(await BillingService.getDatosFacturacion('7001'))).toMatchObject({
+      comisionVenta: '1.19',
+      comisionAvance: 2.5,
+      comisionOnline: 0,
+    });
   });
 
   it('keeps a contract date that the back end sends as null apart from an empty one', async () => {
@@ -155,19 +188,32 @@ describe('the record a screen shows', () => {
     expect(billingData(await BillingService.getDatosFacturacion('7001'))?.fechaContrato).toBeNull();
   });
 
-  it('keeps the list elements that are records and reads each field by its type', async () => {
+  it('reads list elements with what they were sent, fields left out or null filled from the default', async () => {
     fetchDouble.answer(
       json(
         200,
         entity({
-          detalleMovimientos: [{ fecha: '2026-01-02T10:00:00', codigoMC: 88011001.0, monto: '1500' }, 'x', null],
-          detalleDocumento: [{ descripcionDetalle: 'Comisión', monto: { value: 1 } }],
+          detalleMovimientos: [{ fecha: '2026-01-02T10:00:00', codigoMC: 88011001.0, monto: '1500', cargos: null }],
+          detalleDocumento: [{ descripcionDetalle: 'Comisión', monto: null }],
+          nFactura: null,
         }),
       ),
     );
     const data = billingData(await BillingService.getDatosProforma('7001', '1', '2'));
     expect(data?.detalleMovimientos).toEqual([{ fecha: '2026-01-02T10:00:00', codigoMC: 88011001, monto: '1500' }]);
     expect(data?.detalleDocumento).toEqual([{ descripcionDetalle: 'Comisión', monto: '' }]);
+    expect(data?.nFactura).toBe(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['an element that is not a record', { detalleMovimientos: [{ fecha: '2026-01-02T10:00:00' }, 'x'] }],
+    ['an element with a field of another type', { detalleDocumento: [{ descripcionDetalle: 'Comisión', monto: {} }] }],
+    ['a list that is a record', { detalleMovimientos: { fecha: '2026-01-02' } }],
+  ])('a document with %s is no record', async (_case, data) => {
+    fetchDouble.answer(json(200, entity(data)));
+    const result = await BillingService.getDatosProforma('7001', '1', '2');
+    expect(billingData(result)).toBeNull();
+    expect(result.responseJson.body.data).toEqual(emptyDocumentDetail());
   });
 });
 
@@ -225,7 +271,7 @@ describe('PDF documents', () => {
 
   it('opens the document itself at the address asked when the answer is the PDF', async () => {
     fetchDouble.answer({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' });
-    await proforma();
+    await expect(proforma()).resolves.toBe('opened');
     expect(openHttpsUrl).toHaveBeenCalledTimes(1);
     expect(openHttpsUrl).toHaveBeenCalledWith(fetchDouble.last?.url);
     expect(fetchDouble.last?.url).toBe(
@@ -255,22 +301,22 @@ describe('PDF documents', () => {
     expect(showAlert).toHaveBeenCalledWith(PDF_ERROR);
   });
 
-  it.each<[string, () => Promise<void>, number, string]>([
+  it.each<[string, () => Promise<PdfOutcome>, number, string]>([
     ['proforma at 500', proforma, 500, PDF_ERROR],
     ['proforma at 404', proforma, 404, PDF_ERROR],
     ['invoice at 500', invoice, 500, PDF_ERROR],
     ['invoice at 404', invoice, 404, PDF_ERROR_NO_COMMA],
   ])('%s shows exactly one alert', async (_case, call, status, text) => {
     fetchDouble.answer({ status, contentType: 'text/html', body: HTML });
-    await call();
+    await expect(call()).resolves.toBe('refused');
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(text);
     expect(openHttpsUrl).not.toHaveBeenCalled();
   });
 
-  it('rejects without an answer and shows nothing', async () => {
+  it('without an answer says so and shows nothing, never a rejection', async () => {
     fetchDouble.answer('no answer');
-    await expect(invoice()).rejects.toBeInstanceOf(ServiceFailure);
+    await expect(invoice()).resolves.toBe('unanswered');
     expect(showAlert).not.toHaveBeenCalled();
     expect(openHttpsUrl).not.toHaveBeenCalled();
   });
@@ -278,7 +324,7 @@ describe('PDF documents', () => {
   it('a viewer that cannot open the document tells the merchant, without failing the call', async () => {
     jest.mocked(openHttpsUrl).mockResolvedValueOnce(false);
     fetchDouble.answer({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' });
-    await expect(invoice()).resolves.toBeUndefined();
+    await expect(invoice()).resolves.toBe('refused');
     expect(showAlert).toHaveBeenCalledWith(PDF_ERROR_NO_COMMA);
   });
 });

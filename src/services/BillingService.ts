@@ -5,12 +5,12 @@
  * Every request is a GET under `URL_BASE_API` with its values in the query, `sEstablecimiento`
  * first. The data requests send the JSON headers; the PDF probes the PDF headers.
  *
- * The five data reads never fail and always hand the screens an answer they can read
- * `responseJson.body.data` from: when no answer arrived, or the answer is not a billing record
- * (an HTML error page, a bare text, JSON null, a record without `body`), `responseJson` is the
- * operation's default record; fields the back end left out of `data`, or sent null or with another
- * type, are filled from it. `billingData` gives the record only when the answer was a successful one
- * that carried it.
+ * Every call answers a value, whatever came back (no call throws). The five data reads always
+ * hand the screens an answer they can read `responseJson.body.data` from: when no answer arrived,
+ * or the answer is not a billing record (an HTML error page, a bare text, JSON null, a record
+ * without `body`, data that fails its record's guard), `responseJson.body.data` is the operation's
+ * default record; fields the back end left out of `data`, or sent null, are filled from it.
+ * `billingData` gives the record only when the answer was a successful one that carried it.
  */
 import { showAlert } from '../platform/alert';
 import { openHttpsUrl } from '../platform/linking';
@@ -30,28 +30,25 @@ import {
   type RequestSpec,
 } from './http';
 import {
-  billingHistoryFields,
-  documentDetailFields,
   emptyBillingHistoryData,
   emptyDocumentDetail,
   emptyInvoicingData,
   emptyPaymentData,
-  emptyUnbilledMovementsData,
-  invoicingDataFields,
-  paymentDataFields,
-  readProformaData,
-  readRecord,
-  unbilledMovementsFields,
+  isProformaData,
+  readBillingHistoryData,
+  readDocumentDetail,
+  readInvoicingData,
+  readPaymentData,
+  readUnbilledMovementsData,
   type BillingHistoryData,
   type DocumentDetail,
-  type FieldReaders,
   type InvoicingData,
   type PaymentData,
   type ProformaRequestAnswer,
+  type RecordReader,
   type ResponseEntity,
   type UnbilledMovementsData,
 } from './types/billing';
-import { isJsonRecord } from './types/guards';
 
 export {
   emptyBillingHistoryData,
@@ -69,6 +66,9 @@ export interface BillingReadResult<T> extends Omit<BillingResult<ResponseEntity<
   /** True when `body.data` was read from the answer's own data record, false when it is the default record. */
   hasData: boolean;
 }
+
+/** How a PDF request ended: the document opened, the merchant told it could not be, or no answer. */
+export type PdfOutcome = 'opened' | 'refused' | 'unanswered';
 
 export const PDF_ERROR = 'Error al generar pdf, por favor intente mas tarde';
 /** The invoice's text for statuses other than 500 (without the comma). */
@@ -93,42 +93,36 @@ export function billingData<T>(result: BillingReadResult<T>): T | null {
 
 // ---------------------------------------------------------------------------
 
-/**
- * Makes a billing result safe to read: an answer that is not a record holding a `body` record
- * becomes the default record; a `body` whose `data` is not a record gets the default data; data
- * fields that are absent, null or of another type take the default's value.
- */
-export function readableBillingResult<T extends object>(
-  result: BillingResult<unknown>,
-  makeDefault: () => T,
-  fields: FieldReaders<T>,
-): BillingReadResult<T> {
-  let hasData = false;
-  const entity = billingEntity(result.responseJson, (data) => {
-    hasData = isJsonRecord(data);
-    return readRecord(data, makeDefault(), fields);
-  });
-  return {
-    ...result,
-    responseJson: entity ?? emptyResponseEntity(makeDefault()),
-    hasData: entity !== null && hasData,
-  };
+/** The answer's ResponseEntity with the record its data holds; null when it holds none. */
+function entityWithRecord<T>(answer: unknown, read: RecordReader<T>): ResponseEntity<T> | null {
+  const entity = billingEntity(answer, read);
+  const data = entity?.body.data ?? null;
+  return entity && data !== null ? { ...entity, body: { ...entity.body, data } } : null;
 }
 
-async function readBilling<T extends object>(
+/**
+ * Makes a billing result safe to read: an answer that is not a record holding a `body` record,
+ * or whose `data` fails the record's guard, gets the default record; fields left out of a record
+ * that passes, or sent null, take the default's value.
+ */
+export function readableBillingResult<T>(
+  result: BillingResult<unknown>,
   makeDefault: () => T,
-  fields: FieldReaders<T>,
+  read: RecordReader<T>,
+): BillingReadResult<T> {
+  const withRecord = entityWithRecord(result.responseJson, read);
+  if (withRecord) return { ...result, responseJson: withRecord, hasData: true };
+  const entity = billingEntity(result.responseJson, makeDefault);
+  return { ...result, responseJson: entity ?? emptyResponseEntity(makeDefault()), hasData: false };
+}
+
+async function readBilling<T>(
+  makeDefault: () => T,
+  read: RecordReader<T>,
   spec: RequestSpec,
 ): Promise<BillingReadResult<T>> {
   const result = await billingEnvelope<unknown>(makeDefault, spec);
-  return readableBillingResult(result, makeDefault, fields);
-}
-
-/** The answer parsed as JSON whatever the status; rejects when none arrived or it is not JSON. */
-async function parsedOrThrow(spec: RequestSpec): Promise<{ value: unknown; status: number }> {
-  const answer = await parsedBody(spec);
-  if (answer instanceof ServiceFailure) throw answer;
-  return answer;
+  return readableBillingResult(result, makeDefault, read);
 }
 
 function dataRead(address: RequestSpec['address'], query: Query): RequestSpec {
@@ -152,7 +146,7 @@ function documentQuery(
 }
 
 /** A document's detail ("detallePagos"), shared by the movements' and the proforma's reads. Never fails. */
-function readDocumentDetail(
+function documentDetailRead(
   sEstablecimiento: string,
   nConciliacion: string | number | undefined,
   nDocumento: string | number | undefined,
@@ -161,7 +155,7 @@ function readDocumentDetail(
 ): Promise<BillingReadResult<DocumentDetail>> {
   return readBilling(
     emptyDocumentDetail,
-    documentDetailFields,
+    readDocumentDetail,
     dataRead(
       billing`detallePagos`,
       documentQuery(sEstablecimiento, nConciliacion, nDocumento, tipoDocumento, tipoMovimiento),
@@ -172,52 +166,48 @@ function readDocumentDetail(
 class BillingClient {
   /** The invoicing data of the establishment. Never fails. */
   getDatosFacturacion(sEstablecimiento: string): Promise<BillingReadResult<InvoicingData>> {
-    return readBilling(emptyInvoicingData, invoicingDataFields, dataRead(billing`facturacion`, { sEstablecimiento }));
+    return readBilling(emptyInvoicingData, readInvoicingData, dataRead(billing`facturacion`, { sEstablecimiento }));
   }
 
   /** The bank account the establishment is paid into. Never fails. */
   getDatosPago(sEstablecimiento: string): Promise<BillingReadResult<PaymentData>> {
-    return readBilling(emptyPaymentData, paymentDataFields, dataRead(billing`datosPago`, { sEstablecimiento }));
+    return readBilling(emptyPaymentData, readPaymentData, dataRead(billing`datosPago`, { sEstablecimiento }));
   }
 
   /** The establishment's billing history with its totals. Never fails. */
   getHistoricoFacturacion(sEstablecimiento: string): Promise<BillingReadResult<BillingHistoryData>> {
     return readBilling(
       emptyBillingHistoryData,
-      billingHistoryFields,
+      readBillingHistoryData,
       dataRead(billing`historicoFacturacion`, { sEstablecimiento }),
     );
   }
 
   /**
-   * The card movements not yet invoiced. Null when the back end answered an error status, or an
-   * answer without a data record. Rejects when no answer arrived or it is not JSON.
+   * The card movements not yet invoiced. Null when no answer arrived, or the back end answered an
+   * error status, a body that is not JSON, or an answer without a movements record.
    */
   async UnbilledMovements(sEstablecimiento: string): Promise<ResponseEntity<UnbilledMovementsData> | null> {
-    const answer = await parsedOrThrow(dataRead(billing`movimientoPorFacturar`, { sEstablecimiento }));
-    if (!isSuccess(answer.status)) return null;
-    const entity = billingEntity(answer.value, (data) =>
-      isJsonRecord(data) ? readRecord(data, emptyUnbilledMovementsData(), unbilledMovementsFields) : null,
-    );
-    const data = entity?.body.data;
-    if (!entity || !data) return null;
-    return { ...entity, body: { ...entity.body, data } };
+    const answer = await parsedBody(dataRead(billing`movimientoPorFacturar`, { sEstablecimiento }));
+    if (answer instanceof ServiceFailure || !isSuccess(answer.status)) return null;
+    return entityWithRecord(answer.value, readUnbilledMovementsData);
   }
 
   /**
    * Asks for a proforma of the movements up to `fecha` ("DD-MM-YYYY"); `body.data` is "true" when
-   * one was generated. Parsed whatever the status; null for an answer of another shape. Rejects
-   * when no answer arrived or it is not JSON.
+   * one was generated. Parsed whatever the status; null when no answer arrived, or for an answer
+   * that is not JSON or of another shape.
    */
   async applyForProform(sEstablecimiento: string, fecha: string): Promise<ProformaRequestAnswer | null> {
-    const answer = await parsedOrThrow(
+    const answer = await parsedBody(
       dataRead(billing`solicitudProforma`, [
         ['sEstablecimiento', sEstablecimiento],
         ['prontoPago', false],
         ['fecha', fecha],
       ]),
     );
-    return billingEntity(answer.value, (data) => readProformaData(data) ?? null);
+    if (answer instanceof ServiceFailure) return null;
+    return billingEntity(answer.value, (data) => (isProformaData(data) ? data : null));
   }
 
   /** A document's detail for the document movements. Never fails. */
@@ -228,7 +218,7 @@ class BillingClient {
     tipoDocumento?: string,
     tipoMovimiento?: string,
   ): Promise<BillingReadResult<DocumentDetail>> {
-    return readDocumentDetail(sEstablecimiento, nConciliacion, nDocumento, tipoDocumento, tipoMovimiento);
+    return documentDetailRead(sEstablecimiento, nConciliacion, nDocumento, tipoDocumento, tipoMovimiento);
   }
 
   /** The same detail; note that this one takes the movement type before the document type. Never fails. */
@@ -239,17 +229,17 @@ class BillingClient {
     tipoMovimiento?: string,
     tipoDocumento?: string,
   ): Promise<BillingReadResult<DocumentDetail>> {
-    return readDocumentDetail(sEstablecimiento, nConciliacion, nDocumento, tipoDocumento, tipoMovimiento);
+    return documentDetailRead(sEstablecimiento, nConciliacion, nDocumento, tipoDocumento, tipoMovimiento);
   }
 
-  /** Opens the proforma's PDF outside the app, or alerts. Rejects when no answer arrived. */
+  /** Opens the proforma's PDF outside the app, or alerts; says which. */
   CreatePdfProforma(
     sEstablecimiento: string,
     nConciliacion?: string | number,
     nDocumento?: string | number,
     tipoDocumento?: string,
     tipoMovimiento?: string,
-  ): Promise<void> {
+  ): Promise<PdfOutcome> {
     return openPdf(
       billing`pdfFacturacion/generatePdfProforma`,
       documentQuery(sEstablecimiento, nConciliacion, nDocumento, tipoDocumento, tipoMovimiento),
@@ -257,14 +247,14 @@ class BillingClient {
     );
   }
 
-  /** Opens the invoice's PDF outside the app, or alerts. Rejects when no answer arrived. */
+  /** Opens the invoice's PDF outside the app, or alerts; says which. */
   CreatePdfFactura(
     sEstablecimiento: string,
     nConciliacion?: string | number,
     nDocumento?: string | number,
     tipoDocumento?: string,
     tipoMovimiento?: string,
-  ): Promise<void> {
+  ): Promise<PdfOutcome> {
     return openPdf(
       billing`pdfFacturacion/generatePdfFactura`,
       documentQuery(sEstablecimiento, nConciliacion, nDocumento, tipoDocumento, tipoMovimiento),
@@ -286,19 +276,20 @@ function documentAddress(answer: { contentType: string; text: string | null }, a
 
 /**
  * Asks for the document with the PDF headers; on 200 the system viewer opens its address, only
- * when that address is https; otherwise one alert with the error text. Rejects when no answer
- * arrived.
+ * when that address is https ('opened'); any other answer shows one alert with the error text
+ * ('refused'); no answer shows nothing ('unanswered').
  */
 async function openPdf(
   address: RequestSpec['address'],
   query: Query,
   errorText: (status: number) => string,
-): Promise<void> {
+): Promise<PdfOutcome> {
   const spec: RequestSpec = { method: 'GET', address, query, headers: 'pdf' };
   const answer = await exchange(spec);
-  if (!answer) throw new ServiceFailure('no answer', 0, `GET ${address.shape}`);
-  if (answer.status === 200 && (await openHttpsUrl(documentAddress(answer, addressOf(spec))))) return;
+  if (!answer) return 'unanswered';
+  if (answer.status === 200 && (await openHttpsUrl(documentAddress(answer, addressOf(spec))))) return 'opened';
   showAlert(errorText(answer.status));
+  return 'refused';
 }
 
 /** The one billing client of the app. */

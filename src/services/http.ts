@@ -509,7 +509,7 @@ export function toBillingResult<T>(answer: RawAnswer | null, makeDefault: () => 
  * A billing record made safe to read, from an answer that is a record holding a `body` record
  * (null for any other answer): the envelope's own fields keep the answer's values when they have
  * their types, and `body.data` is what `readData` makes of the answer's data (the billing clients
- * read it field by field over a default record).
+ * check it with the record's guard and lay it over a default record).
  */
 export function billingEntity<T>(answer: unknown, readData: (data: unknown) => T): ResponseEntity<T> | null {
   if (!isJsonRecord(answer) || !isJsonRecord(answer.body)) return null;

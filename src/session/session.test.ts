@@ -3,7 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deviceStorage } from '../platform/storage';
 import { clearStoredSession } from './clearSession';
-import { getSession, loadSession, updateSessionFlags, useSession } from './session';
+import {
+  activationCommerceOf,
+  getSession,
+  loadSession,
+  rememberActivationCommerce,
+  updateSessionFlags,
+  useSession,
+} from './session';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -74,5 +81,25 @@ describe('the session home', () => {
     expect(result.current?.hasOnlineStore).toBe(true);
     await expect(AsyncStorage.getItem('hasOnlineStore')).resolves.toBe('true');
     expect(result.current?.ecoFriend).toBe(false);
+  });
+
+  it('says when a flag could not be stored, the readers having it all the same', async () => {
+    await loadSession();
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(updateSessionFlags({ hasOnlineStore: true })).resolves.toBe(false);
+    expect(getSession()?.hasOnlineStore).toBe(true);
+    await expect(updateSessionFlags({ ecoFriend: true })).resolves.toBe(true);
+  });
+
+  it('keeps the activation’s commerce in memory only, until the session is read again', async () => {
+    await AsyncStorage.setItem('sEcommerceId', '70012345');
+    await loadSession();
+    expect(activationCommerceOf(getSession()!)).toBe('70012345');
+    await rememberActivationCommerce('70019999');
+    await updateSessionFlags({ hasOnlineStore: true });
+    expect(activationCommerceOf(getSession()!)).toBe('70019999');
+    expect(await AsyncStorage.getAllKeys()).not.toContain('activationCommerceId');
+    await loadSession();
+    expect(getSession()?.activationCommerceId).toBeNull();
   });
 });

@@ -9,7 +9,8 @@ import { SessionKey, TRUE, type SessionKeyName } from '../services/sessionKeys';
  * Screens take these values from here, never from the storage.
  *
  * A value that is not stored, or stored as the empty text, is null. The two flags are true only
- * for the stored text "true".
+ * for the stored text "true". `activationCommerceId` is not stored: it lives as long as the
+ * session record, and a new read (a sign-in, a logout) starts it afresh.
  */
 export interface Session {
   /** "isLogued" is "true". */
@@ -38,9 +39,15 @@ export interface Session {
   hasOnlineStore: boolean;
   /** The eco-friendly seal is granted. */
   ecoFriend: boolean;
+  /**
+   * The commerce that the online-store activation's first step was saved for (the opener's
+   * internal id, else the stored `sEcommerceId`), so that the later steps name the same commerce;
+   * null until that step is saved in this session. Kept in memory only.
+   */
+  activationCommerceId: string | null;
 }
 
-type TextField = Exclude<keyof Session, 'signedIn' | 'hasOnlineStore' | 'ecoFriend'>;
+type TextField = Exclude<keyof Session, 'signedIn' | 'hasOnlineStore' | 'ecoFriend' | 'activationCommerceId'>;
 
 const TEXT_FIELDS: readonly TextField[] = [
   'token',
@@ -111,6 +118,7 @@ async function readStoredSession(): Promise<Session> {
     sEcommerceId: null,
     nLat: null,
     nLong: null,
+    activationCommerceId: null,
   };
   TEXT_FIELDS.forEach((field, index) => {
     session[field] = texts[index] || null;
@@ -169,8 +177,11 @@ export function subscribeSession(listener: () => void): () => void {
 /** The flags that screens change during a session (an online store activated, the seal granted). */
 export type SessionFlags = Partial<Pick<Session, 'hasOnlineStore' | 'ecoFriend'>>;
 
-/** Stores changed flags and hands the changed session to every reader at once. */
-export async function updateSessionFlags(flags: SessionFlags): Promise<void> {
+/**
+ * Stores changed flags and hands the changed session to every reader at once. Resolves with
+ * whether every flag reached the storage (a screen that must not go on without it can stay).
+ */
+export async function updateSessionFlags(flags: SessionFlags): Promise<boolean> {
   const base = await sessionNow();
   publish({ ...base, ...flags });
   const writes: Promise<void>[] = [];
@@ -178,7 +189,32 @@ export async function updateSessionFlags(flags: SessionFlags): Promise<void> {
     writes.push(deviceStorage.setItem(SessionKey.hasOnlineStore, String(flags.hasOnlineStore)));
   }
   if (flags.ecoFriend !== undefined) writes.push(deviceStorage.setItem(SessionKey.ecoFriend, String(flags.ecoFriend)));
-  await Promise.all(writes.map((write) => write.catch(() => undefined)));
+  const stored = await Promise.all(
+    writes.map((write) =>
+      write.then(
+        () => true,
+        () => false,
+      ),
+    ),
+  );
+  return stored.every(Boolean);
+}
+
+/**
+ * The activation's first step was saved for this commerce: the later steps name it. Nothing is
+ * stored; the session read next (a sign-in, a logout) forgets it.
+ */
+export async function rememberActivationCommerce(commerceId: string | null): Promise<void> {
+  const base = await sessionNow();
+  publish({ ...base, activationCommerceId: commerceId });
+}
+
+/**
+ * The commerce an activation step names: the one the first step was saved for, else the stored
+ * `sEcommerceId` (null when neither is known).
+ */
+export function activationCommerceOf(session: Session): string | null {
+  return session.activationCommerceId ?? session.sEcommerceId;
 }
 
 /** Test support: forgets what was read, as a new start of the app would. */

@@ -21,6 +21,13 @@ export interface DeliveryZoneListProps extends ZoneCardHandlers {
   testID?: string;
 }
 
+/**
+ * The rows of the first frame: a region's top and its first communes. The cards stand below the
+ * screen's own content, so this fills the first screen, whatever the number of communes served;
+ * the rest are drawn in the next frames, and as the list scrolls.
+ */
+const FIRST_ROWS = 5;
+
 type Row =
   | { kind: 'header'; key: string; region: LocationItem }
   | { kind: 'commune'; key: string; region: LocationItem; commune: ZoneCommune }
@@ -68,7 +75,7 @@ export function DeliveryZoneList({
       ListHeaderComponent={header ?? undefined}
       ListFooterComponent={footer ?? undefined}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
+      initialNumToRender={FIRST_ROWS}
       renderItem={({ item }) => (
         <View style={[cardHolderStyle, item.kind === 'header' && styles.cardGap]}>
           {item.kind === 'header' ? (

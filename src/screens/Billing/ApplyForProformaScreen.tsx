@@ -6,11 +6,11 @@ import { CustomText } from '../../components/CustomText';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
-import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
 import { BillingService } from '../../services/BillingService';
 import { NoticeModal, PAYMENT_TYPE_NOTICE, PaymentTypeNotice } from './components/NoticeModal';
-import { storedEstablishment } from './hooks/useEstablishment';
-import { proformaDay, yesterdayOf } from './proformaDay';
+import { sessionEstablishment } from './establishment';
+import { proformaDay, proformaSucceeded, yesterdayOf } from './proformaDay';
 import type { BillingScreenProps, ProformaResultParams } from './types';
 
 function OptionCard({
@@ -26,7 +26,7 @@ function OptionCard({
 }) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
-      <View style={styles.icon}>
+      <View style={styles.icon} aria-hidden>
         <Icon icon={icon} width={28} height={28} color={Colors.neutral.gray900} />
       </View>
       <CustomText type="subtitle2" style={styles.cardText}>
@@ -42,24 +42,30 @@ export function ApplyForProformaScreen() {
   const setLoading = useSetLoading();
   const [notice, setNotice] = useState(false);
   const lastAnswer = useRef<ProformaResultParams['responseApi']>(false);
-  // Each request acts once until its answer: further presses wait for it.
-  const { run } = useOnceUntilAnswered();
+  // Each request acts once until its answer: further presses wait for it, and a proforma made takes
+  // no more presses until the merchant has closed the notice or left the screen.
+  const { run, reopen } = useOnceUntilAnswered();
 
   const requestUpToYesterday = () =>
-    run(async () => {
-      await withLoading(setLoading, async () => {
-        const sEstablecimiento = await storedEstablishment();
-        if (!sEstablecimiento) return;
-        try {
-          // The day before the press, also when the app was left open past midnight.
-          const answer = await BillingService.applyForProform(sEstablecimiento, proformaDay(yesterdayOf(new Date())));
-          lastAnswer.current = answer ? answer.body.data : false;
-        } catch {
-          lastAnswer.current = false;
-        }
-      });
+    run(async (): Promise<GuardEnd> => {
+      const answer = await withLoading(setLoading, async () => {
+        const sEstablecimiento = await sessionEstablishment(true);
+        // The day before the press, also when the app was left open past midnight.
+        return sEstablecimiento === null
+          ? null
+          : BillingService.applyForProform(sEstablecimiento, proformaDay(yesterdayOf(new Date())));
+      }).catch(() => null);
+      // No answer, or no establishment to ask with, is a failed request, never an earlier answer.
+      lastAnswer.current = answer ? answer.body.data : false;
       setNotice(true);
+      return proformaSucceeded(lastAnswer.current) ? 'done' : 'again';
     });
+
+  // Closed by its cross, the notice leaves the merchant on the options, where a new press asks again.
+  const dismiss = () => {
+    setNotice(false);
+    reopen();
+  };
 
   // A second "Aceptar" while the notice closes finds the result already in front: navigating to it
   // again only sets the same parameters, so it opens one result without a guard.
@@ -84,7 +90,7 @@ export function ApplyForProformaScreen() {
       />
       <NoticeModal
         show={notice}
-        dismiss={() => setNotice(false)}
+        dismiss={dismiss}
         icon="IconWarning"
         description={<PaymentTypeNotice />}
         accessibilityLabel={PAYMENT_TYPE_NOTICE}

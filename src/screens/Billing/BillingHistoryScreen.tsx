@@ -3,18 +3,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
-import { emptyBillingHistoryData, type BillingHistoryMovement } from '../../services/types/billing';
+import type { BillingHistoryMovement } from '../../services/types/billing';
 import { BillingTotalsBox } from './components/BillingTotalsBox';
 import { DetailBottomSheet } from './components/DetailBottomSheet';
 import { MOVEMENT_ROW_GAP, MOVEMENT_ROW_HEIGHT, MovementRow } from './components/MovementRow';
+import { NotRead } from './components/NotRead';
 import { formatCurrency } from './formats';
-import { NoDataState, RetryNotice } from './components/NoDataState';
-import { historyRowDate, offersMoreInformation } from './history';
+import { historyRowDate, moreInformationName, offersMoreInformation } from './history';
 import { useBillingHistory } from './hooks/useBillingHistory';
-
-/** What a failed reload says above the history last shown. */
-export const UPDATE_FAILED = 'No pudimos actualizar el histórico. Se muestra la última información cargada.';
+import { LoadFailed } from './loadFailed';
 
 const ROW_STEP = MOVEMENT_ROW_HEIGHT + MOVEMENT_ROW_GAP;
 const rowLayout = (_data: ArrayLike<BillingHistoryMovement> | null | undefined, index: number) => ({
@@ -27,7 +26,9 @@ const rowKey = (movement: BillingHistoryMovement, index: number) => `${index}.${
 function NoHistory() {
   return (
     <View style={styles.empty} testID="billing.history.empty">
-      <Icon icon="IconMoves" height={80} width={87} color={Colors.neutral.gray800} />
+      <View aria-hidden>
+        <Icon icon="IconMoves" height={80} width={87} color={Colors.neutral.gray800} />
+      </View>
       <CustomText type="subtitle2" style={styles.emptyText}>
         No se registran movimientos de consumo facturados.
       </CustomText>
@@ -52,20 +53,31 @@ export function BillingHistoryScreen() {
     [openSheet],
   );
 
-  // Nothing read yet and the load failed: no totals or list that would read as an empty history.
-  if (failed && history === null) {
+  // Nothing read yet: no totals or list that would read as an empty history, only a failure if it failed.
+  if (history === null) {
     return (
-      <View style={styles.screen} testID="billing.history">
-        <NoDataState onRetry={reload} testID="billing.history.noData" />
-      </View>
+      <NotRead
+        failed={failed}
+        text={LoadFailed.history}
+        onRetry={reload}
+        testID="billing.history"
+        failedTestID="billing.history.noData.failed"
+      />
     );
   }
 
-  const { totales, movements } = history ?? emptyBillingHistoryData();
+  const { totales, movements } = history;
   return (
     <View style={styles.screen} testID="billing.history">
       <View style={styles.top}>
-        {failed ? <RetryNotice text={UPDATE_FAILED} onRetry={reload} testID="billing.history.failed" /> : null}
+        {failed ? (
+          <LoadFailedNotice
+            text={LoadFailed.historyUpdate}
+            onRetry={reload}
+            testID="billing.history.failed"
+            style={styles.notice}
+          />
+        ) : null}
         <CustomText type="subtitle2" style={styles.title}>
           Consolidado
         </CustomText>
@@ -103,6 +115,7 @@ export function BillingHistoryScreen() {
         heightGrayContainer={220}
         showBtn={sheet !== null && offersMoreInformation(sheet)}
         handleClick={moreInformation}
+        buttonName={sheet ? moreInformationName(sheet) : undefined}
         testID="billing.history.sheet"
       />
     </View>
@@ -114,6 +127,7 @@ export default BillingHistoryScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   top: { paddingHorizontal: 20, paddingTop: 16, gap: 12 },
+  notice: { marginHorizontal: 0, marginBottom: 0 },
   title: { color: Colors.neutral.gray900 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 8 },
   label: { color: Colors.neutral.gray900 },

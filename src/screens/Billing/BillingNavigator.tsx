@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { backToHome } from '../../navigation/backToHome';
+import { useHardwareBack } from '../../navigation/screenChrome';
 import { stackHeader } from '../../navigation/stackHeader';
+import { billingBackAction } from './billingBack';
 import { ApplyForProformaScreen } from './ApplyForProformaScreen';
 import { BillingHistoryScreen } from './BillingHistoryScreen';
 import { BillingMenuScreen } from './BillingMenuScreen';
 import { ConsumptionInvoiceScreen } from './ConsumptionInvoiceScreen';
 import { DocumentDetailScreen } from './DocumentDetailScreen';
 import { DocumentMovementsScreen } from './DocumentMovementsScreen';
-import { useBillingBackButton } from './hooks/useBillingBackButton';
 import { InvoicingDetailsScreen } from './InvoicingDetailsScreen';
 import { PaymentDetailsScreen } from './PaymentDetailsScreen';
 import { ProformaRequestCalendarScreen } from './ProformaRequestCalendarScreen';
@@ -21,13 +23,27 @@ const Stack = createNativeStackNavigator<BillingStackParamList>();
 const header = (title: string, options: { centred?: boolean; backArrow?: boolean } = {}) =>
   stackHeader(title, { blue: true, ...options });
 
-/** The stack itself, with the area's hardware back button for as long as it is open. */
+/**
+ * The stack itself, holding the hardware back button for as long as the area is open: a press
+ * does what the area's rule gives for the screens in the stack (see billingBack.ts). Registered
+ * after the home dashboard's handler, it takes the press before it.
+ */
 function BillingBackLayout({
   children,
   state,
   navigation,
 }: Parameters<NonNullable<React.ComponentProps<typeof Stack.Navigator>['layout']>>[0]) {
-  useBillingBackButton({ state, navigation });
+  useHardwareBack(() => {
+    const action = billingBackAction(
+      state.routes.map((route) => route.name),
+      navigation.canGoBack(),
+    );
+    if (action === 'back') navigation.goBack();
+    // Back to the menu when it lies beneath, above the screen when it does not.
+    else if (action === 'menu') navigation.navigate('Billing', undefined, { pop: true });
+    else if (action === 'home') backToHome(navigation);
+    return true;
+  }, 'mounted');
   return <>{children}</>;
 }
 

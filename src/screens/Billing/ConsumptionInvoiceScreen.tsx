@@ -1,19 +1,29 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
+import { emptyInvoicingData } from '../../services/types/billing';
 import { DocumentLayout, type HeadingRow, type StatusLine } from './components/DocumentLayout';
-import { consumptionInvoiceParty, consumptionState, headingDate } from './documents';
+import { NotRead } from './components/NotRead';
+import { consumptionInvoiceParty, consumptionState, headingDate, namesTheIssuer, pdfButtonName } from './documents';
 import { useDocumentRecords } from './hooks/useDocumentRecords';
 import { usePdfDownload } from './hooks/usePdfDownload';
+import { LoadFailed } from './loadFailed';
 import type { BillingScreenProps } from './types';
 import { textOrDash } from './values';
 
 /** "Detalle Documento" of a consumption invoice and the other documents of the history. */
 export function ConsumptionInvoiceScreen() {
   const { params } = useRoute<BillingScreenProps<'DetailsMovementsComision'>['route']>();
-  const { invoicing, document } = useDocumentRecords(params);
+  // The operator's own invoices name the issuer; the others name the merchant, from its invoicing data.
+  const { value, failed, reload } = useDocumentRecords(params, !namesTheIssuer(params.tipoDocumento));
   const { download, downloading } = usePdfDownload('invoice', params);
-  const party = consumptionInvoiceParty(params.tipoDocumento, invoicing);
+
+  // Nothing of the document is drawn until it is read, nor after a read that failed.
+  if (failed || value === null) {
+    return <NotRead failed={failed} text={LoadFailed.document} onRetry={reload} testID="billing.consumptionInvoice" />;
+  }
+  const { document, invoicing } = value;
+  const party = consumptionInvoiceParty(params.tipoDocumento, invoicing ?? emptyInvoicingData());
 
   const heading: HeadingRow[] = [
     { leftTitle: 'Razón social', leftValue: party.razonSocial, rightTitle: 'Rut', rightValue: party.rut },
@@ -35,6 +45,7 @@ export function ConsumptionInvoiceScreen() {
       status={status}
       netLabel="Monto Neto:"
       document={document}
+      pdfName={pdfButtonName('del documento', params.nDocument)}
       onDownload={() => void download()}
       downloading={downloading}
     />

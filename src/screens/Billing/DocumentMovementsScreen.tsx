@@ -1,12 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { billingData, BillingService } from '../../services/BillingService';
 import type { DocumentMovement } from '../../services/types/billing';
 import { ConsumptionCard } from './components/ConsumptionCard';
-import { useFocusLoad } from './hooks/useFocusLoad';
+import { NotRead } from './components/NotRead';
+import { useFocusRead } from './hooks/useFocusRead';
+import { LoadFailed } from './loadFailed';
 import type { BillingScreenProps } from './types';
 
 const itemKey = (item: DocumentMovement, index: number) => `${index}.${String(item.nDocumento ?? '')}`;
@@ -14,16 +16,29 @@ const itemKey = (item: DocumentMovement, index: number) => `${index}.${String(it
 /** "Detalle Documento" of a payment: one card per consumption document it settles. */
 export function DocumentMovementsScreen() {
   const { params } = useRoute<BillingScreenProps<'DetailsDocument'>['route']>();
-  const [items, setItems] = useState<DocumentMovement[]>([]);
   const { nConciliacion, nDocument, tipoDocumento, tipoMovimiento } = params;
 
-  // Every focus loads the list again; a failed load leaves it empty.
-  useFocusLoad(
-    (sEstablecimiento) =>
-      BillingService.getPantallaDatosPago(sEstablecimiento, nConciliacion, nDocument, tipoDocumento, tipoMovimiento),
-    (answer) => setItems((answer && billingData(answer)?.detalleMovimientos) ?? []),
+  // Every focus loads the list again. An empty list leaves the screen blank; a failed load says so.
+  const {
+    value: items,
+    failed,
+    reload,
+  } = useFocusRead(
+    async (sEstablecimiento) =>
+      billingData(
+        await BillingService.getPantallaDatosPago(
+          sEstablecimiento,
+          nConciliacion,
+          nDocument,
+          tipoDocumento,
+          tipoMovimiento,
+        ),
+      )?.detalleMovimientos ?? null,
   );
 
+  if (failed || items === null) {
+    return <NotRead failed={failed} text={LoadFailed.document} onRetry={reload} testID="billing.documentMovements" />;
+  }
   return (
     <FlatList
       testID="billing.documentMovements"

@@ -1,20 +1,23 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
-import { BillingService } from '../../services/BillingService';
-import { trackPage } from '../../services/events';
-import { BillingDataView } from './components/BillingDataView';
+import { billingData, BillingService } from '../../services/BillingService';
+import { BillingDataScreen } from './components/BillingDataView';
 import { paymentRows } from './dataRows';
-import { useBillingRecord } from './hooks/useBillingRecord';
+import { LoadFailed } from './loadFailed';
 
-const loadPaymentData = (sEstablecimiento: string) => BillingService.getDatosPago(sEstablecimiento);
+const load = async (sEstablecimiento: string) => billingData(await BillingService.getDatosPago(sEstablecimiento));
 
 /** "Datos de pago": the bank account the operator pays the merchant's invoices into. */
 export function PaymentDetailsScreen() {
-  const state = useBillingRecord(loadPaymentData);
-  useEffect(() => {
-    void trackPage('fyp_datos_de_pago_page_load');
-  }, []);
-  return <BillingDataView state={state} rowsOf={paymentRows} testID="billing.paymentDetails" />;
+  return (
+    <BillingDataScreen
+      load={load}
+      pageEvent="fyp_datos_de_pago_page_load"
+      failedText={LoadFailed.paymentData}
+      rowsOf={paymentRows}
+      testID="billing.paymentDetails"
+    />
+  );
 }
 
 export default PaymentDetailsScreen;

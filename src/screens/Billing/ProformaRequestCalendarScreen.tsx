@@ -9,13 +9,13 @@ import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useLater } from '../../hooks/useLater';
-import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../platform/alert';
 import { BillingService } from '../../services/BillingService';
 import { BillingButton, billingButtonColor } from './components/BillingButton';
 import { NoticeModal, PAYMENT_TYPE_NOTICE, PaymentTypeNotice } from './components/NoticeModal';
-import { storedEstablishment } from './hooks/useEstablishment';
-import { chosenProformaDay, proformaCalendarRange } from './proformaDay';
+import { sessionEstablishment } from './establishment';
+import { chosenProformaDay, proformaCalendarRange, proformaSucceeded } from './proformaDay';
 import type { BillingScreenProps } from './types';
 
 /** How long the screen waits before it shows the payment-type notice. */
@@ -27,7 +27,8 @@ export function ProformaRequestCalendarScreen() {
   const setLoading = useSetLoading();
   const [notice, setNotice] = useState(false);
   const [chosen, setChosen] = useState<{ day: string; marked: string } | null>(null);
-  // "Solicitar proforma" asks once until the answer arrives, and looks inactive meanwhile.
+  // "Solicitar proforma" asks once until the answer arrives, and looks inactive meanwhile; a
+  // proforma made takes no more presses (the screen moves on to the result).
   const { run, running: requesting } = useOnceUntilAnswered();
   const range = proformaCalendarRange(new Date());
   const later = useLater();
@@ -55,30 +56,30 @@ export function ProformaRequestCalendarScreen() {
 
   const request = () => {
     if (!chosen) return Promise.resolve();
-    return run(() =>
-      withLoading(setLoading, async () => {
-        const sEstablecimiento = await storedEstablishment();
-        if (!sEstablecimiento) return;
-        let data: string | boolean | null;
-        try {
-          data = (await BillingService.applyForProform(sEstablecimiento, chosen.day))?.body.data ?? null;
-        } catch {
-          data = null;
-        }
-        if (data === 'false') {
-          showAlert('No hay movimientos por facturar');
-        } else {
-          // Anything but a proforma made ("true") or none needed ("false") is a failed request.
-          navigation.navigate('ProformaSuccesFail', { responseApi: String(data) === 'true' ? 'true' : false });
-        }
-      }),
-    );
+    return run(async (): Promise<GuardEnd> => {
+      const data = await withLoading(setLoading, async () => {
+        const sEstablecimiento = await sessionEstablishment(true);
+        if (sEstablecimiento === null) return null;
+        return (await BillingService.applyForProform(sEstablecimiento, chosen.day))?.body.data ?? null;
+      }).catch(() => null);
+      if (data === 'false') {
+        showAlert('No hay movimientos por facturar');
+        return 'again';
+      }
+      // Anything but a proforma made ("true") or none needed ("false") is a failed request, also
+      // no establishment to ask with.
+      const made = proformaSucceeded(data);
+      navigation.navigate('ProformaSuccesFail', { responseApi: made ? 'true' : false });
+      return made ? 'done' : 'again';
+    });
   };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="billing.proformaCalendar">
       <View style={styles.warning}>
-        <Icon icon="warning" width={28} height={28} color={Colors.warning} />
+        <View aria-hidden>
+          <Icon icon="warning" width={28} height={28} color={Colors.warning} />
+        </View>
         <CustomText style={styles.warningText}>
           Seleccionar la fecha tope de movimientos para la nueva proforma.
         </CustomText>

@@ -6,12 +6,8 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
+import { proformaSucceeded } from './proformaDay';
 import type { BillingScreenProps } from './types';
-
-/** Whether the proforma was generated: the answer "true" (or true). */
-export function proformaSucceeded(responseApi: unknown): boolean {
-  return String(responseApi) === 'true';
-}
 
 /** The outcome of a proforma request, left only through its button. */
 export function ProformaResultScreen() {
@@ -27,7 +23,9 @@ export function ProformaResultScreen() {
 
   return (
     <View style={styles.screen} testID={success ? 'billing.proformaResult.success' : 'billing.proformaResult.failure'}>
-      <Icon icon={success ? 'SvgIconOk' : 'fail'} width={120} height={120} />
+      <View aria-hidden>
+        <Icon icon={success ? 'SvgIconOk' : 'fail'} width={120} height={120} />
+      </View>
       <CustomText type="body" style={styles.text}>
         {success
           ? 'Movimientos proformados con éxito'

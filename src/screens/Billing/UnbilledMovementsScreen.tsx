@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
 import { trackClick } from '../../services/events';
 import { emptyUnbilledMovementsData, type UnbilledMovement } from '../../services/types/billing';
@@ -9,8 +10,8 @@ import { DetailBottomSheet } from './components/DetailBottomSheet';
 import { MovementRow } from './components/MovementRow';
 import { NoMovements, UnbilledHeader } from './components/UnbilledHeader';
 import { formatCurrency } from './formats';
-import { NoDataState } from './components/NoDataState';
 import { useUnbilledMovements } from './hooks/useUnbilledMovements';
+import { LoadFailed } from './loadFailed';
 import type { BillingScreenProps } from './types';
 import { movementDate, movementDetail, type DetailRow } from './unbilled';
 
@@ -57,6 +58,9 @@ export function UnbilledMovementsScreen() {
     [openDetail],
   );
 
+  // Nothing is drawn until the movements have answered.
+  if (loaded === null && !movementsFailed) return <View style={styles.screen} testID="billing.unbilled" />;
+
   return (
     <>
       <FlatList
@@ -78,7 +82,16 @@ export function UnbilledMovementsScreen() {
           />
         }
         ListEmptyComponent={
-          movementsFailed ? <NoDataState onRetry={retryMovements} testID="billing.unbilled.noData" /> : NoMovements
+          movementsFailed ? (
+            <LoadFailedNotice
+              text={LoadFailed.unbilled}
+              onRetry={retryMovements}
+              testID="billing.unbilled.noData.failed"
+              style={styles.notice}
+            />
+          ) : (
+            NoMovements
+          )
         }
       />
       <DetailBottomSheet
@@ -98,4 +111,5 @@ export default UnbilledMovementsScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
+  notice: { marginHorizontal: 0, marginTop: 8 },
 });

@@ -119,20 +119,47 @@ describe('payment data', () => {
     await waitFor(() => expect(events()).toContainEqual(['fyp_datos_de_pago_page_load', { set: 'full' }]));
   });
 
+  it('a record without a rut shows "Datos no disponibles": the back end holds no payment data', async () => {
+    fetchDouble().answerFor('datosPago', entityReply({ ...payment, rut: '' }));
+    const { setLoading } = renderBilling([{ name: 'PaymentDetails' }]);
+    expect(await screen.findByText('Datos no disponibles')).toBeTruthy();
+    expect(screen.queryByText('Rut local')).toBeNull();
+    expect(screen.queryByTestId('billing.paymentDetails.failed')).toBeNull();
+    expect(lastBusy(setLoading)).toBe(false);
+  });
+
   it.each<[string, Reply]>([
-    ['a record without a rut', entityReply({ ...payment, rut: '' })],
     ['an error status with a well-formed record', entityReply(payment, 500)],
     ['no answer', 'no answer'],
     ['an HTML page', { status: 502, contentType: 'text/html', body: '<html></html>' }],
     ['a record without body', { status: 200, contentType: JSON_TYPE, body: JSON.stringify({ data: payment }) }],
     ['body.data null', entityReply(null)],
-  ])('%s shows "Datos no disponibles" and lowers the busy flag', async (_case, reply) => {
-    fetchDouble().answerFor('datosPago', reply);
+    ['a field of another type', entityReply({ ...payment, poseeFactura: 'si' })],
+  ])('%s says the payment data could not be loaded, and "Reintentar" shows them', async (_case, reply) => {
+    fetchDouble().answer(reply, entityReply(payment));
     const { setLoading } = renderBilling([{ name: 'PaymentDetails' }]);
-    expect(await screen.findByText('Datos no disponibles')).toBeTruthy();
+    expect(await screen.findByTestId('billing.paymentDetails.failed')).toHaveTextContent(
+      'No pudimos cargar los datos de pago.Reintentar',
+    );
+    expect(screen.queryByText('Datos no disponibles')).toBeNull();
     expect(screen.queryByText('Rut local')).toBeNull();
     expect(screen.queryByText('Posee factura')).toBeNull();
     expect(lastBusy(setLoading)).toBe(false);
+
+    fireEvent.press(screen.getByTestId('billing.paymentDetails.failed.retry'));
+    expect(await screen.findByText('Ana Pérez')).toBeTruthy();
+    expect(screen.queryByTestId('billing.paymentDetails.failed')).toBeNull();
+    expect(requestsOf('datosPago')).toHaveLength(2);
+  });
+
+  it('draws nothing before the first answer', async () => {
+    fetchDouble().answerFor('datosPago', 'hang');
+    renderBilling([{ name: 'PaymentDetails' }]);
+    await waitFor(() => expect(requestsOf('datosPago')).toHaveLength(1));
+    expect(screen.getByTestId('billing.paymentDetails')).toBeTruthy();
+    expect(screen.queryByText('Datos no disponibles')).toBeNull();
+    expect(screen.queryByText('Rut local')).toBeNull();
+    expect(screen.queryByTestId('billing.paymentDetails.failed')).toBeNull();
   });
 
   it('a later failed load takes the earlier record off the screen', async () => {
@@ -142,7 +169,7 @@ describe('payment data', () => {
     // Back to the menu and in again: the second load fails.
     fireEvent.press(screen.getByTestId('kit.arrowBack'));
     fireEvent.press(await screen.findByTestId('billing.menu.paymentDetails'));
-    expect(await screen.findByText('Datos no disponibles')).toBeTruthy();
+    expect(await screen.findByTestId('billing.paymentDetails.failed')).toBeTruthy();
     expect(screen.queryByText('Ana Pérez')).toBeNull();
   });
 
@@ -169,13 +196,19 @@ describe('payment data', () => {
     expect(screen.queryByText('Ana Pérez')).toBeNull();
   });
 
-  it('without a stored establishment asks nothing and stays blank', async () => {
+  it('without a stored establishment says the load failed; "Reintentar" reads the session again', async () => {
     await AsyncStorage.removeItem('sEstablecimiento');
+    fetchDouble().answerFor('datosPago', entityReply(payment));
     const { setLoading } = renderBilling([{ name: 'PaymentDetails' }]);
-    await waitFor(() => expect(lastBusy(setLoading)).toBe(false));
+    expect(await screen.findByTestId('billing.paymentDetails.failed')).toBeTruthy();
     expect(requestsOf('datosPago')).toHaveLength(0);
     expect(screen.queryByText('Datos no disponibles')).toBeNull();
-    expect(screen.queryByText('Rut local')).toBeNull();
+    expect(lastBusy(setLoading)).toBe(false);
+
+    await AsyncStorage.setItem('sEstablecimiento', '7001');
+    fireEvent.press(screen.getByTestId('billing.paymentDetails.failed.retry'));
+    expect(await screen.findByText('Ana Pérez')).toBeTruthy();
+    expect(requestsOf('datosPago')[0]?.url).toMatch(/datosPago\?sEstablecimiento=7001$/);
   });
 });
 
@@ -193,6 +226,17 @@ describe('invoicing data', () => {
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByTestId('billing.hasInvoice.no').props['aria-checked']).toBe(true);
     await waitFor(() => expect(events()).toContainEqual(['fyp_datos_de_facturacion_page_load', { set: 'full' }]));
+  });
+
+  it('a failed read says so, never "Datos no disponibles"', async () => {
+    fetchDouble().answer({ status: 500, contentType: 'text/html', body: 'x' }, entityReply(invoicing));
+    renderBilling([{ name: 'InvoicingDetails' }]);
+    expect(await screen.findByTestId('billing.invoicingDetails.failed')).toHaveTextContent(
+      /No pudimos cargar los datos de facturación/,
+    );
+    expect(screen.queryByText('Datos no disponibles')).toBeNull();
+    fireEvent.press(screen.getByTestId('billing.invoicingDetails.failed.retry'));
+    expect(await screen.findByText('15-03-2021')).toBeTruthy();
   });
 
   it('a contract date that is null shows "DD/MM/YYYY"', async () => {

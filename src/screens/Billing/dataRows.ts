@@ -46,10 +46,10 @@ export function contractDate(fechaContrato: string | null): string {
 }
 
 /**
- * A commission rate truncated to one decimal with a decimal comma, after a blank: 1.19 → " 1,1".
- * A whole rate has no decimal to show: 3 → " 3".
+ * A commission rate (a number or its decimal text) truncated to one decimal with a decimal comma,
+ * after a blank: 1.19 → " 1,1". A whole rate has no decimal to show: 3 → " 3".
  */
-export function commissionText(rate: number): string {
+export function commissionText(rate: number | string): string {
   const [whole, decimals] = String(rate).split('.');
   return decimals === undefined ? ` ${whole}` : ` ${whole},${decimals.charAt(0)}`;
 }

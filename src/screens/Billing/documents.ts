@@ -43,6 +43,16 @@ export function consumptionState(nFactura: DocumentDetail['nFactura']): string {
   return isEmptyValue(nFactura) ? 'PENDIENTE FACTURAR' : 'Facturado';
 }
 
+/**
+ * The name of a document's "Descargar PDF" for screen readers: the text shown, then which document
+ * it downloads ("Descargar PDF de la proforma N° 4410").
+ */
+export function pdfButtonName(document: string, nDocument: string): string {
+  return isEmptyValue(nDocument) || nDocument === NO_VALUE
+    ? `Descargar PDF ${document}`
+    : `Descargar PDF ${document} N° ${nDocument}`;
+}
+
 /** An amount, "-" when it is empty. */
 export function amountOrDash(value: string | number | undefined): string {
   return isEmptyValue(value) ? NO_VALUE : formatCurrency(String(value));
@@ -57,9 +67,14 @@ export function transactionLine(movement: DocumentMovement): { fecha: string; id
   };
 }
 
-/** Consumption invoices of the operator's own ("Consumos (FA)" or "FA") name the issuer; others the merchant. */
+/** Whether a consumption invoice is the operator's own ("Consumos (FA)" or "FA"), which names the issuer. */
+export function namesTheIssuer(tipoDocumento: string): boolean {
+  return tipoDocumento === 'Consumos (FA)' || tipoDocumento === 'FA';
+}
+
+/** Who a consumption invoice names: the issuer on the operator's own, the merchant on the others. */
 export function consumptionInvoiceParty(tipoDocumento: string, invoicing: InvoicingData): DocumentParty {
-  if (tipoDocumento === 'Consumos (FA)' || tipoDocumento === 'FA') return DocumentIssuer;
+  if (namesTheIssuer(tipoDocumento)) return DocumentIssuer;
   return {
     razonSocial: textOrDash(invoicing.razonSocial),
     rut: textOrDash(invoicing.rut),

@@ -1,5 +1,5 @@
 import type { BillingHistoryMovement } from '../../services/types/billing';
-import { historyRowDate, historySheet, historyTarget, offersMoreInformation } from './history';
+import { historyRowDate, historySheet, historyTarget, moreInformationName, offersMoreInformation } from './history';
 
 const movement = (change: Partial<BillingHistoryMovement>): BillingHistoryMovement => ({
   fecha: '2026-03-05 00:00:00',
@@ -22,6 +22,15 @@ describe('history rows', () => {
     ['no date', '', '-'],
   ])('show the date part: %s', (_case, fecha, shown) => {
     expect(historyRowDate({ fecha })).toBe(shown);
+  });
+});
+
+describe('the name of "Ver más información" for screen readers', () => {
+  it.each<[string, Partial<BillingHistoryMovement>, string]>([
+    ['a document with its number', {}, 'Ver más información, N° Documento 4410'],
+    ['a document without a number', { documento: '' }, 'Ver más información'],
+  ])('%s: what is shown, then the document it opens', (_case, change, name) => {
+    expect(moreInformationName(historySheet(movement(change)))).toBe(name);
   });
 });
 

@@ -52,6 +52,12 @@ export function historySheet(movement: BillingHistoryMovement): HistorySheet {
   };
 }
 
+/** The name of "Ver más información" for screen readers: the text shown, then the document it opens. */
+export function moreInformationName(sheet: HistorySheet): string {
+  const documento = sheet.rows[2]?.description ?? NO_VALUE;
+  return documento === NO_VALUE ? 'Ver más información' : `Ver más información, N° Documento ${documento}`;
+}
+
 /** Whether the sheet offers "Ver más información": not for the point-of-sale payments. */
 export function offersMoreInformation(sheet: HistorySheet): boolean {
   return !(sheet.rows[3]?.description ?? '').startsWith('Pago Pos');

@@ -1,5 +1,5 @@
 /**
- * The cut-off day of a proforma. Proformas hold the movements known up to the day before the
+ * The cut-off day of a proforma, and whether a request made one. Proformas hold the movements known up to the day before the
  * request, so the latest day that can be asked for is yesterday; on the first of a month that is a
  * day of the previous month.
  */
@@ -42,4 +42,9 @@ export function chosenProformaDay(pressed: string | undefined, now: Date): { day
   if (!date.isValid() || date.format('YYYY-MM-DD') !== pressed) return null;
   if (date.isAfter(dayjs(yesterdayOf(now)), 'day')) return null;
   return { day: `${day}-${month}-${year}`, marked: pressed };
+}
+
+/** Whether the proforma was generated: the answer "true" (or true). */
+export function proformaSucceeded(responseApi: unknown): boolean {
+  return String(responseApi) === 'true';
 }

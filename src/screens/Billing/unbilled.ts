@@ -30,7 +30,11 @@ export function movementDetail(movements: readonly UnbilledMovement[], autorizac
   ];
 }
 
-/** The early-payment commission rate as a plain decimal number: 2 → "2", 1.5 → "1.5". */
-export function advanceRate(rate: number): string {
-  return Number.isFinite(rate) ? String(rate) : '0';
+/**
+ * The early-payment commission rate (a number or its decimal text) as a plain decimal number:
+ * 2 → "2", 1.5 → "1.5", "2.50" → "2.5"; null for a text that is not a number.
+ */
+export function advanceRate(rate: number | string): string | null {
+  const value = typeof rate === 'number' ? rate : rate.trim() === '' ? Number.NaN : Number(rate);
+  return Number.isFinite(value) ? String(value) : null;
 }

@@ -5,6 +5,7 @@ import { preloadMonthCalendar } from '../../components/calendar/MonthCalendar';
 import { showAlert } from '../../platform/alert';
 import type { Reply } from '../../services/__contract__/fetchDouble';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { keepTapping } from '../../testing/keepTapping';
 import { entityReply, requestsTo, setUpBillingTests, lastBusy, renderBilling } from './__fixtures__/renderBilling';
 
 jest.mock('../../services/Analytics', () =>
@@ -93,7 +94,7 @@ describe('unbilled movements', () => {
     const { setLoading } = renderBilling([{ name: 'UnbilledMovements' }]);
     expect(await screen.findByText('No se registran movimientos.')).toBeTruthy();
     expect(screen.queryByTestId('billing.unbilled.totals')).toBeNull();
-    expect(screen.queryByTestId('billing.unbilled.noData')).toBeNull();
+    expect(screen.queryByTestId('billing.unbilled.noData.failed')).toBeNull();
     expect(screen.getByTestId('billing.unbilled.request').props.accessibilityState).toMatchObject({ disabled: true });
     expect(await screen.findByText(' 2% ')).toBeTruthy();
     await waitFor(() => expect(lastBusy(setLoading)).toBe(false));
@@ -109,7 +110,7 @@ describe('unbilled movements', () => {
     fetchDouble().answer(reply, unbilled([movement(0)]), entityReply({ rut: '1-9', comisionAvance: 2.5 }));
     const { setLoading } = renderBilling([{ name: 'UnbilledMovements' }]);
     const failed = await screen.findByTestId('billing.unbilled.noData.failed');
-    expect(failed).toHaveTextContent(/No pudimos cargar los datos/);
+    expect(failed).toHaveTextContent('No pudimos cargar los movimientos no facturados.Reintentar');
     expect(screen.queryByText('No se registran movimientos.')).toBeNull();
     expect(screen.getByTestId('billing.unbilled.request').props.accessibilityState).toMatchObject({ disabled: true });
     // The rate is not asked after a failed list, and never shown as 0.
@@ -120,7 +121,7 @@ describe('unbilled movements', () => {
     fireEvent.press(screen.getByTestId('billing.unbilled.noData.failed.retry'));
     expect(await screen.findByTestId('billing.unbilled.row.0')).toBeTruthy();
     expect(await screen.findByText(' 2.5% ')).toBeTruthy();
-    expect(screen.queryByTestId('billing.unbilled.noData')).toBeNull();
+    expect(screen.queryByTestId('billing.unbilled.noData.failed')).toBeNull();
     expect(requestsOf('movimientoPorFacturar')).toHaveLength(2);
   });
 
@@ -144,11 +145,30 @@ describe('unbilled movements', () => {
     expect(requestsOf('facturacion')).toHaveLength(2);
   });
 
-  it('without a stored establishment asks nothing', async () => {
+  it('without a stored establishment says the movements failed; "Reintentar" reads the session again', async () => {
     await AsyncStorage.removeItem('sEstablecimiento');
-    renderBilling([{ name: 'UnbilledMovements' }]);
-    expect(await screen.findByText('No se registran movimientos.')).toBeTruthy();
+    fetchDouble().answer(unbilled([movement(0)]), entityReply({ rut: '1-9', comisionAvance: 2.5 }));
+    const { setLoading } = renderBilling([{ name: 'UnbilledMovements' }]);
+    expect(await screen.findByTestId('billing.unbilled.noData.failed')).toBeTruthy();
+    expect(screen.queryByText('No se registran movimientos.')).toBeNull();
     expect(fetchDouble().calls).toHaveLength(0);
+    expect(lastBusy(setLoading)).toBe(false);
+
+    await AsyncStorage.setItem('sEstablecimiento', '7001');
+    fireEvent.press(screen.getByTestId('billing.unbilled.noData.failed.retry'));
+    expect(await screen.findByTestId('billing.unbilled.row.0')).toBeTruthy();
+    expect(await screen.findByText(' 2.5% ')).toBeTruthy();
+    expect(requestsOf('movimientoPorFacturar')[0]?.url).toMatch(/sEstablecimiento=7001$/);
+  });
+
+  it('draws nothing before the movements answer: no empty block, no button, no rate', async () => {
+    fetchDouble().answerFor('movimientoPorFacturar', 'hang');
+    renderBilling([{ name: 'UnbilledMovements' }]);
+    await waitFor(() => expect(requestsOf('movimientoPorFacturar')).toHaveLength(1));
+    expect(screen.getByTestId('billing.unbilled')).toBeTruthy();
+    expect(screen.queryByText('No se registran movimientos.')).toBeNull();
+    expect(screen.queryByTestId('billing.unbilled.request')).toBeNull();
+    expect(screen.queryByTestId('billing.unbilled.rate')).toBeNull();
   });
 
   it('"Solicitar proforma" opens the request with its event, and coming back asks nothing again', async () => {
@@ -204,6 +224,23 @@ describe('a proforma up to yesterday', () => {
     fireEvent.press(screen.getByTestId('billing.proformaResult.next'));
     expect(await screen.findByTestId('billing.applyForProforma')).toBeTruthy();
     expect(screen.queryByTestId('billing.proformaResult.failure')).toBeNull();
+  });
+
+  it('a finger that keeps tapping the card asks for one proforma', async () => {
+    fetchDouble().answerFor('solicitudProforma', entityReply('true'));
+    renderBilling([{ name: 'ApplyForProforma' }]);
+    await screen.findByTestId('billing.applyForProforma.yesterday');
+    await keepTapping(() => fireEvent.press(screen.getByTestId('billing.applyForProforma.yesterday')));
+    expect(requestsOf('solicitudProforma')).toHaveLength(1);
+    expect(screen.getByTestId('billing.applyForProforma.notice')).toBeTruthy();
+  });
+
+  it('without a stored establishment asks nothing and leads to the failure screen', async () => {
+    await AsyncStorage.removeItem('sEstablecimiento');
+    await pressYesterday();
+    fireEvent.press(await screen.findByTestId('billing.applyForProforma.notice.accept'));
+    expect(await screen.findByTestId('billing.proformaResult.failure')).toBeTruthy();
+    expect(requestsOf('solicitudProforma')).toHaveLength(0);
   });
 
   it('the notice closed by its cross keeps the merchant on the options; a new press asks again', async () => {
@@ -265,6 +302,28 @@ describe('a proforma up to a day of the calendar', () => {
     expect(await screen.findByText('Movimientos proformados con éxito')).toBeTruthy();
     expect(requestsOf('solicitudProforma')).toHaveLength(1);
     expect(requestsOf('solicitudProforma')[0]?.url).toMatch(/fecha=09-03-2026$/);
+  });
+
+  it('a finger that keeps tapping "Solicitar proforma" asks for one proforma', async () => {
+    fetchDouble().answerFor('solicitudProforma', entityReply('true'));
+    await openCalendar(new Date('2026-03-15T10:00:00'));
+    await screen.findByText('Marzo 2026', { includeHiddenElements: true });
+    fireEvent.press(screen.getByLabelText(/ 9 de marzo de 2026$/));
+    // The finger stays on the button while the result slides in over it.
+    const button = screen.getByTestId('billing.proformaCalendar.request');
+    await keepTapping(() => fireEvent.press(button));
+    expect(screen.getByText('Movimientos proformados con éxito')).toBeTruthy();
+    expect(requestsOf('solicitudProforma')).toHaveLength(1);
+  });
+
+  it('without a stored establishment asks nothing and leads to the failure screen', async () => {
+    await AsyncStorage.removeItem('sEstablecimiento');
+    await openCalendar(new Date('2026-03-15T10:00:00'));
+    await screen.findByText('Marzo 2026', { includeHiddenElements: true });
+    fireEvent.press(screen.getByLabelText(/ 10 de marzo de 2026$/));
+    fireEvent.press(screen.getByTestId('billing.proformaCalendar.request'));
+    expect(await screen.findByTestId('billing.proformaResult.failure')).toBeTruthy();
+    expect(requestsOf('solicitudProforma')).toHaveLength(0);
   });
 
   it('on the first of a month offers the days of the month before', async () => {

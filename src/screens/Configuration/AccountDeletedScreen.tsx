@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
-import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
 import { clearStoredSession } from '../../session/clearSession';
 import { AccountOutcome } from './components/AccountOutcome';
 import type { DeleteAccountScreenProps } from './types';
@@ -14,13 +14,15 @@ export function AccountDeletedScreen({ navigation }: DeleteAccountScreenProps<'A
   const setLoading = useSetLoading();
   const { run } = useOnceUntilAnswered();
 
+  // The session is gone and the login shows: nothing here is done a second time.
   const accept = () =>
-    run(() =>
-      withLoading(setLoading, async () => {
+    run(async (): Promise<GuardEnd> => {
+      await withLoading(setLoading, async () => {
         await clearStoredSession();
         navigation.navigate('Login');
-      }),
-    );
+      });
+      return 'done';
+    });
 
   return (
     <AccountOutcome

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -13,10 +14,11 @@ import { COMMERCE_UPDATE_KEYS } from '../../services/types/commerce';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
 import { paramsOfReached, renderInStack, type TestScreen } from '../../testing/renderInStack';
 import { settle } from '../../testing/settle';
+import { keepTapping } from '../../testing/keepTapping';
 import { commerceRecord, regionList } from './__fixtures__/commerceRecord';
 import { IMAGE_MODAL_CLOSE_DELAY_MS } from '../../components/ImageSourceModal';
 import { CommerceConfigScreen } from './CommerceConfigScreen';
-import { AFTER_CONFIRMATION_MS, SAVE_EVENT } from './hooks/useCommerceConfig';
+import { AFTER_CONFIRMATION_MS, SAVE_EVENT } from './hooks/useCommerceSave';
 import { json, requestsTo, timePickerAnswer, withConfigBackend } from './__fixtures__/configTestSupport';
 import type { CommerceConfigScreenProps } from './types';
 
@@ -82,6 +84,20 @@ async function save() {
   await act(async () => undefined);
 }
 
+/** Presses what the finger lands on, when it is on screen. */
+function pressIfShown(testID: string) {
+  const target = screen.queryByTestId(testID);
+  if (target) fireEvent.press(target);
+}
+
+/** Types into a field key by key, each key added at the end of what the field shows. */
+function typeKeys(testID: string, text: string) {
+  for (const key of text) {
+    const field = screen.getByTestId(testID);
+    fireEvent.changeText(field, `${String(field.props.value ?? '')}${key}`);
+  }
+}
+
 describe('the load', () => {
   afterEach(settle);
 
@@ -111,6 +127,16 @@ describe('the load', () => {
     ]) {
       expect(screen.getByLabelText(name!).props.testID).toBe(testID);
     }
+    // Each "Editar" names its field; the text shown stays "Editar".
+    for (const [name, testID] of [
+      ['Editar descripción', 'config.commerce.description.edit'],
+      ['Editar teléfono', 'config.commerce.phone.edit'],
+      ['Editar email', 'config.commerce.email.edit'],
+    ]) {
+      const edit = screen.getByRole('button', { name });
+      expect(edit.props.testID).toBe(testID);
+      expect(edit).toHaveTextContent('Editar');
+    }
   });
 
   it('sends the event of each empty field', async () => {
@@ -135,15 +161,61 @@ describe('the load', () => {
     ['null', json(null)],
     ['a record without hours', json({ ...commerceRecord(), attentionHours: undefined })],
     ['no answer', 'no answer'],
-  ])('an answer of %s alerts, sends its event and cannot be saved', async (_case, reply) => {
-    answer(reply);
-    const { setLoading } = open();
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'Error al cargar datos del comercio.', expect.any(Array)),
-    );
-    expect(events()).toContain('admn_error_carga');
-    expect(setLoading).toHaveBeenLastCalledWith(false);
+  ])(
+    'an answer of %s alerts and says so, draws nothing of a commerce, and "Reintentar" reads it',
+    async (_case, reply) => {
+      answer(reply);
+      const { setLoading } = open();
+      expect(await screen.findByTestId('config.commerce.loadFailed')).toHaveTextContent(
+        /No pudimos cargar los datos de tu negocio/,
+      );
+      expect(alert).toHaveBeenCalledWith('Error', 'Error al cargar datos del comercio.');
+      expect(events()).toContain('admn_error_carga');
+      expect(setLoading).toHaveBeenLastCalledWith(false);
+      expect(screen.getByTestId('config.commerce.update')).toBeDisabled();
+      // No empty description, phone or closed days that would read as the commerce's own.
+      for (const part of ['config.commerce.description', 'config.commerce.phone', 'config.commerce.attention']) {
+        expect(screen.queryByTestId(part)).toBeNull();
+      }
+      expect(screen.queryByText('El teléfono ingresado no es valido')).toBeNull();
+
+      backend.renew();
+      answer();
+      fireEvent.press(screen.getByTestId('config.commerce.loadFailed.retry'));
+      await loaded();
+      expect(screen.queryByTestId('config.commerce.loadFailed')).toBeNull();
+      expect(screen.getByTestId('config.commerce.update')).toBeEnabled();
+    },
+  );
+
+  it('without a stored commerce id asks nothing and says the read failed', async () => {
+    await AsyncStorage.removeItem('sEcommerceId');
+    answer();
+    open();
+    expect(await screen.findByTestId('config.commerce.loadFailed')).toBeTruthy();
+    expect(requestsTo(backend.current, 'commerces/info')).toHaveLength(0);
     expect(screen.getByTestId('config.commerce.update')).toBeDisabled();
+  });
+
+  it('a region list that fails says so over the zones, and "Reintentar" gives the regions their codes', async () => {
+    answer(json(commerceRecord()), json({}), { status: 500, body: '{}' });
+    open();
+    await loaded();
+    expect(screen.getByTestId('config.commerce.regionsFailed')).toBeTruthy();
+    // The zones are the record's all the same.
+    expect(screen.getByTestId('zones.commune.13120')).toBeTruthy();
+
+    backend.renew();
+    answer();
+    fireEvent.press(screen.getByTestId('config.commerce.regionsFailed.retry'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('config.commerce.regionsFailed')).toBeNull();
+    fireEvent.press(screen.getByTestId('zones.card.13.addCommune'));
+    expect(await paramsOfReached(screen.findByTestId, 'AddRegionScreen')).toEqual({
+      comuna: true,
+      regionID: 'RM',
+      regID: 13,
+    });
   });
 });
 
@@ -202,6 +274,35 @@ describe('the save', () => {
     }
   });
 
+  it('a finger that keeps tapping "Actualizar" and the confirmation sends the record once, then goes home', async () => {
+    jest.useFakeTimers();
+    try {
+      answer();
+      open();
+      await act(async () => jest.advanceTimersByTimeAsync(50));
+      // Wherever the finger lands: the confirmation's button, or "Actualizar" once it has closed.
+      await keepTapping(() => {
+        pressIfShown('config.commerce.update');
+        pressIfShown('config.commerce.confirm.yes');
+      });
+      expect(requestsTo(backend.current, SAVE, 'PUT')).toHaveLength(1);
+      expect(screen.getByTestId('reached:Tab')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a refused save takes the next confirmation: the guard opens again on a failure', async () => {
+    answer(json(commerceRecord()), { status: 500, body: '{}' });
+    open();
+    await loaded();
+    await save();
+    expect(await screen.findByTestId('config.commerce.failure.ok')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('config.commerce.failure.ok'));
+    await save();
+    expect(requestsTo(backend.current, SAVE, 'PUT')).toHaveLength(2);
+  });
+
   it('stops at the first failing check with its alert; the confirmation stays open behind it', async () => {
     answer();
     open();
@@ -252,6 +353,84 @@ describe('the save', () => {
   });
 });
 
+describe('typing as merchants type', () => {
+  afterEach(settle);
+
+  it.each<[string, string, string]>([
+    ['the number whole, as it was shown', '+56922334455', '56922334455'],
+    ['the number with its code and spaces', '+56 9 1234 5678', '56912345678'],
+    ['the number after the prefix', '912345678', '56912345678'],
+  ])('a cleared phone typed as %s keeps one country code: %p is sent as %p', async (_case, typed, sent) => {
+    answer();
+    open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('config.commerce.phone.edit'));
+    fireEvent.changeText(screen.getByTestId('config.commerce.phone'), '');
+    typeKeys('config.commerce.phone', typed);
+    expect(screen.getByTestId('config.commerce.phone').props.value).toBe(`+${sent}`);
+    expect(screen.queryByText('El teléfono ingresado no es valido')).toBeNull();
+    await save();
+    expect(requestsTo(backend.current, SAVE, 'PUT')[0]!.json).toMatchObject({ phone: sent });
+  });
+
+  it('a phone longer than the field takes is refused whole, with the field’s line, never cut', async () => {
+    answer();
+    open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('config.commerce.phone.edit'));
+    typeKeys('config.commerce.phone', '6');
+    expect(screen.getByTestId('config.commerce.phone').props.value).toBe('+56922334455');
+    expect(screen.getByText('El teléfono ingresado no es valido')).toBeTruthy();
+    // A key the field takes puts the line away.
+    fireEvent.changeText(screen.getByTestId('config.commerce.phone'), '+5692233445');
+    expect(screen.queryByText('El teléfono ingresado no es valido')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['1.5', '1'],
+    ['-5', ''],
+    ['1,5', '1'],
+  ])('an amount typed as %p keeps %p and says it takes whole numbers', async (typed, kept) => {
+    answer();
+    open();
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('config.commerce.freeDeliveryAmount'), '');
+    typeKeys('config.commerce.freeDeliveryAmount', typed);
+    expect(screen.getByTestId('config.commerce.freeDeliveryAmount').props.value).toBe(kept);
+    expect(screen.getByTestId('config.commerce.freeDeliveryAmount.error')).toHaveTextContent(
+      'Ingresa solo números enteros',
+    );
+    await save();
+    expect(requestsTo(backend.current, SAVE, 'PUT')[0]!.json).toMatchObject({
+      minimalAmountFreeDelivery: kept === '' ? 0 : kept,
+    });
+  });
+
+  it.each<[string, string, string]>([
+    ['markup', '"><script>alert(1)</script>', 'No es un correo válido.'],
+    ['an address without its domain', 'pedidos@almacen', 'No es un correo válido.'],
+    ['nothing', '', 'complete todos los campos obligatorios'],
+  ])('an order e-mail of %s is refused with its line and the save stops', async (_case, email, title) => {
+    answer();
+    open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('config.commerce.email.edit'));
+    fireEvent.changeText(screen.getByTestId('config.commerce.email'), email);
+    expect(screen.getByTestId('config.commerce.email.error')).toHaveTextContent(
+      email === '' ? 'El campo no puede estar vacío' : 'No es un correo válido.',
+    );
+    await save();
+    expect(alert).toHaveBeenCalledWith(title, undefined);
+    expect(requestsTo(backend.current, SAVE, 'PUT')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('config.commerce.email'), 'ventas@almacendontito.cl');
+    expect(screen.queryByTestId('config.commerce.email.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('config.commerce.confirm.yes'));
+    await act(async () => undefined);
+    expect(requestsTo(backend.current, SAVE, 'PUT')[0]!.json).toMatchObject({ email: 'ventas@almacendontito.cl' });
+  });
+});
+
 describe('values handed back by other screens', () => {
   afterEach(settle);
 
@@ -294,7 +473,11 @@ describe('values handed back by other screens', () => {
     };
     open(undefined, result);
     await loaded();
-    fireEvent.press(screen.getByTestId('zones.card.5.addCommune'));
+    // The screen is laid out: the list draws the cards below its first ones.
+    const list = screen.getByTestId('config.commerce.list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 3000);
+    fireEvent.press(await screen.findByTestId('zones.card.5.addCommune'));
     fireEvent.press(await screen.findByTestId('editor.return'));
     expect(await screen.findByTestId('zones.commune.5101')).toBeTruthy();
     await waitFor(() =>

@@ -6,24 +6,24 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomText } from '../../components/CustomText';
 import { DeliveryZoneList } from '../../components/deliveryZones/DeliveryZoneList';
 import { ImageSourceModal } from '../../components/ImageSourceModal';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
 import { addCommuneParams, editCommuneParams, removeRegion } from '../../lib/deliveryZones';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
-import { amountAfterTyping, phoneAfterTyping } from './commerceFields';
-import { hasLogo } from './commerceForm';
-import { AttentionHoursEditor } from './components/HoursEditors';
+import { emailLine, hasLogo } from './commerceForm';
+import { PhysicalStoreSection } from './components/HoursEditors';
 import { ConfirmSaveModal, FailureModal } from './components/NoticeModals';
 import { CommerceConfigFooter } from './components/CommerceConfigFooter';
 import { OnlineStoreOffer } from './components/OnlineStoreFooter';
 import { OnlineStoreSection } from './components/OnlineStoreSection';
-import { OptionCheckList } from './components/OptionCheckList';
 import { StoreDataSection } from './components/StoreDataSection';
 import { useCommerceConfig } from './hooks/useCommerceConfig';
+import { useCommerceSave } from './hooks/useCommerceSave';
+import { useCommerceTyping } from './hooks/useCommerceTyping';
 import { useCommerceWaysOut } from './hooks/useCommerceWaysOut';
-import { useDarkStatusBar } from './hooks/useDarkStatusBar';
 import type { CommerceConfigScreenProps } from './types';
 import { setDayTime, setReceptionTime, toggleDay, toggleReceptionDay } from './weeklyHours';
 
@@ -31,58 +31,62 @@ export function CommerceConfigScreen(props: CommerceConfigScreenProps) {
   const { navigation } = props;
   const config = useCommerceConfig(props);
   const { form, update } = config;
+  const saving = useCommerceSave(navigation, form, config.commerceId);
+  const typing = useCommerceTyping(form, update);
+  const ways = useCommerceWaysOut(navigation, form, update);
   const { height } = useWindowDimensions();
   const [pickerShown, setPickerShown] = useState(false);
   const [descriptionEditable, setDescriptionEditable] = useState(false);
   const [phoneEditable, setPhoneEditable] = useState(false);
   const [emailEditable, setEmailEditable] = useState(false);
-  useDarkStatusBar();
+  useStatusBarStyle('dark');
   useBackGoesBack();
-
-  const ways = useCommerceWaysOut(navigation, form, update);
 
   const zonesShown = form.hasEcommerce && form.regions.length > 0;
 
+  // Until a record is in, nothing of it is drawn: a failed read says so, never an empty commerce.
   const header = (
     <View>
       <View style={styles.padded}>
-        <StoreDataSection
-          logo={hasLogo(form) ? form.shownLogo : ''}
-          nameLocal={form.nameLocal}
-          classification={form.classification}
-          eco={config.eco}
-          description={form.description}
-          phone={form.phone}
-          descriptionError={config.descriptionError}
-          phoneError={config.phoneError}
-          descriptionEditable={descriptionEditable}
-          phoneEditable={phoneEditable}
-          onOpenPicker={() => setPickerShown(true)}
-          onEditDescription={() => setDescriptionEditable(true)}
-          onEditPhone={() => setPhoneEditable(true)}
-          onDescription={(description) => update({ description })}
-          onPhone={(text) => update({ phone: phoneAfterTyping(text) })}
-        />
-        <CustomText type="h5" style={styles.heading}>
-          Tienda Física
-        </CustomText>
-        <AttentionHoursEditor
-          days={form.attention}
-          onToggleDay={(index) => update({ attention: toggleDay(form.attention, index) })}
-          onTime={(index, which, time) => update({ attention: setDayTime(form.attention, index, which, time) })}
-        />
-        <OptionCheckList
-          rows={[
-            {
-              state: form.hasConsumeStore,
-              title: 'Consumo en local',
-              description: 'Los clientes pueden comer en mis instalaciones.',
-              action: () => update({ hasConsumeStore: !form.hasConsumeStore }),
-              testID: 'config.commerce.consumeStore',
-            },
-          ]}
-        />
-        {form.hasEcommerce ? (
+        {config.read === 'failed' ? (
+          <LoadFailedNotice
+            testID="config.commerce.loadFailed"
+            text="No pudimos cargar los datos de tu negocio."
+            onRetry={config.retry}
+            style={styles.notice}
+          />
+        ) : null}
+        {form.loaded ? (
+          <>
+            <StoreDataSection
+              logo={hasLogo(form) ? form.shownLogo : ''}
+              nameLocal={form.nameLocal}
+              classification={form.classification}
+              eco={config.eco}
+              description={form.description}
+              phone={form.phone}
+              descriptionError={saving.descriptionError}
+              phoneError={saving.phoneError}
+              phoneRefused={typing.phoneRefused}
+              descriptionEditable={descriptionEditable}
+              phoneEditable={phoneEditable}
+              onOpenPicker={() => setPickerShown(true)}
+              onEditDescription={() => setDescriptionEditable(true)}
+              onEditPhone={() => setPhoneEditable(true)}
+              onDescription={(description) => update({ description })}
+              onPhone={typing.typePhone}
+              onLeavePhone={typing.leavePhone}
+            />
+            <PhysicalStoreSection
+              days={form.attention}
+              onToggleDay={(index) => update({ attention: toggleDay(form.attention, index) })}
+              onTime={(index, which, time) => update({ attention: setDayTime(form.attention, index, which, time) })}
+              hasConsumeStore={form.hasConsumeStore}
+              onToggleConsumeStore={() => update({ hasConsumeStore: !form.hasConsumeStore })}
+            />
+          </>
+        ) : null}
+        {form.loaded && form.hasEcommerce ? (
           <OnlineStoreSection
             form={form}
             emailEditable={emailEditable}
@@ -90,9 +94,13 @@ export function CommerceConfigScreen(props: CommerceConfigScreenProps) {
             onToggleReceptionDay={(index) => update({ reception: toggleReceptionDay(form.reception, index) })}
             onReceptionTime={(which, time) => update({ reception: setReceptionTime(form.reception, which, time) })}
             onChange={update}
-            onMinimumAmount={(text) => update({ minimumAmount: amountAfterTyping(text) })}
-            onFreeDeliveryAmount={(text) => update({ minimalAmountFreeDelivery: amountAfterTyping(text) })}
+            amountRefused={typing.amountRefused}
+            onAmount={typing.typeAmount}
+            onLeaveAmount={typing.leaveAmount}
+            emailLine={emailLine(form)}
             onEditEmail={() => setEmailEditable(true)}
+            regionsFailed={config.regionsFailed && form.regions.length > 0}
+            onRetryRegions={config.retryRegions}
             onAddRegion={() => navigation.navigate('AddRegionScreen', { region: true })}
           />
         ) : form.loaded ? (
@@ -105,10 +113,13 @@ export function CommerceConfigScreen(props: CommerceConfigScreenProps) {
 
   const footer = (
     <CommerceConfigFooter
-      form={form}
-      ways={ways}
+      onlineStore={form.hasEcommerce ? { paused: form.deactivateStoreTemp, scheduledSale: form.scheduledSale } : null}
+      canUpdate={form.loaded}
       zonesShown={zonesShown}
-      onUpdate={() => config.setConfirmShown(true)}
+      onPauseChange={ways.onPauseChange}
+      onScheduledOff={ways.onScheduledOff}
+      onScheduledOffer={ways.onScheduledOffer}
+      onUpdate={saving.askToConfirm}
     />
   );
 
@@ -136,16 +147,8 @@ export function CommerceConfigScreen(props: CommerceConfigScreenProps) {
         onPicked={(picture) => update({ newLogo: picture.data, shownLogo: picture.path })}
         testIDPrefix="config.commerce"
       />
-      <ConfirmSaveModal
-        show={config.confirmShown}
-        onClose={() => config.setConfirmShown(false)}
-        onConfirm={() => void config.save()}
-      />
-      <FailureModal
-        show={config.failureShown}
-        onClose={() => config.setFailureShown(false)}
-        testID="config.commerce.failure"
-      />
+      <ConfirmSaveModal show={saving.confirmShown} onClose={saving.closeConfirmation} onConfirm={saving.save} />
+      <FailureModal show={saving.failureShown} onClose={saving.closeFailure} testID="config.commerce.failure" />
     </KeyboardAvoidingView>
   );
 }
@@ -155,8 +158,8 @@ export default CommerceConfigScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   padded: { paddingHorizontal: 20 },
-  heading: { color: Colors.neutral.gray900, marginTop: 28 },
   // The region cards sit on a grey band across the width.
   cards: { paddingHorizontal: 20, backgroundColor: Colors.neutral.gray050 },
   bandTop: { height: 8, marginTop: 16, backgroundColor: Colors.neutral.gray050 },
+  notice: { marginHorizontal: 0, marginTop: 16 },
 });

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText } from '../../components/CustomText';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
-import { useDarkStatusBar } from './hooks/useDarkStatusBar';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 
 export interface StampEntry {
   title: string;
@@ -70,7 +70,7 @@ export function StampCard({ icon, title, subtitle, testID }: StampEntry & { test
 }
 
 export function CommerceStampScreen() {
-  useDarkStatusBar();
+  useStatusBarStyle('dark');
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="CommerceStampScreen">
       <ScrollView contentContainerStyle={styles.content}>

@@ -5,11 +5,11 @@ import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { useFeatureFlagContext } from '../../context/FeatureFlagContext';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { runsOnIos } from '../../platform/systemName';
 import { trackClick, trackPage } from '../../services/events';
 import { shownMenuRows, type MenuRow } from './configMenu';
-import { useDarkStatusBar } from './hooks/useDarkStatusBar';
 import type { ConfigScreenProps } from './types';
 
 /** "Configuraciones": the rows the commerce's flags allow, and on iOS the account options. */
@@ -22,7 +22,7 @@ export function ConfigurationScreen({ navigation }: ConfigScreenProps<'Configura
     void trackPage('opdc_page_load');
   }, []);
 
-  useDarkStatusBar();
+  useStatusBarStyle('dark');
 
   // The event goes first (its parameters gathered), then the row's screen opens.
   const open = async (row: MenuRow) => {

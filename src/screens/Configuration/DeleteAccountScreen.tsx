@@ -10,12 +10,11 @@ import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useLater } from '../../hooks/useLater';
-import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
-import { deviceStorage } from '../../platform/storage';
+import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { AccountClosureService } from '../../services/AccountClosureService';
-import { SessionKey } from '../../services/sessionKeys';
+import { sessionNow } from '../../session/session';
 import { deletionRequestOf, isDeletionAccepted } from './accountDeletion';
-import { useDarkStatusBar } from './hooks/useDarkStatusBar';
 import type { DeleteAccountScreenProps } from './types';
 
 /** The acknowledgement opens this long after the modal closed. */
@@ -31,28 +30,25 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps<'De
   const [ticked, setTicked] = useState(false);
   const { running: deleting, run } = useOnceUntilAnswered();
   const later = useLater();
-  useDarkStatusBar();
+  useStatusBarStyle('dark');
 
-  const sendClosure = async () => {
+  const sendClosure = async (): Promise<GuardEnd> => {
     try {
       const result = await withLoading(setLoading, async () => {
-        const stored = {
-          sNombre: await deviceStorage.getItem(SessionKey.sNombre).catch(() => null),
-          sEcommerceId: await deviceStorage.getItem(SessionKey.sEcommerceId).catch(() => null),
-          sRut: await deviceStorage.getItem(SessionKey.sRut).catch(() => null),
-        };
-        return AccountClosureService.postDeleteAcount(deletionRequestOf(stored));
+        const session = await sessionNow();
+        return AccountClosureService.postDeleteAcount(deletionRequestOf(session));
       });
       setModalShown(false);
       if (isDeletionAccepted(result.status)) {
         later(ACKNOWLEDGEMENT_DELAY_MS, () => navigation.navigate('AccountDeletedScreen'));
-      } else {
-        navigation.navigate('ErrorScreen');
+        return 'done';
       }
+      navigation.navigate('ErrorScreen');
     } catch {
       setModalShown(false);
       navigation.navigate('ErrorScreen');
     }
+    return 'again';
   };
 
   /** "Eliminar cuenta": one closure request until its answer arrives, with the busy flag up. */

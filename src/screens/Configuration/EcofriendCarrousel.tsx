@@ -5,9 +5,9 @@ import { CustomText } from '../../components/CustomText';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { SlidePager } from '../../components/SlidePager';
 import { Colors } from '../../components/theme/Colors';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { trackPage } from '../../services/events';
 import { FilledButton } from './components/FilledButton';
-import { useDarkStatusBar } from './hooks/useDarkStatusBar';
 import type { EcofriendScreenProps } from './types';
 
 const SLIDES: readonly { text: string; icon: IconName; width: number; height: number }[] = [
@@ -39,7 +39,7 @@ const SLIDES: readonly { text: string; icon: IconName; width: number; height: nu
 
 /** The introduction of the eco-friendly seal: four slides, the last with "OBTÉN TU SELLO AQUÍ". */
 export function EcofriendCarrousel({ navigation }: EcofriendScreenProps<'EcofriendCarrousel'>) {
-  useDarkStatusBar();
+  useStatusBarStyle('dark');
   useEffect(() => {
     void trackPage('sef_sin_sello_eco_display');
   }, []);

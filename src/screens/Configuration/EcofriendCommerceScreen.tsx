@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
 import { trackClick, trackPage } from '../../services/events';
-import { useDarkStatusBar } from './hooks/useDarkStatusBar';
 
 /** The confirmation of a merchant who holds the eco-friendly seal. */
 export function EcofriendCommerceScreen() {
-  useDarkStatusBar();
+  useStatusBarStyle('dark');
   useBackGoesBack();
   useEffect(() => {
     void (async () => {

@@ -1,17 +1,16 @@
 /**
  * The eco-friendly seal: a merchant who holds it sees the confirmation; any other, the
- * introduction, the survey and its result. Which one opens first is read from the stored
- * `ecoFriend` when the stack is mounted.
+ * introduction, the survey and its result. Which one opens first is the session's `ecoFriend`
+ * when the stack is mounted.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Colors } from '../../components/theme/Colors';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { stackHeader } from '../../navigation/stackHeader';
-import { deviceStorage } from '../../platform/storage';
-import { SessionKey, TRUE } from '../../services/sessionKeys';
+import { useSession } from '../../session/session';
 import { EcofriendCarrousel } from './EcofriendCarrousel';
 import { EcofriendCommerceScreen } from './EcofriendCommerceScreen';
 import { EcofriendSurveyResultScreen } from './EcofriendSurveyResultScreen';
@@ -28,22 +27,10 @@ const header = stackHeader('Sello Ecofriendly');
 const headerWithoutBack = stackHeader('Sello Ecofriendly', { backArrow: false });
 
 export function EcofriendNavigator() {
-  const [holdsSeal, setHoldsSeal] = useState<boolean | null>(null);
+  const session = useSession();
+  const holdsSeal = session === undefined ? null : session.ecoFriend;
 
-  useEffect(() => {
-    let active = true;
-    deviceStorage
-      .getItem(SessionKey.ecoFriend)
-      .catch(() => null)
-      .then((stored) => {
-        if (active) setHoldsSeal(stored === TRUE);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  // The stack opens once the stored seal is known, on the right first screen.
+  // The stack opens once the session is read, on the right first screen.
   if (holdsSeal === null) return <View style={{ flex: 1, backgroundColor: Colors.white }} />;
 
   return (

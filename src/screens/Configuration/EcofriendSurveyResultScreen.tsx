@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
 import { resetToTabs } from '../../navigation/resetToTabs';
-import { deviceStorage } from '../../platform/storage';
-import { SessionKey, TRUE } from '../../services/sessionKeys';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
+import { updateSessionFlags } from '../../session/session';
 import { FilledButton } from './components/FilledButton';
-import { useDarkStatusBar } from './hooks/useDarkStatusBar';
 import type { EcofriendScreenProps } from './types';
 
 /** The survey's result: the seal granted, or an invitation to try again with the same answers. */
@@ -17,12 +17,17 @@ export function EcofriendSurveyResultScreen({
   route,
 }: EcofriendScreenProps<'EcofriendSurveyResultScreen'>) {
   const granted = route.params?.hasEcoStamp === true;
-  useDarkStatusBar();
+  useStatusBarStyle('dark');
 
-  const backHome = () => {
-    deviceStorage.setItem(SessionKey.ecoFriend, TRUE).catch(() => undefined);
-    resetToTabs(navigation);
-  };
+  const { run } = useOnceUntilAnswered();
+
+  /** "Volver al home": the seal is the session's from now on, and the home dashboard shows. */
+  const backHome = () =>
+    void run(async (): Promise<GuardEnd> => {
+      await updateSessionFlags({ ecoFriend: true });
+      resetToTabs(navigation);
+      return 'done';
+    });
 
   return (
     <View style={styles.screen} testID="EcofriendSurveyResultScreen">

@@ -1,10 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load with require */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '../../services/__contract__/fetchDouble';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import * as tabs from '../../navigation/resetToTabs';
+import * as session from '../../session/session';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { keepTapping } from '../../testing/keepTapping';
 import { QUESTIONS } from './ecoSurvey';
+import { EcofriendNavigator } from './EcofriendNavigator';
+import { EcofriendSurveyResultScreen } from './EcofriendSurveyResultScreen';
 import { EcofriendSurveyScreen } from './EcofriendSurveyScreen';
 import { json, requestsTo, withConfigBackend } from './__fixtures__/configTestSupport';
 
@@ -59,5 +65,59 @@ describe('the survey submission', () => {
     fireEvent.press(screen.getByTestId('config.eco.failure.ok'));
     await act(async () => undefined);
     expect(screen.getByTestId('config.eco.submit')).toBeEnabled();
+  });
+});
+
+describe('a finger that keeps tapping', () => {
+  it('"OBTÉN TU SELLO AQUÍ" files the survey once', async () => {
+    jest.useFakeTimers();
+    try {
+      backend.current.answerFor(SEAL, json({ eco: false })).answerFor(LOCAL_SURVEY, json({}));
+      open();
+      answerAll();
+      // The survey stays under the finger while the result slides over it.
+      await keepTapping(() =>
+        fireEvent.press(screen.getByTestId('config.eco.submit', { includeHiddenElements: true })),
+      );
+      expect(requestsTo(backend.current, SEAL, 'PUT')).toHaveLength(1);
+      expect(requestsTo(backend.current, LOCAL_SURVEY, 'PUT')).toHaveLength(1);
+      expect(screen.getByTestId('reached:EcofriendSurveyResultScreen')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the seal on the session', () => {
+  it.each<[string, string, string]>([
+    ['held', 'true', 'EcofriendCommerceScreen'],
+    ['not held', 'false', 'EcofriendCarrousel'],
+    ['not stored', '', 'EcofriendCarrousel'],
+  ])('a seal %s (stored %p) opens the stack on %s', async (_case, stored, first) => {
+    if (stored) await AsyncStorage.setItem('ecoFriend', stored);
+    else await AsyncStorage.removeItem('ecoFriend');
+    renderInStack([{ name: 'EcofriendNavigator', component: EcofriendNavigator }]);
+    expect(await screen.findByTestId(first)).toBeTruthy();
+  });
+
+  it('"Volver al home" of a granted seal stores it on the session, once, and shows the tab bar', async () => {
+    const store = jest.spyOn(session, 'updateSessionFlags');
+    const reset = jest.spyOn(tabs, 'resetToTabs');
+    renderInStack(
+      [
+        {
+          name: 'EcofriendSurveyResultScreen',
+          component: EcofriendSurveyResultScreen,
+          initialParams: { hasEcoStamp: true },
+        },
+      ],
+      { reached: ['Tab'] },
+    );
+    for (let press = 0; press < 3; press++) fireEvent.press(screen.getByTestId('config.eco.home'));
+    expect(await screen.findByTestId('reached:Tab')).toBeTruthy();
+    expect(await AsyncStorage.getItem('ecoFriend')).toBe('true');
+    expect(session.getSession()?.ecoFriend).toBe(true);
+    expect(store.mock.calls).toEqual([[{ ecoFriend: true }]]);
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,15 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
-import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
-import { deviceStorage } from '../../platform/storage';
+import { useMounted } from '../../hooks/useMounted';
+import { useOnceUntilAnswered, type GuardEnd } from '../../hooks/useOnceUntilAnswered';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { trackPage } from '../../services/events';
 import { ServiceFailure } from '../../services/http';
 import { LocalesService } from '../../services/LocalesService';
-import { SessionKey } from '../../services/sessionKeys';
+import { sessionNow } from '../../session/session';
 import { EcofriendSurveyOption } from './components/EcofriendSurveyOption';
 import { FilledButton } from './components/FilledButton';
 import { FailureModal } from './components/NoticeModals';
@@ -21,10 +22,7 @@ import {
   surveyComplete,
   type SurveyAnswer,
 } from './ecoSurvey';
-import { useDarkStatusBar } from './hooks/useDarkStatusBar';
 import type { EcofriendScreenProps } from './types';
-
-const read = async (key: string) => (await deviceStorage.getItem(key)) ?? '';
 
 /**
  * "Comencemos": the seven questions. Once all are answered the answers go to the back end, which
@@ -36,36 +34,35 @@ export function EcofriendSurveyScreen({ navigation }: EcofriendScreenProps<'Ecof
   const [answers, setAnswers] = useState<SurveyAnswer[]>([]);
   const [failureShown, setFailureShown] = useState(false);
   const { run } = useOnceUntilAnswered();
-  const mounted = useRef(true);
-  useDarkStatusBar();
+  const mounted = useMounted();
+  useStatusBarStyle('dark');
 
   useEffect(() => {
-    mounted.current = true;
     void trackPage('sef_page_load');
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
-  const send = async () => {
+  const send = async (): Promise<GuardEnd> => {
     await trackPage('sef_sin_sello_eco_clic_boton_obtener_sello_2');
     try {
       const granted = await withLoading(setLoading, async () => {
-        const commerceId = await read(SessionKey.sEcommerceId);
-        const reply = await LocalesService.putEcoSurvey(commerceId, ecoSurveyAnswersOf(answers));
+        const session = await sessionNow();
+        const reply = await LocalesService.putEcoSurvey(session.sEcommerceId ?? '', ecoSurveyAnswersOf(answers));
         if (!reply || reply instanceof ServiceFailure) throw new Error('the survey answer is not a record');
         const local = {
-          sEstablecimiento: await read(SessionKey.sEstablecimiento),
-          sLocal: await read(SessionKey.sLocal),
-          sNombreLocal: await read(SessionKey.sNombreLocal),
+          sEstablecimiento: session.sEstablecimiento ?? '',
+          sLocal: session.sLocal ?? '',
+          sNombreLocal: session.sNombreLocal ?? '',
         };
         const filed = await LocalesService.guardaEncuestaLocal(localSurveyRecordOf(answers, local, new Date()));
         if (filed instanceof ServiceFailure) throw new Error('the survey was not filed');
         return reply.eco;
       });
-      if (mounted.current) navigation.navigate('EcofriendSurveyResultScreen', { hasEcoStamp: granted });
+      if (mounted()) navigation.navigate('EcofriendSurveyResultScreen', { hasEcoStamp: granted });
+      // Filed: the button takes no more taps until the merchant comes back to try again.
+      return 'done';
     } catch {
-      if (mounted.current) setFailureShown(true);
+      if (mounted()) setFailureShown(true);
+      return 'again';
     }
   };
   const submit = () => run(send);

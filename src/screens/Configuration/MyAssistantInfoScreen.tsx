@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { deviceStorage } from '../../platform/storage';
 import { AreaKey, FALSE, TRUE } from '../../services/sessionKeys';
-import { useDarkStatusBar } from './hooks/useDarkStatusBar';
 
 /**
  * "Mi asistente Lumo": whether the assistant shows on the orders screen, kept only on the device
@@ -15,7 +15,7 @@ import { useDarkStatusBar } from './hooks/useDarkStatusBar';
  */
 export function MyAssistantInfoScreen() {
   const [shown, setShown] = useState(false);
-  useDarkStatusBar();
+  useStatusBarStyle('dark');
 
   useEffect(() => {
     let active = true;

@@ -5,6 +5,7 @@ import { showAlert } from '../../platform/alert';
 import type { Reply } from '../../services/__contract__/fetchDouble';
 import { REQUEST_TIMEOUT_MS } from '../../services/http';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { keepTapping } from '../../testing/keepTapping';
 import { BACK_TO_CONFIG_MS } from './hooks/useStorePause';
 import { OnlineStoreConfigScreen } from './OnlineStoreConfigScreen';
 import { PAUSE_TIME_ALERT } from './storePause';
@@ -93,6 +94,68 @@ describe('the pause request', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the two buttons share one guard', () => {
+  function ready() {
+    fireEvent.press(screen.getByTestId('config.pause.calendar.day_2026-04-10'));
+    typeTime('1830');
+  }
+
+  it('pressing both while the answer is on its way sends one pause', async () => {
+    jest.useFakeTimers();
+    try {
+      backend.current.answerFor(CLOSE, 'hang');
+      open();
+      ready();
+      fireEvent.press(screen.getByTestId('config.pause.save'));
+      fireEvent.press(screen.getByTestId('config.pause.saveWithoutDate'));
+      await act(async () => jest.advanceTimersByTimeAsync(10));
+      expect(requestsTo(backend.current, CLOSE, 'POST').map((call) => call.json)).toEqual([
+        { openDate: '2026-04-10', openDateHour: '18:30' },
+      ]);
+      await act(async () => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, string[]]>([
+    ['"Guardar configuración"', ['config.pause.save']],
+    ['"… sin fecha de reactivación"', ['config.pause.saveWithoutDate']],
+    ['both, by turns', ['config.pause.save', 'config.pause.saveWithoutDate']],
+  ])('a finger that keeps tapping %s sends one pause, and its success shows', async (_case, buttons) => {
+    jest.useFakeTimers();
+    try {
+      backend.current.answerFor(CLOSE, json({}));
+      open();
+      ready();
+      let tap = 0;
+      await keepTapping(() => {
+        fireEvent.press(screen.getByTestId(buttons[tap++ % buttons.length]!));
+      });
+      expect(requestsTo(backend.current, CLOSE, 'POST')).toHaveLength(1);
+      expect(screen.getByTestId('config.pause.success.accept')).toBeTruthy();
+      expect(screen.queryByText(/No pudimos desactivar la tienda/)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a refused pause takes the other button at once', async () => {
+    backend.current.answerFor(CLOSE, { status: 500, body: '{}' });
+    open();
+    ready();
+    fireEvent.press(screen.getByTestId('config.pause.save'));
+    expect(await screen.findByText(/No pudimos desactivar la tienda/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('config.pause.failure.close'));
+    fireEvent.press(screen.getByTestId('config.pause.saveWithoutDate'));
+    await act(async () => undefined);
+    expect(requestsTo(backend.current, CLOSE, 'POST').map((call) => call.json)).toEqual([
+      { openDate: '2026-04-10', openDateHour: '18:30' },
+      { openDate: null, openDateHour: '18:30' },
+    ]);
   });
 });
 

@@ -22,9 +22,9 @@ import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { maskTime } from '../../lib/time';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { FilledButton } from './components/FilledButton';
 import { PauseFailedModal, PauseSavedModal } from './components/PauseNoticeModals';
-import { useDarkStatusBar } from './hooks/useDarkStatusBar';
 import { useStorePause } from './hooks/useStorePause';
 import { dayAfterPress } from './storePause';
 import type { ConfigScreenProps } from './types';
@@ -44,7 +44,7 @@ export function OnlineStoreConfigScreen({ navigation, route }: ConfigScreenProps
     setFailureShown,
     backToConfiguration,
   } = useStorePause({ navigation, route });
-  useDarkStatusBar();
+  useStatusBarStyle('dark');
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="OnlineStoreConfigScreen">

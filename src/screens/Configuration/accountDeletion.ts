@@ -1,11 +1,9 @@
 /** The account deletion's request and the reading of its answer. */
 import type { AccountDeletionRequest } from '../../services/types/accountClosure';
+import type { Session } from '../../session/session';
 
-export interface StoredAccount {
-  sNombre: string | null;
-  sEcommerceId: string | null;
-  sRut: string | null;
-}
+/** What the closure request takes of the session (null for a value that is not stored). */
+export type StoredAccount = Pick<Session, 'sNombre' | 'sEcommerceId' | 'sRut'>;
 
 /**
  * The closure request: the commerce internal id, the RUT without its first "-" (any other character

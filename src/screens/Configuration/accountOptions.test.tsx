@@ -7,6 +7,7 @@ import { localPush } from '../../platform/push';
 import type { Reply } from '../../services/__contract__/fetchDouble';
 import type { SecureStorageMockModule } from '../../testing/secureStorageMock';
 import { renderInStack } from '../../testing/renderInStack';
+import { keepTapping } from '../../testing/keepTapping';
 import * as session from '../../session/clearSession';
 import { AccountDeletedScreen } from './AccountDeletedScreen';
 import { deletionRequestOf } from './accountDeletion';
@@ -73,6 +74,26 @@ describe('"Eliminar cuenta"', () => {
       expect(setLoading.mock.calls).toEqual([[true], [false]]);
       expect(screen.queryByTestId('reached:AccountDeletedScreen')).toBeNull();
       await act(async () => jest.advanceTimersByTimeAsync(ACKNOWLEDGEMENT_DELAY_MS));
+      expect(screen.getByTestId('reached:AccountDeletedScreen')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a finger that keeps tapping the row and "Eliminar cuenta" asks for the closure once', async () => {
+    jest.useFakeTimers();
+    try {
+      backend.current.answerFor(CLOSURE, { status: 201, body: '{}' });
+      open();
+      confirm();
+      // The modal closes on the answer; the finger lands on the row below, which opens it again.
+      await keepTapping(() => {
+        for (const id of ['config.account.delete', 'config.account.deleteNow']) {
+          const target = screen.queryByTestId(id);
+          if (target) fireEvent.press(target);
+        }
+      });
+      expect(requestsTo(backend.current, CLOSURE, 'POST')).toHaveLength(1);
       expect(screen.getByTestId('reached:AccountDeletedScreen')).toBeTruthy();
     } finally {
       jest.useRealTimers();

@@ -4,29 +4,57 @@ import {
   applyRecord,
   applyReturn,
   commerceUpdateOf,
+  emailLine,
   emptyForm,
   fieldCheck,
   type CommerceForm,
   type FieldCheck,
 } from './commerceForm';
-import { phoneAfterTyping, phoneLine, savedPhone, shownPhone } from './commerceFields';
+import {
+  amountAfterTyping,
+  phoneAfterTyping,
+  phoneLine,
+  refusalAfterLeaving,
+  savedPhone,
+  shownPhone,
+  type Refusal,
+} from './commerceFields';
 
 const NOW = 'Thu Apr 02 2026 10:00:00';
 const loadedForm = (change: Parameters<typeof commerceRecord>[0] = {}) =>
   applyRecord(emptyForm('stored@zelvor.cl'), commerceRecord(change), regionList, NOW);
 
 describe('the phone field', () => {
-  it.each([
-    ['', '+56'],
-    ['+5', '+56'],
-    ['+56', '+56'],
-    ['+569', '+569'],
-    ['+56922334455', '+56922334455'],
-    // A held phone without the country code: what is typed follows "+56".
-    ['+9123456781', '+569123456781'],
-    // Only digits follow the prefix (the browser's field takes any key).
-    ['+56 9-22a', '+56922'],
-  ])('typing %p holds %p', (typed, held) => expect(phoneAfterTyping(typed)).toBe(held));
+  it.each<[string, string, string, boolean]>([
+    // the phone held, the field's text after the edit, the phone held then, refused
+    ['+56', '', '+56', false],
+    ['+56', '+5', '+56', false],
+    ['+569', '+569', '+569', false],
+    ['+56922334455', '+56922334455', '+56922334455', false],
+    // Spaces are dropped.
+    ['+56', '+56 9 2233', '+5692233', false],
+    // A number typed or pasted with its country code keeps one code, whole.
+    ['+56', '+56+', '+56+', false],
+    ['+56+', '+56+5', '+56+5', false],
+    ['+56+5', '+56+56', '+56', false],
+    ['+56', '+56+56922334455', '+56922334455', false],
+    ['+56', '+56+56 9 1234 5678', '+56912345678', false],
+    ['56922334455', '+56 9 1234 5678', '+56912345678', false],
+    // The code typed without its "+": once longer than a number without its code, the code goes.
+    ['+56569223344', '+565692233445', '+5692233445', false],
+    ['+56', '56922334455', '+56922334455', false],
+    // The field's own "+" changed: what follows it is the number.
+    ['+56922334455', '56922334455', '+56922334455', false],
+    // A held phone without the country code: what is left follows "+56".
+    ['912345678', '+91234567', '+5691234567', false],
+    // Longer than the field takes, another country's code, or not digits: refused, never cut.
+    ['56922334455', '+569223344556', '56922334455', true],
+    ['+56', '+56+1', '+56', true],
+    ['+56', '+56 9-22a', '+56', true],
+    ['+912345678', '+9123456781', '+912345678', true],
+  ])('held %p, the text %p: holds %p, refused %p', (previous, typed, phone, refused) => {
+    expect(phoneAfterTyping(previous, typed)).toEqual({ phone, refused });
+  });
 
   it.each([
     ['56922334455', '+56922334455', '', '56922334455'],
@@ -41,6 +69,10 @@ describe('the phone field', () => {
 
   it('says the field is required once a save found it so, when the length is right', () => {
     expect(phoneLine('+569123456', true)).toBe('Campo obligatorio');
+  });
+
+  it('says the number is not valid after a refused edit, even a number of the right length', () => {
+    expect(phoneLine('+56922334455', false, true)).toBe('El teléfono ingresado no es valido');
   });
 });
 
@@ -64,8 +96,51 @@ describe('the save checks, stopping at the first that fails', () => {
     ['an empty phone', (form) => ({ ...form, phone: '' }), 'phone'],
     ['"+56" and six digits (9 characters)', (form) => ({ ...form, phone: '+56912345' }), 'phoneLength'],
     ['"+56" and seven digits (10 characters)', (form) => ({ ...form, phone: '+569123456' }), 'ok'],
+    ['markup as the order e-mail', (form) => ({ ...form, email: '"><script>alert(1)</script>' }), 'email'],
+    ['an order e-mail without its domain', (form) => ({ ...form, email: 'pedidos@almacen' }), 'email'],
+    ['no order e-mail', (form) => ({ ...form, email: '' }), 'emailEmpty'],
+    ['an invalid phone and a wrong e-mail', (form) => ({ ...form, phone: '+569', email: 'x' }), 'phoneLength'],
+    // Without an online store the field is not shown, and what the record holds is not judged.
+    [
+      'a wrong e-mail of a commerce without an online store',
+      () => loadedForm({ hasEcommerce: false, email: 'x' }),
+      'ok',
+    ],
   ])('%s', (_case, change, check) => {
     expect(fieldCheck(change(loadedForm()))).toBe(check);
+  });
+});
+
+describe('the order e-mail line', () => {
+  it.each<[string, boolean, string]>([
+    ['pedidos@almacendontito.cl', true, ''],
+    ['pedidos@almacen', true, 'No es un correo válido.'],
+    ['', true, 'El campo no puede estar vacío'],
+    ['pedidos@almacen', false, ''],
+  ])('%p with an online store %p: %p', (email, hasEcommerce, line) => {
+    expect(emailLine({ email, hasEcommerce })).toBe(line);
+  });
+});
+
+describe('the amount fields', () => {
+  it.each<[string, string, Refusal, string, Refusal]>([
+    // held, the field's text after the key, refused before, held then, refused then
+    ['', '5000', false, '5000', false],
+    ['1', '1.', false, '1', 'holding'],
+    // Once a key was refused, those after it are too: "1.5" keeps 1, never 15.
+    ['1', '15', 'holding', '1', 'holding'],
+    ['', '-', false, '', 'holding'],
+    // Deleting takes the field again; a refusal shown after leaving goes with the next key taken.
+    ['1', '', 'holding', '', false],
+    ['1', '12', 'shown', '12', false],
+    ['', '007', false, '7', false],
+  ])('%p then %p (refused: %p) holds %p (refused: %p)', (previous, typed, before, text, refusal) => {
+    expect(amountAfterTyping(previous, typed, before)).toEqual({ text, refusal });
+  });
+
+  it('leaving a field that refused keeps its line and lets it take keys again', () => {
+    expect(refusalAfterLeaving('holding')).toBe('shown');
+    expect(refusalAfterLeaving(false)).toBe(false);
   });
 });
 

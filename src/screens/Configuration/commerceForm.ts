@@ -6,6 +6,7 @@
  * or the load is still on its way) keeps the returned values aside and applies them after the
  * record, so that nothing of the merchant's record is lost and a save never sends an empty record.
  */
+import { checkEmail, EMAIL_INVALID_LINE } from '../../lib/email';
 import { withCacheBuster } from '../../lib/urls';
 import {
   hasRegionWithoutCommunes,
@@ -166,7 +167,17 @@ export function hasLogo(form: Pick<CommerceForm, 'logo' | 'newLogo'>): boolean {
 // ---------------------------------------------------------------------------
 // The save
 
-export type FieldCheck = 'ok' | 'notLoaded' | 'regions' | 'logo' | 'description' | 'phone' | 'phoneLength';
+export type FieldCheck =
+  'ok' | 'notLoaded' | 'regions' | 'logo' | 'description' | 'phone' | 'phoneLength' | 'email' | 'emailEmpty';
+
+/**
+ * The line under the order e-mail field ("" when the address is one). The field belongs to the
+ * online-store block: a commerce without an online store does not see it, and its e-mail is not
+ * judged.
+ */
+export function emailLine(form: Pick<CommerceForm, 'hasEcommerce' | 'email'>): string {
+  return form.hasEcommerce ? checkEmail(form.email).error : '';
+}
 
 /** The first check of the save that fails, in the order the save runs them. */
 export function fieldCheck(form: CommerceForm): FieldCheck {
@@ -176,6 +187,8 @@ export function fieldCheck(form: CommerceForm): FieldCheck {
   if (form.description === '') return 'description';
   if (form.phone === '') return 'phone';
   if (form.phone.length < 10) return 'phoneLength';
+  const email = emailLine(form);
+  if (email !== '') return email === EMAIL_INVALID_LINE ? 'email' : 'emailEmpty';
   return 'ok';
 }
 
@@ -186,6 +199,8 @@ export const FIELD_ALERTS: Record<Exclude<FieldCheck, 'ok' | 'notLoaded'>, strin
   description: 'complete todos los campos obligatorios',
   phone: 'complete todos los campos obligatorios',
   phoneLength: 'El numero de telefono es invalido',
+  email: EMAIL_INVALID_LINE,
+  emailEmpty: 'complete todos los campos obligatorios',
 };
 
 export const LOAD_FAILED = { title: 'Error', message: 'Error al cargar datos del comercio.' };

@@ -15,7 +15,14 @@ import {
   weekdaysCommune,
   windowCommune,
 } from './__fixtures__/commerceRecord';
-import { deliveryCommuneOf, regionsDeliveriesOf, withEditorResult, zoneCommuneOf, zonesOfRecord } from './zonesRecord';
+import {
+  deliveryCommuneOf,
+  regionsDeliveriesOf,
+  withEditorResult,
+  withRegionCodes,
+  zoneCommuneOf,
+  zonesOfRecord,
+} from './zonesRecord';
 
 const recordRegions = commerceRecord().regionsDeliveries!;
 
@@ -35,6 +42,15 @@ describe('zones load → save', () => {
       ID: 'Región Metropolitana',
       regID: 13,
     });
+  });
+
+  it('a region list that arrives later keys the loaded regions as a load with it would have', () => {
+    const later = withRegionCodes(zonesOfRecord(recordRegions, null), regionList);
+    expect(later).toEqual(zonesOfRecord(recordRegions, regionList));
+    // A region the list does not hold keeps the key it had.
+    const unknown = withRegionCodes(zonesOfRecord(recordRegions, null), regionList.slice(1));
+    expect(unknown.regions.map((region) => region.ID)).toEqual(['Región Metropolitana', 'V']);
+    expect(regionsDeliveriesOf(unknown)).toEqual(recordRegions);
   });
 
   it.each([

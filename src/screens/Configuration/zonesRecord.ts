@@ -95,6 +95,29 @@ export function zonesOfRecord(
 }
 
 /**
+ * The lists once the region list has arrived after the record: every region (and its zone) found
+ * in it by its numeric id is keyed by its code, as a load with the list would have keyed it.
+ */
+export function withRegionCodes<T extends { regions: LocationItem[]; zones: DeliveryZone[] }>(
+  lists: T,
+  regionList: readonly RegionAnswerEntry[],
+): T {
+  const codeOf = (id: number | undefined) =>
+    id === undefined ? undefined : regionList.find((entry) => entry.id === id)?.code;
+  return {
+    ...lists,
+    regions: lists.regions.map((region) => {
+      const code = codeOf(region.regID);
+      return code === undefined ? region : { ...region, ID: code };
+    }),
+    zones: lists.zones.map((zone) => {
+      const code = codeOf(zone.regionIDNumber);
+      return code === undefined ? zone : { ...zone, regionID: code };
+    }),
+  };
+}
+
+/**
  * The zone list after a commune-mode result of the editor. Beyond the editor's own merge, an
  * edited commune keeps its cut-off value and its reception days when the result does not carry
  * them (the editor restores them from its lists, which may not have arrived): the merchant did not

@@ -71,7 +71,12 @@ export function LastQrStepScreen({ navigation, route }: OnboardingScreenProps<'L
   const once = useOnceUntilAnswered();
   const goToTandeo = () =>
     void once
-      .run(() => signInRegistered(() => Analytics.trackEvent('step3_onb_botón_ir_mis_ventas', eventParams())))
+      .run(async () => {
+        const signedIn = await signInRegistered(() =>
+          Analytics.trackEvent('step3_onb_botón_ir_mis_ventas', eventParams()),
+        );
+        return signedIn ? 'done' : 'again';
+      })
       .catch(() => showAlert(Message.stepFailed));
 
   return (

@@ -49,9 +49,10 @@ export function NewUserDoneScreen() {
         if (fromDrawer) {
           // The drawer's stack keeps only the sales home, its first screen.
           navigation.dispatch(StackActions.popToTop());
-          return;
+          return 'done';
         }
-        await signInRegistered(() => Analytics.trackEvent('al-click-en-auto-login-registro', params));
+        const signedIn = await signInRegistered(() => Analytics.trackEvent('al-click-en-auto-login-registro', params));
+        return signedIn ? 'done' : 'again';
       })
       .catch(() => showAlert(Message.stepFailed));
 

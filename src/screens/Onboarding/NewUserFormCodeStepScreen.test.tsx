@@ -66,7 +66,15 @@ describe('checking the code', () => {
 
   const record = { ...userData, uniqueID: expect.any(String) };
 
-  it.each<{ case: string; reply: Reply; opens?: boolean; error?: string; event?: [string, object] }>([
+  it.each<{
+    case: string;
+    reply: Reply;
+    opens?: boolean;
+    error?: string;
+    event?: [string, object];
+    /** No answer says what the code is: the merchant is told the check failed. */
+    failed?: true;
+  }>([
     {
       case: 'a valid code',
       reply: json({ code: 200 }),
@@ -82,12 +90,12 @@ describe('checking the code', () => {
     },
     { case: 'an expired code', reply: json({ code: -3 }), error: 'El código ha caducado.' },
     // only an answer that says so makes the code valid
-    { case: 'a successful answer without a code', reply: json({ message: 'ok' }) },
-    { case: 'an error answer claiming 200', reply: json({ code: 200 }, 500) },
-    { case: 'an error page', reply: errorPage },
-    { case: 'no answer', reply: 'no answer' },
+    { case: 'a successful answer without a code', reply: json({ message: 'ok' }), failed: true },
+    { case: 'an error answer claiming 200', reply: json({ code: 200 }, 500), failed: true },
+    { case: 'an error page', reply: errorPage, failed: true },
+    { case: 'no answer', reply: 'no answer', failed: true },
     { case: 'an unknown code', reply: json({ code: 5 }) },
-  ])('$case', async ({ reply, opens = false, error, event }) => {
+  ])('$case', async ({ reply, opens = false, error, event, failed = false }) => {
     fetchDouble.answerFor('merchant/code', reply);
     const { setLoading } = renderStep();
     fireEvent.changeText(codeField(), '123456');
@@ -105,6 +113,7 @@ describe('checking the code', () => {
     if (error) expect(screen.getByTestId('onboarding.code.field.error')).toHaveTextContent(error);
     else expect(screen.queryByTestId('onboarding.code.field.error')).toBeNull();
     if (event) expect(Analytics.trackEvent).toHaveBeenCalledWith(...event);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(failed ? [['Ha ocurrido un error, intente mas tarde']] : []);
   });
 
   it('keeps the message while a new code is typed; a second wrong code sends its event again', async () => {

@@ -34,9 +34,14 @@ export function NewUserFormCodeStepScreen({ navigation, route }: OnboardingScree
   const uniqueId = useUniqueId();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  // At 0 minutes the code can no longer be used here.
-  const clearCode = useCallback(() => setCode(''), []);
-  const [minutes, restartCountdown] = useMinutesLeft(clearCode);
+  const once = useOnceUntilAnswered();
+  const { reopen } = once;
+  // At 0 minutes the code can no longer be used here, and a new one can be asked for again.
+  const onExpired = useCallback(() => {
+    setCode('');
+    reopen('resend');
+  }, [reopen]);
+  const [minutes, restartCountdown] = useMinutesLeft(onExpired);
   const typed = useRef(false);
   const expired = minutes === 0;
 
@@ -52,7 +57,6 @@ export function NewUserFormCodeStepScreen({ navigation, route }: OnboardingScree
     }
   };
 
-  const once = useOnceUntilAnswered();
   const submitSecurityCode = () =>
     void once
       .runFor('submit', async () => {
@@ -63,8 +67,10 @@ export function NewUserFormCodeStepScreen({ navigation, route }: OnboardingScree
         if (isValidSecurityCode(result)) {
           Analytics.trackEvent('step1.1_onb_botón_continuar_codigo_seguridad', { ...record, exito: 'Éxito' });
           navigation.navigate('QrOnBoardingScreen', { userData, initialStep: 1 });
-          return;
+          return 'done';
         }
+        // No answer that says what the code is: the merchant is told, and may check it again.
+        if (result === null) showAlert(Message.stepFailed);
         const answered = Number(result?.code);
         if (answered === WRONG_CODE) {
           setError('El código es incorrecto, intenta de nuevo.');
@@ -72,6 +78,7 @@ export function NewUserFormCodeStepScreen({ navigation, route }: OnboardingScree
         } else if (answered === EXPIRED_CODE) {
           setError('El código ha caducado.');
         }
+        return 'again';
       })
       .catch(() => showAlert(Message.stepFailed));
 
@@ -80,8 +87,12 @@ export function NewUserFormCodeStepScreen({ navigation, route }: OnboardingScree
       .runFor('resend', async () => {
         // The countdown starts again at once, whatever the answer.
         restartCountdown();
-        await withLoading(setLoading, () => OnboardingService.resendCode({ commerceRut: registrationRut(userData) }));
+        const result = await withLoading(setLoading, () =>
+          OnboardingService.resendCode({ commerceRut: registrationRut(userData) }),
+        );
         void trackClick('obp1_2_clic_reenviar_codigo');
+        // A code mailed again is not asked for again until this one expires.
+        return result === null ? 'again' : 'done';
       })
       .catch(() => showAlert(Message.stepFailed));
 

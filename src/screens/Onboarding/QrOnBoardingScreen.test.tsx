@@ -7,6 +7,7 @@ import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble
 import { OnboardingService } from '../../services/OnboardingService';
 import type { BusinessClassification } from '../../services/types/onboarding';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { READ_FAILURES } from '../../testing/readFailures';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { expectPickerNamed } from '../../testing/pickerName';
 import { QrOnBoardingScreen } from './QrOnBoardingScreen';
@@ -148,6 +149,47 @@ describe('the lists', () => {
     ]);
     expect(events('obp2_form_page_load')).toHaveLength(1);
   });
+});
+
+describe('a list that cannot be read', () => {
+  // The classifications of no business type (asked first, their path ends in "category/") come
+  // before the business types, whose path holds the same text.
+  const ROUTES: [string, Reply][] = [
+    ['clasification/category/', json([])],
+    ['Dominio/Regiones', json(regions)],
+    ['Dominio/Comunas', json(communes)],
+    ['clasification/category', json(categories)],
+  ];
+  const LISTS: [string, string, string, number][] = [
+    // picker, its request, what the notice says, its entries once read (the first row included)
+    ['region', 'Dominio/Regiones', 'No pudimos cargar las regiones.', 3],
+    ['commune', 'Dominio/Comunas', 'No pudimos cargar las comunas.', 4],
+    ['category', 'clasification/category', 'No pudimos cargar los tipos de negocio.', 3],
+  ];
+  const CASES = LISTS.flatMap(([picker, path, text, count]) =>
+    READ_FAILURES.map(([failure, reply]) => [picker, failure, path, reply, text, count] as const),
+  );
+
+  it.each(CASES)(
+    'the %s list that answers %s says so under its picker, and "Reintentar" fills it',
+    async (picker, _failure, path, reply, text, count) => {
+      // The failing list answers from the queue: first the failure, then its list.
+      for (const [part, answer] of ROUTES) {
+        if (part === path) fetchDouble.answer(reply, answer);
+        else fetchDouble.answerFor(part, answer);
+      }
+      renderInStack([
+        { name: 'QrOnBoardingScreen', component: QrOnBoardingScreen, initialParams: { userData: contact } },
+      ]);
+      const notice = await screen.findByTestId(`onboarding.qrForm.${picker}.failed`);
+      expect(notice).toHaveTextContent(text, { exact: false });
+      expect(listedIn(`onboarding.qrForm.${picker}`)).toEqual(['Selecciona una opción']);
+      fireEvent.press(screen.getByTestId(`onboarding.qrForm.${picker}.failed.retry`));
+      await waitFor(() => expect(screen.queryByTestId(`onboarding.qrForm.${picker}.failed`)).toBeNull());
+      if (picker === 'commune') pick('onboarding.qrForm.region', 'Región Metropolitana de Santiago');
+      await waitFor(() => expect(listedIn(`onboarding.qrForm.${picker}`)).toHaveLength(count));
+    },
+  );
 });
 
 describe('the business type', () => {

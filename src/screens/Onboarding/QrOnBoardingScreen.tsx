@@ -8,6 +8,7 @@ import { OnboardingLayout } from './components/OnboardingLayout';
 import { legalNameError, requiredError } from './fieldRules';
 import { labelOf } from './records';
 import { useQrOnBoardingForm, type TextField } from './hooks/useQrOnBoardingForm';
+import type { QrFormList } from './hooks/useQrFormLists';
 import type { OnboardingScreenProps } from './types';
 
 /**
@@ -19,22 +20,20 @@ import type { OnboardingScreenProps } from './types';
 export function QrOnBoardingScreen(props: OnboardingScreenProps<'QrOnBoardingScreen'>) {
   const {
     step,
-    lists,
     form,
-    category,
     errors,
-    regionCommunes,
     change,
     onPhoneChange,
     onRepresentativeRutChange,
     onInvoiceMailChange,
-    onRegionChange,
-    onCommuneChange,
-    onCategoryChange,
-    onClassificationChange,
+    choices,
     submitQrForm,
     enabled,
   } = useQrOnBoardingForm(props);
+  const { lists, category } = choices;
+  /** The notice of a list that could not be read, under its picker. */
+  const failedList = (list: QrFormList, text: string) =>
+    lists[list].state === 'failed' ? { text, onRetry: () => lists.retry(list) } : undefined;
 
   const field = (name: TextField, props: Omit<OnboardingFieldProps, 'testID'>) => (
     <OnboardingField
@@ -80,9 +79,10 @@ export function QrOnBoardingScreen(props: OnboardingScreenProps<'QrOnBoardingScr
       <LabelledPicker
         caption="Región"
         placeholder="Región"
-        items={lists.regions}
-        value={labelOf(lists.regions, form.regionId)}
-        onChange={onRegionChange}
+        items={choices.regionItems}
+        value={labelOf(choices.regionItems, form.regionId)}
+        onChange={choices.onRegionChange}
+        failed={failedList('regions', 'No pudimos cargar las regiones.')}
         testID="onboarding.qrForm.region"
       />
       <LabelledPicker
@@ -90,9 +90,10 @@ export function QrOnBoardingScreen(props: OnboardingScreenProps<'QrOnBoardingScr
         key={`communes-of-${form.regionId}`}
         caption="Comuna"
         placeholder="Comuna"
-        items={regionCommunes}
-        value={labelOf(regionCommunes, form.communeId)}
-        onChange={onCommuneChange}
+        items={choices.communeItems}
+        value={labelOf(choices.communeItems, form.communeId)}
+        onChange={choices.onCommuneChange}
+        failed={failedList('communes', 'No pudimos cargar las comunas.')}
         testID="onboarding.qrForm.commune"
       />
       {field('merchantAddress', {
@@ -109,18 +110,20 @@ export function QrOnBoardingScreen(props: OnboardingScreenProps<'QrOnBoardingScr
       <LabelledPicker
         caption="Tipo de negocio"
         placeholder="Tipo de negocio"
-        items={lists.categories}
+        items={choices.categoryItems}
         value={category}
-        onChange={onCategoryChange}
+        onChange={choices.onCategoryChange}
+        failed={failedList('categories', 'No pudimos cargar los tipos de negocio.')}
         testID="onboarding.qrForm.category"
       />
       <LabelledPicker
         key={`classifications-of-${category}`}
         caption="Clasificación"
         placeholder="Casera / Colaciones"
-        items={lists.classifications}
-        value={labelOf(lists.classifications, form.idClasification)}
-        onChange={onClassificationChange}
+        items={choices.classificationItems}
+        value={labelOf(choices.classificationItems, form.idClasification)}
+        onChange={choices.onClassificationChange}
+        failed={failedList('classifications', 'No pudimos cargar las clasificaciones.')}
         testID="onboarding.qrForm.classification"
       />
       <ContinueButton text="Continuar" onPress={submitQrForm} disabled={!enabled} testID="onboarding.qrForm.continue" />

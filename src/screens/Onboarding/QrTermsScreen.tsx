@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
 import { CustomText } from '../../components/CustomText';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { showAlert } from '../../platform/alert';
@@ -65,6 +66,7 @@ export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTe
         void trackClick('obp2_ficha_incorporacion_ac_display');
         setAgreement(agreementOf(conditions));
         setAttempted(true);
+        return 'again';
       })
       .catch(() => showAlert(Message.stepFailed));
   const firstShow = useRef(loadCommercialConditions);
@@ -84,7 +86,7 @@ export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTe
         ).catch(() => null);
         if (!credentials) {
           showAlert(Message.stepFailed);
-          return;
+          return 'again';
         }
         Analytics.trackEvent('step2.1_onb_botón_continuar_acuerdo_comercial', params);
         // Kept for the automatic sign-in; the password never goes to the plain storage.
@@ -93,6 +95,7 @@ export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTe
           secureStorage.setItem(SecureKey.claveComercio, credentials.claveComercio),
         ]).catch(() => undefined);
         navigation.navigate('LastQrStepScreen', { userData, obParams });
+        return 'done';
       })
       .catch(() => showAlert(Message.stepFailed));
 
@@ -129,16 +132,13 @@ export function QrTermsScreen({ navigation, route }: OnboardingScreenProps<'QrTe
         </CustomText>
       ))}
       {attempted && !agreement.loaded ? (
-        <View style={styles.failed} testID="onboarding.terms.failed">
-          <CustomText type="body2" style={styles.failedText}>
-            No pudimos cargar el acuerdo comercial.
-          </CustomText>
-          <Pressable onPress={loadCommercialConditions} accessibilityRole="button" testID="onboarding.terms.retry">
-            <CustomText type="subtitle2" style={styles.retry}>
-              Reintentar
-            </CustomText>
-          </Pressable>
-        </View>
+        <LoadFailedNotice
+          testID="onboarding.terms.failed"
+          retryTestID="onboarding.terms.retry"
+          text="No pudimos cargar el acuerdo comercial."
+          onRetry={loadCommercialConditions}
+          style={styles.failed}
+        />
       ) : null}
     </OnboardingLayout>
   );
@@ -148,9 +148,7 @@ export default QrTermsScreen;
 
 const styles = StyleSheet.create({
   paragraph: { color: Colors.neutral.gray900, marginTop: 12 },
-  failed: { alignItems: 'center', marginTop: 24 },
-  failedText: { color: Colors.neutral.gray900, textAlign: 'center' },
-  retry: { color: Colors.blue.lightBlue, marginTop: 12 },
+  failed: { marginHorizontal: 0, marginTop: 24 },
   acceptRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   acceptText: { color: Colors.neutral.gray900, marginLeft: 12, flex: 1 },
 });

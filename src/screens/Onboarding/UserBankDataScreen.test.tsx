@@ -6,7 +6,10 @@ import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../services/Analytics';
 import { FetchDouble, type Reply } from '../../services/__contract__/fetchDouble';
 import type { AnalyticsMockModule } from '../../testing/analyticsMock';
+import { READ_FAILURES } from '../../testing/readFailures';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { answerAfter, keepTapping } from '../../testing/keepTapping';
+import { OnboardingService } from '../../services/OnboardingService';
 import { errorPage, json, listedIn, pick, REFUSED_PERSON_RUTS, type PickerStandIn } from './__fixtures__/testSupport';
 import type { UserBankDataScreenParams } from './types';
 import { UserBankDataScreen } from './UserBankDataScreen';
@@ -33,11 +36,13 @@ const accountTypes = [
 
 let fetchDouble: FetchDouble;
 
-function backEnd(more: { banks?: Reply; post?: Reply } = {}) {
+function backEnd(more: { banks?: Reply; accountTypes?: Reply; post?: Reply } = {}) {
   fetchDouble
-    .answerFor('Dominio/Bancos', more.banks ?? json(banks))
-    .answerFor('Dominio/TipoCuenta', json(accountTypes))
-    .answerFor('merchant/step3', more.post ?? json({ code: 0 }));
+    .answerFor('merchant/step3', more.post ?? json({ code: 0 }))
+    .answerFor('Dominio/Bancos', more.banks ?? json(banks));
+  // Account types that fail answer the first request only: "Reintentar" then gets the list.
+  if (more.accountTypes) fetchDouble.answer(more.accountTypes, json(accountTypes));
+  else fetchDouble.answerFor('Dominio/TipoCuenta', json(accountTypes));
 }
 
 beforeEach(async () => {
@@ -209,6 +214,44 @@ it.each<[string, Reply, string]>([
   expect(events('obp4_tipo_de_cuenta_display')).toEqual([
     ['obp4_tipo_de_cuenta_display', { date: 'now', success: 'Éxito' }],
   ]);
+});
+
+it.each(READ_FAILURES)(
+  'account types that answer %s say so under their picker, and "Reintentar" fills it',
+  async (_case, reply) => {
+    backEnd({ accountTypes: reply });
+    renderInStack([{ name: 'UserBankDataScreen', component: UserBankDataScreen, initialParams: registration }]);
+    const notice = await screen.findByTestId('onboarding.bankData.accountType.failed');
+    expect(notice).toHaveTextContent(/^No pudimos cargar los tipos de cuenta\./);
+    expect(listedIn('onboarding.bankData.accountType')).toHaveLength(1);
+    expect(screen.queryByTestId('onboarding.bankData.bank.failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboarding.bankData.accountType.failed.retry'));
+    await waitFor(() => expect(listedIn('onboarding.bankData.accountType')).toHaveLength(3));
+    expect(screen.queryByTestId('onboarding.bankData.accountType.failed')).toBeNull();
+    pick('onboarding.bankData.accountType', 'Cuenta Vista');
+  },
+);
+
+describe('with a finger that keeps tapping "Finalizar registro"', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('sends the bank data once in 1.5 s of taps every 30 ms, the answer arriving in between', async () => {
+    backEnd();
+    await renderForm();
+    fillIn();
+    jest.useFakeTimers();
+    const post = jest.spyOn(OnboardingService, 'postBankData').mockImplementation(() => answerAfter(300, 200));
+    // The finger lands on the button also while the done screen slides in over it.
+    await keepTapping(() =>
+      fireEvent.press(screen.getByTestId('onboarding.bankData.finish', { includeHiddenElements: true })),
+    );
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('reached:NewUserDoneScreen')).toBeTruthy();
+    expect(events('step3_onb_datos_bancarios_finalizar_registro')).toHaveLength(1);
+  });
 });
 
 it('records the own-invoice box at every press; ticked and unticked it sends false', async () => {

@@ -8,7 +8,8 @@ import { LabelledPicker } from './components/LabelledPicker';
 import { OnboardingField, type OnboardingFieldProps } from './components/OnboardingField';
 import { OnboardingHeading } from './components/OnboardingHeading';
 import { OnboardingLayout } from './components/OnboardingLayout';
-import { useBankDataForm, type TextField } from './hooks/useBankDataForm';
+import { valueOf } from '../../lib/readings';
+import { useBankDataForm, useBankLists, type TextField } from './hooks/useBankDataForm';
 
 /**
  * The bank account into which the merchant's sales are paid, the line of business and whether the
@@ -17,22 +18,22 @@ import { useBankDataForm, type TextField } from './hooks/useBankDataForm';
  * has taken the data.
  */
 export function UserBankDataScreen() {
+  const lists = useBankLists();
   const {
-    banks,
-    accountTypes,
     bank,
-    setBank,
+    chooseBank,
     accountType,
-    setAccountType,
+    chooseAccountType,
     fields,
     errors,
     invoiceOwn,
-    choose,
     onFieldChange,
     onInvoiceToggle,
     finishRegistration,
     enabled,
   } = useBankDataForm();
+  const banks = valueOf(lists.banks) ?? [];
+  const accountTypes = valueOf(lists.accountTypes) ?? [];
 
   const field = (name: TextField, props: Omit<OnboardingFieldProps, 'testID'>) => (
     <OnboardingField
@@ -52,7 +53,12 @@ export function UserBankDataScreen() {
         placeholder="Seleccionar"
         items={banks}
         value={bank.label}
-        onChange={choose(banks, setBank)}
+        onChange={(value) => chooseBank(banks, value)}
+        failed={
+          lists.banks.state === 'failed'
+            ? { text: 'No pudimos cargar los bancos.', onRetry: () => lists.retry('banks') }
+            : undefined
+        }
         testID="onboarding.bankData.bank"
       />
       <LabelledPicker
@@ -60,7 +66,12 @@ export function UserBankDataScreen() {
         placeholder="Seleccionar"
         items={accountTypes}
         value={accountType.label}
-        onChange={choose(accountTypes, setAccountType)}
+        onChange={(value) => chooseAccountType(accountTypes, value)}
+        failed={
+          lists.accountTypes.state === 'failed'
+            ? { text: 'No pudimos cargar los tipos de cuenta.', onRetry: () => lists.retry('accountTypes') }
+            : undefined
+        }
         testID="onboarding.bankData.accountType"
       />
       {field('accountNumber', {

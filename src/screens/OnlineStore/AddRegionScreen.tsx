@@ -7,32 +7,34 @@
  * configuration copy, so that the configuration stack mounts it lazily from that same file.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InfoBanner } from '../../components/deliveryZones/InfoBanner';
 import { LocationMultiSelect } from '../../components/deliveryZones/LocationMultiSelect';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
-import { useSetLoading, withLoading } from '../../context/LoaderContext';
-import { sameKey, type CutOffHourOption, type LocationItem, type ZoneEditorVariant } from '../../lib/deliveryZones';
+import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
+import { sameKey, type LocationItem, type ZoneEditorVariant } from '../../lib/deliveryZones';
+import { valueOf } from '../../lib/readings';
 import {
   canConfirm,
-  communeEntriesOf,
   communeResult,
   editZone,
   initialEditorState,
-  regionEntriesOf,
   regionResult,
   withRestoredCutOff,
   type ZoneEditorChange,
   type ZoneEditorState,
 } from '../../lib/zoneEditor';
-import { OnboardingService } from '../../services/OnboardingService';
 import { CommuneSettings } from './components/CommuneSettings';
 import { StepButton } from './components/StepButton';
+import { useZoneEditorLists } from './hooks/useZoneEditorLists';
 import type { ZoneEditorHostParamList } from './types';
 
 type Props = NativeStackScreenProps<ZoneEditorHostParamList, 'AddRegionScreen'>;
+
+const NO_ENTRIES: readonly LocationItem[] = [];
 
 const CALLER: Record<ZoneEditorVariant, 'OptionsOnlineStoreScreen' | 'CommerceConfig'> = {
   activation: 'OptionsOnlineStoreScreen',
@@ -43,59 +45,31 @@ const CALLER: Record<ZoneEditorVariant, 'OptionsOnlineStoreScreen' | 'CommerceCo
 export function AddRegionEditor({ navigation, route, variant }: Props & { variant: ZoneEditorVariant }) {
   const params = route.params ?? {};
   const mode = params.region ? 'region' : 'commune';
-  const setLoading = useSetLoading();
-  const [regions, setRegions] = useState<LocationItem[]>([]);
-  const [communes, setCommunes] = useState<LocationItem[]>([]);
-  const [cutOffs, setCutOffs] = useState<CutOffHourOption[]>([]);
   const [selection, setSelection] = useState<LocationItem[]>([]);
   const [editor, setEditor] = useState<ZoneEditorState>(() => initialEditorState(params, variant));
-  const confirmed = useRef(false);
+  const { run } = useOnceUntilAnswered();
 
-  // The three lists load together on first show; an answer that comes after the screen closed is dropped.
-  useEffect(() => {
-    let open = true;
-    const { regionID, regID, comuneID, hourPickerValue } = params;
-    withLoading(setLoading, () => OnboardingService.getRegionForOnlineStore())
-      .catch(() => null)
-      .then((answer) => {
-        if (open) setRegions(regionEntriesOf(answer ?? []));
-      });
-    if (mode === 'commune') {
-      withLoading(setLoading, () => OnboardingService.getComunaForOnlineStore(regionID ?? ''))
-        .catch(() => null)
-        .then((answer) => {
-          if (!open) return;
-          const entries = communeEntriesOf(answer ?? [], regionID, variant === 'configuration' ? regID : undefined);
-          const edited = comuneID !== undefined ? entries.find((entry) => sameKey(entry.ID, comuneID)) : undefined;
-          if (edited) setSelection([edited]);
-          setCommunes(entries);
-        });
-    }
-    withLoading(setLoading, () => OnboardingService.getWithdrawalHourSlot())
-      .catch(() => null)
-      .then((answer) => {
-        if (!open) return;
-        const options = (answer ?? []).map((slot) => ({ value: String(slot.value), label: slot.field }));
-        setCutOffs(options);
-        setEditor((state) => withRestoredCutOff(state, options, hourPickerValue));
-      });
-    return () => {
-      open = false;
-    };
-    // The parameters are read once: each visit starts from the ones it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const lists = useZoneEditorLists(params, mode, variant, {
+    onCommunes: (communes) => {
+      // An edit starts with its commune chosen, as a bubble.
+      const { comuneID } = params;
+      const edited = comuneID !== undefined ? communes.find((entry) => sameKey(entry.ID, comuneID)) : undefined;
+      if (edited) setSelection([edited]);
+    },
+    onCutOffs: (options) => setEditor((state) => withRestoredCutOff(state, options, params.hourPickerValue)),
+  });
+  const candidates = mode === 'region' ? lists.regions : lists.communes;
 
   const change = (edit: ZoneEditorChange) => setEditor((state) => editZone(state, edit));
 
-  const onConfirm = () => {
-    // The screen closes with its result; a second press while it goes must not hand it over again.
-    if (confirmed.current) return;
-    confirmed.current = true;
-    const result =
-      mode === 'region' ? regionResult(selection, variant) : communeResult(params, selection, editor, variant);
-    navigation.popTo(CALLER[variant], result, { merge: true });
-  };
+  // The screen closes with its result; a press while it goes must not hand it over again.
+  const onConfirm = () =>
+    void run(async () => {
+      const result =
+        mode === 'region' ? regionResult(selection, variant) : communeResult(params, selection, editor, variant);
+      navigation.popTo(CALLER[variant], result, { merge: true });
+      return 'done';
+    });
 
   return (
     <View style={styles.screen} testID={`AddRegionScreen.${variant}`}>
@@ -110,14 +84,28 @@ export function AddRegionEditor({ navigation, route, variant }: Props & { varian
         <View style={styles.padded}>
           <LocationMultiSelect
             testID="zones.search"
-            itemList={mode === 'region' ? regions : communes}
+            itemList={valueOf(candidates) ?? NO_ENTRIES}
             listSelected={selection}
             onSelect={setSelection}
             placeholder={mode === 'region' ? 'Escríbe el nombre de una región ' : 'Escríbe una comuna'}
             onlyOneItem={mode === 'region'}
           />
-          {mode === 'commune' && communes.length > 0 ? (
-            <CommuneSettings state={editor} cutOffs={cutOffs} variant={variant} onChange={change} />
+          {candidates.state === 'failed' ? (
+            <LoadFailedNotice
+              testID={`zones.${mode === 'region' ? 'regions' : 'communes'}Failed`}
+              text={mode === 'region' ? 'No pudimos cargar las regiones.' : 'No pudimos cargar las comunas.'}
+              onRetry={() => lists.retry(mode === 'region' ? 'regions' : 'communes')}
+              style={styles.notice}
+            />
+          ) : null}
+          {mode === 'commune' && (valueOf(lists.communes)?.length ?? 0) > 0 ? (
+            <CommuneSettings
+              state={editor}
+              cutOffs={lists.cutOffs}
+              onRetryCutOffs={() => lists.retry('cutOffs')}
+              variant={variant}
+              onChange={change}
+            />
           ) : null}
         </View>
       </ScrollView>
@@ -149,5 +137,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 32 },
   padded: { paddingHorizontal: 20 },
+  notice: { marginHorizontal: 0, marginTop: 12 },
   footer: { padding: 20, borderTopWidth: 1, borderTopColor: Colors.neutral.gray050 },
 });

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -10,9 +9,10 @@ import { whiteBackground } from '../../components/images/whiteBackground';
 import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
+import { useStatusBarStyle } from '../../navigation/screenChrome';
 import { getCommerceInfo } from '../../services/CommerceApi';
 import { isCommerceInfo } from '../../services/types/commerce';
-import { useStoredCommerceId } from './hooks/useStoredCommerceId';
+import { useSession } from '../../session/session';
 import type { CrearVitrinaStackParamList } from './types';
 
 /** Screens at least this tall get the larger picture. */
@@ -26,12 +26,12 @@ export function CrearVitrinaScreen() {
   const navigation = useNavigation<NavigationProp<CrearVitrinaStackParamList>>();
   const setLoading = useSetLoading();
   const { width, height } = useWindowDimensions();
-  const storedId = useStoredCommerceId();
+  const storedId = useSession()?.sEcommerceId;
   const [internalId, setInternalId] = useState('');
+  useStatusBarStyle('dark');
 
   useFocusEffect(
     useCallback(() => {
-      setStatusBarStyle('dark');
       if (!storedId) return undefined;
       let active = true;
       withLoading(setLoading, () => getCommerceInfo(storedId))
@@ -56,7 +56,7 @@ export function CrearVitrinaScreen() {
         testID="onlineStore.offer.background"
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="CrearVitrinaScreen">
-        <CustomText type="h4" style={styles.title}>
+        <CustomText type="h4" style={styles.title} accessibilityRole="header">
           {'Aumenta tus ventas\nrecibiendo pedidos\nen línea.'}
         </CustomText>
         <Icon icon="imageCellphone" width={tall ? 159 : 130} height={tall ? 318 : 200} />

@@ -5,6 +5,7 @@ import { CheckBox } from '../../components/CheckBox';
 import { CustomText } from '../../components/CustomText';
 import { FormInput } from '../../components/FormInput';
 import { ImageSourceModal } from '../../components/ImageSourceModal';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
 import { WeekdayButtons } from '../../components/WeekdayButtons';
 import { useBackGoesBack } from '../../navigation/useBackGoesBack';
@@ -22,14 +23,14 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
   const {
     form,
     update,
-    logoPicture,
-    setLogoPicture,
+    prefill,
     emailError,
     amountError,
     pickerShown,
     setPickerShown,
     onEmail,
     onAmount,
+    onAmountLeft,
     onContinue,
     enabled,
   } = useStoreInfo({ navigation, route });
@@ -47,10 +48,18 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
         testID="OnlineStoreInfoScreen"
       >
         <ActivationStepIndicator position={0} />
+        {prefill.failed ? (
+          <LoadFailedNotice
+            testID="onlineStore.info.recordFailed"
+            text="Error al cargar datos del comercio."
+            onRetry={prefill.retry}
+            style={styles.notice}
+          />
+        ) : null}
         <CustomText type="subtitle" style={styles.heading}>
           Logo de tu negocio
         </CustomText>
-        <LogoRow picture={logoPicture} onOpen={() => setPickerShown(true)} />
+        <LogoRow picture={prefill.logoPicture} onOpen={() => setPickerShown(true)} />
         <View style={styles.field}>
           <FormInput
             testID="onlineStore.info.description"
@@ -115,6 +124,7 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
             keyboard="number-pad"
             value={form.minimumAmount === 0 ? '' : form.minimumAmount}
             onChangeText={onAmount}
+            onBlur={onAmountLeft}
             errorMsgDescription={amountError}
             customStyles={amountError ? styles.errorBox : null}
             labelStyle={amountError ? styles.errorLabel : null}
@@ -127,7 +137,7 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
           testID="onlineStore.info.continue"
           label="Continuar"
           disabled={!enabled}
-          onPress={() => void onContinue()}
+          onPress={onContinue}
           disabledStyle={styles.continueDisabled}
         />
       </ScrollView>
@@ -136,7 +146,7 @@ export function OnlineStoreInfoScreen({ navigation, route }: OnlineStoreScreenPr
         onClose={() => setPickerShown(false)}
         onPicked={(picture) => {
           update({ logoData: picture.data });
-          setLogoPicture(picture.path);
+          prefill.setLogoPicture(picture.path);
         }}
         testIDPrefix="onlineStore.info"
       />
@@ -150,6 +160,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   heading: { color: Colors.neutral.gray900, marginTop: 12 },
+  notice: { marginHorizontal: 0, marginTop: 12 },
   field: { marginTop: 20 },
   counter: { textAlign: 'right', color: Colors.neutral.gray700, marginTop: 4, marginRight: 8 },
   errorBox: { borderColor: Colors.red.lightRed },

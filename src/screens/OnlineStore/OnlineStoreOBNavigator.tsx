@@ -7,7 +7,6 @@ import React, { type ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { stackHeader } from '../../navigation/stackHeader';
 import { AddRegionScreen } from './AddRegionScreen';
-import { ActivationCommerceProvider } from './hooks/useActivationCommerce';
 import { OnlineStoreInfoScreen } from './OnlineStoreInfoScreen';
 import { OptionsOnlineStoreScreen } from './OptionsOnlineStoreScreen';
 import { ScheduledPurchaseScreen } from './ScheduledPurchaseScreen';
@@ -26,31 +25,29 @@ const stepHeader = stackHeader(' ');
 
 export function OnlineStoreOBNavigator() {
   return (
-    <ActivationCommerceProvider>
-      <Stack.Navigator
-        initialRouteName="OnlineStoreInfoScreen"
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
-      >
-        <Stack.Screen name="OnlineStoreInfoScreen" component={OnlineStoreInfoScreen} options={stepHeader} />
-        <Stack.Screen name="OptionsOnlineStoreScreen" component={OptionsOnlineStoreScreen} options={stepHeader} />
-        <Stack.Screen name="ScheduledPurchaseScreen" component={ScheduledPurchaseScreen} options={stepHeader} />
-        <Stack.Screen
-          name="ScheduledPurchase"
-          component={ScheduledPurchaseScreen}
-          options={stackHeader('Recibir pedidos programados')}
-        />
-        <Stack.Screen
-          name="TermsConditionsOnlineStoreScreen"
-          component={TermsConditionsOnlineStoreScreen}
-          options={stepHeader}
-        />
-        <Stack.Screen name="StoreActivatedScreen" component={StoreActivatedScreen} />
-        <Stack.Screen name="AddRegionScreen" component={AddRegionScreen} options={stepHeader} />
-        <Stack.Screen name="InventoryNavigator" component={InventoryNavigator} />
-        <Stack.Screen name="HomeScreen" component={TabNavigation} />
-        <Stack.Screen name="ConfigurationScreen" component={ConfigNavigator} />
-      </Stack.Navigator>
-    </ActivationCommerceProvider>
+    <Stack.Navigator
+      initialRouteName="OnlineStoreInfoScreen"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="OnlineStoreInfoScreen" component={OnlineStoreInfoScreen} options={stepHeader} />
+      <Stack.Screen name="OptionsOnlineStoreScreen" component={OptionsOnlineStoreScreen} options={stepHeader} />
+      <Stack.Screen name="ScheduledPurchaseScreen" component={ScheduledPurchaseScreen} options={stepHeader} />
+      <Stack.Screen
+        name="ScheduledPurchase"
+        component={ScheduledPurchaseScreen}
+        options={stackHeader('Recibir pedidos programados')}
+      />
+      <Stack.Screen
+        name="TermsConditionsOnlineStoreScreen"
+        component={TermsConditionsOnlineStoreScreen}
+        options={stepHeader}
+      />
+      <Stack.Screen name="StoreActivatedScreen" component={StoreActivatedScreen} />
+      <Stack.Screen name="AddRegionScreen" component={AddRegionScreen} options={stepHeader} />
+      <Stack.Screen name="InventoryNavigator" component={InventoryNavigator} />
+      <Stack.Screen name="HomeScreen" component={TabNavigation} />
+      <Stack.Screen name="ConfigurationScreen" component={ConfigNavigator} />
+    </Stack.Navigator>
   );
 }
 

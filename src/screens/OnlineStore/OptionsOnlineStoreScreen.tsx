@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { DeliveryZoneList } from '../../components/deliveryZones/DeliveryZoneList';
 import { FormInput } from '../../components/FormInput';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../components/theme/Colors';
 import { addCommuneParams, editCommuneParams } from '../../lib/deliveryZones';
@@ -14,17 +15,21 @@ import { canContinueDelivery, FREE_DELIVERY_CHOICES } from './deliveryOptions';
 import { useDeliveryOptions } from './hooks/useDeliveryOptions';
 import type { OnlineStoreScreenProps } from './types';
 
+const FREE_DELIVERY_QUESTION = '¿Tu negocio realiza despachos gratis?';
+
 /** Step 2 of the activation: home delivery and pick-up, free delivery and the delivery zones. */
 export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScreenProps<'OptionsOnlineStoreScreen'>) {
   const {
     options,
     amountError,
     storeMinimum,
+    retryStoreMinimum,
     posting,
     zonesShown,
     update,
     toggleDelivery,
     onAmount,
+    onAmountLeft,
     onRemoveRegion,
     onContinue,
   } = useDeliveryOptions({ navigation, route });
@@ -33,7 +38,7 @@ export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScree
     <View>
       <View style={styles.padded}>
         <ActivationStepIndicator position={1} firstLabel="delivery" />
-        <CustomText type="h5" style={styles.heading}>
+        <CustomText type="h5" style={styles.heading} accessibilityRole="header">
           Elige las opciones acorde a tu negocio para tu tienda online.
         </CustomText>
         <View style={styles.toggles}>
@@ -55,18 +60,21 @@ export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScree
         {options.hasDelivery ? (
           <>
             <CustomText type="subtitle2" style={styles.heading}>
-              ¿Tu negocio realiza despachos gratis?
+              {FREE_DELIVERY_QUESTION}
             </CustomText>
-            {FREE_DELIVERY_CHOICES.map(({ choice, label }) => (
-              <ToggleButton
-                key={choice}
-                testID={`onlineStore.delivery.free.${choice}`}
-                label={label}
-                chosen={options.freeChoice === choice}
-                onPress={() => update({ freeChoice: choice })}
-                style={styles.choice}
-              />
-            ))}
+            <View role="radiogroup" aria-label={FREE_DELIVERY_QUESTION}>
+              {FREE_DELIVERY_CHOICES.map(({ choice, label }) => (
+                <ToggleButton
+                  key={choice}
+                  kind="radio"
+                  testID={`onlineStore.delivery.free.${choice}`}
+                  label={label}
+                  chosen={options.freeChoice === choice}
+                  onPress={() => update({ freeChoice: choice })}
+                  style={styles.choice}
+                />
+              ))}
+            </View>
           </>
         ) : null}
         {options.hasDelivery && options.freeChoice === 1 ? (
@@ -83,12 +91,23 @@ export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScree
                 keyboard="number-pad"
                 value={options.freeAmount}
                 onChangeText={onAmount}
+                onBlur={onAmountLeft}
                 errorMsgDescription={amountError}
               />
             </View>
-            <CustomText type="body3" style={styles.caption} testID="onlineStore.delivery.storeMinimum">
-              {`Monto mínimo para la tienda: $ ${storeMinimum}`}
-            </CustomText>
+            {storeMinimum.state === 'read' ? (
+              <CustomText type="body3" style={styles.caption} testID="onlineStore.delivery.storeMinimum">
+                {`Monto mínimo para la tienda: $ ${storeMinimum.value}`}
+              </CustomText>
+            ) : null}
+            {storeMinimum.state === 'failed' ? (
+              <LoadFailedNotice
+                testID="onlineStore.delivery.storeMinimumFailed"
+                text="No pudimos cargar el monto mínimo de compra de tu tienda."
+                onRetry={retryStoreMinimum}
+                style={styles.notice}
+              />
+            ) : null}
           </>
         ) : null}
         {zonesShown ? (
@@ -133,7 +152,7 @@ export function OptionsOnlineStoreScreen({ navigation, route }: OnlineStoreScree
           testID="onlineStore.delivery.continue"
           label="Continuar"
           disabled={!canContinueDelivery(options) || posting}
-          onPress={() => void onContinue()}
+          onPress={onContinue}
         />
       </View>
     </View>
@@ -151,6 +170,7 @@ const styles = StyleSheet.create({
   choice: { marginTop: 10 },
   amount: { marginTop: 20 },
   caption: { fontStyle: 'italic', color: Colors.neutral.gray700, marginTop: 8 },
+  notice: { marginHorizontal: 0, marginTop: 8, marginBottom: 0 },
   bandTop: { backgroundColor: Colors.neutral.gray050, marginTop: 16, paddingHorizontal: 20, paddingTop: 16 },
   band: { backgroundColor: Colors.neutral.gray050, paddingHorizontal: 20 },
   bandBottom: { backgroundColor: Colors.neutral.gray050, height: 20 },

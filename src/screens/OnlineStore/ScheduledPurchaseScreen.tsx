@@ -15,9 +15,9 @@ import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../platform/alert';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
+import { activationCommerceOf, sessionNow } from '../../session/session';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { StepButton } from './components/StepButton';
-import { useActivationCommerceId } from './hooks/useActivationCommerce';
 import { isStepConfirmed, STEP_FAILED } from './stepOutcome';
 import type { OnlineStoreOBStackParamList, ScheduledPurchaseAccepted, ZoneEditorHostParamList } from './types';
 
@@ -31,16 +31,20 @@ const ACCEPTED: ScheduledPurchaseAccepted = { commerceSchedule: true, ofSchedule
 export function ScheduledPurchaseScreen({ navigation, route }: Props) {
   const fromConfigScreen = route.params?.fromConfigScreen === true;
   const setLoading = useSetLoading();
-  const commerceId = useActivationCommerceId();
   const [noticeShown, setNoticeShown] = useState(false);
+  // Both answers share one guard: the step is sent once, whichever button the finger lands on.
   const { running: posting, run: runOnce } = useOnceUntilAnswered();
 
   const answer = (commerceSchedule: boolean) =>
     runOnce(async () => {
-      const body = { commerceInternalID: commerceId, commerceSchedule };
+      const body = { commerceInternalID: activationCommerceOf(await sessionNow()), commerceSchedule };
       const submission = await withLoading(setLoading, () => MerchantOnlineService.postStep3(body)).catch(() => null);
-      if (isStepConfirmed(submission)) navigation.navigate('TermsConditionsOnlineStoreScreen');
-      else showAlert(STEP_FAILED.title, STEP_FAILED.message);
+      if (!isStepConfirmed(submission)) {
+        showAlert(STEP_FAILED.title, STEP_FAILED.message);
+        return 'again';
+      }
+      navigation.navigate('TermsConditionsOnlineStoreScreen');
+      return 'done';
     });
 
   const onAccept = () => {

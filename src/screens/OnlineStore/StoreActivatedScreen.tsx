@@ -1,23 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../components/CustomText';
 import { Icon } from '../../components/icons/Icon';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { Colors } from '../../components/theme/Colors';
 import { useSetLoading, withLoading } from '../../context/LoaderContext';
 import { useLater } from '../../hooks/useLater';
 import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { resetToTabs } from '../../navigation/resetToTabs';
+import { useHardwareBack } from '../../navigation/screenChrome';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import { openHttpsUrl } from '../../platform/linking';
-import { deviceStorage } from '../../platform/storage';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
-import { SessionKey, TRUE } from '../../services/sessionKeys';
+import { updateSessionFlags } from '../../session/session';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { StepButton } from './components/StepButton';
-import { useActivationCommerceId } from './hooks/useActivationCommerce';
+import { useActivationRead } from './hooks/useActivationCommerce';
 import type { OnlineStoreScreenProps } from './types';
 
 /** The flow is left this long after the store was marked active on the device. */
@@ -26,46 +26,31 @@ export const LEAVE_DELAY_MS = 400;
 /** The end of the activation: the store's public link, then the first product or the home. */
 export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'StoreActivatedScreen'>) {
   const setLoading = useSetLoading();
-  const commerceId = useActivationCommerceId();
-  const [link, setLink] = useState('');
-  const { run } = useOnceUntilAnswered();
+  const { runFor } = useOnceUntilAnswered();
   const later = useLater();
 
   // There is no way back to the agreement: the back button does nothing while this screen shows.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
+  useHardwareBack(() => true, 'focused');
+
+  // The link, once per visit (and again on "Reintentar" when it could not be read).
+  const link = useActivationRead(
+    (id) =>
+      withLoading(setLoading, () => MerchantOnlineService.getMerchantOnlineURL(id)).then(
+        (record) => record?.showCaseURL || null,
+      ),
+    'once',
   );
 
-  // The link, once per visit.
-  useEffect(() => {
-    if (!commerceId) return undefined;
-    let active = true;
-    withLoading(setLoading, () => MerchantOnlineService.getMerchantOnlineURL(commerceId))
-      .catch(() => null)
-      .then((record) => {
-        if (active && record?.showCaseURL) setLink(record.showCaseURL);
-      });
-    return () => {
-      active = false;
-    };
-  }, [commerceId, setLoading]);
-
-  const onOpenLink = async () => {
-    if (link === '') return;
-    if (!(await openHttpsUrl(link))) showAlert('Enlace no disponible', 'No pudimos abrir el enlace de tu tienda.');
-  };
+  const onOpenLink = (address: string) =>
+    void runFor('link', async () => {
+      if (!(await openHttpsUrl(address))) showAlert('Enlace no disponible', 'No pudimos abrir el enlace de tu tienda.');
+      return 'settle';
+    });
 
   /** Marks the store active on the device, then leaves for the tab bar (on "Inventario" for the first product). */
   const leave = (firstProduct: boolean) =>
-    run(async () => {
-      try {
-        await deviceStorage.setItem(SessionKey.hasOnlineStore, TRUE);
-      } catch {
-        return;
-      }
+    void runFor('leave', async () => {
+      if (!(await updateSessionFlags({ hasOnlineStore: true }))) return 'again';
       // The presses stay held until the flow has been left.
       await new Promise<void>((left) =>
         later(LEAVE_DELAY_MS, () => {
@@ -73,6 +58,7 @@ export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'Sto
           left();
         }),
       );
+      return 'done';
     });
 
   return (
@@ -85,7 +71,7 @@ export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'Sto
       <ActivationStepIndicator position={3} palette="activated" />
       <View style={styles.centre}>
         <Icon icon="iconShop" width={81} height={74} />
-        <CustomText type="h4" style={styles.title}>
+        <CustomText type="h4" style={styles.title} accessibilityRole="header">
           Tu tienda fue activada
         </CustomText>
         <CustomText type="body" style={styles.text}>
@@ -94,37 +80,50 @@ export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'Sto
         <CustomText type="subtitle" style={styles.subtitle}>
           Enlace de tienda online
         </CustomText>
-        <TouchableOpacity
-          onPress={() => void onOpenLink()}
-          testID="onlineStore.activated.link"
-          accessibilityRole="link"
-        >
-          <CustomText type="body2" style={styles.link}>
-            {link}
-          </CustomText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.copyRow}
-          onPress={() => void copyText(link)}
-          testID="onlineStore.activated.copy"
-          accessibilityRole="button"
-        >
-          <CustomText type="caption" style={styles.copyText}>
-            Copiar al portapapeles
-          </CustomText>
-          <Icon icon="copy" width={18} height={18} color={Colors.neutral.gray900} />
-        </TouchableOpacity>
+        {link.reading.state === 'read' ? <ShowcaseLink address={link.reading.value} onOpen={onOpenLink} /> : null}
+        {link.reading.state === 'failed' ? (
+          <LoadFailedNotice
+            testID="onlineStore.activated.linkFailed"
+            text="No pudimos cargar el enlace de tu tienda."
+            onRetry={link.retry}
+            style={styles.notice}
+          />
+        ) : null}
       </View>
       <View style={styles.buttons}>
         <StepButton
           testID="onlineStore.activated.firstProduct"
           label="Crear mi primer producto"
           look="outline"
-          onPress={() => void leave(true)}
+          onPress={() => leave(true)}
         />
-        <StepButton testID="onlineStore.activated.continue" label="Continuar" onPress={() => void leave(false)} />
+        <StepButton testID="onlineStore.activated.continue" label="Continuar" onPress={() => leave(false)} />
       </View>
     </ScrollView>
+  );
+}
+
+/** The store's public link, which opens it, and the row that copies it. */
+function ShowcaseLink({ address, onOpen }: { address: string; onOpen: (address: string) => void }) {
+  return (
+    <>
+      <TouchableOpacity onPress={() => onOpen(address)} testID="onlineStore.activated.link" accessibilityRole="link">
+        <CustomText type="body2" style={styles.link}>
+          {address}
+        </CustomText>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.copyRow}
+        onPress={() => void copyText(address)}
+        testID="onlineStore.activated.copy"
+        accessibilityRole="button"
+      >
+        <CustomText type="caption" style={styles.copyText}>
+          Copiar al portapapeles
+        </CustomText>
+        <Icon icon="copy" width={18} height={18} color={Colors.neutral.gray900} />
+      </TouchableOpacity>
+    </>
   );
 }
 
@@ -141,4 +140,5 @@ const styles = StyleSheet.create({
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
   copyText: { color: Colors.neutral.gray900, textDecorationLine: 'underline' },
   buttons: { gap: 14 },
+  notice: { marginHorizontal: 0, alignSelf: 'stretch' },
 });

@@ -7,7 +7,9 @@ import { pickImage } from '../../platform/imagePicker';
 import type { Reply } from '../../services/__contract__/fetchDouble';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import type { StepSubmission } from '../../services/types/merchantOnline';
+import { READ_FAILURES } from '../../testing/readFailures';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
+import { answerAfter, keepTapping } from '../../testing/keepTapping';
 import { json, withActivationBackend } from './__fixtures__/activationBackend';
 import { commerceWithoutStore } from './__fixtures__/commerceRecord';
 import { OnlineStoreInfoScreen } from './OnlineStoreInfoScreen';
@@ -39,8 +41,9 @@ function deferred<T>() {
 const posts = (step: string) => backend.current.calls.filter((call) => call.url.includes(`merchantOnline/${step}`));
 
 describe('step 1, store information', () => {
-  function open(params?: object, commerce: Reply = json(RECORD)) {
-    backend.current.answerFor('commerces/info', commerce);
+  /** Opens the step; the commerce record answers `commerce`, or the queued answers ('queued'). */
+  function open(params?: object, commerce: Reply | 'queued' = json(RECORD)) {
+    if (commerce !== 'queued') backend.current.answerFor('commerces/info', commerce);
     return renderInStack([{ name: 'OnlineStoreInfoScreen', component: OnlineStoreInfoScreen, initialParams: params }], {
       reached: ['OptionsOnlineStoreScreen'],
     });
@@ -75,11 +78,21 @@ describe('step 1, store information', () => {
     });
   });
 
-  it('says so when the commerce record cannot be read', async () => {
-    open(undefined, { status: 500, contentType: 'text/html', body: '<html>' });
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Error al cargar datos del comercio.'));
-    expect(screen.getByTestId('onlineStore.info.logoDisc')).toBeTruthy();
-  });
+  it.each(READ_FAILURES)(
+    'says so when the commerce record answers %s, and "Reintentar" prefills the step',
+    async (_case, reply) => {
+      backend.current.answer(reply, json(RECORD));
+      open(undefined, 'queued');
+      const notice = await screen.findByTestId('onlineStore.info.recordFailed');
+      expect(notice).toHaveTextContent(/^Error al cargar datos del comercio\./);
+      expect(screen.getByTestId('onlineStore.info.logoDisc')).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('onlineStore.info.recordFailed.retry'));
+      expect(await screen.findByDisplayValue('Almacén de barrio')).toBeTruthy();
+      expect(screen.queryByTestId('onlineStore.info.recordFailed')).toBeNull();
+      expect(screen.getByTestId('onlineStore.info.logo')).toBeTruthy();
+    },
+  );
 
   it.each(FAILURES)('stays on the step with the alert when the step answers %s', async (_case, reply) => {
     backend.current.answerFor('merchantOnline/step1', reply);
@@ -241,19 +254,18 @@ describe('step 4, the agreement', () => {
     expect(await AsyncStorage.getItem('hasOnlineStore')).toBe('true');
   });
 
-  it.each<[string, Reply]>([
-    ['500', { status: 500, body: '{}' }],
-    ['an answer without paragraphs', json({ title: 'Anexo' })],
-    ['no answer', 'no answer'],
-  ])('a load that gives %s shows the error with a retry that loads it again', async (_case, reply) => {
-    backend.current.answer(reply, json(ANNEX));
-    open();
-    expect(await screen.findByText('No pudimos cargar el anexo del acuerdo comercial.')).toBeTruthy();
-    expect(screen.getByTestId('onlineStore.terms.accept')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('onlineStore.terms.retry'));
-    expect(await screen.findByText('Cláusula 1')).toBeTruthy();
-    expect(screen.getByTestId('onlineStore.terms.accept')).toBeEnabled();
-  });
+  it.each<[string, Reply]>([...READ_FAILURES, ['an answer without paragraphs', json({ title: 'Anexo' })]])(
+    'a load that gives %s shows the error with a retry that loads it again',
+    async (_case, reply) => {
+      backend.current.answer(reply, json(ANNEX));
+      open();
+      expect(await screen.findByText('No pudimos cargar el anexo del acuerdo comercial.')).toBeTruthy();
+      expect(screen.getByTestId('onlineStore.terms.accept')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('onlineStore.terms.retry'));
+      expect(await screen.findByText('Cláusula 1')).toBeTruthy();
+      expect(screen.getByTestId('onlineStore.terms.accept')).toBeEnabled();
+    },
+  );
 
   it('without a stored commerce it asks for nothing and never accepts for no commerce', async () => {
     await AsyncStorage.removeItem('sEcommerceId');
@@ -263,6 +275,28 @@ describe('step 4, the agreement', () => {
     fireEvent.press(screen.getByTestId('onlineStore.terms.activate'));
     await act(async () => undefined);
     expect(backend.current.calls).toHaveLength(0);
+  });
+
+  describe('with a finger that keeps tapping "Activar tienda online"', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('activates once in 1.5 s of taps every 30 ms, the answer arriving in between', async () => {
+      backend.current.answerFor('merchantOnline/conditions', json(ANNEX));
+      open();
+      await screen.findByText('Cláusula 1');
+      fireEvent.press(screen.getByTestId('onlineStore.terms.accept'));
+      expect(screen.getByTestId('onlineStore.terms.activate')).toBeEnabled();
+      jest.useFakeTimers();
+      const post = jest
+        .spyOn(MerchantOnlineService, 'postStep4')
+        .mockImplementation(() => answerAfter(300, { status: 200, body: null }));
+      // The finger lands on the button also while the next screen slides in over it.
+      await keepTapping(() =>
+        fireEvent.press(screen.getByTestId('onlineStore.terms.activate', { includeHiddenElements: true })),
+      );
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('reached:StoreActivatedScreen')).toBeTruthy();
+    });
   });
 
   it.each(FAILURES)('a step 4 that answers %s keeps the merchant here, the store not marked', async (_case, reply) => {

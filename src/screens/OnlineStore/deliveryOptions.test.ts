@@ -6,6 +6,7 @@ import {
   step2Commune,
   type DeliveryOptions,
 } from './deliveryOptions';
+import { WHOLE_NUMBER_LINE } from '../../lib/wholeNumber';
 
 const region: LocationItem = { NOMBRE: 'Región Metropolitana', ID: 'RM', regID: 13 };
 
@@ -54,9 +55,20 @@ describe('"Continuar"', () => {
   it.each<[string, string, string, string]>([
     ['8000', '', '', 'Campo obligatorio'],
     ['', '8000', '8000', ''],
-    ['8000', '8000x', '8000', ''],
+    // A key that is not a digit is refused with its line, never joined into another number.
+    ['8000', '8000x', '8000', WHOLE_NUMBER_LINE],
+    ['8', '8,', '8', WHOLE_NUMBER_LINE],
   ])('the amount %j typed as %j → %j', (previous, text, amount, error) => {
-    expect(changeFreeAmount(previous, text)).toEqual({ amount, error });
+    const { field, error: line } = changeFreeAmount({ text: previous, refused: false }, text);
+    expect([field.text, line]).toEqual([amount, error]);
+  });
+
+  it('refuses the keys typed after a refused one: "1,5" keeps 1, never 15', () => {
+    const comma = changeFreeAmount({ text: '1', refused: false }, '1,');
+    expect(changeFreeAmount(comma.field, '15')).toEqual({
+      field: { text: '1', refused: 'holding' },
+      error: WHOLE_NUMBER_LINE,
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * The delivery-options step's rules: when "Continuar" is enabled and the body of the step.
  */
+import { requiredWholeNumberLine, typeWholeNumber, type TypedWholeNumber } from '../../lib/wholeNumber';
 import { DAYS, type DayName, type DeliveryZone, type LocationItem, type ZoneCommune } from '../../lib/deliveryZones';
 import type {
   OnlineStoreDeliveryDay,
@@ -37,11 +38,13 @@ export function canContinueDelivery(options: DeliveryOptions): boolean {
   return true;
 }
 
-/** The free-delivery amount after a change of its field; its error line beside it. */
-export function changeFreeAmount(previous: string, text: string): { amount: string; error: string } {
-  if (text === '') return { amount: '', error: 'Campo obligatorio' };
-  if (/^[0-9]+$/.test(text)) return { amount: text, error: '' };
-  return { amount: previous, error: '' };
+/**
+ * The free-delivery amount after a change of its field, with its line: a whole number only (see
+ * `typeWholeNumber`), "Campo obligatorio" when emptied.
+ */
+export function changeFreeAmount(previous: TypedWholeNumber, text: string): { field: TypedWholeNumber; error: string } {
+  const field = typeWholeNumber(previous, text);
+  return { field, error: requiredWholeNumberLine(field) };
 }
 
 type DayField = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';

@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import type { Reply } from '../../services/__contract__/fetchDouble';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import type { StepSubmission } from '../../services/types/merchantOnline';
+import { READ_FAILURES } from '../../testing/readFailures';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { expectPickerNamed } from '../../testing/pickerName';
 import { json, withActivationBackend } from './__fixtures__/activationBackend';
@@ -48,12 +49,15 @@ const HOURS = [
   { value: '18:00', field: '18:00 hrs' },
 ];
 
-function answerLists(lists: { regions?: Reply; communes?: Reply; hours?: Reply } = {}) {
+/** The lists' answers; the store minimum answers 5000, or from the queue ('queued'). */
+function answerLists(lists: { regions?: Reply; communes?: Reply; hours?: Reply; minimum?: 'queued' } = {}) {
   backend.current
     .answerFor('merchantOnline/region', lists.regions ?? json(REGIONS))
     .answerFor('merchantOnline/commune', lists.communes ?? json(COMMUNES))
-    .answerFor('hour-limit', lists.hours ?? json(HOURS))
-    .answerFor('merchantOnline/commerce', json({ stepOne: { minimalOrderAmount: '5000' } }));
+    .answerFor('hour-limit', lists.hours ?? json(HOURS));
+  if (lists.minimum !== 'queued') {
+    backend.current.answerFor('merchantOnline/commerce', json({ stepOne: { minimalOrderAmount: '5000' } }));
+  }
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -152,23 +156,58 @@ describe('the zone editor', () => {
     expect(screen.getByTestId('zones.search.option.13120')).toBeTruthy();
   });
 
-  it.each<[string, Reply]>([
-    ['500', { status: 500, body: '{}' }],
-    ['a wrong shape', json({ communes: COMMUNES })],
-    ['no answer', 'no answer'],
-  ])('lists that answer %s stay empty and the flag is cleared', async (_case, reply) => {
-    answerLists({ regions: reply, communes: reply, hours: reply });
-    const { setLoading } = open(AddRegionScreen, { comuna: true, regionID: 'RM' });
-    await waitFor(() => expect(setLoading).toHaveBeenCalledTimes(6));
-    expect(setLoading).toHaveBeenLastCalledWith(false);
-    expect(screen.queryByTestId('zones.settings')).toBeNull();
-    expect(screen.getByTestId('zones.confirm')).toBeDisabled();
-  });
+  it.each<[string, Reply]>([...READ_FAILURES, ['a wrong shape', json({ communes: COMMUNES })]])(
+    'lists that answer %s say so, each with a "Reintentar" that reads it again',
+    async (_case, reply) => {
+      // In the order they are asked: regions, communes, cut-off hours; then each "Reintentar".
+      backend.current.answer(reply, reply, reply, json(COMMUNES), json(HOURS));
+      const { setLoading } = open(AddRegionScreen, { comuna: true, regionID: 'RM' });
+      await waitFor(() => expect(setLoading).toHaveBeenCalledTimes(6));
+      expect(setLoading).toHaveBeenLastCalledWith(false);
+      expect(screen.getByTestId('zones.communesFailed')).toHaveTextContent(/^No pudimos cargar las comunas\./);
+      expect(screen.queryByTestId('zones.settings')).toBeNull();
+      expect(screen.getByTestId('zones.confirm')).toBeDisabled();
+
+      fireEvent.press(screen.getByTestId('zones.communesFailed.retry'));
+      expect(await screen.findByTestId('zones.settings')).toBeTruthy();
+      expect(screen.queryByTestId('zones.communesFailed')).toBeNull();
+      fireEvent.press(screen.getByTestId('zones.moreThan24'));
+      fireEvent.press(screen.getByTestId('zones.timeSlot'));
+      expect(screen.getByTestId('zones.cutOff.slots.failed')).toHaveTextContent(
+        /^No pudimos cargar las horas tope de compra\./,
+      );
+      expect(screen.queryByTestId('zones.cutOff.slots')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('zones.cutOff.slots.failed.retry'));
+      await waitFor(() => expect(screen.getByTestId('zones.cutOff.slots')).toBeTruthy());
+      choose('zones.cutOff.slots', 2);
+      fireEvent.press(screen.getByTestId('zones.hourRange.0'));
+      type('zones.search', 'prov');
+      fireEvent.press(screen.getByTestId('zones.search.option.13123'));
+      type('zones.cost', '1500');
+      expect(screen.getByTestId('zones.confirm')).toBeEnabled();
+    },
+  );
+
+  it.each(READ_FAILURES)(
+    'region mode says when the regions answer %s, and "Reintentar" offers them',
+    async (_case, reply) => {
+      // In the order they are asked: regions, cut-off hours, then "Reintentar".
+      backend.current.answer(reply, json(HOURS), json(REGIONS));
+      open(AddRegionScreen, { region: true });
+      expect(await screen.findByTestId('zones.regionsFailed')).toHaveTextContent(/^No pudimos cargar las regiones\./);
+      fireEvent.press(screen.getByTestId('zones.regionsFailed.retry'));
+      await settle();
+      expect(screen.queryByTestId('zones.regionsFailed')).toBeNull();
+      type('zones.search', 'metro');
+      expect(screen.getByTestId('zones.search.option.RM')).toBeTruthy();
+    },
+  );
 
   it('the configuration copy edits a commune from its settings and returns the numbers it keeps', async () => {
     await openEditedCommune();
-    expect(screen.getByTestId('zones.day.2').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('zones.day.1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('zones.day.2').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('zones.day.1').props.accessibilityState).toMatchObject({ checked: false });
     choose('zones.reception', 3);
     fireEvent.press(screen.getByTestId('zones.confirm'));
     expect(await paramsOfReached(screen.findByTestId, 'CommerceConfig')).toMatchObject({
@@ -202,7 +241,10 @@ describe('the zone editor', () => {
     type('zones.search', 'metro');
     fireEvent.press(await screen.findByTestId('zones.search.option.RM'));
     for (let press = 0; press < 5; press++) fireEvent.press(screen.getByTestId('zones.confirm'));
+    await settle();
+    for (let press = 0; press < 5; press++) fireEvent.press(screen.getByTestId('zones.confirm'));
     expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    await settle();
   });
 });
 
@@ -217,8 +259,10 @@ describe('step 2, the delivery options', () => {
     );
   }
 
-  function open() {
-    answerLists();
+  /** Opens the step; the store minimum answers `minimum` in turn (once each), else step 1's 5000. */
+  function open({ minimum }: { minimum?: Reply[] } = {}) {
+    if (minimum) backend.current.answer(...minimum);
+    answerLists({ minimum: minimum ? 'queued' : undefined });
     return renderInStack(
       [
         { name: 'OptionsOnlineStoreScreen', component: OptionsWithParams },
@@ -339,6 +383,25 @@ describe('step 2, the delivery options', () => {
     type('onlineStore.delivery.freeAmount', '');
     expect(screen.getByText('Campo obligatorio')).toBeTruthy();
     await settle();
+  });
+
+  it.each<[string, Reply]>([
+    ...READ_FAILURES,
+    ['no minimum in the record', json({ commerceInternalID: '70012345', stepOne: null })],
+  ])('says when the store minimum answers %s, never "$ 0", and "Reintentar" shows it', async (_case, reply) => {
+    open({ minimum: [reply, json({ stepOne: { minimalOrderAmount: '5000' } })] });
+    fireEvent.press(screen.getByTestId('onlineStore.delivery.home'));
+    fireEvent.press(screen.getByTestId('onlineStore.delivery.free.1'));
+    const notice = await screen.findByTestId('onlineStore.delivery.storeMinimumFailed');
+    expect(notice).toHaveTextContent(/^No pudimos cargar el monto mínimo de compra de tu tienda\./);
+    expect(screen.queryByText(/Monto mínimo para la tienda/)).toBeNull();
+    fireEvent.press(screen.getByTestId('onlineStore.delivery.storeMinimumFailed.retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('onlineStore.delivery.storeMinimum')).toHaveTextContent(
+        'Monto mínimo para la tienda: $ 5000',
+      ),
+    );
+    expect(screen.queryByTestId('onlineStore.delivery.storeMinimumFailed')).toBeNull();
   });
 
   it.each<[string, Reply]>([

@@ -14,6 +14,7 @@ import { copyText } from '../../platform/clipboard';
 import { openHttpsUrl } from '../../platform/linking';
 import type { Reply } from '../../services/__contract__/fetchDouble';
 import { iconProps } from '../../testing/mockIcon';
+import { READ_FAILURES } from '../../testing/readFailures';
 import { paramsOfReached, renderInStack } from '../../testing/renderInStack';
 import { json, withActivationBackend } from './__fixtures__/activationBackend';
 import { commerceWithoutStore } from './__fixtures__/commerceRecord';
@@ -102,6 +103,21 @@ describe('the store activated', () => {
     expect(showAlert).not.toHaveBeenCalled();
     expect(backend.current.calls).toHaveLength(1);
   });
+
+  it.each<[string, Reply]>([...READ_FAILURES, ['a record without its link', json({})]])(
+    'says when the link answers %s, offers nothing to copy, and "Reintentar" shows it',
+    async (_case, reply) => {
+      backend.current.answer(reply, json({ showCaseURL: LINK }));
+      open();
+      const notice = await screen.findByTestId('onlineStore.activated.linkFailed');
+      expect(notice).toHaveTextContent(/^No pudimos cargar el enlace de tu tienda\./);
+      expect(screen.queryByTestId('onlineStore.activated.copy')).toBeNull();
+      fireEvent.press(screen.getByTestId('onlineStore.activated.linkFailed.retry'));
+      expect(await screen.findByText(LINK)).toBeTruthy();
+      expect(screen.queryByTestId('onlineStore.activated.linkFailed')).toBeNull();
+      expect(screen.getByTestId('onlineStore.activated.copy')).toBeTruthy();
+    },
+  );
 
   it.each(['http://tienda.zelvor.cl/70012345', 'javascript:alert(1)'])(
     'does not open the link %s and tells the merchant',

@@ -9,6 +9,7 @@ import {
   storeInfoBody,
   type StoreInfoForm,
 } from './storeInfo';
+import { WHOLE_NUMBER_LINE } from '../../lib/wholeNumber';
 
 const weekdays = [true, true, true, true, true, false, false];
 
@@ -138,10 +139,23 @@ describe('the field checks', () => {
   it.each<[0 | string, string, 0 | string, string]>([
     ['5000', '', 0, 'Campo obligatorio'],
     [0, '7000', '7000', ''],
-    ['7000', '7000a', '7000', ''],
-    ['7000', '7.000', '7000', ''],
+    [0, '07000', '7000', ''],
+    // A key that is not a digit is refused with its line, never joined into another number.
+    ['7000', '7000a', '7000', WHOLE_NUMBER_LINE],
+    ['7', '7.', '7', WHOLE_NUMBER_LINE],
+    [0, '-', 0, WHOLE_NUMBER_LINE],
   ])('amount %j typed as %j → %j', (previous, text, amount, error) => {
-    expect(changeAmount(previous, text)).toEqual({ amount, error });
+    expect(changeAmount(previous, false, text)).toMatchObject({ amount, error });
+  });
+
+  it('refuses the keys typed after a refused one: "1.5" keeps 1, never 15', () => {
+    const one = changeAmount(0, false, '1');
+    const dot = changeAmount(one.amount, one.refused, '1.');
+    expect(changeAmount(dot.amount, dot.refused, '15')).toEqual({
+      amount: '1',
+      error: WHOLE_NUMBER_LINE,
+      refused: 'holding',
+    });
   });
 });
 

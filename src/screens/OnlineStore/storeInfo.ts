@@ -2,6 +2,7 @@
  * The store-information step's rules: the e-mail and amount checks, when "Continuar" is enabled,
  * the opening-hours check and the body of the step.
  */
+import { requiredWholeNumberLine, typeWholeNumber, type WholeNumberRefusal } from '../../lib/wholeNumber';
 import { isTimeRange, minutesOfTime } from '../../lib/time';
 import type { OnlineStoreStep1Body } from '../../services/types/merchantOnline';
 
@@ -34,26 +35,21 @@ export const EMPTY_STORE_INFO: StoreInfoForm = {
 
 export const DESCRIPTION_MAX = 117;
 
-const PLAIN = '[^<>()[\\].,;:\\s@"]';
-// A local part (runs of plain characters joined by single dots, or anything between double quotes),
-// an at sign, and a domain of runs each followed by a dot, the last run at least two long.
-const EMAIL_PATTERN = new RegExp(`^((${PLAIN}+(\\.${PLAIN}+)*)|(".+"))@((${PLAIN}+\\.)+${PLAIN}{2,})$`, 'i');
-
-/** The e-mail field's check: its error line and whether the address is valid. */
-export function checkEmail(text: string): { error: string; valid: boolean } {
-  if (text === '') return { error: 'El campo no puede estar vacío', valid: false };
-  if (EMAIL_PATTERN.test(text)) return { error: '', valid: true };
-  return { error: 'No es un correo válido.', valid: false };
-}
+// The e-mail rule is shared with the commerce settings.
+export { checkEmail } from '../../lib/email';
 
 /**
- * The amount after a change of its field: emptied it is 0 with "Campo obligatorio"; digits are
- * taken; anything else is dropped (the field goes on showing the last amount).
+ * The amount after a change of its field: emptied it is 0 with "Campo obligatorio"; a whole
+ * number is taken (without leading zeros); a key that is not a digit is refused with its line, and
+ * the field goes on showing the last amount (see `typeWholeNumber`).
  */
-export function changeAmount(previous: 0 | string, text: string): { amount: 0 | string; error: string } {
-  if (text === '') return { amount: 0, error: 'Campo obligatorio' };
-  if (/^[0-9]+$/.test(text)) return { amount: text, error: '' };
-  return { amount: previous, error: '' };
+export function changeAmount(
+  previous: 0 | string,
+  refused: WholeNumberRefusal,
+  text: string,
+): { amount: 0 | string; error: string; refused: WholeNumberRefusal } {
+  const field = typeWholeNumber({ text: previous === 0 ? '' : previous, refused }, text);
+  return { amount: field.text === '' ? 0 : field.text, error: requiredWholeNumberLine(field), refused: field.refused };
 }
 
 /** Whether "Continuar" is enabled. In 24/7 mode the typed hours play no part. */

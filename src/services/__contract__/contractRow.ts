@@ -41,6 +41,6 @@ export interface ContractRow extends ExpectedRequest {
   more?: ExpectedRequest[];
   /** What the recording fetch answers (default 200 with "{}" as JSON). */
   answer?: FakeAnswer;
-  /** True for the few operations whose failures still reach the caller as a rejection (the billing reads and the orders badge). */
+  /** True for the few operations whose failures still reach the caller as a rejection (the orders badge). */
   rejects?: boolean;
 }

@@ -546,7 +546,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: 'movimientoPorFacturar?sEstablecimiento=7001',
     headers: 'json',
-    rejects: true,
   },
   {
     name: 'BillingService.applyForProform',
@@ -554,7 +553,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: 'solicitudProforma?sEstablecimiento=7001&prontoPago=false&fecha=27-12-2026',
     headers: 'json',
-    rejects: true,
   },
   {
     name: 'BillingService.getPantallaDatosPago (document type before movement type)',
@@ -584,7 +582,6 @@ export const rows: ContractRow[] = [
     url: `pdfFacturacion/generatePdfProforma?sEstablecimiento=7001&nConciliacion=55020&nDocumento=4410&tipoDocumento=${DOC_TYPE_Q}&tipoMovimiento=Cargo`,
     headers: 'pdf',
     answer: pdfAnswer,
-    rejects: true,
   },
   {
     name: 'BillingService.CreatePdfFactura (missing values sent empty)',
@@ -593,7 +590,6 @@ export const rows: ContractRow[] = [
     url: 'pdfFacturacion/generatePdfFactura?sEstablecimiento=7001&nConciliacion=55002&nDocumento=4388&tipoDocumento=&tipoMovimiento=',
     headers: 'pdf',
     answer: pdfAnswer,
-    rejects: true,
   },
 
   // Online-store activation

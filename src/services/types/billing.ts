@@ -2,13 +2,25 @@
  * Records of the billing back end. Every answer is a `ResponseEntity` whose `body.data` holds
  * the record the screens show.
  *
- * The billing screens read every field of these records, and the back end leaves fields out or
- * sends them null. So a record is read field by field (`readRecord`): each field keeps the
- * answer's value when it has the field's type and otherwise takes the record's default, so that
- * a screen never meets a value of another type than the one it draws.
+ * The back end leaves fields out of these records or sends them null, and the screens draw every
+ * field. So each record has its guard, built with `recordOf` over the record as it is sent
+ * (`Sent<T>`: every field may be absent or null, and a field that is there must have its type),
+ * and its default: a record that passes its guard is laid over its default, which fills what was
+ * left out. A record with a field of another type fails its guard: that is an answer of another
+ * shape, not a record with gaps.
  */
 
-import { isJsonRecord } from './guards';
+import {
+  isBoolean,
+  isText,
+  isTextOrNumber,
+  listOf,
+  nullable,
+  oneOf,
+  recordOf,
+  type Guard,
+  type OptionalFieldGuards,
+} from './guards';
 
 /** The shape of every billing answer. */
 export interface ResponseEntity<T> {
@@ -33,12 +45,13 @@ export interface InvoicingData {
   /** The address (the back end spells it so). */
   direcion: string;
   correoFacturacion: string;
-  comisionNormal: number;
-  comisionAvance: number;
-  comisionVenta: number;
-  comisionOnline: number;
+  /** The commission rates, as numbers or as their decimal texts. */
+  comisionNormal: number | string;
+  comisionAvance: number | string;
+  comisionVenta: number | string;
+  comisionOnline: number | string;
   recurrenciaFactura: string;
-  diaEmisionProforma: number;
+  diaEmisionProforma: number | string;
   poseeFactura: boolean;
 }
 
@@ -73,12 +86,14 @@ export interface BillingHistoryMovement {
   tipoMovimiento: string;
 }
 
+export interface BillingHistoryTotals {
+  totalAbonos: number | string;
+  totalCargos: number | string;
+  pendienteReembolso: number | string;
+}
+
 export interface BillingHistoryData {
-  totales: {
-    totalAbonos: number | string;
-    totalCargos: number | string;
-    pendienteReembolso: number | string;
-  };
+  totales: BillingHistoryTotals;
   movements: BillingHistoryMovement[];
 }
 
@@ -151,50 +166,27 @@ export interface DocumentDetail {
 }
 
 // ---------------------------------------------------------------------------
-// Reading records field by field
+// Records as the back end sends them
 
-/** Reads one field: its value when it has the field's type, else undefined (the default is kept). */
-export type FieldReader<T> = (value: unknown) => T | undefined;
-/** One reader for every field of a record, optional fields included. */
-export type FieldReaders<T> = { [K in keyof T]-?: FieldReader<T[K]> };
+/** A record as the billing back end sends it: any field may be left out or sent null. */
+export type Sent<T> = { [K in keyof T]?: T[K] | null };
 
-export const readText: FieldReader<string> = (value) => (typeof value === 'string' ? value : undefined);
-export const readNumber: FieldReader<number> = (value) => (typeof value === 'number' ? value : undefined);
-export const readBoolean: FieldReader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
-export const readTextOrNumber: FieldReader<string | number> = (value) =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-/** A code that the back end writes as a text or as a number, as its text. */
-export const readCode: FieldReader<string> = (value) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-/** A text, or null when the back end says so (an absent field also reads as the default). */
-export const readTextOrNull: FieldReader<string | null> = (value) =>
-  value === null || typeof value === 'string' ? value : undefined;
+/** One guard for every field of a sent record (the compiler asks for each), applied when present. */
+type SentFieldGuards<T> = Required<OptionalFieldGuards<T>>;
 
-/**
- * The record read from a JSON value: `defaults` with every field of the value that its reader
- * accepts laid over it. A value that is not a record gives the defaults.
- */
-export function readRecord<T extends object>(value: unknown, defaults: T, readers: FieldReaders<T>): T {
-  const filled: T = { ...defaults };
-  if (!isJsonRecord(value)) return filled;
-  for (const field in readers) {
-    const read = readers[field](value[field]);
-    if (read !== undefined) filled[field] = read;
+const text = nullable(isText);
+const flag = nullable(isBoolean);
+/** Amounts, codes and rates, which the back end writes as numbers or as their texts. */
+const textOrNumber = nullable(isTextOrNumber);
+
+/** The record: `defaults` with every field that was sent, and not null, laid over it. */
+export function withDefaults<T extends object>(defaults: T, sent: Sent<T>): T {
+  const filled = { ...defaults };
+  for (const field in defaults) {
+    const value = sent[field];
+    if (value !== undefined && value !== null) filled[field] = value;
   }
   return filled;
-}
-
-/** A list field: the list's records, each read with its defaults; elements that are not records are left out. */
-export function readList<T extends object>(makeDefault: () => T, readers: FieldReaders<T>): FieldReader<T[]> {
-  return (value) =>
-    Array.isArray(value)
-      ? value.filter(isJsonRecord).map((item) => readRecord(item, makeDefault(), readers))
-      : undefined;
-}
-
-/** A nested record field, read with its own defaults. */
-export function readNested<T extends object>(makeDefault: () => T, readers: FieldReaders<T>): FieldReader<T> {
-  return (value) => (isJsonRecord(value) ? readRecord(value, makeDefault(), readers) : undefined);
 }
 
 // ---------------------------------------------------------------------------
@@ -250,9 +242,13 @@ function emptyHistoryMovement(): BillingHistoryMovement {
   };
 }
 
+function emptyHistoryTotals(): BillingHistoryTotals {
+  return { totalAbonos: '', totalCargos: '', pendienteReembolso: '' };
+}
+
 /** No totals (shown as "-") and no movements. */
 export function emptyBillingHistoryData(): BillingHistoryData {
-  return { totales: { totalAbonos: '', totalCargos: '', pendienteReembolso: '' }, movements: [] };
+  return { totales: emptyHistoryTotals(), movements: [] };
 }
 
 export function emptyUnbilledTotals(): UnbilledTotals {
@@ -264,8 +260,26 @@ export function emptyUnbilledMovementsData(): UnbilledMovementsData {
   return { totales: emptyUnbilledTotals(), totalesAyer: emptyUnbilledTotals(), movements: [] };
 }
 
+/** A movement without a date: its date stays absent unless one is sent. */
 function emptyUnbilledMovement(): UnbilledMovement {
-  return { tipoTransaccion: '', autorizacion: '', monto: '' };
+  return { fecha: undefined, tipoTransaccion: '', autorizacion: '', monto: '' };
+}
+
+function emptyDocumentLine(): DocumentLine {
+  return { descripcionDetalle: '', monto: '' };
+}
+
+/** A document movement holds only what was sent. */
+function emptyDocumentMovement(): DocumentMovement {
+  return {
+    fecha: undefined,
+    codigoMC: undefined,
+    monto: undefined,
+    tipoMovimiento: undefined,
+    nDocumento: undefined,
+    abonos: undefined,
+    cargos: undefined,
+  };
 }
 
 export function emptyDocumentDetail(): DocumentDetail {
@@ -287,105 +301,174 @@ export function emptyDocumentDetail(): DocumentDetail {
 }
 
 // ---------------------------------------------------------------------------
-// Field readers of each record
+// Guards, and the records read from what passes them
 
-export const invoicingDataFields: FieldReaders<InvoicingData> = {
-  sEstablecimiento: readText,
-  rut: readText,
-  razonSocial: readText,
-  giro: readText,
-  fechaContrato: readTextOrNull,
-  direcion: readText,
-  correoFacturacion: readText,
-  comisionNormal: readNumber,
-  comisionAvance: readNumber,
-  comisionVenta: readNumber,
-  comisionOnline: readNumber,
-  recurrenciaFactura: readText,
-  diaEmisionProforma: readNumber,
-  poseeFactura: readBoolean,
+const sentInvoicingFields: SentFieldGuards<Sent<InvoicingData>> = {
+  sEstablecimiento: text,
+  rut: text,
+  razonSocial: text,
+  giro: text,
+  fechaContrato: text,
+  direcion: text,
+  correoFacturacion: text,
+  comisionNormal: textOrNumber,
+  comisionAvance: textOrNumber,
+  comisionVenta: textOrNumber,
+  comisionOnline: textOrNumber,
+  recurrenciaFactura: text,
+  diaEmisionProforma: textOrNumber,
+  poseeFactura: flag,
 };
+export const isSentInvoicingData = recordOf<Sent<InvoicingData>>({}, sentInvoicingFields);
 
-export const paymentDataFields: FieldReaders<PaymentData> = {
-  sEstablecimiento: readText,
-  rut: readText,
-  razonSocial: readText,
-  tipoCuenta: readText,
-  numCuenta: readTextOrNumber,
-  banco: readText,
-  rutTitular: readText,
-  nombreTitular: readText,
-  recurrenciaPago: readText,
-  poseeFactura: readBoolean,
+const sentPaymentFields: SentFieldGuards<Sent<PaymentData>> = {
+  sEstablecimiento: text,
+  rut: text,
+  razonSocial: text,
+  tipoCuenta: text,
+  numCuenta: textOrNumber,
+  banco: text,
+  rutTitular: text,
+  nombreTitular: text,
+  recurrenciaPago: text,
+  poseeFactura: flag,
 };
+export const isSentPaymentData = recordOf<Sent<PaymentData>>({}, sentPaymentFields);
 
-const historyMovementFields: FieldReaders<BillingHistoryMovement> = {
-  fecha: readText,
-  fechaRecepcion: readText,
-  documento: readTextOrNumber,
-  descripcion: readText,
-  abono: readTextOrNumber,
-  cargo: readTextOrNumber,
-  estado: readText,
-  conciliacion1: readTextOrNumber,
-  conciliacion2: readTextOrNumber,
-  tipoDocumento: readText,
-  tipoMovimiento: readText,
+const sentHistoryMovementFields: SentFieldGuards<Sent<BillingHistoryMovement>> = {
+  fecha: text,
+  fechaRecepcion: text,
+  documento: textOrNumber,
+  descripcion: text,
+  abono: textOrNumber,
+  cargo: textOrNumber,
+  estado: text,
+  conciliacion1: textOrNumber,
+  conciliacion2: textOrNumber,
+  tipoDocumento: text,
+  tipoMovimiento: text,
 };
+const isSentHistoryMovement = recordOf<Sent<BillingHistoryMovement>>({}, sentHistoryMovementFields);
 
-export const billingHistoryFields: FieldReaders<BillingHistoryData> = {
-  totales: readNested(() => emptyBillingHistoryData().totales, {
-    totalAbonos: readTextOrNumber,
-    totalCargos: readTextOrNumber,
-    pendienteReembolso: readTextOrNumber,
-  }),
-  movements: readList(emptyHistoryMovement, historyMovementFields),
+const sentHistoryTotalsFields: SentFieldGuards<Sent<BillingHistoryTotals>> = {
+  totalAbonos: textOrNumber,
+  totalCargos: textOrNumber,
+  pendienteReembolso: textOrNumber,
 };
+const isSentHistoryTotals = recordOf<Sent<BillingHistoryTotals>>({}, sentHistoryTotalsFields);
 
-const unbilledTotalsFields: FieldReaders<UnbilledTotals> = {
-  cantTx: readTextOrNumber,
-  monto: readTextOrNumber,
-  cantTxSmartpone: readTextOrNumber,
+export interface SentBillingHistoryData {
+  totales?: Sent<BillingHistoryTotals> | null;
+  movements?: Sent<BillingHistoryMovement>[] | null;
+}
+const sentHistoryFields: SentFieldGuards<SentBillingHistoryData> = {
+  totales: nullable(isSentHistoryTotals),
+  movements: nullable(listOf(isSentHistoryMovement)),
 };
+export const isSentBillingHistoryData = recordOf<SentBillingHistoryData>({}, sentHistoryFields);
 
-export const unbilledMovementsFields: FieldReaders<UnbilledMovementsData> = {
-  totales: readNested(emptyUnbilledTotals, unbilledTotalsFields),
-  totalesAyer: readNested(emptyUnbilledTotals, unbilledTotalsFields),
-  movements: readList(emptyUnbilledMovement, {
-    fecha: readText,
-    tipoTransaccion: readText,
-    autorizacion: readCode,
-    monto: readTextOrNumber,
-  }),
+/** The sent movement's authorisation number may be a number: it is kept as its text. */
+export interface SentUnbilledMovement extends Sent<Omit<UnbilledMovement, 'autorizacion'>> {
+  autorizacion?: string | number | null;
+}
+const sentUnbilledMovementFields: SentFieldGuards<SentUnbilledMovement> = {
+  fecha: text,
+  tipoTransaccion: text,
+  autorizacion: textOrNumber,
+  monto: textOrNumber,
 };
+const isSentUnbilledMovement = recordOf<SentUnbilledMovement>({}, sentUnbilledMovementFields);
 
-export const documentDetailFields: FieldReaders<DocumentDetail> = {
-  establecimiento: readText,
-  montoNeto: readTextOrNumber,
-  iva: readTextOrNumber,
-  total: readTextOrNumber,
-  bAvance: readBoolean,
-  bFacturaElectronica: readBoolean,
-  porcentajeSmart: readTextOrNumber,
-  nFactura: readTextOrNumber,
-  fechaEmisionFactura: readText,
-  fechaRecepcionFactura: readText,
-  fechaVencimientoFactura: readText,
-  detalleDocumento: readList<DocumentLine>(() => ({ descripcionDetalle: '', monto: '' }), {
-    descripcionDetalle: readText,
-    monto: readTextOrNumber,
-  }),
-  detalleMovimientos: readList<DocumentMovement>(() => ({}), {
-    fecha: readText,
-    codigoMC: readTextOrNumber,
-    monto: readTextOrNumber,
-    tipoMovimiento: readText,
-    nDocumento: readTextOrNumber,
-    abonos: readTextOrNumber,
-    cargos: readTextOrNumber,
-  }),
+const sentUnbilledTotalsFields: SentFieldGuards<Sent<UnbilledTotals>> = {
+  cantTx: textOrNumber,
+  monto: textOrNumber,
+  cantTxSmartpone: textOrNumber,
 };
+const isSentUnbilledTotals = recordOf<Sent<UnbilledTotals>>({}, sentUnbilledTotalsFields);
+
+export interface SentUnbilledMovementsData {
+  totales?: Sent<UnbilledTotals> | null;
+  totalesAyer?: Sent<UnbilledTotals> | null;
+  movements?: SentUnbilledMovement[] | null;
+}
+const sentUnbilledFields: SentFieldGuards<SentUnbilledMovementsData> = {
+  totales: nullable(isSentUnbilledTotals),
+  totalesAyer: nullable(isSentUnbilledTotals),
+  movements: nullable(listOf(isSentUnbilledMovement)),
+};
+export const isSentUnbilledMovementsData = recordOf<SentUnbilledMovementsData>({}, sentUnbilledFields);
+
+const sentDocumentLineFields: SentFieldGuards<Sent<DocumentLine>> = {
+  descripcionDetalle: text,
+  monto: textOrNumber,
+};
+const isSentDocumentLine = recordOf<Sent<DocumentLine>>({}, sentDocumentLineFields);
+
+const sentDocumentMovementFields: SentFieldGuards<Sent<DocumentMovement>> = {
+  fecha: text,
+  codigoMC: textOrNumber,
+  monto: textOrNumber,
+  tipoMovimiento: text,
+  nDocumento: textOrNumber,
+  abonos: textOrNumber,
+  cargos: textOrNumber,
+};
+const isSentDocumentMovement = recordOf<Sent<DocumentMovement>>({}, sentDocumentMovementFields);
+
+export interface SentDocumentDetail extends Sent<Omit<DocumentDetail, 'detalleDocumento' | 'detalleMovimientos'>> {
+  detalleDocumento?: Sent<DocumentLine>[] | null;
+  detalleMovimientos?: Sent<DocumentMovement>[] | null;
+}
+const sentDocumentDetailFields: SentFieldGuards<SentDocumentDetail> = {
+  establecimiento: text,
+  montoNeto: textOrNumber,
+  iva: textOrNumber,
+  total: textOrNumber,
+  bAvance: flag,
+  bFacturaElectronica: flag,
+  porcentajeSmart: textOrNumber,
+  nFactura: textOrNumber,
+  fechaEmisionFactura: text,
+  fechaRecepcionFactura: text,
+  fechaVencimientoFactura: text,
+  detalleDocumento: nullable(listOf(isSentDocumentLine)),
+  detalleMovimientos: nullable(listOf(isSentDocumentMovement)),
+};
+export const isSentDocumentDetail = recordOf<SentDocumentDetail>({}, sentDocumentDetailFields);
 
 /** The proforma answer's data: a text or a flag, kept as it came. */
-export const readProformaData: FieldReader<string | boolean> = (value) =>
-  typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
+export const isProformaData: Guard<string | boolean> = oneOf(isText, isBoolean);
+
+/** Reads a record from an answer's data: the record when the data passes its guard, else null. */
+export type RecordReader<T> = (data: unknown) => T | null;
+
+function readerOf<S, T>(guard: Guard<S>, fill: (sent: S) => T): RecordReader<T> {
+  return (data) => (guard(data) ? fill(data) : null);
+}
+
+export const readInvoicingData = readerOf(isSentInvoicingData, (sent) => withDefaults(emptyInvoicingData(), sent));
+
+export const readPaymentData = readerOf(isSentPaymentData, (sent) => withDefaults(emptyPaymentData(), sent));
+
+export const readBillingHistoryData = readerOf(isSentBillingHistoryData, (sent): BillingHistoryData => ({
+  totales: withDefaults(emptyHistoryTotals(), sent.totales ?? {}),
+  movements: (sent.movements ?? []).map((movement) => withDefaults(emptyHistoryMovement(), movement)),
+}));
+
+export const readUnbilledMovementsData = readerOf(isSentUnbilledMovementsData, (sent): UnbilledMovementsData => ({
+  totales: withDefaults(emptyUnbilledTotals(), sent.totales ?? {}),
+  totalesAyer: withDefaults(emptyUnbilledTotals(), sent.totalesAyer ?? {}),
+  movements: (sent.movements ?? []).map(({ autorizacion, ...movement }) => ({
+    ...withDefaults(emptyUnbilledMovement(), movement),
+    autorizacion: autorizacion === undefined || autorizacion === null ? '' : String(autorizacion),
+  })),
+}));
+
+export const readDocumentDetail = readerOf(
+  isSentDocumentDetail,
+  ({ detalleDocumento, detalleMovimientos, ...sent }): DocumentDetail => ({
+    ...withDefaults(emptyDocumentDetail(), sent),
+    detalleDocumento: (detalleDocumento ?? []).map((line) => withDefaults(emptyDocumentLine(), line)),
+    detalleMovimientos: (detalleMovimientos ?? []).map((movement) => withDefaults(emptyDocumentMovement(), movement)),
+  }),
+);

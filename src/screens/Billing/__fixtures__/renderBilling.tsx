@@ -2,6 +2,8 @@
  * Test support of the billing area: draws the real billing stack above a stand-in home screen, as
  * the sales stack holds it, opened at the given routes; answers come from the recording fetch.
  */
+// eslint-disable-next-line no-restricted-imports -- test support: it seeds the storage's Jest stand-in
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -10,9 +12,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { hardwareBackPress, type BackPressHandler } from '../../../testing/backPress';
 import { TestProviders, testProviderValues } from '../../../testing/appProviders';
-import { deviceStorage } from '../../../platform/storage';
 import { FetchDouble, type Reply } from '../../../services/__contract__/fetchDouble';
-import { SessionKey } from '../../../services/sessionKeys';
 import { BillingNavigator } from '../BillingNavigator';
 import type { BillingStackParamList } from '../types';
 
@@ -95,7 +95,7 @@ export function lastBusy(setLoading: jest.Mock): unknown {
 
 /**
  * The set-up of a billing screen test file: for each test a fresh recording fetch, the stored
- * establishment "7001" and fake timers (the lists render their rows in timed batches, which each
+ * establishment "7001" (which the session home reads when the first screen asks) and fake timers (the lists render their rows in timed batches, which each
  * test lets finish inside act). Gives the running test's fetch double.
  */
 export function setUpBillingTests(): () => FetchDouble {
@@ -104,7 +104,7 @@ export function setUpBillingTests(): () => FetchDouble {
     jest.useFakeTimers();
     jest.clearAllMocks();
     fetchDouble = new FetchDouble().install();
-    await deviceStorage.setItem(SessionKey.sEstablecimiento, '7001');
+    await AsyncStorage.setItem('sEstablecimiento', '7001');
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());

@@ -12,15 +12,26 @@ export interface BillingButtonProps {
   /** As wide as its container unless given. */
   width?: DimensionValue;
   disabled?: boolean;
+  /** The name for screen readers where the text alone does not say what the button acts on. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** The billing screens' button: a box 36 high in the caller's colour with its text centred in white. */
-export function BillingButton({ text, handleClick, color, width, disabled = false, testID }: BillingButtonProps) {
+export function BillingButton({
+  text,
+  handleClick,
+  color,
+  width,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+}: BillingButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={handleClick}

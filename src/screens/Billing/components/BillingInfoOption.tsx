@@ -11,7 +11,9 @@ export function BillingInfoOption({ option, testID }: { option: BillingRow; test
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.header}>
-        <Icon icon={option.icon} height={option.heightIcon} width={option.widthIcon} color={Colors.neutral.gray900} />
+        <View aria-hidden>
+          <Icon icon={option.icon} height={option.heightIcon} width={option.widthIcon} color={Colors.neutral.gray900} />
+        </View>
         <CustomText type="subtitle2" style={styles.title}>
           {option.title}
         </CustomText>

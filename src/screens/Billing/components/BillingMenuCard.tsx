@@ -22,7 +22,9 @@ export function BillingMenuCard({ item }: { item: BillingMenuItem }) {
   return (
     <TouchableOpacity testID={item.testID} accessibilityRole="button" style={styles.card} onPress={item.navigateTo}>
       <View style={styles.header}>
-        <Icon icon={item.icon} height={item.height} width={item.width} color={Colors.neutral.gray900} />
+        <View aria-hidden>
+          <Icon icon={item.icon} height={item.height} width={item.width} color={Colors.neutral.gray900} />
+        </View>
         <CustomText type="subtitle2" style={styles.title}>
           {item.title}
         </CustomText>
@@ -32,7 +34,9 @@ export function BillingMenuCard({ item }: { item: BillingMenuItem }) {
       </CustomText>
       <View style={styles.footer}>
         <CustomText style={styles.go}>IR</CustomText>
-        <Icon icon="IconArrowRight" width={20} height={20} color={Colors.neutral.gray900} />
+        <View aria-hidden>
+          <Icon icon="IconArrowRight" width={20} height={20} color={Colors.neutral.gray900} />
+        </View>
       </View>
     </TouchableOpacity>
   );

@@ -16,6 +16,8 @@ export interface DetailBottomSheetProps {
   heightGrayContainer: number;
   handleClick?: () => void;
   showBtn?: boolean;
+  /** The name of "Ver más información" for screen readers, with the item it opens. */
+  buttonName?: string;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function DetailBottomSheet({
   heightGrayContainer,
   handleClick,
   showBtn = false,
+  buttonName,
   testID = 'billing.detailSheet',
 }: DetailBottomSheetProps) {
   return (
@@ -58,6 +61,7 @@ export function DetailBottomSheet({
         <View style={styles.button}>
           <BillingButton
             text="Ver más información"
+            accessibilityLabel={buttonName}
             color={Colors.green.lightGreen}
             handleClick={handleClick}
             testID={`${testID}.more`}

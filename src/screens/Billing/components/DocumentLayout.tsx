@@ -64,23 +64,28 @@ const movementKey = (movement: DocumentMovement, index: number) => `${index}.${S
  * A proforma or an invoice: its heading, its first line and amounts, "Descargar PDF" and the table
  * of its transactions.
  */
+export interface DocumentLayoutProps {
+  heading: HeadingRow[];
+  status?: StatusLine[];
+  netLabel: string;
+  document: DocumentDetail;
+  /** The name of "Descargar PDF" for screen readers, with the document it downloads. */
+  pdfName: string;
+  onDownload: () => void;
+  downloading: boolean;
+  testID: string;
+}
+
 export function DocumentLayout({
   heading,
   status,
   netLabel,
   document,
+  pdfName,
   onDownload,
   downloading,
   testID,
-}: {
-  heading: HeadingRow[];
-  status?: StatusLine[];
-  netLabel: string;
-  document: DocumentDetail;
-  onDownload: () => void;
-  downloading: boolean;
-  testID: string;
-}) {
+}: DocumentLayoutProps) {
   const firstLine = document.detalleDocumento[0];
   const renderRow = useCallback(
     ({ item, index }: { item: DocumentMovement; index: number }) => {
@@ -139,6 +144,7 @@ export function DocumentLayout({
       <View style={styles.download}>
         <BillingButton
           text="Descargar PDF"
+          accessibilityLabel={pdfName}
           color={billingButtonColor(!downloading)}
           disabled={downloading}
           handleClick={onDownload}

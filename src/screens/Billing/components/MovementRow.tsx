@@ -17,7 +17,10 @@ export const MOVEMENT_ROW_HEIGHT = 50;
 /** The gap below each row. */
 export const MOVEMENT_ROW_GAP = 4;
 
-/** A movement of a billing list: date, authorisation (or a blank) and amount (or description). */
+/**
+ * A movement of a billing list: date, authorisation (or a blank) and amount (or description). The
+ * row is named by what it shows, its movement's own values.
+ */
 export function MovementRow({ date, authorization, amount, handlePress, testID }: MovementRowProps) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={handlePress} style={styles.row}>

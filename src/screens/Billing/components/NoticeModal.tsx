@@ -37,7 +37,9 @@ export function NoticeModal({
       customContainer={styles.panel}
     >
       <View style={styles.content}>
-        <Icon icon={icon} width={72} height={72} />
+        <View aria-hidden>
+          <Icon icon={icon} width={72} height={72} />
+        </View>
         <CustomText type="body" style={styles.text}>
           {description}
         </CustomText>

@@ -22,7 +22,7 @@ export function ReadOnlyCheckbox({ check = false, label, testID }: ReadOnlyCheck
       aria-disabled
       style={[styles.box, check ? styles.boxOn : styles.boxOff]}
     >
-      <View style={[styles.square, check ? styles.squareOn : styles.squareOff]}>
+      <View style={[styles.square, check ? styles.squareOn : styles.squareOff]} aria-hidden>
         {check ? <Icon icon="check2" width={24} height={22} color={Colors.white} /> : null}
       </View>
     </View>

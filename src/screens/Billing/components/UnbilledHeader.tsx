@@ -3,16 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Icon } from '../../../components/icons/Icon';
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { Colors } from '../../../components/theme/Colors';
-import type { UnbilledMovementsData } from '../../../services/types/billing';
+import type { InvoicingData, UnbilledMovementsData } from '../../../services/types/billing';
 import { formatCurrency } from '../formats';
+import { LoadFailed } from '../loadFailed';
 import { advanceRate } from '../unbilled';
 import { BillingButton, billingButtonColor } from './BillingButton';
-import { RetryNotice } from './NoDataState';
 import { PaymentTermNote } from './PaymentTermNote';
 
-/** What the screen says when the early-payment rate could not be loaded. */
-export const RATE_FAILED = 'No pudimos cargar la comisión de avance. Intenta nuevamente.';
+/** The rate in the early-payment note: " - " while it is not known. */
+function rateText(rate: InvoicingData['comisionAvance'] | null): string {
+  const shown = rate === null ? null : advanceRate(rate);
+  return shown === null ? ' - ' : ` ${shown}% `;
+}
 
 function ListTitles() {
   return (
@@ -49,19 +53,16 @@ function TotalLine({ label, value, testID }: { label: string; value: string; tes
 }
 
 /** What the unbilled movements screen shows above its list: payment terms, the request and the totals. */
-export function UnbilledHeader({
-  data,
-  rate,
-  onRetryRate,
-  onRequest,
-}: {
+export interface UnbilledHeaderProps {
   data: UnbilledMovementsData;
   /** The early-payment rate; null while it is not known ("-"). */
-  rate: number | null;
+  rate: InvoicingData['comisionAvance'] | null;
   /** Given when the rate could not be loaded: the retry of its notice. */
   onRetryRate?: () => void;
   onRequest: () => void;
-}) {
+}
+
+export function UnbilledHeader({ data, rate, onRetryRate, onRequest }: UnbilledHeaderProps) {
   const hasMovements = data.movements.length > 0;
   return (
     <View>
@@ -72,14 +73,19 @@ export function UnbilledHeader({
           <>
             Cobro de
             <CustomText style={styles.bold} testID="billing.unbilled.rate">
-              {rate === null ? ' - ' : ` ${advanceRate(rate)}% `}
+              {rateText(rate)}
             </CustomText>
             de comisión de avance + IVA, adicional a la comisión acordada con Zelvor.
           </>
         }
       />
       {onRetryRate ? (
-        <RetryNotice text={RATE_FAILED} onRetry={onRetryRate} testID="billing.unbilled.rateFailed" />
+        <LoadFailedNotice
+          text={LoadFailed.rate}
+          onRetry={onRetryRate}
+          testID="billing.unbilled.rateFailed"
+          style={styles.notice}
+        />
       ) : null}
       <PaymentTermNote
         title="Pago normal"
@@ -138,7 +144,9 @@ export function UnbilledHeader({
 export function NoMovements() {
   return (
     <View style={styles.empty} testID="billing.unbilled.empty">
-      <Icon icon="IconMoves" width={75} height={75} color={Colors.neutral.gray800} />
+      <View aria-hidden>
+        <Icon icon="IconMoves" width={75} height={75} color={Colors.neutral.gray800} />
+      </View>
       <CustomText type="subtitle2" style={styles.emptyText}>
         No se registran movimientos.
       </CustomText>
@@ -148,6 +156,7 @@ export function NoMovements() {
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
+  notice: { marginHorizontal: 0 },
   totals: { marginTop: 20, gap: 8 },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: Colors.neutral.gray900 },

@@ -1,35 +1,30 @@
 /**
- * The loads of a document screen, each time it gains focus: the merchant's invoicing data and the
- * document's detail, side by side; the busy flag follows the document. A failed load shows the
- * empty record, never the one shown before.
+ * The loads of a document screen, each time it gains focus: the document's detail and, for a
+ * document that names the merchant, the merchant's invoicing data, side by side under the busy
+ * flag. The screen shows the document only when every read it needs has answered: a failed one
+ * is a failed load (see `useFocusRead`), never an empty record.
  */
-import { useState } from 'react';
-
 import { billingData, BillingService } from '../../../services/BillingService';
-import {
-  emptyDocumentDetail,
-  emptyInvoicingData,
-  type DocumentDetail,
-  type InvoicingData,
-} from '../../../services/types/billing';
+import type { DocumentDetail, InvoicingData } from '../../../services/types/billing';
 import type { DocumentParams } from '../types';
-import { useFocusLoad } from './useFocusLoad';
+import { useFocusRead, type FocusRead } from './useFocusRead';
 
-export function useDocumentRecords(params: DocumentParams): { invoicing: InvoicingData; document: DocumentDetail } {
-  const [invoicing, setInvoicing] = useState<InvoicingData>(emptyInvoicingData);
-  const [document, setDocument] = useState<DocumentDetail>(emptyDocumentDetail);
+export interface DocumentRecords {
+  document: DocumentDetail;
+  /** The merchant's invoicing data; null when the document does not name the merchant. */
+  invoicing: InvoicingData | null;
+}
+
+export function useDocumentRecords(params: DocumentParams, namesMerchant: boolean): FocusRead<DocumentRecords> {
   const { nConciliacion, nDocument, tipoDocumento, tipoMovimiento } = params;
-
-  useFocusLoad(
-    (sEstablecimiento) => BillingService.getDatosFacturacion(sEstablecimiento),
-    (answer) => setInvoicing((answer && billingData(answer)) ?? emptyInvoicingData()),
-    { busy: false },
-  );
-  useFocusLoad(
-    (sEstablecimiento) =>
+  return useFocusRead(async (sEstablecimiento): Promise<DocumentRecords | null> => {
+    const [detail, merchant] = await Promise.all([
       BillingService.getDatosProforma(sEstablecimiento, nConciliacion, nDocument, tipoMovimiento, tipoDocumento),
-    (answer) => setDocument((answer && billingData(answer)) ?? emptyDocumentDetail()),
-  );
-
-  return { invoicing, document };
+      namesMerchant ? BillingService.getDatosFacturacion(sEstablecimiento) : null,
+    ]);
+    const document = billingData(detail);
+    const invoicing = merchant ? billingData(merchant) : null;
+    if (document === null || (namesMerchant && invoicing === null)) return null;
+    return { document, invoicing };
+  });
 }

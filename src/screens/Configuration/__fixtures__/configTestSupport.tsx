@@ -27,15 +27,34 @@ export const DEMO_SESSION: Record<string, string> = {
   ecoFriend: 'false',
 };
 
-export function withConfigBackend(): { readonly current: FetchDouble } {
-  const holder: { current: FetchDouble } = { current: new FetchDouble() };
+/**
+ * The recording fetch of a test. `renew()` puts a fresh one in its place (with no answers set), for
+ * a test whose back end answers otherwise from some moment on (a failed read asked again).
+ */
+export interface ConfigBackend {
+  readonly current: FetchDouble;
+  renew(): FetchDouble;
+}
+
+export function withConfigBackend(): ConfigBackend {
+  let current = new FetchDouble();
+  const holder: ConfigBackend = {
+    get current() {
+      return current;
+    },
+    renew() {
+      current.restore();
+      current = new FetchDouble().install();
+      return current;
+    },
+  };
   beforeEach(async () => {
     jest.clearAllMocks();
     await AsyncStorage.clear();
     await AsyncStorage.multiSet(Object.entries(DEMO_SESSION));
-    holder.current = new FetchDouble().install();
+    current = new FetchDouble().install();
   });
-  afterEach(() => holder.current.restore());
+  afterEach(() => current.restore());
   return holder;
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { Icon, type IconName } from '../../../components/icons/Icon';
 import { Colors } from '../../../components/theme/Colors';
-import { useDarkStatusBar } from '../hooks/useDarkStatusBar';
+import { useStatusBarStyle } from '../../../navigation/screenChrome';
 import { FilledButton } from './FilledButton';
 
 export interface AccountOutcomeProps {
@@ -18,7 +18,7 @@ export interface AccountOutcomeProps {
 
 /** The outcome of an account deletion: its picture, title and message, and "Aceptar" at the bottom. */
 export function AccountOutcome({ testID, icon, title, message, acceptTestID, onAccept }: AccountOutcomeProps) {
-  useDarkStatusBar();
+  useStatusBarStyle('dark');
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.body}>

@@ -2,46 +2,47 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../components/theme/Colors';
-import type { CommerceForm } from '../commerceForm';
-import type { useCommerceWaysOut } from '../hooks/useCommerceWaysOut';
 import { FilledButton } from './FilledButton';
 import { OnlineStoreFooter } from './OnlineStoreFooter';
+
+export interface CommerceConfigFooterProps {
+  /** The store pause and scheduled orders of a commerce with an online store; none without one. */
+  onlineStore: { paused: boolean; scheduledSale: boolean } | null;
+  /** "Actualizar" takes presses once a record is in. */
+  canUpdate: boolean;
+  /** The zones' grey band ends above the footer. */
+  zonesShown: boolean;
+  onPauseChange: () => void;
+  onScheduledOff: () => void;
+  onScheduledOffer: () => void;
+  onUpdate: () => void;
+}
 
 /**
  * What follows the delivery zones of "Ajustes de mi negocio": the store pause and scheduled orders
  * of a commerce with an online store, then "Actualizar", which asks for confirmation.
  */
-export function CommerceConfigFooter({
-  form,
-  ways,
-  zonesShown,
-  onUpdate,
-}: {
-  form: CommerceForm;
-  ways: ReturnType<typeof useCommerceWaysOut>;
-  /** The zones' grey band ends above the footer. */
-  zonesShown: boolean;
-  onUpdate: () => void;
-}) {
+export function CommerceConfigFooter(props: CommerceConfigFooterProps) {
+  const { onlineStore } = props;
   return (
     <View>
-      {zonesShown ? <View style={styles.bandBottom} /> : null}
+      {props.zonesShown ? <View style={styles.bandBottom} /> : null}
       <View style={styles.padded}>
-        {form.hasEcommerce ? (
+        {onlineStore ? (
           <OnlineStoreFooter
-            paused={form.deactivateStoreTemp}
-            scheduledSale={form.scheduledSale}
-            onPauseChange={ways.onPauseChange}
-            onScheduledOff={ways.onScheduledOff}
-            onScheduledOffer={ways.onScheduledOffer}
+            paused={onlineStore.paused}
+            scheduledSale={onlineStore.scheduledSale}
+            onPauseChange={props.onPauseChange}
+            onScheduledOff={props.onScheduledOff}
+            onScheduledOffer={props.onScheduledOffer}
           />
         ) : null}
         <FilledButton
           testID="config.commerce.update"
           label="Actualizar"
           color={Colors.orange.orange}
-          disabled={!form.loaded}
-          onPress={onUpdate}
+          disabled={!props.canUpdate}
+          onPress={props.onUpdate}
           style={styles.update}
         />
       </View>

@@ -5,6 +5,7 @@ import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
 import { WeekdayButtons } from '../../../components/WeekdayButtons';
 import { receptionRangesDiffer, WEEKDAYS, type DayHours, type ReceptionHours, type TimeRange } from '../weeklyHours';
+import { OptionCheckList } from './OptionCheckList';
 import { TimeRangeFields } from './TimeRangeFields';
 
 export interface AttentionHoursEditorProps {
@@ -35,6 +36,34 @@ export function AttentionHoursEditor({ days, onToggleDay, onTime }: AttentionHou
           </View>
         ) : null,
       )}
+    </View>
+  );
+}
+
+export interface PhysicalStoreSectionProps extends AttentionHoursEditorProps {
+  hasConsumeStore: boolean;
+  onToggleConsumeStore: () => void;
+}
+
+/** "Tienda Física": the opening hours and on-premise consumption. */
+export function PhysicalStoreSection({ hasConsumeStore, onToggleConsumeStore, ...hours }: PhysicalStoreSectionProps) {
+  return (
+    <View>
+      <CustomText type="h5" style={styles.heading}>
+        Tienda Física
+      </CustomText>
+      <AttentionHoursEditor {...hours} />
+      <OptionCheckList
+        rows={[
+          {
+            state: hasConsumeStore,
+            title: 'Consumo en local',
+            description: 'Los clientes pueden comer en mis instalaciones.',
+            action: onToggleConsumeStore,
+            testID: 'config.commerce.consumeStore',
+          },
+        ]}
+      />
     </View>
   );
 }
@@ -73,6 +102,7 @@ export function ReceptionHoursEditor({ reception, onToggleDay, onTime }: Recepti
 }
 
 const styles = StyleSheet.create({
+  heading: { color: Colors.neutral.gray900, marginTop: 28 },
   title: { color: Colors.neutral.gray900, marginTop: 16 },
   day: { marginTop: 8 },
   dayName: { color: Colors.neutral.gray900 },

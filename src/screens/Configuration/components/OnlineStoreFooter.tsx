@@ -82,7 +82,9 @@ export function OnlineStoreOffer({ onActivate }: { onActivate: () => void }) {
         Tienda online
       </CustomText>
       <View style={styles.notice}>
-        <Icon icon="alertCircle" width={22} height={22} color={Colors.blue.lightBlue} />
+        <View aria-hidden>
+          <Icon icon="alertCircle" width={22} height={22} color={Colors.blue.lightBlue} />
+        </View>
         <CustomText type="body2" style={styles.noticeText}>
           Tu negocio no tiene una tienda online
         </CustomText>

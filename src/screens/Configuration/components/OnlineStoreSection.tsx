@@ -4,8 +4,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
 import { FormInput } from '../../../components/FormInput';
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
+import { WHOLE_NUMBER_LINE } from '../../../lib/wholeNumber';
+import type { AmountField } from '../commerceFields';
 import type { CommerceForm } from '../commerceForm';
 import type { TimeRange } from '../weeklyHours';
 import { ReceptionHoursEditor } from './HoursEditors';
@@ -18,10 +21,43 @@ export interface OnlineStoreSectionProps {
   onToggleReceptionDay: (index: number) => void;
   onReceptionTime: (which: keyof TimeRange, time: string) => void;
   onChange: (changes: Partial<CommerceForm>) => void;
-  onMinimumAmount: (text: string) => void;
-  onFreeDeliveryAmount: (text: string) => void;
+  /** An amount field refused a key: it says it takes whole numbers only. */
+  amountRefused: Readonly<Record<AmountField, boolean>>;
+  onAmount: (field: AmountField, text: string) => void;
+  onLeaveAmount: (field: AmountField) => void;
+  /** The line under the order e-mail ("" when it is an address). */
+  emailLine: string;
   onEditEmail: () => void;
+  /** The region list did not arrive: the zones are shown, but their regions are not known by code. */
+  regionsFailed: boolean;
+  onRetryRegions: () => void;
   onAddRegion: () => void;
+}
+
+/** An amount field of the online store, with its line when it refused a key. */
+function AmountInput(props: {
+  field: AmountField;
+  label: string;
+  value: string;
+  refused: boolean;
+  onAmount: (field: AmountField, text: string) => void;
+  onLeaveAmount: (field: AmountField) => void;
+  testID: string;
+}) {
+  return (
+    <FormInput
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      value={props.value}
+      onChangeText={(text) => props.onAmount(props.field, text)}
+      onBlur={() => props.onLeaveAmount(props.field)}
+      keyboard="number-pad"
+      placeholder="0"
+      placeholderTextColor={Colors.neutral.gray500}
+      customStyles={props.refused ? styles.errorBox : null}
+      errorMsgDescription={props.refused ? WHOLE_NUMBER_LINE : ''}
+    />
+  );
 }
 
 /** The online store's link, reception hours, delivery types, minimum amounts, e-mail and zones title. */
@@ -84,33 +120,38 @@ export function OnlineStoreSection(props: OnlineStoreSectionProps) {
       <CustomText type="subtitle2" style={styles.title}>
         Monto mínimo de compra
       </CustomText>
-      <FormInput
+      <AmountInput
         testID="config.commerce.minimumAmount"
-        accessibilityLabel="Monto mínimo de compra"
+        field="minimumAmount"
+        label="Monto mínimo de compra"
         value={form.minimumAmount}
-        onChangeText={props.onMinimumAmount}
-        keyboard="number-pad"
-        placeholder="0"
-        placeholderTextColor={Colors.neutral.gray500}
+        refused={props.amountRefused.minimumAmount}
+        onAmount={props.onAmount}
+        onLeaveAmount={props.onLeaveAmount}
       />
       <CustomText type="subtitle2" style={styles.title}>
         {'Montos mínimos de compra\npara despacho gratis'}
       </CustomText>
-      <FormInput
+      <AmountInput
         testID="config.commerce.freeDeliveryAmount"
-        accessibilityLabel="Montos mínimos de compra para despacho gratis"
+        field="minimalAmountFreeDelivery"
+        label="Montos mínimos de compra para despacho gratis"
         value={form.minimalAmountFreeDelivery}
-        onChangeText={props.onFreeDeliveryAmount}
-        keyboard="number-pad"
-        placeholder="0"
-        placeholderTextColor={Colors.neutral.gray500}
+        refused={props.amountRefused.minimalAmountFreeDelivery}
+        onAmount={props.onAmount}
+        onLeaveAmount={props.onLeaveAmount}
       />
 
       <View style={styles.titleRow}>
         <CustomText type="subtitle2" style={styles.rowTitle}>
           Email recepción pedidos
         </CustomText>
-        <TouchableOpacity onPress={props.onEditEmail} testID="config.commerce.email.edit" accessibilityRole="button">
+        <TouchableOpacity
+          onPress={props.onEditEmail}
+          testID="config.commerce.email.edit"
+          accessibilityRole="button"
+          accessibilityLabel="Editar email"
+        >
           <CustomText type="subtitle2" style={styles.edit}>
             Editar
           </CustomText>
@@ -123,11 +164,21 @@ export function OnlineStoreSection(props: OnlineStoreSectionProps) {
         onChangeText={(email) => onChange({ email })}
         editable={props.emailEditable}
         keyboard="email-address"
+        customStyles={props.emailLine ? styles.errorBox : null}
+        errorMsgDescription={props.emailLine}
       />
 
       <CustomText type="h6" style={styles.zonesTitle}>
         Zonas de despacho
       </CustomText>
+      {props.regionsFailed ? (
+        <LoadFailedNotice
+          testID="config.commerce.regionsFailed"
+          text="No pudimos cargar la lista de regiones de despacho."
+          onRetry={props.onRetryRegions}
+          style={styles.notice}
+        />
+      ) : null}
       <CustomButton
         testID="config.commerce.addRegion"
         buttonText="Agrega una región"
@@ -166,4 +217,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   addRegionText: { ...Typography.subtitle2, color: Colors.blue.lightBlue },
+  errorBox: { borderColor: Colors.red.darkRed },
+  notice: { marginHorizontal: 0, marginTop: 12, marginBottom: 0 },
 });

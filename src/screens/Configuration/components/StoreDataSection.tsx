@@ -18,6 +18,8 @@ export interface StoreDataSectionProps {
   phone: string;
   descriptionError: boolean;
   phoneError: boolean;
+  /** The phone field refused the last edit: it keeps its number and says it is not valid. */
+  phoneRefused: boolean;
   descriptionEditable: boolean;
   phoneEditable: boolean;
   onOpenPicker: () => void;
@@ -25,15 +27,24 @@ export interface StoreDataSectionProps {
   onEditPhone: () => void;
   onDescription: (text: string) => void;
   onPhone: (text: string) => void;
+  onLeavePhone: () => void;
 }
 
-function SectionTitle({ title, onEdit, testID }: { title: string; onEdit: () => void; testID: string }) {
+/** A field's title and its "Editar", named after the field for screen readers. */
+function SectionTitle(props: { title: string; editLabel: string; onEdit: () => void; testID: string }) {
+  const { title, editLabel, onEdit, testID } = props;
   return (
     <View style={styles.titleRow}>
       <CustomText type="subtitle2" style={styles.title}>
         {title}
       </CustomText>
-      <TouchableOpacity onPress={onEdit} testID={testID} accessibilityRole="button" hitSlop={10}>
+      <TouchableOpacity
+        onPress={onEdit}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={editLabel}
+        hitSlop={10}
+      >
         <CustomText type="subtitle2" style={styles.edit}>
           Editar
         </CustomText>
@@ -44,7 +55,7 @@ function SectionTitle({ title, onEdit, testID }: { title: string; onEdit: () => 
 
 /** The store's logo, name, category and seal, its description and its phone. */
 export function StoreDataSection(props: StoreDataSectionProps) {
-  const phoneMessage = phoneLine(props.phone, props.phoneError);
+  const phoneMessage = phoneLine(props.phone, props.phoneError, props.phoneRefused);
   return (
     <View>
       <View style={styles.identity}>
@@ -57,7 +68,9 @@ export function StoreDataSection(props: StoreDataSectionProps) {
             accessibilityRole="button"
             accessibilityLabel="Subir imagen"
           >
-            <Icon icon="plus" width={16} height={16} color={Colors.white} />
+            <View aria-hidden>
+              <Icon icon="plus" width={16} height={16} color={Colors.white} />
+            </View>
           </TouchableOpacity>
         </View>
         <View style={styles.names}>
@@ -68,14 +81,19 @@ export function StoreDataSection(props: StoreDataSectionProps) {
             {props.classification}
           </CustomText>
           {props.eco ? (
-            <View testID="config.commerce.ecoStamp">
+            <View testID="config.commerce.ecoStamp" role="img" aria-label="Sello Ecofriendly">
               <Icon icon="smallEcoStamp" width={32} height={32} />
             </View>
           ) : null}
         </View>
       </View>
 
-      <SectionTitle title="Descripción" onEdit={props.onEditDescription} testID="config.commerce.description.edit" />
+      <SectionTitle
+        title="Descripción"
+        editLabel="Editar descripción"
+        onEdit={props.onEditDescription}
+        testID="config.commerce.description.edit"
+      />
       <FormInput
         testID="config.commerce.description"
         accessibilityLabel="Descripción"
@@ -87,16 +105,22 @@ export function StoreDataSection(props: StoreDataSectionProps) {
         errorMsgDescription={props.descriptionError ? REQUIRED_LINE : ''}
       />
 
-      <SectionTitle title="Teléfono del local" onEdit={props.onEditPhone} testID="config.commerce.phone.edit" />
+      <SectionTitle
+        title="Teléfono del local"
+        editLabel="Editar teléfono"
+        onEdit={props.onEditPhone}
+        testID="config.commerce.phone.edit"
+      />
       <FormInput
         testID="config.commerce.phone"
         accessibilityLabel="Teléfono del local"
         value={shownPhone(props.phone)}
         onChangeText={props.onPhone}
+        onBlur={props.onLeavePhone}
         editable={props.phoneEditable}
         keyboard="number-pad"
-        maxLength={12}
-        customStyles={props.phoneError ? styles.errorBox : null}
+        // No cut at the field's length: a number longer than it takes is refused whole.
+        customStyles={props.phoneError || props.phoneRefused ? styles.errorBox : null}
         errorMsgDescription={phoneMessage}
       />
     </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { useLater } from '../../../hooks/useLater';
-import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
+import { useOnceUntilAnswered, type GuardEnd } from '../../../hooks/useOnceUntilAnswered';
 import { formatDay } from '../../../lib/dates';
 import { showAlert } from '../../../platform/alert';
 import { CommerceApi } from '../../../services/CommerceApi';
@@ -29,24 +29,28 @@ export function useStorePause({ navigation, route }: ConfigScreenProps<'OnlineSt
   const today = formatDay(new Date());
   const ready = openDate !== '' && openDateHour !== '';
 
-  /** Sends the pause of a button, once until its answer arrives. */
+  /**
+   * Sends the pause of a button. Both buttons share one guard: once the back end has taken a
+   * pause, neither sends another from this screen, however long a finger goes on tapping.
+   */
   const send = (withDate: boolean) =>
-    run(async () => {
+    run(async (): Promise<GuardEnd> => {
       const request = closeRequestOf(openDate, openDateHour, withDate);
       if (!request) {
         showAlert(PAUSE_TIME_ALERT.title, PAUSE_TIME_ALERT.message);
-        return;
+        return 'again';
       }
       try {
         const result = await withLoading(setLoading, () => CommerceApi.closeStore(internalId, request));
         if (result.status === 200) {
           setSuccessShown(true);
-        } else {
-          setFailureShown(true);
+          return 'done';
         }
       } catch {
-        setFailureShown(true);
+        // Not sent, or no answer: the failure notice, as for a refusal.
       }
+      setFailureShown(true);
+      return 'again';
     });
 
   const backToConfiguration = () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { SelectPicker, type SelectPickerItem } from '../../../components/SelectPicker';
 import { Colors } from '../../../components/theme/Colors';
 import { Typography } from '../../../components/theme/Typography';
@@ -15,11 +16,21 @@ export interface LabelledPickerProps<T> {
   placeholder: string;
   /** Receives the picked entry's value; null for the list's first row, "Selecciona una opción". */
   onChange: (value: T | null) => void;
+  /** The list could not be read: said under the pill (what failed), with "Reintentar". */
+  failed?: { text: string; onRetry: () => void };
   testID: string;
 }
 
 /** A registration form's picker: the kit's pill across the form's width, with its caption on its border. */
-export function LabelledPicker<T>({ caption, items, value, placeholder, onChange, testID }: LabelledPickerProps<T>) {
+export function LabelledPicker<T>({
+  caption,
+  items,
+  value,
+  placeholder,
+  onChange,
+  failed,
+  testID,
+}: LabelledPickerProps<T>) {
   return (
     <View style={styles.holder}>
       <CustomText type="caption2" style={styles.caption}>
@@ -36,6 +47,14 @@ export function LabelledPicker<T>({ caption, items, value, placeholder, onChange
         placeholderStyle={value ? styles.chosen : styles.placeholder}
         testID={testID}
       />
+      {failed ? (
+        <LoadFailedNotice
+          testID={`${testID}.failed`}
+          text={failed.text}
+          onRetry={failed.onRetry}
+          style={styles.notice}
+        />
+      ) : null}
     </View>
   );
 }
@@ -52,6 +71,7 @@ const styles = StyleSheet.create({
     color: Colors.neutral.gray900,
     ...Typography.caption1,
   },
+  notice: { marginHorizontal: 0, marginTop: 8, marginBottom: 0 },
   pill: { width: '100%', height: 50, paddingLeft: 20, borderColor: Colors.neutral.gray300 },
   chosen: { ...Typography.body1, color: Colors.neutral.gray900 },
   placeholder: { ...Typography.body1, color: Colors.neutral.gray500 },

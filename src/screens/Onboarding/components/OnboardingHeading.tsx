@@ -8,7 +8,7 @@ import { Colors } from '../../../components/theme/Colors';
 export function OnboardingHeading({ title, text, testID }: { title: string; text?: string; testID?: string }) {
   return (
     <>
-      <CustomText type="h4" style={styles.title} testID={testID}>
+      <CustomText type="h4" style={styles.title} testID={testID} accessibilityRole={title ? 'header' : undefined}>
         {title}
       </CustomText>
       {text ? (

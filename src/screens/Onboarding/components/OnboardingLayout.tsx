@@ -1,8 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { type ReactNode } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../components/theme/Colors';
+import { useStatusBarStyle } from '../../../navigation/screenChrome';
 import { OnboardingStepIndicator } from './OnboardingStepIndicator';
 
 const keyboardOffset = Dimensions.get('window').height / 10;
@@ -27,6 +27,7 @@ export interface OnboardingLayoutProps {
  * shrinking elsewhere).
  */
 export function OnboardingLayout({ step, footer, scrollLabel, testID, children }: OnboardingLayoutProps) {
+  useStatusBarStyle('dark');
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -34,7 +35,6 @@ export function OnboardingLayout({ step, footer, scrollLabel, testID, children }
       keyboardVerticalOffset={keyboardOffset}
       testID={testID}
     >
-      <StatusBar style="dark" />
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

@@ -110,27 +110,30 @@ export function useNewUserForm({ navigation, route }: OnboardingScreenProps<'New
           const reply = await OnboardingService.step1Obform(userData);
           return reply && 'code' in reply && reply.code !== undefined ? reply.code : 'noCode';
         });
+        // Only step 1 taken ends the form; any other outcome leaves it to be corrected and sent again.
         switch (outcome) {
           case 'unanswered':
             // Registration does not go on without knowing that the RUT is not being closed.
             showAlert(Message.stepFailed);
-            return;
+            return 'again';
           case 'closure':
             setRefusal('closure');
-            return;
+            return 'again';
           case 'noCode':
             Analytics.trackEvent('obp-activa-botón-continuar', record);
-            return;
+            return 'again';
           case 0:
             Analytics.trackEvent('step1_onb_boton_continuar', record);
             navigation.navigate('NewUserFormCodeStepScreen', { userData });
-            return;
+            return 'done';
           case -1:
             setRefusal('merchant');
-            return;
+            return 'again';
           case -2:
             setRefusal('registration');
-            return;
+            return 'again';
+          default:
+            return 'again';
         }
       })
       .catch(() => showAlert(Message.stepFailed));

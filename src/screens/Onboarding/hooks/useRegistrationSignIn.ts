@@ -8,12 +8,13 @@ import { showSignInFailure } from '../../../session/signInAlerts';
 /**
  * The sign-in that ends registration, with the credentials the agreement stored: on success the
  * tab bar opens on the sales home; on any failure the merchant stays on the screen and sees why.
- * `onSignedIn` sends the calling screen's success event once the answer holds a session.
+ * `onSignedIn` sends the calling screen's success event once the answer holds a session. Resolves
+ * with whether the merchant was signed in.
  *
  * The sign-in code is a file of its own, fetched when first needed (as the login screen does), so
  * that this area and the login screen do not share it in the file that every start loads.
  */
-export function useRegistrationSignIn(): (onSignedIn: () => void) => Promise<void> {
+export function useRegistrationSignIn(): (onSignedIn: () => void) => Promise<boolean> {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const setLoading = useSetLoading();
   const { loadFeatureFlags } = useFeatureFlagContext();
@@ -27,7 +28,7 @@ export function useRegistrationSignIn(): (onSignedIn: () => void) => Promise<voi
       session = await import('../../../session/signIn');
     } catch {
       showSignInFailure('noAnswer', 'registration');
-      return;
+      return false;
     } finally {
       setLoading(false);
     }
@@ -36,7 +37,11 @@ export function useRegistrationSignIn(): (onSignedIn: () => void) => Promise<voi
       loadFeatureFlags,
       onSessionAnswer: onSignedIn,
     });
-    if (outcome.kind === 'home') navigation.navigate('Tab', { screen: 'HomeScreen' });
-    else showSignInFailure(outcome.kind, 'registration');
+    if (outcome.kind !== 'home') {
+      showSignInFailure(outcome.kind, 'registration');
+      return false;
+    }
+    navigation.navigate('Tab', { screen: 'HomeScreen' });
+    return true;
   };
 }

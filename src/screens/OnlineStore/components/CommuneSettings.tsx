@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { InfoBanner } from '../../../components/deliveryZones/InfoBanner';
 import { FormInput } from '../../../components/FormInput';
+import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { SelectPicker } from '../../../components/SelectPicker';
 import { Colors } from '../../../components/theme/Colors';
 import { WeekdayButtons } from '../../../components/WeekdayButtons';
@@ -14,12 +15,16 @@ import {
   type CutOffHourOption,
   type ZoneEditorVariant,
 } from '../../../lib/deliveryZones';
+import { valueOf, type Reading } from '../../../lib/readings';
 import { type ZoneEditorChange, type ZoneEditorState } from '../../../lib/zoneEditor';
 import { ToggleButton } from './ToggleButton';
 
 export interface CommuneSettingsProps {
   state: ZoneEditorState;
-  cutOffs: readonly CutOffHourOption[];
+  /** The purchase cut-off hours, as far as they could be read. */
+  cutOffs: Reading<readonly CutOffHourOption[]>;
+  /** Asks again for cut-off hours that could not be read. */
+  onRetryCutOffs: () => void;
   variant: ZoneEditorVariant;
   onChange: (change: ZoneEditorChange) => void;
 }
@@ -45,7 +50,20 @@ const CUT_OFF_TITLE = 'Hora tope de compra para despacho dentro del plazo indica
 const RECEPTION_TITLE = 'Días de recepción de compra para preparar el despacho.';
 const SAME_DAY_WINDOW_TITLE = 'Tiempo aproximado de entrega';
 
-function CutOffPicker({ state, cutOffs, onChange, testID }: CommuneSettingsProps & { testID: string }) {
+function CutOffPicker({ state, cutOffs, onRetryCutOffs, onChange, testID }: CommuneSettingsProps & { testID: string }) {
+  if (cutOffs.state === 'failed') {
+    return (
+      <>
+        <Title>{CUT_OFF_TITLE}</Title>
+        <LoadFailedNotice
+          testID={`${testID}.failed`}
+          text="No pudimos cargar las horas tope de compra."
+          onRetry={onRetryCutOffs}
+          style={styles.notice}
+        />
+      </>
+    );
+  }
   return (
     <>
       <Title>{CUT_OFF_TITLE}</Title>
@@ -53,7 +71,7 @@ function CutOffPicker({ state, cutOffs, onChange, testID }: CommuneSettingsProps
         testID={testID}
         size="medium"
         style={styles.picker}
-        itemsPicker={cutOffs.map((option) => ({ label: option.label, value: option }))}
+        itemsPicker={(valueOf(cutOffs) ?? []).map((option) => ({ label: option.label, value: option }))}
         value={state.pickerValue}
         placeholder="Selecciona un valor"
         accessibilityLabel={CUT_OFF_TITLE}
@@ -162,6 +180,7 @@ export function CommuneSettings(props: CommuneSettingsProps) {
             keyboard="number-pad"
             value={state.costValue ?? ''}
             onChangeText={(text) => onChange({ kind: 'cost', text })}
+            onBlur={() => onChange({ kind: 'costLeft' })}
             errorMsgDescription={state.costError}
             style={styles.costInput}
           />
@@ -238,6 +257,7 @@ const styles = StyleSheet.create({
   text: { color: Colors.neutral.gray800, marginBottom: 8 },
   toggle: { marginTop: 10 },
   picker: { width: '100%', height: 40, marginBottom: 12 },
+  notice: { marginHorizontal: 0 },
   gap: { height: 30 },
   // The bands run across the whole width, out of the form's side margins.
   band: { marginHorizontal: -20, marginVertical: 8 },

@@ -1,20 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
 
-import {
-  ActivationCommerceProvider,
-  useActivationCommerceId,
-  useRememberActivationCommerce,
-} from './useActivationCommerce';
-
-const inStack = ({ children }: { children: ReactNode }) => (
-  <ActivationCommerceProvider>{children}</ActivationCommerceProvider>
-);
-
-function useStep() {
-  return { id: useActivationCommerceId(), remember: useRememberActivationCommerce() };
-}
+import { loadSession, rememberActivationCommerce } from '../../../session/session';
+import { useActivationCommerceId } from './useActivationCommerce';
 
 describe('the commerce of the activation', () => {
   it.each<[string, string | null, string | null, string | null]>([
@@ -24,17 +12,21 @@ describe('the commerce of the activation', () => {
     ['step 1 not saved yet', '70012345', null, '70012345'],
   ])('%s', async (_case, stored, stepOne, expected) => {
     if (stored) await AsyncStorage.setItem('sEcommerceId', stored);
-    const { result } = renderHook(useStep, { wrapper: inStack });
-    await waitFor(() => expect(result.current.id).not.toBe(''));
-    if (stepOne) act(() => result.current.remember(stepOne));
-    expect(result.current.id).toBe(expected);
+    const { result } = renderHook(useActivationCommerceId);
+    expect(result.current).toBeUndefined();
+    await waitFor(() => expect(result.current).not.toBeUndefined());
+    if (stepOne) await act(() => rememberActivationCommerce(stepOne));
+    expect(result.current).toBe(expected);
   });
 
-  it('outside the activation stack reads the stored id', async () => {
+  it('is forgotten by the next sign-in, which reads the session again', async () => {
     await AsyncStorage.setItem('sEcommerceId', '70012345');
-    const { result } = renderHook(useStep);
-    await waitFor(() => expect(result.current.id).toBe('70012345'));
-    act(() => result.current.remember('70019999'));
-    expect(result.current.id).toBe('70012345');
+    const { result } = renderHook(useActivationCommerceId);
+    await act(() => rememberActivationCommerce('70019999'));
+    expect(result.current).toBe('70019999');
+    await act(async () => {
+      await loadSession();
+    });
+    expect(result.current).toBe('70012345');
   });
 });

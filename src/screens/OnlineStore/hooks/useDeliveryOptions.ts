@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { useOnceUntilAnswered } from '../../../hooks/useOnceUntilAnswered';
@@ -13,11 +12,15 @@ import {
   type LocationItem,
 } from '../../../lib/deliveryZones';
 import { showAlert } from '../../../platform/alert';
+import type { Reading } from '../../../lib/readings';
+import { refusalOnLeaving, type WholeNumberRefusal } from '../../../lib/wholeNumber';
 import { MerchantOnlineService } from '../../../services/MerchantOnlineService';
+import type { MerchantOnlineRecord } from '../../../services/types/merchantOnline';
+import { activationCommerceOf, sessionNow } from '../../../session/session';
 import { changeFreeAmount, deliveryBody, type DeliveryOptions } from '../deliveryOptions';
 import { isStepConfirmed, STEP_FAILED } from '../stepOutcome';
 import type { OnlineStoreScreenProps } from '../types';
-import { useActivationCommerceId } from './useActivationCommerce';
+import { useActivationRead } from './useActivationCommerce';
 
 const NO_DELIVERY: DeliveryOptions = {
   hasDelivery: false,
@@ -38,16 +41,45 @@ function withEditorResult(options: DeliveryOptions, result: AddRegionResult): De
 }
 
 /**
- * The delivery step's state and work: the choices, the editor's results merged in, the store
- * minimum loaded on each focus, and "Continuar" posting the step once until its answer.
+ * The store minimum of step 1 as the activation record answers it (digits, or a number); null
+ * when the record holds none, or something else.
  */
-export function useDeliveryOptions({ navigation, route }: OnlineStoreScreenProps<'OptionsOnlineStoreScreen'>) {
+function storeMinimumOf(record: MerchantOnlineRecord | null): string | number | null {
+  const minimum: unknown = record?.stepOne?.minimalOrderAmount;
+  if (typeof minimum === 'number' && Number.isFinite(minimum)) return minimum;
+  return typeof minimum === 'string' && minimum !== '' ? minimum : null;
+}
+
+export interface DeliveryStep {
+  options: DeliveryOptions;
+  amountError: string;
+  /** Step 1's minimum purchase, shown beside the free-delivery amount; never 0 for an unread one. */
+  storeMinimum: Reading<string | number>;
+  retryStoreMinimum: () => void;
+  posting: boolean;
+  zonesShown: boolean;
+  update: (changes: Partial<DeliveryOptions>) => void;
+  toggleDelivery: () => void;
+  onAmount: (text: string) => void;
+  /** The merchant left the amount field (a refused key's line stays, the next keys are its own). */
+  onAmountLeft: () => void;
+  onRemoveRegion: (region: LocationItem) => void;
+  onContinue: () => void;
+}
+
+/**
+ * The delivery step's state and work: the choices, the editor's results merged in, the store
+ * minimum loaded on each focus, and "Continuar" posting the step once.
+ */
+export function useDeliveryOptions({
+  navigation,
+  route,
+}: OnlineStoreScreenProps<'OptionsOnlineStoreScreen'>): DeliveryStep {
   const setLoading = useSetLoading();
-  const commerceId = useActivationCommerceId();
   const params = route.params;
   const [options, setOptions] = useState<DeliveryOptions>(NO_DELIVERY);
   const [amountError, setAmountError] = useState('');
-  const [storeMinimum, setStoreMinimum] = useState<string | number>(0);
+  const [amountRefused, setAmountRefused] = useState<WholeNumberRefusal>(false);
   const { running: posting, run: runOnce } = useOnceUntilAnswered();
 
   // The editor's result arrives as this route's parameters: applied once, then cleared.
@@ -61,20 +93,9 @@ export function useDeliveryOptions({ navigation, route }: OnlineStoreScreenProps
   }, [params, navigation]);
 
   // The store minimum of step 1, each time the screen is shown.
-  useFocusEffect(
-    useCallback(() => {
-      if (!commerceId) return undefined;
-      let active = true;
-      withLoading(setLoading, () => MerchantOnlineService.getMerchantOnline(commerceId))
-        .catch(() => null)
-        .then((record) => {
-          const minimum = record?.stepOne?.minimalOrderAmount;
-          if (active && minimum !== undefined && minimum !== null) setStoreMinimum(minimum);
-        });
-      return () => {
-        active = false;
-      };
-    }, [commerceId, setLoading]),
+  const minimum = useActivationRead(
+    (id) => withLoading(setLoading, () => MerchantOnlineService.getMerchantOnline(id)).then(storeMinimumOf),
+    'focus',
   );
 
   const update = (changes: Partial<DeliveryOptions>) => setOptions((current) => ({ ...current, ...changes }));
@@ -83,37 +104,43 @@ export function useDeliveryOptions({ navigation, route }: OnlineStoreScreenProps
     update({ hasDelivery: !options.hasDelivery, regions: [], zones: [], freeChoice: undefined });
 
   const onAmount = (text: string) => {
-    const { amount, error } = changeFreeAmount(options.freeAmount, text);
+    const { field, error } = changeFreeAmount({ text: options.freeAmount, refused: amountRefused }, text);
     setAmountError(error);
-    update({ freeAmount: amount });
+    setAmountRefused(field.refused);
+    update({ freeAmount: field.text });
   };
+  const onAmountLeft = () => setAmountRefused(refusalOnLeaving);
 
   const onRemoveRegion = (region: LocationItem) =>
     setOptions((current) => ({ ...current, ...removeRegion(current.regions, current.zones, region) }));
 
   const onContinue = () =>
-    runOnce(async () => {
+    void runOnce(async () => {
       if (options.hasDelivery && hasRegionWithoutCommunes(options.regions, options.zones)) {
         showAlert('Todas las regiones deben contener al menos una comuna');
-        return;
+        return 'again';
       }
-      const body = deliveryBody(options, commerceId);
+      const body = deliveryBody(options, activationCommerceOf(await sessionNow()));
       const answer = await withLoading(setLoading, () => MerchantOnlineService.postStep2(body)).catch(() => null);
-      if (isStepConfirmed(answer)) navigation.navigate('ScheduledPurchaseScreen', { fromConfigScreen: false });
-      else showAlert(STEP_FAILED.title, STEP_FAILED.message);
+      if (!isStepConfirmed(answer)) {
+        showAlert(STEP_FAILED.title, STEP_FAILED.message);
+        return 'again';
+      }
+      navigation.navigate('ScheduledPurchaseScreen', { fromConfigScreen: false });
+      return 'done';
     });
-
-  const zonesShown = options.hasDelivery && options.freeChoice !== undefined;
 
   return {
     options,
     amountError,
-    storeMinimum,
+    storeMinimum: minimum.reading,
+    retryStoreMinimum: minimum.retry,
     posting,
-    zonesShown,
+    zonesShown: options.hasDelivery && options.freeChoice !== undefined,
     update,
     toggleDelivery,
     onAmount,
+    onAmountLeft,
     onRemoveRegion,
     onContinue,
   };

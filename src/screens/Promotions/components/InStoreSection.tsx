@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
-import type { Reading } from '../readings';
+import type { Reading } from '../../../lib/readings';
 import {
   BlockHeader,
   ChannelBlock,

@@ -5,7 +5,7 @@ import { LoadFailedNotice } from '../../../components/LoadFailedNotice';
 import { SelectPicker, type SelectPickerItem } from '../../../components/SelectPicker';
 import { amountText, showsOnlineMinimumBox, type RunningPromotions } from '../creationRules';
 import { KIND_LABELS } from '../hooks/useCreationForm';
-import type { Reading } from '../readings';
+import type { Reading } from '../../../lib/readings';
 import type { DiscountOption } from '../types';
 import {
   BlockHeader,

@@ -15,7 +15,7 @@ import { getInfoDeliveryUber, getPromotions, getPromotionsOptions } from '../../
 import { isCommerceInfo } from '../../../services/types/commerce';
 import { useSession } from '../../../session/session';
 import { receptionBounds, type RunningPromotions, type StoreBounds } from '../creationRules';
-import { FAILED, LOADING, readValue, type Reading } from '../readings';
+import { FAILED, LOADING, readValue, type Reading } from '../../../lib/readings';
 
 /** The stored codes the step addresses its reads and its draft with ("" when one is not stored). */
 export interface CreationCodes {

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 
 import { trackClick, trackPage } from '../../../services/events';
 import { canContinue, factsAllow, NO_STORE_BOUNDS, showsInStoreMinimumBox } from '../creationRules';
-import { valueOf } from '../readings';
+import { valueOf } from '../../../lib/readings';
 import type { PromotionsScreenProps } from '../types';
 import { useCreationData } from './useCreationData';
 import { draftOf, useCreationForm } from './useCreationForm';

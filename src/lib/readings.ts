@@ -1,7 +1,7 @@
 /**
- * A value the promotions screens ask the back end for: on its way, failed, or read. A failed read
- * is never drawn as an answer (no promotion running, no product): the screen says what it could not
- * read, offers "Reintentar", and offers nothing that rests on it until it is read.
+ * A value a screen asks the back end for: on its way, failed, or read. A failed read is never
+ * drawn as an answer (no promotion running, an empty list, "$ 0"): the screen says what it could
+ * not read, offers "Reintentar", and offers nothing that rests on it until it is read.
  */
 export type Reading<T> = { state: 'loading' } | { state: 'failed' } | { state: 'read'; value: T };
 
