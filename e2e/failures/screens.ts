@@ -33,7 +33,7 @@
  * | documents of the history             | history, a row, "Ver más información"                     |
  * | commerce settings                    | side menu, "Configuraciones", "Ajustes de mi negocio"     |
  * | zone editor                          | commerce settings, "Agrega una región" or a region's "+"  |
- * | online-store offer, activation steps | a merchant without a store, "Mis Pedidos", step by step   |
+ * | online-store activation steps        | a merchant without a store, "Mis Pedidos", step by step   |
  * | registration QR form                 | the sign-in of a business stopped at step 1.1             |
  * | registration agreement               | the registration, its QR form filled in, "Continuar"      |
  * | bank data                            | side menu of a merchant at step 2.1                       |
@@ -49,6 +49,8 @@
  *   both opens and paid an order;
  * - the invoicing data of the document screens: the proforma's screen does not show it, and the
  *   consumption invoice shows the operator's own data for the demo's one kind of invoice;
+ * - the online-store offer's commerce record: it only hands the activation the commerce id, which
+ *   falls back to the stored one;
  * - the orders screen's assistant messages: a strip drawn only when it has messages;
  * - the sign-in's registration check: any answer but steps 1 and 1.1 leads home;
  * - the paid-sale look-up of a payment, the cancellation's check, the registration's code check,
@@ -77,6 +79,8 @@ export interface Read {
   what: string;
   /** A part of the request's path: the failures apply to every GET whose path holds it. */
   path: string;
+  /** The path must end with `path`: a longer one is another read. */
+  atEnd?: true;
   /** The notice that says the read failed; without one, the "Reintentar" shown (of a notice or an alert). */
   notice?: string;
   /** The failure is first told in an alert, closed before the screen's notice is looked at. */
@@ -248,12 +252,6 @@ const { thisMonth, monthBefore } = monthStarts();
 const LOCAL_SALES = 'wsAppComercios/TransaccionesLocal/7001/2345/';
 const M = 'apimac/api/v1/mac/';
 const OB = 'APIOnBoardingMerchant/';
-
-// Areas whose fixes of failed reads land on main later: their rows wait for them.
-const BILLING = 'the billing fix is not on main yet';
-const CONFIGURATION = 'the configuration fix is not on main yet';
-const ONLINE_STORE = 'the online-store fix is not on main yet';
-const ONBOARDING = 'the onboarding fix is not on main yet';
 
 const ZERO_PESOS = /^\$ ?0$/;
 const ZERO_PERCENT = /(^|[^\d.,])0 ?% (más|menos)/;
@@ -729,7 +727,6 @@ export const SCREENS: ScreenRow[] = [
       {
         what: `the ${screen}`,
         path,
-        fixme: `billing ${screen}: a failed read shows "Datos no disponibles", without "Reintentar" (${BILLING})`,
         shows: seenText(text),
       },
     ],
@@ -766,7 +763,6 @@ export const SCREENS: ScreenRow[] = [
       {
         what: "the payment's documents",
         path: 'detallePagos',
-        fixme: `billing consumption documents: a failed read leaves a blank screen (${BILLING})`,
         shows: seen('billing.documentMovements.card.0'),
       },
     ],
@@ -780,7 +776,6 @@ export const SCREENS: ScreenRow[] = [
       {
         what: 'the proforma',
         path: 'detallePagos',
-        fixme: `billing document detail: a failed read shows the empty record, "-" in each row (${BILLING})`,
         shows: seen('billing.document.total'),
       },
     ],
@@ -794,7 +789,6 @@ export const SCREENS: ScreenRow[] = [
       {
         what: 'the invoice',
         path: 'detallePagos',
-        fixme: `billing consumption invoice: a failed read shows "Estado Consumo: PENDIENTE FACTURAR" and "-" rows (${BILLING})`,
         shows: seenText('Facturado'),
       },
     ],
@@ -814,6 +808,7 @@ export const SCREENS: ScreenRow[] = [
       {
         what: 'the commerce record',
         path: `${M}commerces/info/70012345`,
+        alertFirst: true,
         shows: async (page) => {
           await expect(shown(page, 'config.commerce.name')).toHaveText('Almacén Don Tito Providencia');
         },
@@ -821,7 +816,6 @@ export const SCREENS: ScreenRow[] = [
       {
         what: 'the regions of the delivery zones',
         path: `${OB}merchantOnline/region`,
-        fixme: `commerce settings: failed regions say nothing, and the zones are keyed by their names (${CONFIGURATION})`,
         shows: seen('zones.card.13'),
       },
     ],
@@ -834,7 +828,6 @@ export const SCREENS: ScreenRow[] = [
       {
         what: 'the regions',
         path: `${OB}merchantOnline/region`,
-        fixme: `zone editor: failed regions give an empty list and say nothing (${ONLINE_STORE})`,
         shows: (page) => searchOffers(page, 'metro', 'RM'),
       },
     ],
@@ -847,39 +840,26 @@ export const SCREENS: ScreenRow[] = [
       {
         what: 'the communes',
         path: `${OB}merchantOnline/commune`,
-        fixme: `zone editor: failed communes give an empty list and say nothing (${ONLINE_STORE})`,
         shows: (page) => searchOffers(page, 'vita', '13132'),
       },
       {
         what: 'the cut-off hours',
         path: `${M}common/hour-limit`,
-        fixme: `zone editor: failed cut-off hours give an empty list and say nothing (${ONLINE_STORE})`,
-        shows: async (page) => {
+        // A commune delivered on specific days: its form has the cut-off hour.
+        reveal: async (page) => {
           await searchOffers(page, 'vita', '13132');
           await page.getByTestId('zones.search.option.13132').click();
           await page.getByTestId('zones.moreThan24').click();
           await page.getByTestId('zones.specificDays').click();
-          await offers(page, 'zones.cutOff.days', '18:00 hrs');
         },
+        notice: 'zones.cutOff.days.failed',
+        shows: (page) => offers(page, 'zones.cutOff.days', '18:00 hrs'),
       },
     ],
   },
 
   // -------------------------------------------------------------------------------------------
   // Online store setup
-  {
-    screen: 'online-store offer',
-    before: (page) => atHome(page, { hasOnlineStore: 'false' }),
-    open: (page) => page.getByTestId('tab.Mis Pedidos').click(),
-    reads: [
-      {
-        what: 'the commerce record',
-        path: `${M}commerces/info/70012345`,
-        fixme: `online-store offer: a failed commerce record says nothing, and the activation gets no commerce id (${ONLINE_STORE})`,
-        shows: seen('onlineStore.offer.activate'),
-      },
-    ],
-  },
   {
     screen: 'activation, store information',
     before: atOffer,
@@ -888,7 +868,6 @@ export const SCREENS: ScreenRow[] = [
       {
         what: 'the commerce record',
         path: `${M}commerces/info/70012345`,
-        fixme: `activation, store information: a failed commerce record is an alert without "Reintentar" (${ONLINE_STORE})`,
         shows: async (page) => {
           await expect(page.getByTestId('onlineStore.info.description')).toHaveValue(/.+/);
         },
@@ -904,7 +883,6 @@ export const SCREENS: ScreenRow[] = [
       {
         what: "the store's minimum",
         path: `${OB}merchantOnline/commerce`,
-        fixme: `activation, delivery options: a failed read leaves "Monto mínimo para la tienda: $ 0" (${ONLINE_STORE})`,
         // Home delivery, free above an amount: the store's minimum shows beside that amount.
         reveal: async (page) => {
           await page.getByTestId('onlineStore.delivery.home').click();
@@ -935,7 +913,6 @@ export const SCREENS: ScreenRow[] = [
       {
         what: "the store's address",
         path: `${OB}merchantOnline/showcase`,
-        fixme: `store activated: a failed read shows no address and says nothing (${ONLINE_STORE})`,
         shows: async (page) => {
           await expect(page.getByTestId('onlineStore.activated.link')).toHaveText(/^https:\/\/.+70012345$/);
         },
@@ -951,22 +928,26 @@ export const SCREENS: ScreenRow[] = [
     storage: { termsAccept: 'true' },
     open: signInToQrForm,
     reads: [
-      ['the regions', 'wsComercio/Dominio/Regiones', 'region', 'Región Metropolitana de Santiago'],
-      ['the communes', 'wsComercio/Dominio/Comunas', 'commune', 'Providencia'],
-      ['the business types', 'APICommerce/clasification/category', 'category', 'Almacén'],
-    ].map(([what, path, picker, option]) => ({
-      what: what!,
-      path: path!,
-      fixme: `registration QR form: failed ${what!.replace('the ', '')} leave the picker empty and say nothing (${ONBOARDING})`,
-      shows: async (page: Page) => {
-        if (picker === 'commune') {
-          await page
+      pickerRead('the regions', 'wsComercio/Dominio/Regiones', 'onboarding.qrForm.region', 'Región Metropolitana'),
+      {
+        ...pickerRead('the communes', 'wsComercio/Dominio/Comunas', 'onboarding.qrForm.commune', 'Providencia'),
+        // The communes offered are the chosen region's.
+        reveal: (page) =>
+          page
             .getByTestId('onboarding.qrForm.region.select')
-            .selectOption({ label: 'Región Metropolitana de Santiago' });
-        }
-        await offers(page, `onboarding.qrForm.${picker}`, option!);
+            .selectOption({ label: 'Región Metropolitana de Santiago' }),
       },
-    })),
+      // The business types alone: a longer path is the classifications of one type.
+      {
+        ...pickerRead(
+          'the business types',
+          'APICommerce/clasification/category',
+          'onboarding.qrForm.category',
+          'Almacén',
+        ),
+        atEnd: true,
+      },
+    ],
   },
   {
     screen: 'registration QR form, classifications',
@@ -981,7 +962,6 @@ export const SCREENS: ScreenRow[] = [
       {
         what: 'the classifications of the business type',
         path: 'APICommerce/clasification/category/',
-        fixme: `registration QR form: failed classifications leave the picker empty and say nothing (${ONBOARDING})`,
         shows: async (page) => {
           await offers(page, 'onboarding.qrForm.classification', 'Minimarket');
         },
@@ -1013,18 +993,21 @@ export const SCREENS: ScreenRow[] = [
       await page.getByTestId('drawer.row.bankData').click();
     },
     reads: [
-      ['the banks', 'wsComercio/Dominio/Bancos', 'bank', 'Banco del Estado de Chile'],
-      ['the account types', 'wsComercio/Dominio/TipoCuenta', 'accountType', 'Cuenta Corriente'],
-    ].map(([what, path, picker, option]) => ({
-      what: what!,
-      path: path!,
-      fixme: `bank data: failed ${what!.replace('the ', '')} leave the picker empty and say nothing (${ONBOARDING})`,
-      shows: async (page: Page) => {
-        await offers(page, `onboarding.bankData.${picker}`, option!);
-      },
-    })),
+      pickerRead('the banks', 'wsComercio/Dominio/Bancos', 'onboarding.bankData.bank', 'Banco del Estado de Chile'),
+      pickerRead(
+        'the account types',
+        'wsComercio/Dominio/TipoCuenta',
+        'onboarding.bankData.accountType',
+        'Cuenta Corriente',
+      ),
+    ],
   },
 ];
+
+/** A list of a form's picker, which offers the option once it is read. */
+function pickerRead(what: string, path: string, picker: string, option: string): Read {
+  return { what, path, shows: (page) => offers(page, picker, option) };
+}
 
 /** A brand or category list of the product forms (the liquidation form has the categories alone, in a picker). */
 function catalogueRead(list: 'brands' | 'categories', form: 'product' | 'liquidation' = 'product'): Read {

@@ -53,7 +53,7 @@ for (const row of SCREENS) {
         const title = `${read.what}: ${failure.name}`;
         const body = async ({ page }: { page: Page }) => {
           await row.before?.(page);
-          await holdAnswers({ path: read.path, method: 'GET', ...failure.rule });
+          await holdAnswers({ path: read.path, atEnd: read.atEnd, method: 'GET', ...failure.rule });
           await row.open(page);
 
           if (read.alertFirst) await page.getByTestId('platform.alert.button.0').click();
