@@ -195,9 +195,14 @@ const openDocument = (row: number) => async (page: Page) => {
   await page.getByTestId('billing.history.sheet.more').click();
 };
 
-async function atCommerceSettings(page: Page): Promise<void> {
+async function atConfiguration(page: Page): Promise<void> {
   await atHome(page);
   await openDrawerRow(page, 'config');
+  await expect(page.getByTestId('ConfigurationScreen')).toBeVisible();
+}
+
+async function atCommerceSettings(page: Page): Promise<void> {
+  await atConfiguration(page);
   await page.getByTestId('config.menu.settings').click();
   await expect(page.getByTestId('config.commerce.update')).toBeEnabled();
 }
@@ -797,12 +802,10 @@ export const SCREENS: ScreenRow[] = [
   // -------------------------------------------------------------------------------------------
   // Business configuration
   {
+    // The side menu reads the commerce record too: it is left before the record fails.
     screen: 'commerce settings',
-    before: atHome,
-    open: async (page) => {
-      await openDrawerRow(page, 'config');
-      await page.getByTestId('config.menu.settings').click();
-    },
+    before: atConfiguration,
+    open: (page) => page.getByTestId('config.menu.settings').click(),
     absent: [ZERO_PESOS],
     reads: [
       {
