@@ -1,18 +1,20 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import React, { useContext } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useContext, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
 import { CustomText } from '../components/CustomText';
+import { useDialogFocus } from '../components/dialogFocus';
 import { Icon, type IconName } from '../components/icons/Icon';
 import { Colors } from '../components/theme/Colors';
 import { AuthContext } from '../context/AuthContext';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useSetLoading } from '../context/LoaderContext';
 import { trackClick, trackPage } from '../services/events';
+import { InertWhileHidden } from './hiddenScreens';
 import { logout } from './logout';
 import type { DrawerParamList, SalesStackParamList } from './types';
-import { showsBankDataBlock, useDrawerMenuData } from './useDrawerMenuData';
+import { showsBankDataBlock, useDrawerMenuData, type DrawerMenuData } from './useDrawerMenuData';
 
 const PROMOTIONS_DELAY_MS = 300;
 
@@ -33,11 +35,16 @@ interface RowProps {
 function MenuRow({ text, icon, testID, onPress, tint, chevronColor }: RowProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Icon icon={icon} width={20} height={20} color={tint} />
+      {/* The row's text names it; its icons are decoration. */}
+      <View aria-hidden>
+        <Icon icon={icon} width={20} height={20} color={tint} />
+      </View>
       <CustomText type="body2" style={styles.rowText}>
         {text}
       </CustomText>
-      <Icon icon="chevronRight" width={20} height={20} color={chevronColor} />
+      <View aria-hidden>
+        <Icon icon="chevronRight" width={20} height={20} color={chevronColor} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -49,17 +56,58 @@ type DrawerMenuTargets = Pick<
 > &
   DrawerParamList;
 
-export interface DrawerMenuContentProps extends DrawerContentComponentProps {
+/** What the menu does with the drawer: close it, and open the routes of its rows. */
+export type DrawerMenuNavigation = Pick<DrawerContentComponentProps['navigation'], 'closeDrawer' | 'dispatch'>;
+
+export interface DrawerMenuContentProps {
+  navigation: DrawerMenuNavigation;
   /** The drawer's area (the home route of the sales stack) is the screen in front. */
   areaFocused: boolean;
 }
 
-/** The side menu: the commerce's logo, code and local, the rows its flags allow, and the logout. */
+/**
+ * The drawer's content. Its loads follow the focus of the drawer's area from the first frame on; its
+ * rows are drawn the first time the drawer opens (the home's first frame does not wait for a menu
+ * that is out of sight), and stay drawn from then on.
+ */
 export function DrawerMenuContent({ navigation, areaFocused }: DrawerMenuContentProps) {
+  const menu = useDrawerMenuData(areaFocused);
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened) return null;
+  return <DrawerMenuView navigation={navigation} menu={menu} open={open} />;
+}
+
+interface DrawerMenuViewProps {
+  navigation: DrawerMenuNavigation;
+  menu: DrawerMenuData;
+  /** The drawer is open (or opening): the menu holds the focus. */
+  open: boolean;
+}
+
+/**
+ * The side menu: the commerce's logo, code and local, the rows its flags allow, and the logout. While
+ * the drawer is open the menu is a dialog: the focus goes to its first row, Tab stays inside it,
+ * Escape closes it, and closing gives the focus back to what opened it (the home's "Menú"); closed,
+ * its rows take no focus.
+ */
+function DrawerMenuView({ navigation, menu, open }: DrawerMenuViewProps) {
+  const holder = useRef<ViewInstance>(null);
+  useDialogFocus({ open, container: holder, onEscape: () => navigation.closeDrawer() });
+  return (
+    <InertWhileHidden hidden={!open}>
+      <View ref={holder} style={styles.fill} role="dialog" aria-modal aria-label="Menú">
+        <DrawerMenuRows navigation={navigation} menu={menu} />
+      </View>
+    </InertWhileHidden>
+  );
+}
+
+function DrawerMenuRows({ navigation, menu }: { navigation: DrawerMenuNavigation; menu: DrawerMenuData }) {
   const { features } = useFeatureFlagContext();
   const setLoading = useSetLoading();
   const auth = useContext(AuthContext);
-  const menu = useDrawerMenuData(areaFocused);
   const drawer = features?.drawer;
   // The action the drawer's own `navigate` sends, with the route and its params checked against the
   // lists. The drawer closes as the screen opens, so that coming back shows the home, not the menu.
@@ -170,6 +218,7 @@ export function DrawerMenuContent({ navigation, areaFocused }: DrawerMenuContent
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scroll: {
     paddingTop: 0,
     paddingStart: 0,

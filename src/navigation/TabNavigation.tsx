@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationState, PartialState, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../components/CustomText';
@@ -9,15 +9,14 @@ import { Colors } from '../components/theme/Colors';
 import { Typography } from '../components/theme/Typography';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
-import { deviceStorage } from '../platform/storage';
 import { trackClick } from '../services/events';
+import { useSession } from '../session/session';
 import { lazyScreen } from './lazyScreen';
 import { useOrdersBadge } from './ordersBadge';
 import { inertWhileUnfocused } from './hiddenScreens';
 import { SalesNavigator } from './SalesNavigator';
 import { isTabBarVisible, tabsFor, type TabEntry, type TabName } from './tabRules';
 import type { TabParamList } from './types';
-import { SessionKey, TRUE } from '../services/sessionKeys';
 
 // The sales stack is what a merchant sees right after signing in, so it comes in the same file as
 // the tab bar; the other tabs are fetched the first time they are shown.
@@ -69,22 +68,23 @@ function TabIcon({ tab, color, badge }: { tab: TabName; color: string; badge: nu
   );
 }
 
-/** Reads "hasOnlineStore" on first show and again whenever the flags change. */
+/**
+ * The session's "hasOnlineStore" as it stood when the tab bar was first shown, taken again whenever
+ * the flags change (a rebuild); undefined while the session is not read yet. A store activated
+ * meanwhile takes effect at the next rebuild: switching the orders tab's stack at once would take the
+ * merchant out of the activation's last screen, which is drawn inside that very stack.
+ */
 function useHasStore(rebuildKey: unknown): boolean | undefined {
-  const [hasStore, setHasStore] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let active = true;
-    deviceStorage
-      .getItem(SessionKey.hasOnlineStore)
-      .catch(() => null)
-      .then((value) => {
-        if (active) setHasStore(value === TRUE);
-      });
-    return () => {
-      active = false;
-    };
-  }, [rebuildKey]);
-  return hasStore;
+  const session = useSession();
+  const [taken, setTaken] = useState(() =>
+    session === undefined ? undefined : { rebuildKey, hasStore: session.hasOnlineStore },
+  );
+  if (session !== undefined && (taken === undefined || taken.rebuildKey !== rebuildKey)) {
+    const next = { rebuildKey, hasStore: session.hasOnlineStore };
+    setTaken(next);
+    return next.hasStore;
+  }
+  return taken?.hasStore;
 }
 
 /** The tab bar of the signed-in app: "Mis Ventas", and the orders and inventory tabs the flags allow. */

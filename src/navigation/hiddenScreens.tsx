@@ -4,7 +4,6 @@
  * closed: Tab would walk through them. These wrappers make such parts inert (no focus, no clicks,
  * not read out) while they are hidden. On phones the system already skips them; nothing changes.
  */
-import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
@@ -35,11 +34,6 @@ function InertWhileUnfocused({ children }: { children: React.ReactNode }) {
 /** A navigator's `screenLayout`: each screen is inert while it is not the focused one. */
 export function inertWhileUnfocused({ children }: { children: React.ReactElement }): React.ReactElement {
   return <InertWhileUnfocused>{children}</InertWhileUnfocused>;
-}
-
-/** The drawer's content, inert while the drawer is closed. Drawn inside the drawer navigator. */
-export function InertWhileDrawerClosed({ children }: { children: React.ReactNode }) {
-  return <InertWhileHidden hidden={useDrawerStatus() !== 'open'}>{children}</InertWhileHidden>;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { deviceStorage } from '../platform/storage';
 import { OrderService } from '../services/OrderService';
-import { SessionKey } from '../services/sessionKeys';
 import { isForceUpdateAnswer } from '../services/types/order';
+import { sessionNow } from '../session/session';
 
 /** How often the tab bar asks for the number of new orders. */
 export const BADGE_POLL_MS = 10_000;
@@ -30,8 +29,8 @@ export async function countPendingOrders(
 }
 
 /**
- * The orders-tab badge: once `enabled` (the tab bar holds "Mis Pedidos"), reads
- * the stored commerce once and asks 10,000 ms later; each next question is
+ * The orders-tab badge: once `enabled` (the tab bar holds "Mis Pedidos"), takes
+ * the session's commerce once and asks 10,000 ms later; each next question is
  * asked 10,000 ms after the previous answer has arrived, so a slow back end
  * never has two of them at once. Each answer replaces the count. The poll ends
  * with the tab bar (or when the orders tab goes away).
@@ -55,12 +54,9 @@ export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): num
         askAfterPause(id);
       }, BADGE_POLL_MS);
     };
-    deviceStorage
-      .getItem(SessionKey.sEcommerceId)
-      .catch(() => null)
-      .then((id) => {
-        if (active && id) askAfterPause(id);
-      });
+    void sessionNow().then(({ sEcommerceId }) => {
+      if (active && sEcommerceId) askAfterPause(sEcommerceId);
+    });
     return () => {
       active = false;
       if (timer) clearTimeout(timer);

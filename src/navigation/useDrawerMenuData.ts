@@ -2,32 +2,18 @@ import { useEffect, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
 import { withCacheBuster } from '../lib/urls';
-import { deviceStorage } from '../platform/storage';
 import { getCommerceInfo } from '../services/CommerceApi';
 import { ERROR_TEXT } from '../services/http';
 import { OnboardingService } from '../services/OnboardingService';
 import { getPromotions } from '../services/PromotionService';
 import { trackPage } from '../services/events';
+import { useSession } from '../session/session';
 
-export interface StoredMenuValues {
+export interface DrawerMenuData {
+  /** The commerce code of the header ("" when none is stored). */
   usuario: string;
+  /** The local's name of the greeting ("" when none is stored). */
   sNombreLocal: string;
-  sEcommerceId: string;
-  sRut: string;
-  sLocal: string;
-  sEstablecimiento: string;
-}
-
-const emptyStored: StoredMenuValues = {
-  usuario: '',
-  sNombreLocal: '',
-  sEcommerceId: '',
-  sRut: '',
-  sLocal: '',
-  sEstablecimiento: '',
-};
-
-export interface DrawerMenuData extends StoredMenuValues {
   logo: string;
   step: string;
   /** Number of promotions; null until it is read, and when the answer was not a list. */
@@ -38,40 +24,27 @@ export interface DrawerMenuData extends StoredMenuValues {
 const BANK_DATA_STEPS = ['1', '1.1', '2', '2.1'];
 export const showsBankDataBlock = (step: string) => BANK_DATA_STEPS.includes(step);
 
-async function readStoredValues(): Promise<StoredMenuValues> {
-  const values = { ...emptyStored };
-  for (const key of Object.keys(emptyStored) as (keyof StoredMenuValues)[]) {
-    values[key] = (await deviceStorage.getItem(key).catch(() => null)) ?? '';
-  }
-  return values;
-}
-
 /**
- * What the drawer's menu shows: the stored commerce values (read whenever the
- * drawer's area gains focus), the logo, the onboarding step and the number of
- * promotions, each loaded while the area has focus. The merchant did not ask for
- * these loads, so they never raise the app-wide busy flag: the home and the
- * drawer's button stay usable while they wait.
+ * What the drawer's menu shows: the session's commerce code and local, and the logo, the onboarding
+ * step and the number of promotions, each loaded while the drawer's area has focus (whether the
+ * drawer is open or not) and once the session is read. The merchant did not ask for these loads, so
+ * they never raise the app-wide busy flag: the home and the drawer's button stay usable while they
+ * wait.
  */
 export function useDrawerMenuData(areaFocused: boolean): DrawerMenuData {
-  const [stored, setStored] = useState<StoredMenuValues>(emptyStored);
+  const session = useSession();
   const [logo, setLogo] = useState('');
   const [step, setStep] = useState('');
   const [promotions, setPromotions] = useState<number | null>(null);
 
   useEffect(() => {
-    if (!areaFocused) return undefined;
-    let active = true;
-    readStoredValues().then((values) => {
-      if (active) setStored(values);
-    });
-    void trackPage('dmh_display_menu');
-    return () => {
-      active = false;
-    };
+    if (areaFocused) void trackPage('dmh_display_menu');
   }, [areaFocused]);
 
-  const { sEcommerceId, sRut, sEstablecimiento, sLocal } = stored;
+  const sEcommerceId = session?.sEcommerceId;
+  const sRut = session?.sRut;
+  const sEstablecimiento = session?.sEstablecimiento;
+  const sLocal = session?.sLocal;
 
   useEffect(() => {
     if (!areaFocused || !sEcommerceId) return;
@@ -107,5 +80,11 @@ export function useDrawerMenuData(areaFocused: boolean): DrawerMenuData {
       .catch(() => setPromotions(null));
   }, [areaFocused, sEstablecimiento, sLocal]);
 
-  return { ...stored, logo, step, promotions };
+  return {
+    usuario: session?.usuario ?? '',
+    sNombreLocal: session?.sNombreLocal ?? '',
+    logo,
+    step,
+    promotions,
+  };
 }
