@@ -6,10 +6,11 @@ import type { IconProps } from './iconTypes';
 export type { IconName } from './IconSet';
 export type { IconProps, IconSize } from './iconTypes';
 
-// The set's markup and the vector drawing are a sizeable part of the app's code, so they arrive
-// in a file of their own, fetched when the first icon is drawn: the first screen shows without
-// waiting for them. Until the file is in, an icon keeps its box empty so that nothing moves when
-// it draws; from then on every icon draws at once.
+// The drawing (and on phones the glyphs' markup with the vector library) arrives in a file of its
+// own, fetched when the first icon is drawn: the first screen shows without waiting for it. Until
+// the file is in, an icon keeps its box empty so that nothing moves when it draws; from then on
+// every icon draws at once, but an entry that is a file of its own (see IconDrawing), which fills
+// its box once it is in.
 let Drawing: ComponentType<IconProps> | null = null;
 let requested = false;
 let preloadRest: (() => Promise<unknown>) | null = null;
@@ -23,7 +24,7 @@ function requestDrawing(): Promise<void> {
   loading = import('./IconDrawing')
     .then((module) => {
       Drawing = module.default;
-      preloadRest = module.loadPictures;
+      preloadRest = module.loadEntryFiles;
       waiting.forEach((notify) => notify());
       waiting.clear();
     })
