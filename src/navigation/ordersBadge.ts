@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { OrderService } from '../services/OrderService';
-import { isForceUpdateAnswer } from '../services/types/order';
 import { sessionNow } from '../session/session';
 
 /** How often the tab bar asks for the number of new orders. */
@@ -10,21 +9,24 @@ const NEW_ORDERS = 1;
 const CHUNK = 200;
 
 /**
- * Number of orders of a commerce in one state (the first page of at most 200).
- * A 426 answer runs `onForceUpdate`; every failure counts as 0.
+ * Number of orders of a commerce in one state (the first page of at most 200). A 426 answer runs
+ * `onForceUpdate` and counts 0 (the app must be updated; nothing shows beneath the gate). A count
+ * that could not be read is null, never 0: an outage must not read as "no new orders".
  */
 export async function countPendingOrders(
   sEcommerceId: string,
   status: number,
   onForceUpdate?: () => void,
-): Promise<number> {
-  try {
-    const answer = await OrderService.getBadgeCount(sEcommerceId, status, CHUNK, 1);
-    if (Array.isArray(answer)) return answer.length;
-    if (isForceUpdateAnswer(answer)) onForceUpdate?.();
-    return 0;
-  } catch {
-    return 0;
+): Promise<number | null> {
+  const answer = await OrderService.getBadgeCount(sEcommerceId, status, CHUNK, 1);
+  switch (answer.kind) {
+    case 'count':
+      return answer.count;
+    case 'forceUpdate':
+      onForceUpdate?.();
+      return 0;
+    case 'failed':
+      return null;
   }
 }
 
@@ -32,8 +34,9 @@ export async function countPendingOrders(
  * The orders-tab badge: once `enabled` (the tab bar holds "Mis Pedidos"), takes
  * the session's commerce once and asks 10,000 ms later; each next question is
  * asked 10,000 ms after the previous answer has arrived, so a slow back end
- * never has two of them at once. Each answer replaces the count. The poll ends
- * with the tab bar (or when the orders tab goes away).
+ * never has two of them at once. Each count read replaces the shown one; a poll
+ * that could not read it keeps the last one. The poll ends with the tab bar (or
+ * when the orders tab goes away).
  */
 export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): number {
   const [pending, setPending] = useState(0);
@@ -50,7 +53,7 @@ export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): num
       timer = setTimeout(async () => {
         const count = await countPendingOrders(id, NEW_ORDERS, () => forceUpdate.current());
         if (!active) return;
-        setPending(count);
+        if (count !== null) setPending(count);
         askAfterPause(id);
       }, BADGE_POLL_MS);
     };
