@@ -1,6 +1,6 @@
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
 import { CustomText } from '../components/CustomText';
@@ -95,6 +95,7 @@ interface DrawerMenuViewProps {
 function DrawerMenuView({ navigation, menu, open }: DrawerMenuViewProps) {
   const holder = useRef<ViewInstance>(null);
   useDialogFocus({ open, container: holder, onEscape: () => navigation.closeDrawer() });
+  useFocusBackToOpener(open);
   return (
     <InertWhileHidden hidden={!open}>
       <View ref={holder} style={styles.fill} role="dialog" aria-modal aria-label="Menú">
@@ -102,6 +103,31 @@ function DrawerMenuView({ navigation, menu, open }: DrawerMenuViewProps) {
       </View>
     </InertWhileHidden>
   );
+}
+
+/**
+ * The page behind the drawer is inert while the drawer is open, and it stops being so in the same
+ * drawing as the drawer closes, after the drawer has tried to give the focus back (the drawer comes
+ * first in the page): the focus then stays on the drawer's row, which turns inert, and would fall to
+ * the page's body. Once the drawing is done, this gives it to the control that opened the drawer,
+ * when the focus is still nowhere. In the browser only.
+ */
+function useFocusBackToOpener(open: boolean) {
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!open || typeof document === 'undefined') return;
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+  }, [open]);
+  useEffect(() => {
+    const target = opener.current;
+    if (open || target === null) return;
+    opener.current = null;
+    // Nowhere: on the page's body, or still on a row of the drawer that has just turned inert.
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || active.closest('[inert]') !== null;
+    if (lost && target.isConnected) target.focus({ preventScroll: true });
+  }, [open]);
 }
 
 function DrawerMenuRows({ navigation, menu }: { navigation: DrawerMenuNavigation; menu: DrawerMenuData }) {

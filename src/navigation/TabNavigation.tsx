@@ -1,10 +1,20 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationState, PartialState, RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../components/CustomText';
+import { elementOf } from '../components/dialogFocus';
 import { Icon, type IconName } from '../components/icons/Icon';
+import { useRoleKeys } from '../components/roleKeys';
+import { useTabListArrows } from '../components/tabListKeys';
 import { Colors } from '../components/theme/Colors';
 import { Typography } from '../components/theme/Typography';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
@@ -13,9 +23,9 @@ import { trackClick } from '../services/events';
 import { useSession } from '../session/session';
 import { lazyScreen } from './lazyScreen';
 import { useOrdersBadge } from './ordersBadge';
-import { inertWhileUnfocused } from './hiddenScreens';
+import { InertWhileHidden, inertWhileUnfocused } from './hiddenScreens';
 import { SalesNavigator } from './SalesNavigator';
-import { isTabBarVisible, tabsFor, type TabEntry, type TabName } from './tabRules';
+import { isSalesDrawerOpen, isTabBarVisible, tabsFor, type TabEntry, type TabName } from './tabRules';
 import type { TabParamList } from './types';
 
 // The sales stack is what a merchant sees right after signing in, so it comes in the same file as
@@ -58,15 +68,43 @@ export function OrdersBadge({ count }: { count: number }) {
   );
 }
 
+/** The tab's icon and the orders badge: decoration, hidden from screen readers (the tab's name says the count). */
 function TabIcon({ tab, color, badge }: { tab: TabName; color: string; badge: number }) {
   const { icon, size } = tabLook[tab];
   return (
-    <View>
+    <View aria-hidden>
       <Icon icon={icon} width={size} height={size} color={color} />
       {tab === 'Mis Pedidos' ? <OrdersBadge count={badge} /> : null}
     </View>
   );
 }
+
+/** The orders tab's name with the count of new orders, said once and in words. */
+export function ordersTabName(count: number): string {
+  if (count <= 0) return 'Mis Pedidos';
+  return `Mis Pedidos, ${count} ${count === 1 ? 'pedido nuevo' : 'pedidos nuevos'}`;
+}
+
+/**
+ * A tab of the bar, as the tabs pattern asks in the browser: Enter and Space change to it, Left and
+ * Right move between the tabs, and only the selected tab is a stop of Tab.
+ */
+function TabButton(props: BottomTabBarButtonProps) {
+  const button = useRef<ComponentRef<typeof PlatformPressable>>(null);
+  // A press through the element's own click, which the pressable answers as a tap.
+  useRoleKeys(button, 'tab', () => elementOf(button)?.click());
+  useTabListArrows(button);
+  return <PlatformPressable {...props} ref={button} tabIndex={props['aria-selected'] === true ? 0 : -1} />;
+}
+
+const tabButton = (props: BottomTabBarButtonProps) => <TabButton {...props} />;
+
+/** The bar, inert while the sales drawer is open over the page: the drawer then holds the focus. */
+const tabBar = (props: BottomTabBarProps) => (
+  <InertWhileHidden hidden={isSalesDrawerOpen(props.state)} fill={false}>
+    <BottomTabBar {...props} />
+  </InertWhileHidden>
+);
 
 /**
  * The session's "hasOnlineStore" as it stood when the tab bar was first shown, taken again whenever
@@ -108,6 +146,8 @@ export function TabNavigation() {
       navigation: TabNavigationProp;
     }): BottomTabNavigationOptions => ({
       tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} badge={pendingOrders} />,
+      tabBarAccessibilityLabel: tab === 'Mis Pedidos' ? ordersTabName(pendingOrders) : tab,
+      tabBarButton: tabButton,
       tabBarButtonTestID: `tab.${tab}`,
       tabBarStyle: isTabBarVisible(tab, stackStateOf(navigation, route.key))
         ? styles.bar
@@ -117,6 +157,7 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="Mis Ventas"
+      tabBar={tabBar}
       // The other tabs' screens stay drawn out of sight in the browser; they take no focus.
       screenLayout={inertWhileUnfocused}
       screenOptions={{

@@ -10,8 +10,19 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { elementOf } from '../components/dialogFocus';
 
-/** Draws `children`; while `hidden` they are inert in the browser. */
-export function InertWhileHidden({ hidden, children }: { hidden: boolean; children: React.ReactNode }) {
+/**
+ * Draws `children`; while `hidden` they are inert in the browser. The holder fills its parent, or,
+ * with `fill` false, takes the size of its content (a bar).
+ */
+export function InertWhileHidden({
+  hidden,
+  fill = true,
+  children,
+}: {
+  hidden: boolean;
+  fill?: boolean;
+  children: React.ReactNode;
+}) {
   const holder = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     const element = elementOf(holder);
@@ -21,7 +32,7 @@ export function InertWhileHidden({ hidden, children }: { hidden: boolean; childr
     else element.removeAttribute('aria-hidden');
   }, [hidden]);
   return (
-    <View ref={holder} style={styles.fill}>
+    <View ref={holder} style={fill ? styles.fill : undefined}>
       {children}
     </View>
   );
