@@ -78,7 +78,8 @@ describe('the drawer menu', () => {
     fireEvent.press(await screen.findByTestId('home'));
     expect(screen.getByTestId('home')).toHaveTextContent('open');
 
-    fireEvent.press(screen.getByTestId(`drawer.row.${row}`));
+    // The menu's rows are a file of their own, drawn once it is in.
+    fireEvent.press(await screen.findByTestId(`drawer.row.${row}`));
     // The promotions row opens its screen 300 ms after its event.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);

@@ -112,7 +112,7 @@ const tabBar = (props: BottomTabBarProps) => (
  * meanwhile takes effect at the next rebuild: switching the orders tab's stack at once would take the
  * merchant out of the activation's last screen, which is drawn inside that very stack.
  */
-function useHasStore(rebuildKey: unknown): boolean | undefined {
+export function useHasStore(rebuildKey: unknown): boolean | undefined {
   const session = useSession();
   const [taken, setTaken] = useState(() =>
     session === undefined ? undefined : { rebuildKey, hasStore: session.hasOnlineStore },

@@ -7,25 +7,13 @@
  * React Native.
  */
 import { monthToDate } from '../lib/dates';
+import { fetchedOnce } from '../lib/fetchedOnce';
 import { getInitialURL, initialUrlNow } from '../platform/linking';
 import { startFlagsEarly, startMonthSalesEarly } from '../services/earlyAnswers';
 import type { Session } from '../session/session';
 import { getAppStart, readAppStart } from './appStart';
 import { linkPath } from './linking';
 import type { FirstRoute } from './rootStackRules';
-
-/** A module's file, fetched once for every screen that loads it. */
-function fetchedOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let fetching: Promise<T> | null = null;
-  return () => {
-    fetching ??= load().catch((error: unknown) => {
-      // The next attempt fetches again.
-      fetching = null;
-      throw error;
-    });
-    return fetching;
-  };
-}
 
 /** The files of the screens an app can open on; the root stack loads its screens through these. */
 export const firstScreenFiles = {

@@ -1,12 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { OrderService } from '../services/OrderService';
+import { fetchedOnce } from '../lib/fetchedOnce';
+import { whenPageIsFree } from '../lib/whenPageIsFree';
 import { sessionNow } from '../session/session';
 
 /** How often the tab bar asks for the number of new orders. */
 export const BADGE_POLL_MS = 10_000;
 const NEW_ORDERS = 1;
 const CHUNK = 200;
+
+// The orders service is first asked 10,000 ms after the start: it is fetched once the page is free
+// after the tab bar is drawn, not with the tab bar itself.
+const ordersService = fetchedOnce(async () => (await import('../services/OrderService')).OrderService);
+const SERVICE_WAIT_AT_MOST_MS = 3000;
 
 /**
  * Number of orders of a commerce in one state (the first page of at most 200). A 426 answer runs
@@ -18,6 +24,8 @@ export async function countPendingOrders(
   status: number,
   onForceUpdate?: () => void,
 ): Promise<number | null> {
+  const OrderService = await ordersService().catch(() => null);
+  if (OrderService === null) return null;
   const answer = await OrderService.getBadgeCount(sEcommerceId, status, CHUNK, 1);
   switch (answer.kind) {
     case 'count':
@@ -48,6 +56,7 @@ export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): num
   useEffect(() => {
     if (!enabled) return undefined;
     let active = true;
+    const callOffFetch = whenPageIsFree(() => void ordersService().catch(() => undefined), SERVICE_WAIT_AT_MOST_MS);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const askAfterPause = (id: string) => {
       timer = setTimeout(async () => {
@@ -62,6 +71,7 @@ export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): num
     });
     return () => {
       active = false;
+      callOffFetch();
       if (timer) clearTimeout(timer);
     };
   }, [enabled]);

@@ -1,6 +1,7 @@
 import React, { createElement, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
+import { whenPageIsFree } from '../../lib/whenPageIsFree';
 import type { IconProps } from './iconTypes';
 
 export type { IconName } from './IconSet';
@@ -43,11 +44,14 @@ export async function preloadIcons(): Promise<void> {
 
 // In the browser the drawing's file is parsed and run on the page's one thread: asked for by the
 // first icon, it would hold back the first frame of the screen around it. There the first icon asks
-// for it once that frame is drawn, and the icons fill in a frame later (their boxes already in place).
+// for it once that frame is drawn and the page has a free moment (what the screen still draws right
+// after its first frame, such as a list that its data fills, comes first), and the icons fill in
+// then, their boxes already in place.
+const ICONS_WAIT_AT_MOST_MS = 300;
 let firstFrameWait: Promise<void> | null = null;
 function afterFirstFrame(): Promise<void> {
   firstFrameWait ??= new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    requestAnimationFrame(() => whenPageIsFree(resolve, ICONS_WAIT_AT_MOST_MS));
   });
   return firstFrameWait;
 }

@@ -211,7 +211,6 @@ export const isOrder = recordOf<Order>(
 export const isOrderListAnswer = oneOf(listOf(isOrder), isErrorAnswer);
 export type OrderListAnswer = Order[] | ErrorAnswer;
 
-
 export const isOrderDetail = recordOf<OrderDetail>(
   { id: isNumber, orderHeader: (value): value is OrderDetailHeader => isJsonRecord(value) },
   {
