@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FeatureFlagContext, type FeatureFlags } from '../context/FeatureFlagContext';
+import { deviceStorage } from '../platform/storage';
 import type { AnalyticsMockModule } from '../testing/analyticsMock';
 import { DrawerMenuContent } from './DrawerMenuContent';
 
@@ -87,5 +88,22 @@ describe('the drawer menu', () => {
     fireEvent.press(await screen.findByTestId(`opened.${route}`));
 
     expect(await screen.findByTestId('home')).toHaveTextContent('closed');
+  });
+});
+
+describe('"Cerrar sesión"', () => {
+  it('ends the session once for a finger that keeps tapping it', async () => {
+    const removals = jest.spyOn(deviceStorage, 'multiRemove');
+    renderSalesStack();
+    fireEvent.press(await screen.findByTestId('home'));
+    const row = await screen.findByTestId('drawer.row.logout');
+    for (let t = 0; t < 1500; t += 30) {
+      fireEvent.press(row);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(30);
+      });
+    }
+    expect(removals).toHaveBeenCalledTimes(1);
+    removals.mockRestore();
   });
 });

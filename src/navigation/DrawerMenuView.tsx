@@ -10,6 +10,7 @@ import { Colors } from '../components/theme/Colors';
 import { AuthContext } from '../context/AuthContext';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useSetLoading } from '../context/LoaderContext';
+import { useOnceUntilAnswered } from '../hooks/useOnceUntilAnswered';
 import { trackClick, trackPage } from '../services/events';
 import { InertWhileHidden } from './hiddenScreens';
 import { logout } from './logout';
@@ -88,6 +89,7 @@ function DrawerMenuRows({ navigation, menu }: { navigation: DrawerMenuNavigation
   const { features } = useFeatureFlagContext();
   const setLoading = useSetLoading();
   const auth = useContext(AuthContext);
+  const once = useOnceUntilAnswered();
   const drawer = features?.drawer;
   // The action the drawer's own `navigate` sends, with the route and its params checked against the
   // lists. The drawer closes as the screen opens, so that coming back shows the home, not the menu.
@@ -122,10 +124,13 @@ function DrawerMenuRows({ navigation, menu }: { navigation: DrawerMenuNavigation
     await trackClick('dmh_clic_centro_de_ayuda');
     open('Chat');
   };
-  const onLogout = async () => {
-    await trackClick('dmh_clic_cerrar_sesion');
-    await logout({ auth, setLoading, closeDrawer: () => navigation.closeDrawer() }).catch(() => undefined);
-  };
+  // The session ends once: taps that follow, while the drawer closes and the login opens, do nothing.
+  const onLogout = () =>
+    void once.run(async () => {
+      await trackClick('dmh_clic_cerrar_sesion');
+      await logout({ auth, setLoading, closeDrawer: () => navigation.closeDrawer() }).catch(() => undefined);
+      return 'done';
+    });
 
   return (
     <DrawerContentScrollView contentContainerStyle={styles.scroll} testID="drawer.menu">
