@@ -15,6 +15,7 @@ import { openHttpsUrl } from '../../platform/linking';
 import { deviceStorage } from '../../platform/storage';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
 import { SessionKey, TRUE } from '../../services/sessionKeys';
+import { updateSessionFlags } from '../../session/session';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { StepButton } from './components/StepButton';
 import { useActivationCommerceId } from './hooks/useActivationCommerce';
@@ -66,6 +67,8 @@ export function StoreActivatedScreen({ navigation }: OnlineStoreScreenProps<'Sto
       } catch {
         return;
       }
+      // The session hands the active store to the tab bar that the flow leaves for.
+      await updateSessionFlags({ hasOnlineStore: true });
       // The presses stay held until the flow has been left.
       await new Promise<void>((left) =>
         later(LEAVE_DELAY_MS, () => {

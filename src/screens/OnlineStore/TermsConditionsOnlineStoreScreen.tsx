@@ -9,7 +9,8 @@ import { useOnceUntilAnswered } from '../../hooks/useOnceUntilAnswered';
 import { showAlert } from '../../platform/alert';
 import { deviceStorage } from '../../platform/storage';
 import { MerchantOnlineService } from '../../services/MerchantOnlineService';
-import { SessionKey, TRUE } from '../../services/sessionKeys';
+import { SessionKey } from '../../services/sessionKeys';
+import { updateSessionFlags } from '../../session/session';
 import { ActivationStepIndicator } from './components/ActivationStepIndicator';
 import { StepButton } from './components/StepButton';
 import { useActivationCommerceId } from './hooks/useActivationCommerce';
@@ -80,7 +81,7 @@ export function TermsConditionsOnlineStoreScreen({
         return;
       }
       // The store exists from here on, also if the app closes before the next screen is left.
-      await deviceStorage.setItem(SessionKey.hasOnlineStore, TRUE).catch(() => undefined);
+      await updateSessionFlags({ hasOnlineStore: true });
       navigation.navigate('StoreActivatedScreen');
     });
 
