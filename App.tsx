@@ -12,30 +12,25 @@ import { GestureRoot } from './src/navigation/GestureRoot';
 import { startPushMessaging } from './src/navigation/pushNotifications';
 import { isReadyRef } from './src/navigation/navigationRef';
 import { RootNavigation } from './src/navigation/RootNavigation';
+import { useAppStart } from './src/navigation/appStart';
 import { AlertHost } from './src/platform/alert';
 import { hideSplash, keepSplashVisible } from './src/platform/splash';
-import { deviceStorage } from './src/platform/storage';
-import { SessionKey, TRUE } from './src/services/sessionKeys';
 
 // The splash stays up until the first screen is drawn.
 keepSplashVisible();
 
 export default function App() {
   const fontsLoaded = useKitFonts();
-  const [signedIn, setSignedIn] = useState(false);
+  // The signed-in flag is the stored one as the start read it (once per run); afterwards only
+  // `isLogued` changes it (the logout sets it false).
+  const start = useAppStart();
+  const [setTo, setSignedIn] = useState<boolean | undefined>(undefined);
+  const signedIn = setTo ?? start?.session.signedIn ?? false;
   const auth = useMemo(() => ({ isLogued: setSignedIn }), []);
 
   useEffect(() => {
-    let active = true;
     const stopAlerts = startPushMessaging();
-    deviceStorage
-      .getItem(SessionKey.isLogued)
-      .then((value) => {
-        if (active) setSignedIn(value === TRUE);
-      })
-      .catch(() => undefined);
     return () => {
-      active = false;
       stopAlerts();
       isReadyRef.current = false;
     };

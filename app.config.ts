@@ -14,6 +14,9 @@ const config: ExpoConfig = {
   android: { package: 'cl.zelvor.tandeo' },
   web: { bundler: 'metro', output: 'single', name: 'Tandeo', favicon: './src/assets/images/favicon.png' },
   plugins: ['expo-secure-store', 'expo-font'],
+  // Code that several lazily loaded files share goes in files grouped by the files that need it,
+  // fetched with them, instead of one common file that every start loads.
+  experiments: { chunking: { mode: 'granular' } },
 };
 
 export default config;

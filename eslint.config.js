@@ -52,6 +52,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens take the signed-in merchant's session from the session home (src/session/session.ts)
+    // and set their status bar and hardware back through the screen chrome
+    // (src/navigation/screenChrome.ts). The dashboard's cached transactions are a cache kept with
+    // the session, not a session value, and stay the dashboard's own.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='SessionKey'][property.name!='respTransacciones']",
+          message: 'Screens take session values from useSession() / sessionNow() of src/session/session.ts.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='BackHandler'][callee.property.name='addEventListener']",
+          message: 'Set up the hardware back with useHardwareBack of src/navigation/screenChrome.ts.',
+        },
+        {
+          selector: "ImportDeclaration[source.value='expo-status-bar']",
+          message: 'Set the status bar with useStatusBarStyle of src/navigation/screenChrome.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -1,19 +1,19 @@
+// First of all: the start is read and the first screen's file and data are asked for, before the
+// rest of the app's code runs (see src/navigation/startEarly.ts).
+import './src/navigation/startEarly';
+
 import { registerRootComponent } from 'expo';
 import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
 import { AppNameRecord } from './src/appName';
-import { preloadFirstScreen } from './src/navigation/RootStack';
 import { pushMessaging } from './src/platform/push';
 
 // Messages that arrive while the app is in the background are only logged.
 pushMessaging.setBackgroundMessageHandler(async () => {
   console.log('Message handled in the background!');
 });
-
-// The first screen's file is fetched right away, alongside the fonts and while the app starts.
-void preloadFirstScreen();
 
 // Test builds of the web app show the UI kit's gallery at "/__kit"; the app's
 // own routes never lead there. The setting is inlined at build time, so other

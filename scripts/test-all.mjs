@@ -83,7 +83,8 @@ step('browser tests', 'node', ['e2e/run.mjs'], { E2E_SKIP_BUILD: '1' });
 
 // Start-up budget: the JavaScript a page has received when its first screen shows (with the icon
 // files it asks for right after), against a bare Expo app with the same navigation libraries; it
-// must stay within 1.5 times the bare app's.
+// must stay within 1.3 times the bare app's.
+const STARTUP_LIMIT = 1.3;
 console.log('\n=== start-up JavaScript');
 const bare = bareAppSize();
 let overBudget = false;
@@ -94,8 +95,8 @@ for (const [name, label] of [
 ]) {
   const { bytes } = JSON.parse(readFileSync(`e2e/artifacts/startup/${name}.json`, 'utf8'));
   const ratio = bytes / bare.raw;
-  overBudget ||= ratio > 1.5;
-  console.log(`  ${label}: ${kb(bytes)}, ${ratio.toFixed(2)} × the bare app (limit 1.5)`);
+  overBudget ||= ratio > STARTUP_LIMIT;
+  console.log(`  ${label}: ${kb(bytes)}, ${ratio.toFixed(2)} × the bare app (limit ${STARTUP_LIMIT})`);
 }
 
 // The start-up time, measured side by side with the bare app on the build just tested. It is a

@@ -56,3 +56,17 @@ export async function chooseDayWithKeys(page: Page, calendar: string, day: strin
   await expect(page.getByTestId(`${calendar}.day_${day}`)).toBeFocused();
   await page.keyboard.press('Enter');
 }
+
+/**
+ * Changes tab in the tab bar as a keyboard user does: Tab (backwards, the bar comes last) reaches
+ * the selected tab, the only one in the Tab order, Right moves to the wanted tab and Enter opens it.
+ */
+export async function openTabWithKeyboard(page: Page, tab: string): Promise<void> {
+  await tabTo(page, page.locator('[role="tab"][aria-selected="true"][data-testid^="tab."]'), { backwards: true });
+  const target = page.getByTestId(`tab.${tab}`);
+  for (let i = 0; i < 3 && !(await target.evaluate((element) => element === document.activeElement)); i += 1) {
+    await page.keyboard.press('ArrowRight');
+  }
+  await expect(target).toBeFocused();
+  await page.keyboard.press('Enter');
+}

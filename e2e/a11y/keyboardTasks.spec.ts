@@ -12,7 +12,7 @@ import { confirmMailedCode, fillContactForm, fillQrForm } from '../onboarding/re
 import { dayFromToday, openPromotions } from '../promotions/promotionsSupport';
 import { productRow, visible } from '../inventory/inventorySupport';
 import { demoPhoto } from '../support/photos';
-import { chooseDayWithKeys, pressWithKeyboard, tabTo } from './keyboard';
+import { chooseDayWithKeys, openTabWithKeyboard, pressWithKeyboard, tabTo } from './keyboard';
 
 test.use({ startPath: null });
 
@@ -42,7 +42,7 @@ test.describe('charge by RUT', () => {
 test('accept an order', async ({ page }) => {
   await openSignedIn(page, '/', { flags: allFeaturesOn, step: '3' });
   await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
-  await pressWithKeyboard(page, page.getByTestId('tab.Mis Pedidos'), true);
+  await openTabWithKeyboard(page, 'Mis Pedidos');
   await expect(page.getByTestId('OrderScreen')).toBeVisible();
   await pressWithKeyboard(page, page.getByTestId('orders.card.10231.accept'));
   await expect(page.getByTestId('orders.toast.accepted')).toHaveText('El pedido Nº: 10231 ha sido ACEPTADO');
@@ -97,7 +97,7 @@ test.describe('create a promotion', () => {
 test('create a product', async ({ page, backend }) => {
   await openSignedIn(page, '/', { storage: { '@obProd': 'true' } });
   await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
-  await pressWithKeyboard(page, page.getByTestId('tab.Inventario'), true);
+  await openTabWithKeyboard(page, 'Inventario');
   await expect(productRow(page, 5001)).toBeVisible();
   // The "+" floats over the list, after it in the tab order: Shift+Tab from the tab bar reaches it.
   await pressWithKeyboard(page, visible(page, 'btnAddProduct'), true);

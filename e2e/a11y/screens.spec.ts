@@ -202,9 +202,9 @@ const ROWS: Row[] = [
     screen: 'sale',
     reach: async (page) => {
       await signedIn(page);
-      const row = page.locator('[data-testid^="btnDetalle_"]').first();
-      await row.click();
-      await expect(page.getByTestId('btnCancelSale').or(page.getByText('Cerrar')).first()).toBeVisible();
+      // A sale whose detail opens (the online order's sale has no payment type to show).
+      await page.getByTestId(`btnDetalle_${DemoSale.cancellable}`).click();
+      await expect(page.getByTestId('btnCancelSale')).toBeVisible();
     },
   },
   { screen: 'calculator', reach: openCalculator },

@@ -11,8 +11,10 @@
  * Chromium at phone size, each load in a fresh profile, taking turns: the bare app, the first start
  * (the terms), the bare app again, the signed-in start (the dashboard). The time is taken inside
  * the page: from navigation start to the first animation frame in which the control is in the
- * viewport, not hidden, and every font the page asked for is in. It is a measurement, not a test:
- * it fails only when a page does not show its control at all.
+ * viewport, not hidden, and every font the page asked for is in. Beside each time it gives the
+ * JavaScript the page had received by that frame (the scripts that had arrived), against the bare
+ * app's by its first text. It is a measurement, not a test: it fails only when a page does not show
+ * its control at all.
  */
 import { spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
@@ -64,8 +66,10 @@ const SIGNED_IN: Page = {
   ],
 };
 
-/** Targets whose ratio to the bare app has a goal. */
-const GOALS: Record<string, number> = { terms: 1.3, saleRow: 1.5 };
+/** Targets whose time, as a ratio to the bare app's, has a goal. */
+const GOALS: Record<string, number> = { terms: 1.2, saleRow: 1.3 };
+/** The goal for the JavaScript received by the first control of each start, against the bare app's. */
+const JS_GOAL = 1.2;
 
 interface Arrival {
   url: string;
@@ -73,6 +77,8 @@ interface Arrival {
   start: number;
   end: number;
   bytes: number;
+  /** The body's size as the page has it (unpacked). */
+  size: number;
 }
 
 interface Load {
@@ -148,6 +154,7 @@ async function loadOnce(browser: Browser, page: Page): Promise<Load> {
         start: entry.startTime,
         end: entry.responseEnd,
         bytes: entry.encodedBodySize,
+        size: entry.decodedBodySize,
       })),
     }));
   } finally {
@@ -161,6 +168,13 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const ms = (value: number) => `${Math.round(value)}`.padStart(5);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The JavaScript a load had received by the frame that showed the target. */
+const scriptsBy = (load: Load, target: string) =>
+  load.arrivals
+    .filter((arrival) => arrival.kind === 'script' && arrival.end <= load.shown[target])
+    .reduce((sum, arrival) => sum + arrival.size, 0);
 
 /** The resources of a start, each with the median of its arrival over the loads. */
 function printDetail(title: string, loads: Load[]) {
@@ -180,8 +194,8 @@ function printDetail(title: string, loads: Load[]) {
   for (const [name, arrivals] of rows) {
     const start = median(arrivals.map((a) => a.start));
     const end = median(arrivals.map((a) => a.end));
-    const kb = (median(arrivals.map((a) => a.bytes)) / 1024).toFixed(1);
-    console.log(`    ${ms(start)} → ${ms(end)}  ${kb.padStart(6)} KB  ${name}`);
+    const size = (median(arrivals.map((a) => a.bytes)) / 1024).toFixed(1);
+    console.log(`    ${ms(start)} → ${ms(end)}  ${size.padStart(6)} KB  ${name}`);
   }
 }
 
@@ -211,7 +225,10 @@ async function main() {
     }
 
     const times = (page: Page, target: string) => (loads.get(page.name) ?? []).map((load) => load.shown[target]);
+    const scripts = (page: Page, target: string) =>
+      median((loads.get(page.name) ?? []).map((load) => scriptsBy(load, target)));
     const bareMedian = median(times(BARE, 'bare'));
+    const bareScripts = scripts(BARE, 'bare');
     console.log(
       `start-up time, ms from navigation start to the first frame that shows the control ` +
         `(${ROUNDS} loads of each start, ${2 * ROUNDS} of the bare app, taking turns):`,
@@ -225,6 +242,15 @@ async function main() {
         console.log(
           `  ${target.label.padEnd(38)} median ${ms(median(values))}  min ${ms(Math.min(...values))}  max ${ms(Math.max(...values))}${against}`,
         );
+      }
+    }
+    console.log(`\nJavaScript received by the frame that shows the control (median over the loads):`);
+    for (const page of [BARE, FRESH, SIGNED_IN]) {
+      for (const target of page.targets) {
+        const received = scripts(page, target.name);
+        const against =
+          page === BARE ? '' : `  ${(received / bareScripts).toFixed(2)} × the bare app (goal ${JS_GOAL})`;
+        console.log(`  ${target.label.padEnd(38)} ${kb(received).padStart(10)}${against}`);
       }
     }
     if (DETAIL) {

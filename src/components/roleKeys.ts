@@ -3,15 +3,16 @@
  * react-native-web presses an element on Enter (and on Space only when it is a button), but skips
  * Enter on an element whose role is "link", expecting the browser to follow it as it does an
  * `<a href>`; a pressable drawn as a `<div role="link">` therefore ignores the key. Check boxes
- * answer Enter but not Space. This hook adds the key of each role: Enter for links, Space for
- * check boxes and radio buttons (pressed on release, as the browser's own check box is, and without scrolling).
+ * and tabs answer Enter but not Space. This hook adds the key of each role: Enter for links, Space
+ * for check boxes, radio buttons and tabs (pressed on release, as the browser's own check box is,
+ * and without scrolling).
  * On phones it does nothing.
  */
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { elementOf } from './dialogFocus';
 
-export type KeyRole = 'link' | 'checkbox' | 'radio';
+export type KeyRole = 'link' | 'checkbox' | 'radio' | 'tab';
 
 export function useRoleKeys(target: RefObject<unknown>, role: KeyRole, onPress: () => void, disabled = false) {
   const press = useRef(onPress);

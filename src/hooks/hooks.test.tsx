@@ -12,7 +12,7 @@ import { useTimedToasts } from './useTimedToast';
 describe('useOnceUntilAnswered', () => {
   it('runs an action once until its answer arrives, then lets it run again', async () => {
     const { result } = renderHook(() => useOnceUntilAnswered());
-    const answer = deferred<void>();
+    const answer = deferred<GuardEnd>();
     const action = jest.fn(() => answer.promise);
 
     let first: Promise<void> = Promise.resolve();
@@ -25,7 +25,7 @@ describe('useOnceUntilAnswered', () => {
     expect(result.current.running).toBe(true);
 
     await act(async () => {
-      answer.resolve();
+      answer.resolve('again');
       await first;
     });
     expect(result.current.running).toBe(false);
@@ -36,9 +36,9 @@ describe('useOnceUntilAnswered', () => {
 
   it('guards each key on its own and opens again after a failure', async () => {
     const { result } = renderHook(() => useOnceUntilAnswered());
-    const slow = deferred<void>();
+    const slow = deferred<GuardEnd>();
     const a = jest.fn(() => slow.promise);
-    const b = jest.fn(() => Promise.reject(new Error('500')));
+    const b = jest.fn((): Promise<GuardEnd> => Promise.reject(new Error('500')));
 
     act(() => {
       void result.current.runFor('10300', a);
@@ -60,7 +60,7 @@ describe('useOnceUntilAnswered', () => {
 
   it('does not draw again after the component has gone', async () => {
     const { result, unmount } = renderHook(() => useOnceUntilAnswered());
-    const answer = deferred<void>();
+    const answer = deferred<GuardEnd>();
     let run: Promise<void> = Promise.resolve();
     act(() => {
       run = result.current.run(() => answer.promise);
@@ -68,7 +68,7 @@ describe('useOnceUntilAnswered', () => {
     unmount();
     const error = jest.spyOn(console, 'error');
     await act(async () => {
-      answer.resolve();
+      answer.resolve('again');
       await run;
     });
     expect(error).not.toHaveBeenCalled();

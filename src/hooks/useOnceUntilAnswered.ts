@@ -15,7 +15,7 @@ export const SETTLE_MS = 400;
  * - `'again'`: a failure, or a read that may run again at once: the button opens now;
  * - `'settle'`: nothing changed for good (a document opened): the button opens once the taps have
  *   stopped for {@link SETTLE_MS}, so one burst opens one document.
- * An action that gives no end, or throws, ends as `'again'`; the error reaches the caller of `run`.
+ * An action that throws ends as `'again'`, and the error reaches the caller of `run`.
  */
 export type GuardEnd = 'done' | 'again' | 'settle';
 
@@ -100,13 +100,13 @@ export function useOnceUntilAnswered(options: OnceOptions = {}) {
   }, []);
 
   const runFor = useCallback(
-    async (key: string, action: () => Promise<GuardEnd | void>): Promise<void> => {
+    async (key: string, action: () => Promise<GuardEnd>): Promise<void> => {
       if (refuses(key, Date.now())) return;
       waitingKeys.current.add(key);
       setShown((s) => ({ waiting: s.waiting + 1, version: s.version + 1 }));
       let end: GuardEnd = 'again';
       try {
-        end = (await action()) ?? 'again';
+        end = await action();
       } finally {
         waitingKeys.current.delete(key);
         if (end === 'done') {
@@ -121,7 +121,7 @@ export function useOnceUntilAnswered(options: OnceOptions = {}) {
     [listShifts, refuses],
   );
 
-  const run = useCallback((action: () => Promise<GuardEnd | void>) => runFor(ONLY, action), [runFor]);
+  const run = useCallback((action: () => Promise<GuardEnd>) => runFor(ONLY, action), [runFor]);
   const isRunning = useCallback((key: string = ONLY) => waitingKeys.current.has(key), []);
   const isShut = useCallback((key: string = ONLY) => waitingKeys.current.has(key) || doneKeys.current.has(key), []);
   /** Lets a done key (or every one) take taps again: the screen drew what comes next. */

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import type { FeatureFlags } from '../context/FeatureFlagContext';
 import { TestProviders, testProviderValues } from '../testing/appProviders';
+import { deviceStorage } from '../platform/storage';
 import type { AnalyticsMockModule } from '../testing/analyticsMock';
 import { DrawerMenuContent } from './DrawerMenuContent';
 
@@ -79,7 +80,8 @@ describe('the drawer menu', () => {
     fireEvent.press(await screen.findByTestId('home'));
     expect(screen.getByTestId('home')).toHaveTextContent('open');
 
-    fireEvent.press(screen.getByTestId(`drawer.row.${row}`));
+    // The menu's rows are a file of their own, drawn once it is in.
+    fireEvent.press(await screen.findByTestId(`drawer.row.${row}`));
     // The promotions row opens its screen 300 ms after its event.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
@@ -87,5 +89,22 @@ describe('the drawer menu', () => {
     fireEvent.press(await screen.findByTestId(`opened.${route}`));
 
     expect(await screen.findByTestId('home')).toHaveTextContent('closed');
+  });
+});
+
+describe('"Cerrar sesión"', () => {
+  it('ends the session once for a finger that keeps tapping it', async () => {
+    const removals = jest.spyOn(deviceStorage, 'multiRemove');
+    renderSalesStack();
+    fireEvent.press(await screen.findByTestId('home'));
+    const row = await screen.findByTestId('drawer.row.logout');
+    for (let t = 0; t < 1500; t += 30) {
+      fireEvent.press(row);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(30);
+      });
+    }
+    expect(removals).toHaveBeenCalledTimes(1);
+    removals.mockRestore();
   });
 });

@@ -1,214 +1,67 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
-import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { CustomText } from '../components/CustomText';
-import { Icon, type IconName } from '../components/icons/Icon';
-import { Colors } from '../components/theme/Colors';
-import { useAuthContext } from '../context/AuthContext';
-import { useFeatureFlagContext } from '../context/FeatureFlagContext';
-import { useSetLoading } from '../context/LoaderContext';
-import { trackClick, trackPage } from '../services/events';
-import { logout } from './logout';
-import type { DrawerParamList, SalesStackParamList } from './types';
-import { showsBankDataBlock, useDrawerMenuData } from './useDrawerMenuData';
+import { whenPageIsFree } from '../lib/whenPageIsFree';
+import type { DrawerMenuNavigation } from './DrawerMenuView';
+import { lazyScreen } from './lazyScreen';
+import { useDrawerMenuData } from './useDrawerMenuData';
 
-const PROMOTIONS_DELAY_MS = 300;
+export type { DrawerMenuNavigation } from './DrawerMenuView';
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
+// The menu itself (its rows, the logout) is a file of its own: the start does not wait for it. It
+// is fetched once the page has a free moment after the start, so that it is in when the drawer
+// first opens (which fetches it too, if it is not in yet).
+const DrawerMenuView = lazyScreen(() => import('./DrawerMenuView'));
+const PREFETCH_WAIT_AT_MOST_MS = 3000;
 
-interface RowProps {
-  text: string;
-  icon: IconName;
-  testID: string;
-  onPress: () => void;
-  /** Icon and text colour, for rows drawn in one colour. */
-  tint?: string;
-  chevronColor?: string;
-}
-
-function MenuRow({ text, icon, testID, onPress, tint, chevronColor }: RowProps) {
-  return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Icon icon={icon} width={20} height={20} color={tint} />
-      <CustomText type="body2" style={styles.rowText}>
-        {text}
-      </CustomText>
-      <Icon icon="chevronRight" width={20} height={20} color={chevronColor} />
-    </TouchableOpacity>
-  );
-}
-
-/** The routes the menu opens: the drawer's own stack, and the sales stack's routes (reached from the drawer). */
-type DrawerMenuTargets = Pick<
-  SalesStackParamList,
-  'PromotionsNavigator' | 'BillingPayments' | 'ConfigNavigator' | 'Chat'
-> &
-  DrawerParamList;
-
-export interface DrawerMenuContentProps extends DrawerContentComponentProps {
+export interface DrawerMenuContentProps {
+  navigation: DrawerMenuNavigation;
   /** The drawer's area (the home route of the sales stack) is the screen in front. */
   areaFocused: boolean;
 }
 
-/** The side menu: the commerce's logo, code and local, the rows its flags allow, and the logout. */
+/**
+ * The drawer's content. Its loads follow the focus of the drawer's area from the first frame on; its
+ * rows are drawn the first time the drawer opens (the home's first frame does not wait for a menu
+ * that is out of sight), and stay drawn from then on.
+ */
 export function DrawerMenuContent({ navigation, areaFocused }: DrawerMenuContentProps) {
-  const { features } = useFeatureFlagContext();
-  const setLoading = useSetLoading();
-  const auth = useAuthContext();
   const menu = useDrawerMenuData(areaFocused);
-  const drawer = features?.drawer;
-  // The action the drawer's own `navigate` sends, with the route and its params checked against the
-  // lists. The drawer closes as the screen opens, so that coming back shows the home, not the menu.
-  const open = <Route extends Extract<keyof DrawerMenuTargets, string>>(
-    route: Route,
-    params?: DrawerMenuTargets[Route],
-  ) => {
-    navigation.closeDrawer();
-    navigation.dispatch(CommonActions.navigate(route, params));
-  };
-
-  const onPromotions = async () => {
-    const screen = menu.promotions === 0 ? 'NoPromotionsScreen' : 'HasPromotionsScreen';
-    await trackClick('dmh_clic_promociones');
-    setTimeout(() => open('PromotionsNavigator', { screen }), PROMOTIONS_DELAY_MS);
-  };
-  const onBankData = () => {
-    void trackPage('dmh_display_element_ingreso_datos_bancarios');
-    // The form opens in the drawer's own stack, beneath the menu: the menu slides away first.
-    navigation.closeDrawer();
-    open('DrawerHomeStack', { screen: 'UserBankDataScreen', params: { fromDrawer: true } });
-  };
-  const onBilling = () => {
-    void trackClick('dmh_clic_facturacion_pago');
-    open('BillingPayments');
-  };
-  const onConfig = async () => {
-    await trackClick('dmh_clic_configuraciones');
-    open('ConfigNavigator');
-  };
-  const onChat = async () => {
-    await trackClick('dmh_clic_centro_de_ayuda');
-    open('Chat');
-  };
-  const onLogout = async () => {
-    await trackClick('dmh_clic_cerrar_sesion');
-    await logout({ auth, setLoading, closeDrawer: () => navigation.closeDrawer() }).catch(() => undefined);
-  };
-
-  return (
-    <DrawerContentScrollView contentContainerStyle={styles.scroll} testID="drawer.menu">
-      <View style={styles.header}>
-        {menu.logo ? (
-          <Image source={{ uri: menu.logo }} style={styles.logo} testID="drawer.logo" />
-        ) : (
-          <View style={styles.logo} />
-        )}
-        <View testID="commerceCodeName">
-          <CustomText type="subtitle" style={styles.headerText}>
-            Mi código de comercio:
-          </CustomText>
-          <CustomText type="subtitle" style={styles.headerText}>
-            {menu.usuario}
-          </CustomText>
-        </View>
-        <View testID="commerceCodeID">
-          <CustomText type="caption" style={[styles.headerText, styles.greeting]}>
-            {`Hola ${menu.sNombreLocal}`}
-          </CustomText>
-        </View>
-      </View>
-      {drawer?.promotions ? (
-        <MenuRow
-          text="Promociones y fidelización"
-          icon="discount"
-          tint={Colors.neutral.gray900}
-          chevronColor={Colors.neutral.gray600}
-          testID="drawer.row.promotions"
-          onPress={onPromotions}
-        />
-      ) : null}
-      {showsBankDataBlock(menu.step) ? (
-        <>
-          <Divider />
-          {drawer?.userBankData ? (
-            <MenuRow
-              text="Ingresa tus datos bancarios"
-              icon="iconDoc"
-              testID="drawer.row.bankData"
-              onPress={onBankData}
-            />
-          ) : null}
-        </>
-      ) : null}
-      {drawer?.billingPayments ? (
-        <>
-          <Divider />
-          <MenuRow text="Facturación y pago" icon="IconInvoice" testID="drawer.row.billing" onPress={onBilling} />
-        </>
-      ) : null}
-      {drawer?.config ? (
-        <>
-          <Divider />
-          <MenuRow text="Configuraciones" icon="config" testID="drawer.row.config" onPress={onConfig} />
-        </>
-      ) : null}
-      {drawer?.chat ? (
-        <>
-          <Divider />
-          <MenuRow text="Centro de ayuda" icon="helpCircle" testID="drawer.row.chat" onPress={onChat} />
-        </>
-      ) : null}
-      <Divider />
-      <MenuRow text="Cerrar sesión" icon="logOut" testID="drawer.row.logout" onPress={onLogout} />
-      <Divider />
-    </DrawerContentScrollView>
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  useFocusBackToOpener(open);
+  useEffect(
+    () => whenPageIsFree(() => void DrawerMenuView.preload().catch(() => undefined), PREFETCH_WAIT_AT_MOST_MS),
+    [],
   );
+  if (!opened) return null;
+  return <DrawerMenuView navigation={navigation} menu={menu} open={open} />;
 }
 
-const styles = StyleSheet.create({
-  scroll: {
-    paddingTop: 0,
-    paddingStart: 0,
-    paddingEnd: 0,
-  },
-  header: {
-    width: 290,
-    height: 269,
-    paddingLeft: 21,
-    paddingTop: 35,
-    backgroundColor: Colors.blue.primary03Base,
-  },
-  logo: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    marginBottom: 16,
-    backgroundColor: Colors.blue.primary02,
-  },
-  headerText: {
-    color: Colors.white,
-  },
-  greeting: {
-    fontWeight: 'normal',
-    marginTop: 12,
-  },
-  row: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-  },
-  rowText: {
-    flex: 1,
-    marginLeft: 12,
-    color: Colors.neutral.gray900,
-  },
-  divider: {
-    height: 1,
-    backgroundColor: Colors.neutral.gray100,
-  },
-});
+/**
+ * The page behind the drawer is inert while the drawer is open, and it stops being so in the same
+ * drawing as the drawer closes, after the drawer has tried to give the focus back (the drawer comes
+ * first in the page): the focus then stays on the drawer's row, which turns inert, and would fall to
+ * the page's body. Once the drawing is done, this gives it to the control that opened the drawer,
+ * when the focus is still nowhere. It is taken from here, which is drawn from the start: the menu's
+ * own file may arrive after the page has turned inert, when the focus has already left "Menú". In the
+ * browser only.
+ */
+function useFocusBackToOpener(open: boolean) {
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!open || typeof document === 'undefined') return;
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+  }, [open]);
+  useEffect(() => {
+    const target = opener.current;
+    if (open || target === null) return;
+    opener.current = null;
+    // Nowhere: on the page's body, or still on a row of the drawer that has just turned inert.
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || active.closest('[inert]') !== null;
+    if (lost && target.isConnected) target.focus({ preventScroll: true });
+  }, [open]);
+}

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
@@ -7,7 +7,7 @@ import { HeaderComponent } from '../components/HeaderComponent';
 import { Colors } from '../components/theme/Colors';
 import { HomeScreen } from '../screens/Home/HomeScreen';
 import { DrawerMenuContent } from './DrawerMenuContent';
-import { InertWhileDrawerClosed } from './hiddenScreens';
+import { InertWhileHidden } from './hiddenScreens';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerHomeStackParamList, DrawerParamList } from './types';
 
@@ -29,8 +29,16 @@ const blankHeader: NativeStackNavigationOptions = {
   headerLeft: () => <HeaderComponent arrowColor={Colors.neutral.gray900} />,
 };
 
-/** The drawer's own stack; its first screen is the home dashboard. */
+/** The drawer's own stack; its first screen is the home dashboard. Inert while the drawer is open over it. */
 function DrawerHomeStack() {
+  return (
+    <InertWhileHidden hidden={useDrawerStatus() === 'open'}>
+      <DrawerHomeRoutes />
+    </InertWhileHidden>
+  );
+}
+
+function DrawerHomeRoutes() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
@@ -50,13 +58,13 @@ export function DrawerNavigation() {
   const areaFocused = useIsFocused();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => (
-        // Its rows take no focus while the drawer is closed.
-        <InertWhileDrawerClosed>
-          <DrawerMenuContent {...props} areaFocused={areaFocused} />
-        </InertWhileDrawerClosed>
-      )}
-      screenOptions={{ headerShown: false, drawerType: 'slide', drawerStyle: { width: 290 } }}
+      drawerContent={({ navigation }) => <DrawerMenuContent navigation={navigation} areaFocused={areaFocused} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'slide',
+        drawerStyle: { width: 290 },
+        overlayAccessibilityLabel: 'Cerrar menú',
+      }}
     >
       <Drawer.Screen name="DrawerHomeStack" component={DrawerHomeStack} />
     </Drawer.Navigator>

@@ -2,16 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { trackEvent } from '../services/Analytics';
-import { CancelSaleScreen } from '../screens/Home/CancelSaleScreen';
-import { DetalleVentas } from '../screens/Home/DetalleVentas';
-import { DeeplinksMapper } from './DeeplinksMapper';
 import { DrawerNavigation } from './DrawerNavigation';
 import { lazyScreen } from './lazyScreen';
 import { stackHeader } from './stackHeader';
 import type { SalesStackParamList } from './types';
 
-// The sales screens travel with the stack; the charge flow and the other areas are fetched the
-// first time they are opened.
+// The home travels with the stack (it is the signed-in start's first screen); the other sales
+// screens, the link mapper, the charge flow and the other areas are fetched the first time they are
+// opened, so that the first frame waits for none of them.
+const DetalleVentas = lazyScreen(() => import('../screens/Home/DetalleVentas'));
+const CancelSaleScreen = lazyScreen(() => import('../screens/Home/CancelSaleScreen'));
+const DeeplinksMapper = lazyScreen(() => import('./DeeplinksMapper'));
 const PaymentNavigator = lazyScreen(() => import('../screens/Charge/PaymentNavigator'));
 const ReceiptScreen = lazyScreen(() => import('../screens/Charge/lazyEntries'), 'ReceiptScreen');
 const ConfigNavigator = lazyScreen(() => import('../screens/Configuration/lazyEntries'), 'ConfigNavigator');

@@ -1,24 +1,32 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationState, PartialState, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../components/CustomText';
+import { elementOf } from '../components/dialogFocus';
 import { Icon, type IconName } from '../components/icons/Icon';
+import { useRoleKeys } from '../components/roleKeys';
+import { useTabListArrows } from '../components/tabListKeys';
 import { Colors } from '../components/theme/Colors';
 import { Typography } from '../components/theme/Typography';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
 import { useForceUpdateContextContext } from '../context/ForceUpdateContextContext';
-import { deviceStorage } from '../platform/storage';
 import { trackClick } from '../services/events';
+import { useSession } from '../session/session';
 import { TabBarWithFlagsNotice } from './FeatureFlagsNotice';
 import { lazyScreen } from './lazyScreen';
 import { useOrdersBadge } from './ordersBadge';
-import { inertWhileUnfocused } from './hiddenScreens';
+import { InertWhileHidden, inertWhileUnfocused } from './hiddenScreens';
 import { SalesNavigator } from './SalesNavigator';
-import { isTabBarVisible, tabsFor, type TabEntry, type TabName } from './tabRules';
+import { isSalesDrawerOpen, isTabBarVisible, tabsFor, type TabEntry, type TabName } from './tabRules';
 import type { TabParamList } from './types';
-import { SessionKey, TRUE } from '../services/sessionKeys';
 
 // The sales stack is what a merchant sees right after signing in, so it comes in the same file as
 // the tab bar; the other tabs are fetched the first time they are shown.
@@ -60,32 +68,64 @@ export function OrdersBadge({ count }: { count: number }) {
   );
 }
 
+/** The tab's icon and the orders badge: decoration, hidden from screen readers (the tab's name says the count). */
 function TabIcon({ tab, color, badge }: { tab: TabName; color: string; badge: number }) {
   const { icon, size } = tabLook[tab];
   return (
-    <View>
+    <View aria-hidden>
       <Icon icon={icon} width={size} height={size} color={color} />
       {tab === 'Mis Pedidos' ? <OrdersBadge count={badge} /> : null}
     </View>
   );
 }
 
-/** Reads "hasOnlineStore" on first show and again whenever the flags change. */
-function useHasStore(rebuildKey: unknown): boolean | undefined {
-  const [hasStore, setHasStore] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let active = true;
-    deviceStorage
-      .getItem(SessionKey.hasOnlineStore)
-      .catch(() => null)
-      .then((value) => {
-        if (active) setHasStore(value === TRUE);
-      });
-    return () => {
-      active = false;
-    };
-  }, [rebuildKey]);
-  return hasStore;
+/** The orders tab's name with the count of new orders, said once and in words. */
+export function ordersTabName(count: number): string {
+  if (count <= 0) return 'Mis Pedidos';
+  return `Mis Pedidos, ${count} ${count === 1 ? 'pedido nuevo' : 'pedidos nuevos'}`;
+}
+
+/**
+ * A tab of the bar, as the tabs pattern asks in the browser: Enter and Space change to it, Left and
+ * Right move between the tabs, and only the selected tab is a stop of Tab.
+ */
+function TabButton(props: BottomTabBarButtonProps) {
+  const button = useRef<ComponentRef<typeof PlatformPressable>>(null);
+  // A press through the element's own click, which the pressable answers as a tap.
+  useRoleKeys(button, 'tab', () => elementOf(button)?.click());
+  useTabListArrows(button);
+  return <PlatformPressable {...props} ref={button} tabIndex={props['aria-selected'] === true ? 0 : -1} />;
+}
+
+const tabButton = (props: BottomTabBarButtonProps) => <TabButton {...props} />;
+
+/**
+ * The bar, with a failed read of the flags told above it (and a way to read them again); inert
+ * while the sales drawer is open over the page: the drawer then holds the focus.
+ */
+const tabBar = (props: BottomTabBarProps) => (
+  <InertWhileHidden hidden={isSalesDrawerOpen(props.state)} fill={false}>
+    <TabBarWithFlagsNotice {...props} />
+  </InertWhileHidden>
+);
+
+/**
+ * The session's "hasOnlineStore" as it stood when the tab bar was first shown, taken again whenever
+ * the flags change (a rebuild); undefined while the session is not read yet. A store activated
+ * meanwhile takes effect at the next rebuild: switching the orders tab's stack at once would take the
+ * merchant out of the activation's last screen, which is drawn inside that very stack.
+ */
+export function useHasStore(rebuildKey: unknown): boolean | undefined {
+  const session = useSession();
+  const [taken, setTaken] = useState(() =>
+    session === undefined ? undefined : { rebuildKey, hasStore: session.hasOnlineStore },
+  );
+  if (session !== undefined && (taken === undefined || taken.rebuildKey !== rebuildKey)) {
+    const next = { rebuildKey, hasStore: session.hasOnlineStore };
+    setTaken(next);
+    return next.hasStore;
+  }
+  return taken?.hasStore;
 }
 
 /** The tab bar of the signed-in app: "Mis Ventas", and the orders and inventory tabs the flags allow. */
@@ -109,6 +149,8 @@ export function TabNavigation() {
       navigation: TabNavigationProp;
     }): BottomTabNavigationOptions => ({
       tabBarIcon: ({ color }) => <TabIcon tab={tab} color={color} badge={pendingOrders} />,
+      tabBarAccessibilityLabel: tab === 'Mis Pedidos' ? ordersTabName(pendingOrders) : tab,
+      tabBarButton: tabButton,
       tabBarButtonTestID: `tab.${tab}`,
       tabBarStyle: isTabBarVisible(tab, stackStateOf(navigation, route.key))
         ? styles.bar
@@ -118,8 +160,7 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="Mis Ventas"
-      // A failed read of the flags is told above the bar, with a way to read them again.
-      tabBar={(props) => <TabBarWithFlagsNotice {...props} />}
+      tabBar={tabBar}
       // The other tabs' screens stay drawn out of sight in the browser; they take no focus.
       screenLayout={inertWhileUnfocused}
       screenOptions={{

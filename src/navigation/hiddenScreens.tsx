@@ -4,15 +4,25 @@
  * closed: Tab would walk through them. These wrappers make such parts inert (no focus, no clicks,
  * not read out) while they are hidden. On phones the system already skips them; nothing changes.
  */
-import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { elementOf } from '../components/dialogFocus';
 
-/** Draws `children`; while `hidden` they are inert in the browser. */
-export function InertWhileHidden({ hidden, children }: { hidden: boolean; children: React.ReactNode }) {
+/**
+ * Draws `children`; while `hidden` they are inert in the browser. The holder fills its parent, or,
+ * with `fill` false, takes the size of its content (a bar).
+ */
+export function InertWhileHidden({
+  hidden,
+  fill = true,
+  children,
+}: {
+  hidden: boolean;
+  fill?: boolean;
+  children: React.ReactNode;
+}) {
   const holder = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     const element = elementOf(holder);
@@ -22,7 +32,7 @@ export function InertWhileHidden({ hidden, children }: { hidden: boolean; childr
     else element.removeAttribute('aria-hidden');
   }, [hidden]);
   return (
-    <View ref={holder} style={styles.fill}>
+    <View ref={holder} style={fill ? styles.fill : undefined}>
       {children}
     </View>
   );
@@ -35,11 +45,6 @@ function InertWhileUnfocused({ children }: { children: React.ReactNode }) {
 /** A navigator's `screenLayout`: each screen is inert while it is not the focused one. */
 export function inertWhileUnfocused({ children }: { children: React.ReactElement }): React.ReactElement {
   return <InertWhileUnfocused>{children}</InertWhileUnfocused>;
-}
-
-/** The drawer's content, inert while the drawer is closed. Drawn inside the drawer navigator. */
-export function InertWhileDrawerClosed({ children }: { children: React.ReactNode }) {
-  return <InertWhileHidden hidden={useDrawerStatus() !== 'open'}>{children}</InertWhileHidden>;
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { deviceStorage } from '../platform/storage';
 import { getInitialURL, subscribeToURLs } from '../platform/linking';
 import { pushMessaging } from '../platform/push';
+import { sessionNow } from '../session/session';
 import { handleIncomingLink, linkNeedsSession, linkPrefixes, linkingScreens } from './linking';
 import type { RootStackParamList } from './types';
-import { SessionKey, TRUE } from '../services/sessionKeys';
 
+/** Whether a merchant is signed in now (the session as last read: at start, sign-in or logout). */
 async function isSignedIn(): Promise<boolean> {
-  try {
-    return (await deviceStorage.getItem(SessionKey.isLogued)) === TRUE;
-  } catch {
-    return false;
-  }
+  return (await sessionNow()).signedIn;
 }
 
 /**

@@ -1,27 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { FetchDouble, type Reply } from '../services/__contract__/fetchDouble';
 import { OrderService } from '../services/OrderService';
 import { BADGE_POLL_MS, countPendingOrders, useOrdersBadge } from './ordersBadge';
 
 jest.mock('../services/OrderService', () => ({ OrderService: { getBadgeCount: jest.fn() } }));
 const getBadgeCount = OrderService.getBadgeCount as jest.Mock;
 
-const orders = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
+/** The service's answer for `n` orders of the state. */
+const orders = (n: number) => ({ kind: 'count', count: n });
+const failed = { kind: 'failed' };
+const forceUpdate = { kind: 'forceUpdate' };
 
 beforeEach(() => {
   getBadgeCount.mockReset();
 });
 
 describe('countPendingOrders', () => {
-  it.each<[string, number, boolean, () => Promise<unknown>]>([
-    ['a list of three', 3, false, () => Promise.resolve(orders(3))],
-    ['an empty list', 0, false, () => Promise.resolve([])],
-    ['the force-update marker', 0, true, () => Promise.resolve({ status: 426 })],
-    ['an error body', 0, false, () => Promise.resolve({ message: 'boom' })],
-    ['null', 0, false, () => Promise.resolve(null)],
-    ['a failed request', 0, false, () => Promise.reject(new Error('offline'))],
-  ])('%s counts %i', async (_case, count, forced, answer) => {
+  it.each<[string, number | null, boolean, () => Promise<unknown>]>([
+    ['three orders', 3, false, () => Promise.resolve(orders(3))],
+    ['no orders', 0, false, () => Promise.resolve(orders(0))],
+    ['the force-update answer', 0, true, () => Promise.resolve(forceUpdate)],
+    ['a count that could not be read', null, false, () => Promise.resolve(failed)],
+  ])('%s counts %s', async (_case, count, forced, answer) => {
     getBadgeCount.mockImplementation(answer);
     const onForceUpdate = jest.fn();
     await expect(countPendingOrders('70012345', 1, onForceUpdate)).resolves.toBe(count);
@@ -44,7 +46,7 @@ describe('useOrdersBadge', () => {
     });
 
   it('asks first 10,000 ms after it starts, then every 10,000 ms, and shows each answer', async () => {
-    getBadgeCount.mockResolvedValueOnce(orders(3)).mockResolvedValueOnce([]);
+    getBadgeCount.mockResolvedValueOnce(orders(3)).mockResolvedValueOnce(orders(0));
     const { result } = renderHook(() => useOrdersBadge(true, jest.fn()));
     await advance(BADGE_POLL_MS - 1);
     expect(getBadgeCount).not.toHaveBeenCalled();
@@ -109,13 +111,53 @@ describe('useOrdersBadge', () => {
     expect(getBadgeCount).toHaveBeenCalledTimes(1);
   });
 
-  it('raises the force-update gate on a 426 answer', async () => {
-    getBadgeCount.mockResolvedValue({ status: 426 });
-    const onForceUpdate = jest.fn();
-    const { result } = renderHook(() => useOrdersBadge(true, onForceUpdate));
-    await advance(BADGE_POLL_MS);
-    expect(onForceUpdate).toHaveBeenCalledTimes(1);
-    expect(result.current).toBe(0);
+  describe('through the orders service', () => {
+    const list = (n: number): Reply => ({
+      status: 200,
+      body: JSON.stringify(
+        Array.from({ length: n }, (_, i) => ({
+          id: i,
+          orderHeader: { id: i, statusID: 1, orderTypeID: 1, creationDate: '2026-12-28T11:42:00' },
+        })),
+      ),
+    });
+    let fetchDouble: FetchDouble;
+    beforeEach(() => {
+      fetchDouble = new FetchDouble().install();
+      getBadgeCount.mockImplementation(
+        jest.requireActual<typeof import('../services/OrderService')>('../services/OrderService').OrderService
+          .getBadgeCount,
+      );
+    });
+    afterEach(() => fetchDouble.restore());
+
+    it.each<[string, Reply]>([
+      ['a 500', { status: 500, body: JSON.stringify({ mensaje: 'Error interno' }) }],
+      ['no answer', 'no answer'],
+      ['a broken 200', { status: 200, body: '[{"id": 1' }],
+    ])('keeps the last count when a poll gets %s: an outage never reads as "no new orders"', async (_case, reply) => {
+      fetchDouble.answer(list(3), reply, list(5));
+      const { result } = renderHook(() => useOrdersBadge(true, jest.fn()));
+      await advance(BADGE_POLL_MS);
+      expect(result.current).toBe(3);
+      await advance(BADGE_POLL_MS);
+      expect(fetchDouble.calls).toHaveLength(2);
+      expect(result.current).toBe(3);
+      // The poll goes on, and the next count read replaces it.
+      await advance(BADGE_POLL_MS);
+      expect(result.current).toBe(5);
+    });
+
+    it('raises the force-update gate on a 426 answer, and shows no badge', async () => {
+      fetchDouble.answer(list(2), { status: 426, contentType: 'text/html', body: '<html>update</html>' });
+      const onForceUpdate = jest.fn();
+      const { result } = renderHook(() => useOrdersBadge(true, onForceUpdate));
+      await advance(BADGE_POLL_MS);
+      expect(result.current).toBe(2);
+      await advance(BADGE_POLL_MS);
+      expect(onForceUpdate).toHaveBeenCalledTimes(1);
+      expect(result.current).toBe(0);
+    });
   });
 
   it.each([

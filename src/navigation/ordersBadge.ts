@@ -1,40 +1,50 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { deviceStorage } from '../platform/storage';
-import { OrderService } from '../services/OrderService';
-import { SessionKey } from '../services/sessionKeys';
-import { isForceUpdateAnswer } from '../services/types/order';
+import { fetchedOnce } from '../lib/fetchedOnce';
+import { whenPageIsFree } from '../lib/whenPageIsFree';
+import { sessionNow } from '../session/session';
 
 /** How often the tab bar asks for the number of new orders. */
 export const BADGE_POLL_MS = 10_000;
 const NEW_ORDERS = 1;
 const CHUNK = 200;
 
+// The orders service is first asked 10,000 ms after the start: it is fetched once the page is free
+// after the tab bar is drawn, not with the tab bar itself.
+const ordersService = fetchedOnce(async () => (await import('../services/OrderService')).OrderService);
+const SERVICE_WAIT_AT_MOST_MS = 3000;
+
 /**
- * Number of orders of a commerce in one state (the first page of at most 200).
- * A 426 answer runs `onForceUpdate`; every failure counts as 0.
+ * Number of orders of a commerce in one state (the first page of at most 200). A 426 answer runs
+ * `onForceUpdate` and counts 0 (the app must be updated; nothing shows beneath the gate). A count
+ * that could not be read is null, never 0: an outage must not read as "no new orders".
  */
 export async function countPendingOrders(
   sEcommerceId: string,
   status: number,
   onForceUpdate?: () => void,
-): Promise<number> {
-  try {
-    const answer = await OrderService.getBadgeCount(sEcommerceId, status, CHUNK, 1);
-    if (Array.isArray(answer)) return answer.length;
-    if (isForceUpdateAnswer(answer)) onForceUpdate?.();
-    return 0;
-  } catch {
-    return 0;
+): Promise<number | null> {
+  const OrderService = await ordersService().catch(() => null);
+  if (OrderService === null) return null;
+  const answer = await OrderService.getBadgeCount(sEcommerceId, status, CHUNK, 1);
+  switch (answer.kind) {
+    case 'count':
+      return answer.count;
+    case 'forceUpdate':
+      onForceUpdate?.();
+      return 0;
+    case 'failed':
+      return null;
   }
 }
 
 /**
- * The orders-tab badge: once `enabled` (the tab bar holds "Mis Pedidos"), reads
- * the stored commerce once and asks 10,000 ms later; each next question is
+ * The orders-tab badge: once `enabled` (the tab bar holds "Mis Pedidos"), takes
+ * the session's commerce once and asks 10,000 ms later; each next question is
  * asked 10,000 ms after the previous answer has arrived, so a slow back end
- * never has two of them at once. Each answer replaces the count. The poll ends
- * with the tab bar (or when the orders tab goes away).
+ * never has two of them at once. Each count read replaces the shown one; a poll
+ * that could not read it keeps the last one. The poll ends with the tab bar (or
+ * when the orders tab goes away).
  */
 export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): number {
   const [pending, setPending] = useState(0);
@@ -46,23 +56,22 @@ export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): num
   useEffect(() => {
     if (!enabled) return undefined;
     let active = true;
+    const callOffFetch = whenPageIsFree(() => void ordersService().catch(() => undefined), SERVICE_WAIT_AT_MOST_MS);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const askAfterPause = (id: string) => {
       timer = setTimeout(async () => {
         const count = await countPendingOrders(id, NEW_ORDERS, () => forceUpdate.current());
         if (!active) return;
-        setPending(count);
+        if (count !== null) setPending(count);
         askAfterPause(id);
       }, BADGE_POLL_MS);
     };
-    deviceStorage
-      .getItem(SessionKey.sEcommerceId)
-      .catch(() => null)
-      .then((id) => {
-        if (active && id) askAfterPause(id);
-      });
+    void sessionNow().then(({ sEcommerceId }) => {
+      if (active && sEcommerceId) askAfterPause(sEcommerceId);
+    });
     return () => {
       active = false;
+      callOffFetch();
       if (timer) clearTimeout(timer);
     };
   }, [enabled]);

@@ -4,14 +4,14 @@ import { monthToDate } from '../lib/dates';
 import { getInitialURL } from '../platform/linking';
 import { URL_DEEPLINK } from '../services/settings';
 import { startFlagsEarly, startMonthSalesEarly } from '../services/earlyAnswers';
-import { preloadFirstScreen } from './RootStack';
+import { preloadFirstScreen } from './firstScreen';
 
 // The first screens' files are not what is tested here.
 jest.mock('./TabNavigation', () => ({ __esModule: true, default: () => null }));
 jest.mock('../screens/Login/LoginScreen', () => ({ __esModule: true, default: () => null }));
 jest.mock('../screens/Login/TermsAndConditionsScreen', () => ({ __esModule: true, default: () => null }));
 jest.mock('../services/earlyAnswers', () => ({ startFlagsEarly: jest.fn(), startMonthSalesEarly: jest.fn() }));
-jest.mock('../platform/linking', () => ({ getInitialURL: jest.fn() }));
+jest.mock('../platform/linking', () => ({ getInitialURL: jest.fn(), initialUrlNow: jest.fn(() => undefined) }));
 
 const startLink = jest.mocked(getInitialURL);
 

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
-import { deviceStorage } from '../platform/storage';
 import { readStartFlags } from '../services/earlyAnswers';
-import { SessionKey } from '../services/sessionKeys';
+import { sessionNow } from '../session/session';
 
 /**
  * Fetches the flags of the commerce stored at start; reports when the answer (or its absence) is
- * in. The answer is stored only while that commerce is still the stored one: a merchant who signs
+ * in. The answer is kept only while that commerce is still the session's: a merchant who signs
  * in before it arrives has replaced it, and the sign-in loads that merchant's own flags, which a
  * late answer for the previous commerce must not overwrite. A failed read leaves the tab bar's
  * notice with "Reintentar" (see `FeatureFlagsNotice`).
@@ -18,8 +17,7 @@ export function useStartFlags(commerceId: string): boolean {
   useEffect(() => {
     if (commerceId === '') return undefined;
     let active = true;
-    const stillStored = async () =>
-      (await deviceStorage.getItem(SessionKey.sEcommerceId).catch(() => null)) === commerceId;
+    const stillStored = async () => (await sessionNow()).sEcommerceId === commerceId;
     // The entry asked for them already when it found the commerce stored (see preloadFirstScreen).
     void loadFeatureFlags(commerceId, { ask: readStartFlags, stillWanted: stillStored }).then(() => {
       if (active) setSettledFor(commerceId);

@@ -1,5 +1,5 @@
 import type { FeatureFlags } from '../context/FeatureFlagContext';
-import { isTabBarVisible, tabsFor, type TabName } from './tabRules';
+import { isSalesDrawerOpen, isTabBarVisible, tabsFor, type TabName } from './tabRules';
 
 describe('tabsFor', () => {
   it.each<[string, FeatureFlags | undefined, boolean, string[]]>([
@@ -58,5 +58,38 @@ describe('isTabBarVisible', () => {
       routes: [{ name: 'HomeScreen', state: { index, routes: [{ name: 'a' }, { name: 'b' }] } }],
     };
     expect(isTabBarVisible('Mis Ventas', state)).toBe(visible);
+  });
+});
+
+describe('isSalesDrawerOpen', () => {
+  const tabs = (front: string, drawerHistory: object[]) => ({
+    index: 0,
+    routes: [
+      {
+        name: front,
+        state: {
+          index: 0,
+          routes: [
+            { name: 'HomeScreen', state: { index: 0, routes: [{ name: 'DrawerHomeStack' }], history: drawerHistory } },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each<[string, ReturnType<typeof tabs> | undefined, boolean]>([
+    [
+      'the sales drawer open',
+      tabs('Mis Ventas', [
+        { type: 'route', key: 'a' },
+        { type: 'drawer', status: 'open' },
+      ]),
+      true,
+    ],
+    ['the sales drawer closed', tabs('Mis Ventas', [{ type: 'route', key: 'a' }]), false],
+    ['another tab in front', tabs('Mis Pedidos', [{ type: 'drawer', status: 'open' }]), false],
+    ['no state yet', undefined, false],
+  ])('%s', (_case, state, open) => {
+    expect(isSalesDrawerOpen(state)).toBe(open);
   });
 });

@@ -46,3 +46,31 @@ export function isTabBarVisible(tab: TabName, stack: StackState | undefined): bo
   if (inner) return (inner.index ?? 0) === 0;
   return true;
 }
+
+/** A navigator state whose history says its drawer is open (the drawer keeps that mark there). */
+function holdsOpenDrawer(state: unknown): boolean {
+  if (typeof state !== 'object' || state === null || !('history' in state) || !Array.isArray(state.history)) {
+    return false;
+  }
+  return state.history.some(
+    (entry: unknown) =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      'type' in entry &&
+      entry.type === 'drawer' &&
+      'status' in entry &&
+      entry.status === 'open',
+  );
+}
+
+/**
+ * Whether the side drawer of "Mis Ventas" is open while that tab is in front: the drawer is the
+ * sales stack's first route, "HomeScreen".
+ */
+export function isSalesDrawerOpen(tabs: StackState | undefined): boolean {
+  const front = tabs?.routes[tabs.index ?? 0];
+  if (front?.name !== 'Mis Ventas') return false;
+  const sales = front.state;
+  const home = sales?.routes[sales.index ?? 0];
+  return home?.name === 'HomeScreen' && holdsOpenDrawer(home.state);
+}

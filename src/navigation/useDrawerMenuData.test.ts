@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getCommerceInfo } from '../services/CommerceApi';
+import { loadSession } from '../session/session';
 import type { AnalyticsMockModule } from '../testing/analyticsMock';
 import { useDrawerMenuData } from './useDrawerMenuData';
 
@@ -30,12 +31,36 @@ describe('the drawer logo', () => {
   ])('asks %s anew with a plain number as its cache-buster', async (_case, logo, shape) => {
     jest.mocked(getCommerceInfo).mockResolvedValue({ logo });
     const { result } = renderHook(() => useDrawerMenuData(true));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    // The drawer's loads start once the page is free.
     // No date text (blanks, "+", brackets) goes into the address.
-    expect(result.current.logo).toMatch(shape);
+    await waitFor(() => expect(result.current.logo).toMatch(shape));
     const [, time] = result.current.logo.match(shape) ?? [];
     expect(Math.abs(Number(time) - Date.now())).toBeLessThan(60_000);
+  });
+});
+
+describe('the drawer loads', () => {
+  beforeEach(() => {
+    jest.mocked(getCommerceInfo).mockReset().mockResolvedValue({ logo: '' });
+  });
+
+  it("start at the first free moment once the area has focus, not within the home's first frame", async () => {
+    await loadSession();
+    renderHook(() => useDrawerMenuData(true));
+    // The session is in and the effects have run: nothing asked yet.
+    expect(getCommerceInfo).not.toHaveBeenCalled();
+    await waitFor(() => expect(getCommerceInfo).toHaveBeenCalledWith('70012345'));
+  });
+
+  it('are called off when the area loses the focus before the page is free', async () => {
+    await loadSession();
+    const { rerender } = renderHook(({ focused }: { focused: boolean }) => useDrawerMenuData(focused), {
+      initialProps: { focused: true },
+    });
+    rerender({ focused: false });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(getCommerceInfo).not.toHaveBeenCalled();
   });
 });

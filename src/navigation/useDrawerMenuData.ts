@@ -1,111 +1,112 @@
 import { useEffect, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
+import { fetchedOnce } from '../lib/fetchedOnce';
 import { withCacheBuster } from '../lib/urls';
-import { deviceStorage } from '../platform/storage';
+import { whenPageIsFree } from '../lib/whenPageIsFree';
 import { getCommerceInfo } from '../services/CommerceApi';
 import { ERROR_TEXT } from '../services/http';
-import { OnboardingService } from '../services/OnboardingService';
-import { getPromotions } from '../services/PromotionService';
 import { trackPage } from '../services/events';
+import { useSession } from '../session/session';
 
-export interface StoredMenuValues {
+// The step and the promotions are the drawer's own: their services are fetched by the loads that
+// need them, not with the home's first frame (a service that cannot be fetched fails its load).
+// The loads themselves start at the first free moment of the page once the area has focus: the
+// home's first frame does not share the page with a menu that is out of sight.
+const LOADS_WAIT_AT_MOST_MS = 1000;
+const stepService = fetchedOnce(async () => (await import('../services/OnboardingService')).OnboardingService);
+const promotionsService = fetchedOnce(async () => (await import('../services/PromotionService')).getPromotions);
+
+export interface DrawerMenuData {
+  /** The commerce code of the header ("" when none is stored). */
   usuario: string;
+  /** The local's name of the greeting ("" when none is stored). */
   sNombreLocal: string;
-  sEcommerceId: string;
-  sRut: string;
-  sLocal: string;
-  sEstablecimiento: string;
-}
-
-const emptyStored: StoredMenuValues = {
-  usuario: '',
-  sNombreLocal: '',
-  sEcommerceId: '',
-  sRut: '',
-  sLocal: '',
-  sEstablecimiento: '',
-};
-
-export interface DrawerMenuData extends StoredMenuValues {
   logo: string;
   step: string;
   /** Number of promotions; null until it is read, and when the answer was not a list. */
   promotions: number | null;
 }
 
+function loadLogo(commerceId: string, setLogo: (logo: string) => void): void {
+  getCommerceInfo(commerceId)
+    .then((info) => {
+      if (info === null) {
+        showAlert('Error', 'Error al cargar datos del comercio.');
+      } else if (info === ERROR_TEXT || typeof info.logo !== 'string' || !info.logo) {
+        setLogo('');
+      } else {
+        // Each load asks the picture anew; the value is a plain number, safe in an address.
+        setLogo(withCacheBuster(info.logo, 'time', Date.now()));
+      }
+    })
+    .catch(() => setLogo(''));
+}
+
+function loadStep(rut: string, setStep: (step: string) => void): void {
+  stepService()
+    .then((service) => service.getStepByCommerce(rut))
+    .then((info) => {
+      if (!info) showAlert('Error', 'Error al cargar step del Comercio.');
+      else setStep(String(info.step ?? ''));
+    })
+    .catch(() => showAlert('Error', 'Error al cargar step del Comercio.'));
+}
+
+function loadPromotions(establishment: string, local: string, setPromotions: (count: number | null) => void): void {
+  promotionsService()
+    .then((getPromotions) => getPromotions(establishment, local))
+    // A failed count is unknown, never 0: the row then opens the list, which says whether it loaded.
+    .then((list) => setPromotions(Array.isArray(list) ? list.length : null))
+    .catch(() => setPromotions(null));
+}
+
 /** Onboarding steps at which the merchant may still give the bank data. */
 const BANK_DATA_STEPS = ['1', '1.1', '2', '2.1'];
 export const showsBankDataBlock = (step: string) => BANK_DATA_STEPS.includes(step);
 
-async function readStoredValues(): Promise<StoredMenuValues> {
-  const values = { ...emptyStored };
-  for (const key of Object.keys(emptyStored) as (keyof StoredMenuValues)[]) {
-    values[key] = (await deviceStorage.getItem(key).catch(() => null)) ?? '';
-  }
-  return values;
-}
-
 /**
- * What the drawer's menu shows: the stored commerce values (read whenever the
- * drawer's area gains focus), the logo, the onboarding step and the number of
- * promotions, each loaded while the area has focus. The merchant did not ask for
- * these loads, so they never raise the app-wide busy flag: the home and the
- * drawer's button stay usable while they wait.
+ * What the drawer's menu shows: the session's commerce code and local, and the logo, the onboarding
+ * step and the number of promotions, each loaded while the drawer's area has focus (whether the
+ * drawer is open or not) and once the session is read. The merchant did not ask for these loads, so
+ * they never raise the app-wide busy flag: the home and the drawer's button stay usable while they
+ * wait.
  */
 export function useDrawerMenuData(areaFocused: boolean): DrawerMenuData {
-  const [stored, setStored] = useState<StoredMenuValues>(emptyStored);
+  const session = useSession();
   const [logo, setLogo] = useState('');
   const [step, setStep] = useState('');
   const [promotions, setPromotions] = useState<number | null>(null);
 
   useEffect(() => {
-    if (!areaFocused) return undefined;
-    let active = true;
-    readStoredValues().then((values) => {
-      if (active) setStored(values);
-    });
-    void trackPage('dmh_display_menu');
-    return () => {
-      active = false;
-    };
+    if (areaFocused) void trackPage('dmh_display_menu');
   }, [areaFocused]);
 
-  const { sEcommerceId, sRut, sEstablecimiento, sLocal } = stored;
+  const sEcommerceId = session?.sEcommerceId;
+  const sRut = session?.sRut;
+  const sEstablecimiento = session?.sEstablecimiento;
+  const sLocal = session?.sLocal;
 
   useEffect(() => {
-    if (!areaFocused || !sEcommerceId) return;
-    getCommerceInfo(sEcommerceId)
-      .then((info) => {
-        if (info === null) {
-          showAlert('Error', 'Error al cargar datos del comercio.');
-        } else if (info === ERROR_TEXT || typeof info.logo !== 'string' || !info.logo) {
-          setLogo('');
-        } else {
-          // Each load asks the picture anew; the value is a plain number, safe in an address.
-          setLogo(withCacheBuster(info.logo, 'time', Date.now()));
-        }
-      })
-      .catch(() => setLogo(''));
+    if (!areaFocused || !sEcommerceId) return undefined;
+    return whenPageIsFree(() => loadLogo(sEcommerceId, setLogo), LOADS_WAIT_AT_MOST_MS);
   }, [areaFocused, sEcommerceId]);
 
   useEffect(() => {
-    if (!areaFocused || !sRut) return;
-    OnboardingService.getStepByCommerce(sRut)
-      .then((info) => {
-        if (!info) showAlert('Error', 'Error al cargar step del Comercio.');
-        else setStep(String(info.step ?? ''));
-      })
-      .catch(() => showAlert('Error', 'Error al cargar step del Comercio.'));
+    if (!areaFocused || !sRut) return undefined;
+    return whenPageIsFree(() => loadStep(sRut, setStep), LOADS_WAIT_AT_MOST_MS);
   }, [areaFocused, sRut]);
 
   useEffect(() => {
-    if (!areaFocused || !sEstablecimiento || !sLocal) return;
-    getPromotions(sEstablecimiento, sLocal)
-      // A failed count is unknown, never 0: the row then opens the list, which says whether it loaded.
-      .then((list) => setPromotions(Array.isArray(list) ? list.length : null))
-      .catch(() => setPromotions(null));
+    if (!areaFocused || !sEstablecimiento || !sLocal) return undefined;
+    return whenPageIsFree(() => loadPromotions(sEstablecimiento, sLocal, setPromotions), LOADS_WAIT_AT_MOST_MS);
   }, [areaFocused, sEstablecimiento, sLocal]);
 
-  return { ...stored, logo, step, promotions };
+  return {
+    usuario: session?.usuario ?? '',
+    sNombreLocal: session?.sNombreLocal ?? '',
+    logo,
+    step,
+    promotions,
+  };
 }

@@ -26,6 +26,11 @@ export async function getInitialURL(): Promise<string | null> {
   return (await Linking.getInitialURL()) ?? null;
 }
 
+/** The link that started the app when it is known at once (never on phones: ask `getInitialURL`). */
+export function initialUrlNow(): string | null | undefined {
+  return undefined;
+}
+
 /** Links that arrive while the app runs. Returns the unsubscribe function. */
 export function subscribeToURLs(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

@@ -20,7 +20,11 @@ export async function openHttpsUrl(url: string | null | undefined): Promise<bool
 }
 
 export function getInitialURL(): Promise<string | null> {
-  return Promise.resolve(typeof window !== 'undefined' ? window.location.href : null);
+  return Promise.resolve(initialUrlNow());
+}
+
+export function initialUrlNow(): string | null {
+  return typeof window !== 'undefined' ? window.location.href : null;
 }
 
 export function subscribeToURLs(listener: (url: string) => void): () => void {

@@ -6,6 +6,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
  */
 export interface DeviceStorage {
   getItem(key: string): Promise<string | null>;
+  /**
+   * The value at once, when the storage can answer without waiting (the browser's); undefined when
+   * it can only answer later (then ask `getItem`).
+   */
+  readNow(key: string): string | null | undefined;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
@@ -13,6 +18,7 @@ export interface DeviceStorage {
 
 export const deviceStorage: DeviceStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
+  readNow: () => undefined,
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),

@@ -16,6 +16,13 @@ export const deviceStorage: DeviceStorage = {
   async getItem(key) {
     return local()?.getItem(key) ?? null;
   },
+  readNow(key) {
+    try {
+      return local()?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  },
   async setItem(key, value) {
     local()?.setItem(key, value);
   },

@@ -1,4 +1,3 @@
-import { ServiceFailure } from './http';
 import { OrderService } from './OrderService';
 import { FetchDouble, type Reply } from './__contract__/fetchDouble';
 
@@ -25,21 +24,24 @@ describe('the orders badge count', () => {
   const badge = () => OrderService.getBadgeCount('70012345', 1, 200, 1);
 
   it.each<[string, Reply, unknown]>([
-    ['426 with an HTML body', { status: 426, contentType: 'text/html', body: '<html>update</html>' }, { status: 426 }],
-    ['426 with a JSON body', json(426, [order]), { status: 426 }],
-    ['a list of new orders', json(200, [order, order]), [order, order]],
-    ['an error answer in JSON, as it is', json(500, { mensaje: 'caído' }), { mensaje: 'caído' }],
+    [
+      '426 with an HTML body',
+      { status: 426, contentType: 'text/html', body: '<html>update</html>' },
+      { kind: 'forceUpdate' },
+    ],
+    ['426 with a JSON body', json(426, [order]), { kind: 'forceUpdate' }],
+    ['a list of new orders', json(200, [order, order]), { kind: 'count', count: 2 }],
+    ['an empty list', json(200, []), { kind: 'count', count: 0 }],
+    // Every other answer is a count that could not be read, never "no orders" and never a throw.
+    ['an error answer in JSON', json(500, { mensaje: 'caído' }), { kind: 'failed' }],
+    ['a list under an error status', json(500, [order]), { kind: 'failed' }],
+    ['no answer', 'no answer', { kind: 'failed' }],
+    ['an HTML page at 502', { status: 502, contentType: 'text/html', body: '<html></html>' }, { kind: 'failed' }],
+    ['a broken 200', { status: 200, contentType: JSON_TYPE, body: '[{"id": 1' }, { kind: 'failed' }],
+    ['a 200 that is not a list of orders', json(200, { orders: [order] }), { kind: 'failed' }],
   ])('%s', async (_case, reply, expected) => {
     fetchDouble.answer(reply);
     await expect(badge()).resolves.toEqual(expected);
-  });
-
-  it.each<[string, Reply]>([
-    ['no answer', 'no answer'],
-    ['an HTML page at 502', { status: 502, contentType: 'text/html', body: '<html></html>' }],
-  ])('fails with %s, so that the tab bar counts 0', async (_case, reply) => {
-    fetchDouble.answer(reply);
-    await expect(badge()).rejects.toBeInstanceOf(ServiceFailure);
   });
 });
 

@@ -22,12 +22,13 @@ import { isErrorAnswer, isText, listOf, oneOf, type ErrorAnswer } from './types/
 import { isStoreProduct, type StoreProduct } from './types/product';
 import {
   isKitchenTicket,
+  isOrder,
   isOrderDetail,
   isOrderListAnswer,
   isRejectReason,
   isTransactionOrderHeader,
+  type BadgeCountAnswer,
   type DeliveryBackup,
-  type ForceUpdateAnswer,
   type ImageUpload,
   type KitchenTicket,
   type OrderDetail,
@@ -39,6 +40,7 @@ import {
 } from './types/order';
 
 const mac = endpoint(PathBase.mac);
+const isOrderList = listOf(isOrder);
 const uploads = endpoint(PathBase.uploads);
 
 /** A state change answered 201 reads "order modified". */
@@ -66,25 +68,27 @@ export function getAllOrdersByStatus(
 }
 
 /**
- * The same list request for the tab bar's badge. HTTP 426 gives {status: 426} (the app must be
- * updated) without reading the body; any other answer gives its parsed body. Rejects with a
- * `ServiceFailure` when no answer arrived or the body is not JSON; the caller then counts 0.
+ * The same list request for the tab bar's badge, answered as a count: the number of orders of the
+ * first page; HTTP 426 (the app must be updated) without reading the body; and a failure for no
+ * answer, an error status or a body that is not a list of orders. It never rejects.
  */
 export async function getBadgeCount(
   sEcommerceId: string,
   statusID: number,
   chunk: number,
   page: number,
-): Promise<OrderListAnswer | ForceUpdateAnswer | null> {
+): Promise<BadgeCountAnswer> {
   const result = await parsedBody({
     method: 'GET',
     address: mac`order/orders/${sEcommerceId}/${statusID}`,
     query: { chunk, page },
     headers: 'version',
-  });
-  if (result.status === 426) return { status: 426 };
-  if (result instanceof ServiceFailure) throw result;
-  return valueAs(result.value, isOrderListAnswer);
+  }).catch(() => null);
+  if (result === null) return { kind: 'failed' };
+  if (result.status === 426) return { kind: 'forceUpdate' };
+  if (result instanceof ServiceFailure || result.status < 200 || result.status > 299) return { kind: 'failed' };
+  const orders = valueAs(result.value, isOrderList);
+  return orders === null ? { kind: 'failed' } : { kind: 'count', count: orders.length };
 }
 
 /** One order with its lines, or null. */

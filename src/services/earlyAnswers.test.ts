@@ -2,6 +2,7 @@ import { ApiService } from './ApiService';
 import {
   EARLY_ANSWER_KEPT_MS,
   earlyAnswer,
+  monthSalesArrived,
   readMonthSales,
   readStartFlags,
   startFlagsEarly,
@@ -69,6 +70,18 @@ describe('the month list asked for at start', () => {
     startMonthSalesEarly('7001', '2345', '2026-12-01', '2026-12-28');
     expect(await readMonthSales('7001', '2345', '2026-12-01', '2026-12-28')).toBeNull();
     expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('can be looked at once it has arrived, for the same local and dates only, without being taken', async () => {
+    startMonthSalesEarly('7001', '2345', '2026-12-01', '2026-12-28');
+    expect(monthSalesArrived('7001', '2345', '2026-12-01', '2026-12-28')).toBeUndefined();
+    await Promise.resolve();
+    expect(monthSalesArrived('7001', '2345', '2026-12-01', '2026-12-28')).toEqual({ value: [sale(1)] });
+    expect(monthSalesArrived('7001', '9999', '2026-12-01', '2026-12-28')).toBeUndefined();
+    // The first load still takes it, with no request of its own.
+    expect(await readMonthSales('7001', '2345', '2026-12-01', '2026-12-28')).toEqual([sale(1)]);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(monthSalesArrived('7001', '2345', '2026-12-01', '2026-12-28')).toBeUndefined();
   });
 
   it('leaves a load without an early request to ask itself', async () => {

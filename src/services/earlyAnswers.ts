@@ -27,10 +27,15 @@ export interface EarlyAnswer<Args extends string[], T> {
    * it, since nothing else would use it.
    */
   read: (...args: Args) => Promise<T>;
+  /**
+   * The early answer for these values when it has already arrived, without taking it (the next
+   * `read` still gets it); undefined when none has arrived for exactly these values.
+   */
+  arrived: (...args: Args) => { value: T } | undefined;
 }
 
 export function earlyAnswer<Args extends string[], T>(ask: (...args: Args) => Promise<T>): EarlyAnswer<Args, T> {
-  let early: { key: string; startedAt: number; answer: Promise<T> } | null = null;
+  let early: { key: string; startedAt: number; answer: Promise<T>; value?: { value: T } } | null = null;
   let firstRead: { key: string; at: number } | null = null;
   const keyOf = (args: Args) => JSON.stringify(args);
   const isFresh = (since: number) => Date.now() - since <= EARLY_ANSWER_KEPT_MS;
@@ -38,7 +43,14 @@ export function earlyAnswer<Args extends string[], T>(ask: (...args: Args) => Pr
     start(...args) {
       const key = keyOf(args);
       if (firstRead !== null && firstRead.key === key && isFresh(firstRead.at)) return;
-      early = { key, startedAt: Date.now(), answer: ask(...args) };
+      const started: NonNullable<typeof early> = { key, startedAt: Date.now(), answer: ask(...args) };
+      started.answer.then(
+        (value) => {
+          started.value = { value };
+        },
+        () => undefined,
+      );
+      early = started;
     },
     read(...args) {
       const key = keyOf(args);
@@ -47,6 +59,11 @@ export function earlyAnswer<Args extends string[], T>(ask: (...args: Args) => Pr
       firstRead ??= { key, at: Date.now() };
       if (waiting !== null && isFresh(waiting.startedAt) && waiting.key === key) return waiting.answer;
       return ask(...args);
+    },
+    arrived(...args) {
+      const waiting = early;
+      if (waiting === null || waiting.key !== keyOf(args) || !isFresh(waiting.startedAt)) return undefined;
+      return waiting.value;
     },
   };
 }
@@ -60,6 +77,11 @@ const monthSales = earlyAnswer(
 export const startMonthSalesEarly = monthSales.start;
 /** The local's list of every payment type for the dates (null when it could not be read). */
 export const readMonthSales = monthSales.read;
+/**
+ * The list the start asked for, when it has arrived already for the local and dates: the dashboard
+ * draws its rows with it in its first frame; its first load still takes it.
+ */
+export const monthSalesArrived = monthSales.arrived;
 
 const startFlags = earlyAnswer((commerceId: string): Promise<FeatureFlags | null> =>
   ApiService.getFeaturesData(commerceId).catch(() => null),

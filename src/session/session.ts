@@ -90,18 +90,15 @@ const KEY_OF: Record<TextField, SessionKeyName> = {
 
 const read = (key: string): Promise<string | null> => deviceStorage.getItem(key).catch(() => null);
 
-/** What the storage holds now, as a session record (a key that cannot be read counts as not stored). */
-async function readStoredSession(): Promise<Session> {
-  const [signedIn, hasOnlineStore, ecoFriend, ...texts] = await Promise.all([
-    read(SessionKey.isLogued),
-    read(SessionKey.hasOnlineStore),
-    read(SessionKey.ecoFriend),
-    ...TEXT_FIELDS.map((field) => read(KEY_OF[field])),
-  ]);
+const FLAG_KEYS = [SessionKey.isLogued, SessionKey.hasOnlineStore, SessionKey.ecoFriend] as const;
+const STORED_KEYS: readonly SessionKeyName[] = [...FLAG_KEYS, ...TEXT_FIELDS.map((field) => KEY_OF[field])];
+
+/** The session record of the stored values (`stored` answers null for a key that is not stored). */
+function sessionOf(stored: (key: SessionKeyName) => string | null): Session {
   const session: Session = {
-    signedIn: signedIn === TRUE,
-    hasOnlineStore: hasOnlineStore === TRUE,
-    ecoFriend: ecoFriend === TRUE,
+    signedIn: stored(SessionKey.isLogued) === TRUE,
+    hasOnlineStore: stored(SessionKey.hasOnlineStore) === TRUE,
+    ecoFriend: stored(SessionKey.ecoFriend) === TRUE,
     token: null,
     usuario: null,
     rut: null,
@@ -120,10 +117,15 @@ async function readStoredSession(): Promise<Session> {
     nLong: null,
     activationCommerceId: null,
   };
-  TEXT_FIELDS.forEach((field, index) => {
-    session[field] = texts[index] || null;
-  });
+  for (const field of TEXT_FIELDS) session[field] = stored(KEY_OF[field]) || null;
   return session;
+}
+
+/** What the storage holds now, as a session record (a key that cannot be read counts as not stored). */
+async function readStoredSession(): Promise<Session> {
+  const values = await Promise.all(STORED_KEYS.map(read));
+  const byKey = new Map(STORED_KEYS.map((key, index) => [key, values[index] ?? null]));
+  return sessionOf((key) => byKey.get(key) ?? null);
 }
 
 // The one copy of the session; undefined until the storage has been read.
@@ -159,6 +161,22 @@ export function loadSession(): Promise<Session> {
   });
   pending = reading;
   return reading;
+}
+
+/**
+ * Reads the session at once when the storage can answer without waiting (the browser's), hands it
+ * to every reader and answers it; undefined when the storage can only answer later (then use
+ * `loadSession`).
+ */
+export function loadSessionAtOnce(): Session | undefined {
+  const values = new Map<SessionKeyName, string | null | undefined>(
+    STORED_KEYS.map((key) => [key, deviceStorage.readNow(key)]),
+  );
+  if ([...values.values()].some((value) => value === undefined)) return undefined;
+  reads += 1;
+  pending = null;
+  publish(sessionOf((key) => values.get(key) ?? null));
+  return current;
 }
 
 /** The session, reading it first when nothing has read it yet. */

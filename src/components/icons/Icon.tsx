@@ -1,15 +1,17 @@
 import React, { createElement, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 
+import { whenPageIsFree } from '../../lib/whenPageIsFree';
 import type { IconProps } from './iconTypes';
 
 export type { IconName } from './IconSet';
 export type { IconProps, IconSize } from './iconTypes';
 
-// The set's markup and the vector drawing are a sizeable part of the app's code, so they arrive
-// in a file of their own, fetched when the first icon is drawn: the first screen shows without
-// waiting for them. Until the file is in, an icon keeps its box empty so that nothing moves when
-// it draws; from then on every icon draws at once.
+// The drawing (and on phones the glyphs' markup with the vector library) arrives in a file of its
+// own, fetched when the first icon is drawn: the first screen shows without waiting for it. Until
+// the file is in, an icon keeps its box empty so that nothing moves when it draws; from then on
+// every icon draws at once, but an entry that is a file of its own (see IconDrawing), which fills
+// its box once it is in.
 let Drawing: ComponentType<IconProps> | null = null;
 let requested = false;
 let preloadRest: (() => Promise<unknown>) | null = null;
@@ -23,7 +25,7 @@ function requestDrawing(): Promise<void> {
   loading = import('./IconDrawing')
     .then((module) => {
       Drawing = module.default;
-      preloadRest = module.loadPictures;
+      preloadRest = module.loadEntryFiles;
       waiting.forEach((notify) => notify());
       waiting.clear();
     })
@@ -42,11 +44,14 @@ export async function preloadIcons(): Promise<void> {
 
 // In the browser the drawing's file is parsed and run on the page's one thread: asked for by the
 // first icon, it would hold back the first frame of the screen around it. There the first icon asks
-// for it once that frame is drawn, and the icons fill in a frame later (their boxes already in place).
+// for it once that frame is drawn and the page has a free moment (what the screen still draws right
+// after its first frame, such as a list that its data fills, comes first), and the icons fill in
+// then, their boxes already in place.
+const ICONS_WAIT_AT_MOST_MS = 300;
 let firstFrameWait: Promise<void> | null = null;
 function afterFirstFrame(): Promise<void> {
   firstFrameWait ??= new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    requestAnimationFrame(() => whenPageIsFree(resolve, ICONS_WAIT_AT_MOST_MS));
   });
   return firstFrameWait;
 }

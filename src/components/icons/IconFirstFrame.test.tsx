@@ -9,7 +9,7 @@ let drawingRuns = 0;
 jest.mock('./IconDrawing', () => {
   drawingRuns += 1;
   const { Text: Drawn } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <Drawn>drawn</Drawn>, loadPictures: () => Promise.resolve() };
+  return { __esModule: true, default: () => <Drawn>drawn</Drawn>, loadEntryFiles: () => Promise.resolve() };
 });
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -33,3 +33,6 @@ export function useKitFonts(): boolean {
   }, [error]);
   return loaded || error != null;
 }
+
+/** On phones the fonts load with `useKitFonts`; nothing to start ahead of it. */
+export function loadKitFontsNow(): void {}

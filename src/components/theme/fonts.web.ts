@@ -8,3 +8,15 @@
 export function useKitFonts(): boolean {
   return true;
 }
+
+/**
+ * Starts loading every face the page declares. The files arrive with the scripts, but the browser
+ * only takes a face in (and the page's fonts count as loaded) once a text drawn in it appears; asked
+ * here, at start, the faces are in by the time the first screen draws its texts.
+ */
+export function loadKitFontsNow(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  document.fonts.forEach((face) => {
+    face.load().catch(() => undefined);
+  });
+}

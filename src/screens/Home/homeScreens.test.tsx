@@ -11,7 +11,10 @@ import { storiesClient } from '../../platform/stories';
 import { ApiService } from '../../services/ApiService';
 import { LocalesService } from '../../services/LocalesService';
 import { OrderService } from '../../services/OrderService';
+import { startMonthSalesEarly } from '../../services/earlyAnswers';
 import type { Transaction } from '../../services/types/sales';
+import { monthToDate } from '../../lib/dates';
+import { loadSession } from '../../session/session';
 import { CancelSaleScreen } from './CancelSaleScreen';
 import { DetalleVentas } from './DetalleVentas';
 import { HomeScreen } from './HomeScreen';
@@ -104,6 +107,25 @@ describe('home dashboard', () => {
       expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       'todo',
     );
+  });
+
+  it('draws the rows of the list the start asked for in its first frame, and its first load asks for no other', async () => {
+    // A local of its own: the list asked for at start goes to a first load only.
+    await AsyncStorage.setItem('sLocal', '2399');
+    await loadSession();
+    const { from, to } = monthToDate(new Date());
+    jest.spyOn(api, 'readLocalTransactions').mockResolvedValue(month);
+    startMonthSalesEarly('7001', '2399', from, to);
+    await act(async () => undefined);
+    const { findByText } = load({ list: month, comparison: '-3.10' });
+    // Drawn at once, before the first load has run.
+    expect(screen.getAllByTestId(/^btnDetalle_/).map((row) => row.props.testID)).toEqual([
+      'btnDetalle_12',
+      'btnDetalle_13',
+      'btnDetalle_11',
+    ]);
+    expect(await findByText('$ -1.500')).toBeTruthy();
+    expect(api.readLocalTransactions).toHaveBeenCalledTimes(2);
   });
 
   it('raises the update prompt on 426 and leaves the stored payment types alone', async () => {

@@ -265,7 +265,6 @@ export const rows: ContractRow[] = [
     method: 'GET',
     url: `${M}order/orders/70012345/1?chunk=200&page=1`,
     headers: 'version',
-    rejects: true,
   },
   {
     name: 'OrderService.getOrderDetail',

@@ -5,7 +5,6 @@
 
 import {
   isErrorAnswer,
-  isExactly,
   isJsonRecord,
   isNumber,
   isText,
@@ -178,10 +177,12 @@ export interface RejectReason {
   [field: string]: unknown;
 }
 
-/** The badge count's answer when the back end demands an app update. */
-export interface ForceUpdateAnswer {
-  status: 426;
-}
+/**
+ * The tab bar badge's answer: how many orders the state holds (the first page), that the app must
+ * be updated (HTTP 426), or that the count could not be read (no answer, an error status, a body
+ * that is not a list of orders).
+ */
+export type BadgeCountAnswer = { kind: 'count'; count: number } | { kind: 'forceUpdate' } | { kind: 'failed' };
 
 // ---------------------------------------------------------------------------
 // Guards
@@ -209,8 +210,6 @@ export const isOrder = recordOf<Order>(
 /** An order list, or the JSON error answer that the list operations hand back as it came. */
 export const isOrderListAnswer = oneOf(listOf(isOrder), isErrorAnswer);
 export type OrderListAnswer = Order[] | ErrorAnswer;
-
-export const isForceUpdateAnswer = recordOf<ForceUpdateAnswer>({ status: isExactly(426) });
 
 export const isOrderDetail = recordOf<OrderDetail>(
   { id: isNumber, orderHeader: (value): value is OrderDetailHeader => isJsonRecord(value) },

@@ -13,9 +13,9 @@ import { useForceUpdateContextContext } from '../../../context/ForceUpdateContex
 import { useSetLoading, withLoading } from '../../../context/LoaderContext';
 import { useMounted } from '../../../hooks/useMounted';
 import { deviceStorage } from '../../../platform/storage';
-import { sessionNow } from '../../../session/session';
+import { getSession, sessionNow } from '../../../session/session';
 import { ApiService } from '../../../services/ApiService';
-import { readMonthSales } from '../../../services/earlyAnswers';
+import { monthSalesArrived, readMonthSales } from '../../../services/earlyAnswers';
 import { AreaKey, SessionKey } from '../../../services/sessionKeys';
 import { itemsOf } from '../../../services/types/guards';
 import { isTokenInfo, type PeriodComparison, type TokenInfo, type Transaction } from '../../../services/types/sales';
@@ -59,17 +59,38 @@ export interface MonthSalesLoad {
   loadMonthSales: () => Promise<void>;
 }
 
+/**
+ * The month's rows when the list the start asked for is in already (a signed-in start): the first
+ * frame draws them, and the card waits for the comparison as always. Null otherwise.
+ */
+function rowsArrived(): { transactions: Transaction[]; text: string } | null {
+  const session = getSession();
+  if (session === undefined) return null;
+  const { from, to } = monthToDate(new Date());
+  const list = monthSalesArrived(session.sEstablecimiento ?? '', session.sLocal ?? '', from, to)?.value;
+  if (!list) return null;
+  try {
+    const transactions = newestFirst(list);
+    return { transactions, text: JSON.stringify(transactions) };
+  } catch {
+    return null;
+  }
+}
+
 export function useMonthSales(): MonthSalesLoad {
   const setLoading = useSetLoading();
   const mounted = useMounted();
   const { setForceUpdateNeeded } = useForceUpdateContextContext();
-  const [month, setMonth] = useState<MonthSales>(NOTHING_YET);
+  const [arrived] = useState(rowsArrived);
+  const [month, setMonth] = useState<MonthSales>(() =>
+    arrived === null ? NOTHING_YET : { ...NOTHING_YET, transactions: arrived.transactions },
+  );
   // Handed to the rows, so that they neither read the stored list one by one nor wait for the answer.
   const [tokens, setTokens] = useState<TokenInfo[] | undefined>(undefined);
   const [tokensFailed, setTokensFailed] = useState(false);
   // What is on screen, as text, so that a load that brings the same figures draws nothing again.
   const shownMonth = useRef('');
-  const shownList = useRef('');
+  const shownList = useRef(arrived?.text ?? '');
   const shownTokens = useRef('');
   // Loads overlap (mount and focus, a pull during a load): an older load never overrides a newer one.
   const started = useRef(0);

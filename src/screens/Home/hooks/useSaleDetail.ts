@@ -10,8 +10,6 @@ import { showAlert } from '../../../platform/alert';
 import { useMounted } from '../../../hooks/useMounted';
 import { trackClick, trackPage } from '../../../services/events';
 import { ApiService } from '../../../services/ApiService';
-import { LocalesService } from '../../../services/LocalesService';
-import { OrderService } from '../../../services/OrderService';
 import { AreaKey } from '../../../services/sessionKeys';
 import { sessionNow } from '../../../session/session';
 import { okBody } from '../../../services/http';
@@ -19,6 +17,19 @@ import { readStoredList } from '../../../services/storedList';
 import { isTokenInfo, isTransactionList, type TokenInfo, type Transaction } from '../../../services/types/sales';
 import { amountOf } from '../../../lib/money';
 import { formatDateTime } from '../../../lib/dates';
+import { fetchedOnce } from '../../../lib/fetchedOnce';
+
+/**
+ * The services that only a tap on a sale needs: fetched on the first tap (or ahead of it, see
+ * ListComponent), not with the dashboard's first frame.
+ */
+export const detailServices = fetchedOnce(async () => {
+  const [locales, orders] = await Promise.all([
+    import('../../../services/LocalesService'),
+    import('../../../services/OrderService'),
+  ]);
+  return { LocalesService: locales.LocalesService, OrderService: orders.OrderService };
+});
 
 export interface SaleDetail {
   authCode: string;
@@ -111,6 +122,7 @@ export function useSaleDetail(
         const storedLocal = (await sessionNow()).localId ?? '';
         if (storedLocal) setLocalId(storedLocal);
         const update = (part: Partial<SaleDetail>) => setDetail((current) => ({ ...current, ...part }));
+        const { LocalesService, OrderService } = await detailServices();
 
         const token = await LocalesService.getInfoToken(text(item.sToken));
         const payment = text(okBody(token, isTokenInfo)?.stexto2);
