@@ -247,10 +247,10 @@ async function signInToQrForm(page: Page): Promise<void> {
 
 /** The first day of this month and of the month before, as the sales lists ask for them. */
 function monthStarts(): { thisMonth: string; monthBefore: string } {
-  const [year, month] = today().split('-').map(Number) as [number, number];
-  const before = month === 1 ? [year - 1, 12] : [year, month - 1];
+  const [year = 0, month = 0] = today().split('-').map(Number);
+  const [yearBefore, monthBefore] = month === 1 ? [year - 1, 12] : [year, month - 1];
   const pad = (n: number) => String(n).padStart(2, '0');
-  return { thisMonth: `${year}-${pad(month)}-01`, monthBefore: `${before[0]}-${pad(before[1]!)}-01` };
+  return { thisMonth: `${year}-${pad(month)}-01`, monthBefore: `${yearBefore}-${pad(monthBefore)}-01` };
 }
 
 const { thisMonth, monthBefore } = monthStarts();
