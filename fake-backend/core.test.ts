@@ -93,6 +93,14 @@ describe('held-back answers', () => {
     expect(backend.requests.filter((r) => r.path === flags)).toHaveLength(2);
   });
 
+  it('with atEnd, holds only the paths that end with its path', async () => {
+    const backend = createFakeBackend();
+    const types = '/APICommerce/clasification/category';
+    await hold(backend, { path: 'clasification/category', atEnd: true, status: 500 });
+    expect((await backend.handle('GET', types, {}, '')).status).toBe(500);
+    expect((await backend.handle('GET', `${types}/Almac%C3%A9n`, {}, '')).status).toBeUndefined();
+  });
+
   it("a write answered in the route's place is not made", async () => {
     const backend = createFakeBackend();
     await hold(backend, { path: 'comerciologin/', status: 500 });
@@ -111,6 +119,7 @@ describe('held-back answers', () => {
     ['no path', { delayMs: 10 }],
     ['a negative delay', { path: 'x', delayMs: -1 }],
     ['zero times', { path: 'x', times: 0 }],
+    ['an end given as text', { path: 'x', atEnd: 'yes' }],
     ['an empty list', []],
   ])('refuses a rule with %s', async (_case, rule) => {
     const backend = createFakeBackend();

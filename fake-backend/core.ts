@@ -61,8 +61,9 @@ export function positive(value: string | undefined, fallback: number): number {
 
 /**
  * A rule of POST /__control/answers: the next `times` requests (every one when absent) whose path
- * holds `path` (and of `method`, when given) are answered `delayMs` later, or not at all when
- * `drop` is set (the connection closes, after the delay when there is one).
+ * holds `path` (ends with it, with `atEnd`: a longer path is another read) and of `method`, when
+ * given, are answered `delayMs` later, or not at all when `drop` is set (the connection closes,
+ * after the delay when there is one).
  *
  * With `status` or `body` the rule answers in the route's place (the route does not run, so a
  * write it names is not made): that status (200 when only a body is given) and that body. A text
@@ -71,6 +72,7 @@ export function positive(value: string | undefined, fallback: number): number {
  */
 export interface AnswerRule {
   path: string;
+  atEnd?: boolean;
   method?: string;
   delayMs?: number;
   drop?: boolean;
@@ -91,9 +93,10 @@ function ruledAnswer(rule: AnswerRule): FakeResponse {
 
 function isAnswerRule(value: unknown): value is AnswerRule {
   if (!isRecord(value) || typeof value.path !== 'string' || value.path === '') return false;
-  const { method, delayMs, drop, times, status } = value;
+  const { method, delayMs, drop, times, status, atEnd } = value;
   return (
     (method === undefined || typeof method === 'string') &&
+    (atEnd === undefined || typeof atEnd === 'boolean') &&
     (status === undefined ||
       (typeof status === 'number' && Number.isInteger(status) && status >= 100 && status < 600)) &&
     (delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0)) &&
@@ -157,7 +160,9 @@ export class FakeBackend {
   /** The first rule that holds back this request's answer, counted as used. */
   private takeAnswerRule(method: string, path: string): AnswerRule | null {
     const index = this.answerRules.findIndex(
-      (rule) => path.includes(rule.path) && (rule.method === undefined || rule.method === method),
+      (rule) =>
+        (rule.atEnd ? path.endsWith(rule.path) : path.includes(rule.path)) &&
+        (rule.method === undefined || rule.method === method),
     );
     const rule = this.answerRules[index];
     if (!rule) return null;
@@ -226,7 +231,10 @@ export class FakeBackend {
     const body = safeJson(rawBody);
     const rules = Array.isArray(body) ? body : [body];
     if (rules.length === 0 || !rules.every(isAnswerRule)) {
-      return { status: 400, json: { error: 'a rule is {path, method?, delayMs?, drop?, times?, status?, body?}' } };
+      return {
+        status: 400,
+        json: { error: 'a rule is {path, atEnd?, method?, delayMs?, drop?, times?, status?, body?}' },
+      };
     }
     this.answerRules.push(...rules);
     return { json: this.answerRules };

@@ -1,6 +1,6 @@
 /**
  * The accessibility check of the browser tests: axe-core's WCAG 2 A and AA rules on the page as
- * it stands. Colour contrast is left out: the palette's contrast comes from the design.
+ * it stands. Colour contrast is left out: it is the palette's, fixed in the kit's theme colours.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 

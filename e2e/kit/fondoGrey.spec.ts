@@ -107,7 +107,7 @@ test.describe('header background artwork', () => {
     await entry.scrollIntoViewIfNeeded();
     await texturePaths(entry);
 
-    // The drawing as the design gives it: root size, clip paths, the three groups.
+    // The drawing as the artwork file holds it: root size, clip paths, the three groups.
     const svg = entry.locator('svg');
     await expect(svg).toHaveAttribute('viewBox', '0 0 828 480');
     await expect(svg).toHaveAttribute('width', '828');

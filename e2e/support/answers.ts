@@ -1,8 +1,8 @@
 /**
  * Holding back the fake back end's answers, to try slow, lost and failed ones: each rule names a
- * part of a request path; its next answers come `delayMs` later, or never (`drop`: the connection
- * closes), or are given in the route's place (`status`, `body`: a 500, a broken 200, an error
- * record). A reset of the scenario clears the rules.
+ * part of a request path (or its end, with `atEnd`); its next answers come `delayMs` later, or
+ * never (`drop`: the connection closes), or are given in the route's place (`status`, `body`: a
+ * 500, a broken 200, an error record). A reset of the scenario clears the rules.
  */
 import type { AnswerRule } from '../../fake-backend/core';
 import { API_URL } from './env';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 // times slower): it draws the sheet, checks its counts and form, and compares with the file.
 jest.setTimeout(120_000);
 
-it('writes exactly the committed texture data, with every count of the design met', () => {
+it('writes exactly the committed texture data, with every count of the header artwork met', () => {
   const run = spawnSync(process.execPath, ['--require', 'tsx/cjs', join(__dirname, 'build.ts'), '--check'], {
     encoding: 'utf8',
     cwd: join(__dirname, '../..'),

@@ -352,7 +352,7 @@ if (require.main === module) {
   } else writeFileSync(target, text);
 }
 
-/** What the sheet must hold, as the design gives it. */
+/** What the sheet must hold: the counts of the header artwork's paths, contours and placements. */
 export function budget(sheet: Sheet): { name: string; actual: number; wanted: number }[] {
   const p = sheet.paths;
   const count = (f: (d: Drawn) => boolean, list = p) => list.filter(f).length;
