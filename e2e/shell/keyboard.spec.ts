@@ -34,7 +34,10 @@ test('the drawer by keyboard: it takes the focus on its first row, keeps Tab ins
   // The page behind takes no part while the drawer is open, the tab bar included.
   await expect(page.getByTestId('home.charge')).not.toBeFocused();
   expect(await page.getByTestId('tab.Mis Ventas').evaluate((tab) => tab.closest('[inert]') !== null)).toBe(true);
-  await expect(page.getByRole('button', { name: 'Cerrar menú' })).toHaveCount(1);
+  // The overlay beside the menu is named in Spanish; like the rest of the page behind the open menu,
+  // it is out of the screen reader's reach (a tap on it closes the menu).
+  const overlay = page.locator('[aria-label="Cerrar menú"]');
+  await expect(overlay).toHaveCount(1);
 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId(ROWS[0])).not.toBeInViewport();
@@ -44,7 +47,7 @@ test('the drawer by keyboard: it takes the focus on its first row, keeps Tab ins
   // Opened again, it takes the focus again; the overlay's button closes it too.
   await page.keyboard.press('Enter');
   await expect(page.getByTestId(ROWS[0])).toBeFocused();
-  await page.getByRole('button', { name: 'Cerrar menú' }).click();
+  await overlay.click({ position: { x: 370, y: 400 } });
   await expect(menu).toBeFocused();
 });
 

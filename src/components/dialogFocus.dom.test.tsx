@@ -120,6 +120,33 @@ describe('dialog focus in the browser', () => {
     expect(document.activeElement).toBe(byText('Iniciar Sesión'));
   });
 
+  it("leaves the backdrop it names tappable, out of the screen reader's reach like the rest", () => {
+    function SideMenu({ open }: { open: boolean }) {
+      const box = useRef<HTMLDivElement>(null);
+      useDialogFocus({ open, container: box, tappableOutside: '[aria-label="Cerrar menú"]' });
+      return (
+        <>
+          <div>
+            <div>
+              <button>Cobrar con Zelvor</button>
+              <button aria-label="Cerrar menú" />
+            </div>
+          </div>
+          <div ref={box} role="dialog">
+            <button>Cerrar sesión</button>
+          </div>
+        </>
+      );
+    }
+    act(() => page.root.render(<SideMenu open />));
+    const backdrop = document.querySelector('[aria-label="Cerrar menú"]')!;
+    expect(backdrop.closest('[inert]')).toBeNull();
+    expect(backdrop.getAttribute('aria-hidden')).toBe('true');
+    expect(byText('Cobrar con Zelvor').closest('[inert]')).not.toBeNull();
+    act(() => page.root.render(<SideMenu open={false} />));
+    expect(document.querySelectorAll('[inert], [aria-hidden]')).toHaveLength(0);
+  });
+
   it('keeps only the top dialog in reach: a dialog beneath it is hidden until the top one closes', () => {
     function Two({ upper, lower = true }: { upper: boolean; lower?: boolean }) {
       return (

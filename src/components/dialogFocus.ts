@@ -48,19 +48,40 @@ const LEFT_ALONE = new Set(['SCRIPT', 'STYLE', 'LINK', 'META', 'TEMPLATE', 'NOSC
 const leftAlone = (element: Element) =>
   LEFT_ALONE.has(element.tagName) || (element instanceof HTMLInputElement && element.type === 'file');
 
+/** What each open dialog leaves tappable outside itself (a backdrop that closes it), by selector. */
+const tappableOutside = new WeakMap<HTMLElement, string>();
+
+function putOutOfReach(element: Element, hidden: Hidden[], tappable: boolean) {
+  hidden.push({ element, inert: element.hasAttribute('inert'), ariaHidden: element.getAttribute('aria-hidden') });
+  if (!tappable) element.setAttribute('inert', '');
+  element.setAttribute('aria-hidden', 'true');
+}
+
+/**
+ * Puts `element` out of reach, but for `kept` inside it, which stays tappable (out of the screen
+ * reader's reach all the same): the parts around the path to it are made inert instead.
+ */
+function hideAround(element: Element, kept: Element | null, hidden: Hidden[]) {
+  if (kept === null || !element.contains(kept)) {
+    putOutOfReach(element, hidden, false);
+    return;
+  }
+  if (element === kept) {
+    putOutOfReach(element, hidden, true);
+    return;
+  }
+  for (const child of Array.from(element.children)) if (!leftAlone(child)) hideAround(child, kept, hidden);
+}
+
 /** Makes everything of the page outside `dialog` inert and hidden: each sibling of its ancestors. */
 function hideOutside(dialog: HTMLElement): Hidden[] {
   const hidden: Hidden[] = [];
+  const selector = tappableOutside.get(dialog);
+  const kept = selector === undefined ? null : document.querySelector(selector);
   for (let node: Element = dialog; node.parentElement !== null && node !== document.body; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
       if (sibling === node || leftAlone(sibling)) continue;
-      hidden.push({
-        element: sibling,
-        inert: sibling.hasAttribute('inert'),
-        ariaHidden: sibling.getAttribute('aria-hidden'),
-      });
-      sibling.setAttribute('inert', '');
-      sibling.setAttribute('aria-hidden', 'true');
+      hideAround(sibling, kept, hidden);
     }
   }
   return hidden;
@@ -133,6 +154,11 @@ export interface DialogFocusOptions {
   focusKey?: unknown;
   /** Escape while this dialog is on top. */
   onEscape?: () => void;
+  /**
+   * A control outside the dialog that stays tappable while it is open (the backdrop of a side
+   * menu, whose tap closes it), by selector; it is out of the screen reader's reach like the rest.
+   */
+  tappableOutside?: string;
 }
 
 /**
@@ -140,7 +166,7 @@ export interface DialogFocusOptions {
  * inside it, puts the page behind out of reach, answers Escape, and gives the page and the focus
  * back as soon as it closes (see the file's note).
  */
-export function useDialogFocus({ open, container, focusKey, onEscape }: DialogFocusOptions) {
+export function useDialogFocus({ open, container, focusKey, onEscape, tappableOutside: tappable }: DialogFocusOptions) {
   const escape = useRef(onEscape);
   useLayoutEffect(() => {
     escape.current = onEscape;
@@ -154,6 +180,8 @@ export function useDialogFocus({ open, container, focusKey, onEscape }: DialogFo
     // A field that takes the focus by itself (autoFocus) has it already: the opener is the one before.
     const opener = element.contains(document.activeElement) ? focusHistory.previous : document.activeElement;
     shown.current = { element, opener };
+    if (tappable === undefined) tappableOutside.delete(element);
+    else tappableOutside.set(element, tappable);
     openDialogs.push(element);
     hideBehindTopDialog();
     const keepInside = (event: FocusEvent) => {
@@ -195,7 +223,7 @@ export function useDialogFocus({ open, container, focusKey, onEscape }: DialogFo
       // Before the focus goes back: the opener is in the page that comes back into reach.
       hideBehindTopDialog();
     };
-  }, [open, container]);
+  }, [open, container, tappable]);
 
   // Closing starts: the focus goes back at once. (In an effect's body, not in a clean-up: React
   // puts back the focus it saw before the commit once its clean-ups have run.)

@@ -16,6 +16,7 @@ import { InertWhileHidden } from './hiddenScreens';
 import { logout } from './logout';
 import type { DrawerParamList, SalesStackParamList } from './types';
 import { showsBankDataBlock, type DrawerMenuData } from './useDrawerMenuData';
+import { DRAWER_OVERLAY_LABEL } from './tabRules';
 
 const PROMOTIONS_DELAY_MS = 300;
 
@@ -75,7 +76,13 @@ export interface DrawerMenuViewProps {
  */
 export function DrawerMenuView({ navigation, menu, open }: DrawerMenuViewProps) {
   const holder = useRef<ViewInstance>(null);
-  useDialogFocus({ open, container: holder, onEscape: () => navigation.closeDrawer() });
+  useDialogFocus({
+    open,
+    container: holder,
+    onEscape: () => navigation.closeDrawer(),
+    // A tap beside the menu closes it, as on phones.
+    tappableOutside: `[aria-label="${DRAWER_OVERLAY_LABEL}"]`,
+  });
   return (
     <InertWhileHidden hidden={!open}>
       <View ref={holder} style={styles.fill} role="dialog" aria-modal aria-label="Menú">

@@ -9,6 +9,7 @@ import { HomeScreen } from '../screens/Home/HomeScreen';
 import { DrawerMenuContent } from './DrawerMenuContent';
 import { InertWhileHidden } from './hiddenScreens';
 import { lazyScreen } from './lazyScreen';
+import { DRAWER_OVERLAY_LABEL } from './tabRules';
 import type { DrawerHomeStackParamList, DrawerParamList } from './types';
 
 const LoginScreen = lazyScreen(() => import('../screens/Login/LoginScreen'));
@@ -63,7 +64,7 @@ export function DrawerNavigation() {
         headerShown: false,
         drawerType: 'slide',
         drawerStyle: { width: 290 },
-        overlayAccessibilityLabel: 'Cerrar menú',
+        overlayAccessibilityLabel: DRAWER_OVERLAY_LABEL,
       }}
     >
       <Drawer.Screen name="DrawerHomeStack" component={DrawerHomeStack} />

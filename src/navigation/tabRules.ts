@@ -74,3 +74,6 @@ export function isSalesDrawerOpen(tabs: StackState | undefined): boolean {
   const home = sales?.routes[sales.index ?? 0];
   return home?.name === 'HomeScreen' && holdsOpenDrawer(home.state);
 }
+
+/** The name of the side menu's backdrop, whose tap closes the menu. */
+export const DRAWER_OVERLAY_LABEL = 'Cerrar menú';
