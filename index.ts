@@ -1,6 +1,6 @@
 // First of all: the start is read and the first screen's file and data are asked for, before the
 // rest of the app's code runs (see src/navigation/startEarly.ts).
-import './src/navigation/startEarly';
+import { firstScreenReady } from './src/navigation/startEarly';
 
 import { registerRootComponent } from 'expo';
 import { createElement, lazy, Suspense } from 'react';
@@ -8,6 +8,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
 import { AppNameRecord } from './src/appName';
+import { drawWhenFirstScreenReady } from './src/navigation/firstScreen';
 import { pushMessaging } from './src/platform/push';
 
 // Messages that arrive while the app is in the background are only logged.
@@ -25,7 +26,10 @@ function KitRoot() {
 }
 const showKit = KitGallery !== null && Platform.OS === 'web' && window.location.pathname === '/__kit';
 
-AppRegistry.registerComponent(AppNameRecord.name, () => (showKit ? KitRoot : App));
+const Root = showKit ? KitRoot : App;
+AppRegistry.registerComponent(AppNameRecord.name, () => Root);
 // The Expo host launches the component registered as "main"; on the web the same call draws it
-// into the page's root element.
-registerRootComponent(showKit ? KitRoot : App);
+// into the page's root element, once the first screen has what it waits for (a moment at most, see
+// drawWhenFirstScreenReady), so that the first frame is that screen rather than the loader.
+if (Platform.OS === 'web' && !showKit) drawWhenFirstScreenReady(firstScreenReady, () => registerRootComponent(Root));
+else registerRootComponent(Root);

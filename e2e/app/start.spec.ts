@@ -157,6 +157,38 @@ test('a signed-in start shows the month of sales', async ({ page, appUrl }) => {
   console.log(`signed-in start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript for the dashboard`);
 });
 
+/**
+ * Notes, when the page's root first holds anything (the app's first draw), whether the screen with
+ * the test id is in it.
+ */
+function watchFirstDraw(testId: string) {
+  const win = window as unknown as { screenInFirstDraw?: boolean };
+  const observer = new MutationObserver(() => {
+    if (!document.getElementById('root')?.firstElementChild) return;
+    win.screenInFirstDraw = document.querySelector(`[data-testid="${testId}"]`) !== null;
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+for (const [name, signedIn, testId] of [
+  ['a first start', false, 'login.terms.continue'],
+  ['a signed-in start', true, 'home.charge'],
+] as const) {
+  test(`${name} draws its screen in its first draw, not the loader or an empty page first`, async ({
+    page,
+    appUrl,
+  }) => {
+    if (signedIn) await seedStorage(page, demoSession);
+    await page.addInitScript(watchFirstDraw, testId);
+    await page.goto(appUrl);
+    await expect(page.getByTestId(testId).first()).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { screenInFirstDraw?: boolean }).screenInFirstDraw)).toBe(
+      true,
+    );
+  });
+}
+
 test('a screen whose file cannot be fetched offers to try again, and opens when it can', async ({ page, appUrl }) => {
   // The sign-in's file fails once, as on a dropped connection.
   let failing = true;
