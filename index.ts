@@ -1,6 +1,8 @@
 // First of all: the start is read and the first screen's file and data are asked for, before the
 // rest of the app's code runs (see src/navigation/startEarly.ts).
 import { firstScreenReady } from './src/navigation/startEarly';
+// The code that nearly every screen shares comes in the entry's own file (see startShared.web.ts).
+import './src/navigation/startShared';
 
 import { registerRootComponent } from 'expo';
 import { createElement, lazy, Suspense } from 'react';
@@ -20,7 +22,10 @@ pushMessaging.setBackgroundMessageHandler(async () => {
 // own routes never lead there. The setting is inlined at build time, so other
 // builds drop the gallery's import and do not ship it at all (nor share the kit
 // modules it uses with the app's own lazily loaded files).
-const KitGallery = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? lazy(() => import('./src/dev/KitGallery')) : null;
+const KitGallery =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? lazy(() => import('./src/dev/kitGalleryFile').then((file) => file.loadKitGallery()))
+    : null;
 function KitRoot() {
   return KitGallery && createElement(Suspense, { fallback: null }, createElement(KitGallery));
 }
