@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, saveShot, seedStorage, test } from '../support/fixtures';
+import { DemoSale } from '../../fake-backend/fixtures/sales';
 import { demoSession } from '../support/session';
 
 test.use({ startPath: null });
@@ -154,7 +155,34 @@ test('a signed-in start shows the month of sales', async ({ page, appUrl }) => {
   expect(tabs.asked).toBeLessThan(flagsIn ?? 0);
   expect(named(figures.scripts, 'TermsAndConditionsScreen')).toHaveLength(0);
   expect(named(figures.scripts, 'LoginScreen')).toHaveLength(0);
+  // What the dashboard does not show comes on first use: the drawer's menu, a sale's detail, and the
+  // list of every icon's file (the dashboard's own icons are named without it).
+  for (const later of ['DrawerMenuView', 'SaleDetailModal', 'IconFileList']) {
+    expect(named(figures.scripts, later)).toHaveLength(0);
+  }
   console.log(`signed-in start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript for the dashboard`);
+});
+
+test('a finger on the menu button or on a sale fetches what it opens as it lands', async ({ page, appUrl }) => {
+  await seedStorage(page, demoSession);
+  await page.goto(appUrl);
+  await expect(page.getByTestId('kit.loadingOverlay')).toHaveCount(0);
+  const press = async (selector: string, file: RegExp, opened: string) => {
+    const target = page.locator(selector).first();
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${selector} has no box`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const fetched = page.waitForRequest(file);
+    await page.mouse.down();
+    await fetched;
+    await page.mouse.up();
+    await expect(page.getByTestId(opened)).toBeInViewport();
+  };
+  await press('[data-testid="btn_Drawer"]', /\/DrawerMenuView-[0-9a-f]+\.js$/, 'drawer.row.logout');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('drawer.row.logout')).not.toBeInViewport();
+  await press(`[data-testid="btnDetalle_${DemoSale.rut}"]`, /\/SaleDetailModal-[0-9a-f]+\.js$/, 'home.saleDetail');
 });
 
 /**
