@@ -9,6 +9,7 @@ import { LOGIN_SIGN_IN, signIn } from '../session/signIn';
 import type { AnalyticsMockModule } from '../testing/analyticsMock';
 import { TestProviders, testProviderValues } from '../testing/appProviders';
 import type { SecureStorageMockModule } from '../testing/secureStorageMock';
+import { keepTapping } from '../testing/keepTapping';
 import { settle } from '../testing/settle';
 import { TabNavigation } from './TabNavigation';
 
@@ -84,6 +85,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   await settle();
   backend.restore();
 });
@@ -132,6 +134,18 @@ describe('the sign-in could not read the commerce record', () => {
       ['hasOnlineStore', String(hasEcommerce)],
       ['ecoFriend', 'true'],
     ]);
+  });
+
+  it('reads the record once while its answer is on its way, however often "Reintentar" is tapped', async () => {
+    await signInWithCommerceRecord('no answer');
+    jest.useFakeTimers();
+    renderTabBar();
+    await openOrdersTab();
+
+    commerceRecordAnswers('hang');
+    const retry = await screen.findByTestId('tab.storeUnknown.retry');
+    await keepTapping(() => fireEvent.press(retry));
+    expect(backend.calls).toHaveLength(1);
   });
 
   it('a read that fails again keeps the notice', async () => {

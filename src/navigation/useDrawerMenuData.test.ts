@@ -11,6 +11,24 @@ jest.mock('../services/Analytics', () =>
 );
 jest.mock('../services/CommerceApi', () => ({ getCommerceInfo: jest.fn() }));
 
+/** A commerce record as the back end answers it, with the logo given. */
+const record = (logo: string) => ({
+  internalCommerceId: '70012345',
+  nameLocal: 'Almacén Don Tito',
+  classification: 'Almacén',
+  logo,
+  email: 'contacto@almacen.cl',
+  eco: false,
+  hasEcommerce: true,
+  hasConsumeStore: false,
+  hasWithdrawal: false,
+  hasDelivery: true,
+  scheduledSale: false,
+  deactivateStoreTemp: false,
+  allDay: false,
+  attentionHours: '' as const,
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('sEcommerceId', '70012345');
@@ -29,7 +47,7 @@ describe('the drawer logo', () => {
       /^https:\/\/cdn\.zelvor\.cl\/logo\?id=7001&time=(\d+)$/,
     ],
   ])('asks %s anew with a plain number as its cache-buster', async (_case, logo, shape) => {
-    jest.mocked(getCommerceInfo).mockResolvedValue({ logo });
+    jest.mocked(getCommerceInfo).mockResolvedValue(record(logo));
     const { result } = renderHook(() => useDrawerMenuData(true));
     // The drawer's loads start once the page is free.
     // No date text (blanks, "+", brackets) goes into the address.
@@ -41,7 +59,7 @@ describe('the drawer logo', () => {
 
 describe('the drawer loads', () => {
   beforeEach(() => {
-    jest.mocked(getCommerceInfo).mockReset().mockResolvedValue({ logo: '' });
+    jest.mocked(getCommerceInfo).mockReset().mockResolvedValue(record(''));
   });
 
   it("start at the first free moment once the area has focus, not within the home's first frame", async () => {
@@ -62,5 +80,27 @@ describe('the drawer loads', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(getCommerceInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a logo read before', () => {
+  it.each<[string, () => void]>([
+    ['"hubo un error"', () => jest.mocked(getCommerceInfo).mockResolvedValue('hubo un error')],
+    ['an error answer', () => jest.mocked(getCommerceInfo).mockResolvedValue({ mensaje: 'Error interno' })],
+    ['a request that fails', () => jest.mocked(getCommerceInfo).mockRejectedValue(new Error('offline'))],
+  ])('stays when the read on a later focus gives %s: no failure is drawn over it', async (_case, failNext) => {
+    jest.mocked(getCommerceInfo).mockReset().mockResolvedValue(record('https://img.zelvor.cl/logo.png'));
+    const { result, rerender } = renderHook(({ focused }: { focused: boolean }) => useDrawerMenuData(focused), {
+      initialProps: { focused: true },
+    });
+    await waitFor(() => expect(result.current.logo).toMatch(/^https:\/\/img\.zelvor\.cl\/logo\.png\?time=/));
+    const shown = result.current.logo;
+
+    failNext();
+    rerender({ focused: false });
+    rerender({ focused: true });
+    await waitFor(() => expect(getCommerceInfo).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ logo: shown, logoFailed: false });
   });
 });
