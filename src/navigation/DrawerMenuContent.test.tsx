@@ -188,7 +188,7 @@ describe('a read of the menu that fails', () => {
 
       expect(showAlert).toHaveBeenCalledWith('Error', 'Error al cargar step del Comercio.');
       expect(screen.getByTestId('drawer.stepFailed')).toHaveTextContent(
-        /^No pudimos revisar si te falta ingresar tus datos bancarios\.Reintentar$/,
+        /^No pudimos revisar tus datos bancarios\.Reintentar$/,
       );
       expect(screen.queryByTestId('drawer.row.bankData')).toBeNull();
 
@@ -219,9 +219,7 @@ describe('a read of the menu that fails', () => {
     backEnd(failure, STEP_DONE);
     const { setLoading } = await openMenu();
 
-    expect(screen.getByTestId('drawer.logoFailed')).toHaveTextContent(
-      /^No pudimos cargar el logo de tu comercio\.Reintentar$/,
-    );
+    expect(screen.getByTestId('drawer.logoFailed')).toHaveTextContent(/^No pudimos cargar tu logo\.Reintentar$/);
     expect(screen.queryByTestId('drawer.logo')).toBeNull();
     expect(jest.mocked(showAlert).mock.calls).toEqual(
       alerted ? [['Error', 'Error al cargar datos del comercio.']] : [],

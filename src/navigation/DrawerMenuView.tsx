@@ -171,7 +171,7 @@ function DrawerMenuRows({ navigation, menu }: { navigation: DrawerMenuNavigation
       </View>
       {menu.logoFailed ? (
         <LoadFailedNotice
-          text="No pudimos cargar el logo de tu comercio."
+          text="No pudimos cargar tu logo."
           onRetry={() => readAgain('logo', menu.readLogoAgain)}
           testID="drawer.logoFailed"
           style={styles.notice}
@@ -192,7 +192,7 @@ function DrawerMenuRows({ navigation, menu }: { navigation: DrawerMenuNavigation
           <Divider />
           {/* Whether the bank data is still to be given is not known: neither the row nor its absence. */}
           <LoadFailedNotice
-            text="No pudimos revisar si te falta ingresar tus datos bancarios."
+            text="No pudimos revisar tus datos bancarios."
             onRetry={() => readAgain('step', menu.readStepAgain)}
             testID="drawer.stepFailed"
             style={styles.notice}
