@@ -9,7 +9,9 @@ import type { FeatureFlags } from '../context/FeatureFlagContext';
 import { showAlert } from '../platform/alert';
 import { FetchDouble, type Reply } from '../services/__contract__/fetchDouble';
 import { TestProviders, testProviderValues } from '../testing/appProviders';
+import { commerceRecord } from '../testing/commerceRecord';
 import { keepTapping } from '../testing/keepTapping';
+import { READ_FAILURES } from '../testing/readFailures';
 import { deviceStorage } from '../platform/storage';
 import type { AnalyticsMockModule } from '../testing/analyticsMock';
 import { DrawerMenuContent } from './DrawerMenuContent';
@@ -120,28 +122,8 @@ describe('"Cerrar sesión"', () => {
 });
 
 describe('a read of the menu that fails', () => {
-  const RECORD = {
-    internalCommerceId: '70012345',
-    nameLocal: 'Almacén Don Tito',
-    classification: 'Almacén',
-    logo: 'https://img.zelvor.cl/logo.png',
-    email: 'contacto@almacen.cl',
-    eco: false,
-    hasEcommerce: true,
-    hasConsumeStore: false,
-    hasWithdrawal: false,
-    hasDelivery: true,
-    scheduledSale: false,
-    deactivateStoreTemp: false,
-    allDay: false,
-    attentionHours: '',
-  };
+  const RECORD = commerceRecord();
   const json = (value: unknown, status = 200): Reply => ({ status, body: JSON.stringify(value) });
-  const FAILURES: [string, Reply][] = [
-    ['a 500', json({ mensaje: 'Error interno' }, 500)],
-    ['a broken 200', { status: 200, body: '{"step":' }],
-    ['no answer', 'no answer'],
-  ];
   const STEP_DONE = json({ step: '3', rutMerchant: '76543210-3' });
   let backend: FetchDouble | undefined;
 
@@ -180,7 +162,7 @@ describe('a read of the menu that fails', () => {
     backend = undefined;
   });
 
-  it.each(FAILURES)(
+  it.each(READ_FAILURES)(
     '%s of the onboarding step: the alert, and a notice where the bank-data row would be, which "Reintentar" brings',
     async (_case, failure) => {
       backEnd(json(RECORD), failure);
@@ -213,7 +195,7 @@ describe('a read of the menu that fails', () => {
   });
 
   it.each<[string, Reply, boolean]>([
-    ...FAILURES.map(([name, reply]): [string, Reply, boolean] => [name, reply, false]),
+    ...READ_FAILURES.map(([name, reply]): [string, Reply, boolean] => [name, reply, false]),
     ['an answer of no record', { status: 200, body: 'null' }, true],
   ])('%s of the logo: a notice in the menu, which "Reintentar" brings the logo', async (_case, failure, alerted) => {
     backEnd(failure, STEP_DONE);

@@ -10,6 +10,7 @@ import type { AnalyticsMockModule } from '../testing/analyticsMock';
 import { TestProviders, testProviderValues } from '../testing/appProviders';
 import type { SecureStorageMockModule } from '../testing/secureStorageMock';
 import { keepTapping } from '../testing/keepTapping';
+import { READ_FAILURES } from '../testing/readFailures';
 import { settle } from '../testing/settle';
 import { TabNavigation } from './TabNavigation';
 
@@ -91,11 +92,7 @@ afterEach(async () => {
 });
 
 describe('the sign-in could not read the commerce record', () => {
-  it.each<[string, Reply]>([
-    ['a 500', json({ mensaje: 'Error interno' }, 500)],
-    ['a broken 200', { status: 200, body: '{"hasEcommerce":tr' }],
-    ['no answer', 'no answer'],
-  ])(
+  it.each(READ_FAILURES)(
     '%s: the orders tab says it could not check the store, and offers neither the orders nor a store',
     async (_c, failure) => {
       await AsyncStorage.setItem('hasOnlineStore', 'true');

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getCommerceInfo } from '../services/CommerceApi';
 import { loadSession } from '../session/session';
+import { commerceRecord } from '../testing/commerceRecord';
 import type { AnalyticsMockModule } from '../testing/analyticsMock';
 import { useDrawerMenuData } from './useDrawerMenuData';
 
@@ -11,23 +12,7 @@ jest.mock('../services/Analytics', () =>
 );
 jest.mock('../services/CommerceApi', () => ({ getCommerceInfo: jest.fn() }));
 
-/** A commerce record as the back end answers it, with the logo given. */
-const record = (logo: string) => ({
-  internalCommerceId: '70012345',
-  nameLocal: 'Almacén Don Tito',
-  classification: 'Almacén',
-  logo,
-  email: 'contacto@almacen.cl',
-  eco: false,
-  hasEcommerce: true,
-  hasConsumeStore: false,
-  hasWithdrawal: false,
-  hasDelivery: true,
-  scheduledSale: false,
-  deactivateStoreTemp: false,
-  allDay: false,
-  attentionHours: '' as const,
-});
+const record = (logo: string) => commerceRecord({ logo });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
