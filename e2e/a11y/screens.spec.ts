@@ -13,6 +13,7 @@
  * | home                   | signed in                                                          |
  * | home, options unread   | signed in, the commerce's flags answering 500 (the tab bar notice) |
  * | drawer                 | the menu button                                                    |
+ * | drawer, reads failed   | the menu's logo and onboarding step answering 500 (its notices)    |
  * | sales detail           | "Ir a detalle de ventas"                                           |
  * | sale                   | a sale of the dashboard's list                                     |
  * | calculator             | "Cobrar con Zelvor"                                                |
@@ -20,6 +21,7 @@
  * | QR payment             | the total's QR method, typed-code mode                             |
  * | RUT payment            | the total's RUT method                                             |
  * | orders                 | the "Mis Pedidos" tab                                              |
+ * | orders, store unknown  | a sign-in whose commerce record answers 500, "Mis Pedidos"         |
  * | order detail           | an order in preparation                                            |
  * | inventory              | the "Inventario" tab                                               |
  * | promotions             | drawer, "Promociones y fidelización"                               |
@@ -191,6 +193,21 @@ const ROWS: Row[] = [
     },
   },
   {
+    screen: 'drawer-reads-failed',
+    reach: async (page) => {
+      await holdAnswers(
+        { path: 'commerces/info/', method: 'GET', status: 500 },
+        { path: 'merchant/info', method: 'GET', status: 500 },
+      );
+      await openSignedIn(page, '/', { flags: allFeaturesOn });
+      // The step that could not be read is told over the home first.
+      await page.getByTestId('platform.alert.button.0').click();
+      await page.getByTestId('btn_Drawer').click();
+      await expect(page.getByTestId('drawer.logoFailed')).toBeVisible();
+      await expect(page.getByTestId('drawer.stepFailed')).toBeVisible();
+    },
+  },
+  {
     screen: 'sales-detail',
     reach: async (page) => {
       await signedIn(page);
@@ -234,6 +251,18 @@ const ROWS: Row[] = [
       await signedIn(page);
       await page.getByTestId('tab.Mis Pedidos').click();
       await expect(page.getByTestId('OrderScreen')).toBeVisible();
+    },
+  },
+  {
+    screen: 'orders-store-unknown',
+    termsAccepted: true,
+    reach: async (page) => {
+      await holdAnswers({ path: 'commerces/info/', method: 'GET', status: 500, times: 1 });
+      await atLogin(page);
+      await signIn(page);
+      await expect(page.getByText('Ventas del mes', { exact: true })).toBeVisible();
+      await page.getByTestId('tab.Mis Pedidos').click();
+      await expect(page.getByTestId('tab.storeUnknown')).toBeVisible();
     },
   },
   {

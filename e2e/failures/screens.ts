@@ -305,32 +305,33 @@ export const SCREENS: ScreenRow[] = [
       {
         what: 'the commerce record',
         path: `${M}commerces/info/70012345`,
-        fixme:
-          'sign-in: a failed commerce record stores no online-store flag, so the orders tab offers a store to a merchant who has one',
+        notice: 'tab.storeUnknown',
         shows: seen('orders.card.10231'),
       },
     ],
   },
   {
     screen: 'side menu',
-    // A merchant who has still to give the bank data: the menu offers it.
+    // A merchant who has still to give the bank data: the menu offers it. The menu's reads go out
+    // as the home shows, whether the menu is open or not.
     scenario: 'registration-step-1',
-    open: async (page) => {
-      await openSignedIn(page, '/');
-      await page.getByTestId('btn_Drawer').click();
-    },
+    open: (page) => openSignedIn(page, '/'),
     reads: [
       {
         what: 'the onboarding step',
         path: `${OB}merchant/info`,
-        fixme:
-          'side menu: a failed onboarding step is an alert without "Reintentar" over the home, and the bank-data row is left out',
+        // Told over the home first, as "Error al cargar step del Comercio.", then in the menu.
+        alertFirst: true,
+        reveal: (page) => page.getByTestId('btn_Drawer').click(),
+        notice: 'drawer.stepFailed',
         shows: seen('drawer.row.bankData'),
       },
       {
         what: "the commerce's logo",
         path: `${M}commerces/info/70012345`,
-        fixme: 'side menu: a failed commerce record is an alert without "Reintentar" over the home',
+        reveal: (page) => page.getByTestId('btn_Drawer').click(),
+        notice: 'drawer.logoFailed',
+        absent: [{ testId: 'drawer.logo' }],
         shows: seen('drawer.logo'),
       },
     ],
@@ -427,10 +428,6 @@ export const SCREENS: ScreenRow[] = [
       {
         what: 'whether the commerce takes RUT payments',
         path: 'comerciopay/70012345',
-        fixme: {
-          'a broken 200':
-            'payment method: a 200 that is not JSON hides the RUT option as if the commerce took no RUT payments',
-        },
         notice: 'method.rutFailed',
         absent: [{ testId: 'method.rut' }],
         shows: seen('method.rut'),

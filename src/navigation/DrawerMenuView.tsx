@@ -6,6 +6,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ViewInstance } from 're
 import { CustomText } from '../components/CustomText';
 import { useDialogFocus } from '../components/dialogFocus';
 import { Icon, type IconName } from '../components/icons/Icon';
+import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { Colors } from '../components/theme/Colors';
 import { useAuthContext } from '../context/AuthContext';
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
@@ -97,6 +98,13 @@ function DrawerMenuRows({ navigation, menu }: { navigation: DrawerMenuNavigation
   const setLoading = useSetLoading();
   const auth = useAuthContext();
   const once = useOnceUntilAnswered();
+  // A read asked again runs once until answered; taps meanwhile do nothing.
+  const reading = useOnceUntilAnswered();
+  const readAgain = (key: 'logo' | 'step', read: () => Promise<void>) =>
+    void reading.runFor(key, async () => {
+      await read();
+      return 'again';
+    });
   const drawer = features?.drawer;
   // The action the drawer's own `navigate` sends, with the route and its params checked against the
   // lists. The drawer closes as the screen opens, so that coming back shows the home, not the menu.
@@ -161,6 +169,14 @@ function DrawerMenuRows({ navigation, menu }: { navigation: DrawerMenuNavigation
           </CustomText>
         </View>
       </View>
+      {menu.logoFailed ? (
+        <LoadFailedNotice
+          text="No pudimos cargar tu logo."
+          onRetry={() => readAgain('logo', menu.readLogoAgain)}
+          testID="drawer.logoFailed"
+          style={styles.notice}
+        />
+      ) : null}
       {drawer?.promotions ? (
         <MenuRow
           text="Promociones y fidelización"
@@ -170,6 +186,18 @@ function DrawerMenuRows({ navigation, menu }: { navigation: DrawerMenuNavigation
           testID="drawer.row.promotions"
           onPress={onPromotions}
         />
+      ) : null}
+      {menu.stepFailed && drawer?.userBankData ? (
+        <>
+          <Divider />
+          {/* Whether the bank data is still to be given is not known: neither the row nor its absence. */}
+          <LoadFailedNotice
+            text="No pudimos revisar tus datos bancarios."
+            onRetry={() => readAgain('step', menu.readStepAgain)}
+            testID="drawer.stepFailed"
+            style={styles.notice}
+          />
+        </>
       ) : null}
       {showsBankDataBlock(menu.step) ? (
         <>
@@ -251,6 +279,10 @@ const styles = StyleSheet.create({
   divider: {
     height: 1,
     backgroundColor: Colors.neutral.gray100,
+  },
+  notice: {
+    marginHorizontal: 12,
+    marginVertical: 8,
   },
 });
 

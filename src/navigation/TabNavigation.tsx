@@ -25,6 +25,7 @@ import { lazyScreen } from './lazyScreen';
 import { useOrdersBadge } from './ordersBadge';
 import { InertWhileHidden, inertWhileUnfocused } from './hiddenScreens';
 import { SalesNavigator } from './SalesNavigator';
+import { StoreCheckFailedNavigator } from './StoreCheckFailedScreen';
 import { isSalesDrawerOpen, isTabBarVisible, tabsFor, type TabEntry, type TabName } from './tabRules';
 import type { TabParamList } from './types';
 
@@ -38,6 +39,7 @@ const stacks: Record<TabEntry['stack'], React.ComponentType<object>> = {
   sales: SalesNavigator,
   orders: OrdersNavigator,
   storeOffer: CrearVitrinaNavigator,
+  storeUnknown: StoreCheckFailedNavigator,
   inventory: InventoryNavigator,
 };
 
@@ -111,16 +113,22 @@ const tabBar = (props: BottomTabBarProps) => (
 
 /**
  * The session's "hasOnlineStore" as it stood when the tab bar was first shown, taken again whenever
- * the flags change (a rebuild); undefined while the session is not read yet. A store activated
- * meanwhile takes effect at the next rebuild: switching the orders tab's stack at once would take the
- * merchant out of the activation's last screen, which is drawn inside that very stack.
+ * the flags change (a rebuild); undefined while the session is not read yet, null while the store is
+ * not known. A store activated meanwhile takes effect at the next rebuild: switching the orders tab's
+ * stack at once would take the merchant out of the activation's last screen, which is drawn inside
+ * that very stack. A store not known is taken as soon as it is: that tab then holds only the notice
+ * that the store could not be checked, which its orders or its offer replace.
  */
-export function useHasStore(rebuildKey: unknown): boolean | undefined {
+export function useHasStore(rebuildKey: unknown): boolean | null | undefined {
   const session = useSession();
   const [taken, setTaken] = useState(() =>
     session === undefined ? undefined : { rebuildKey, hasStore: session.hasOnlineStore },
   );
-  if (session !== undefined && (taken === undefined || taken.rebuildKey !== rebuildKey)) {
+  const stale =
+    taken === undefined ||
+    taken.rebuildKey !== rebuildKey ||
+    (taken.hasStore === null && session?.hasOnlineStore !== null);
+  if (session !== undefined && stale) {
     const next = { rebuildKey, hasStore: session.hasOnlineStore };
     setTaken(next);
     return next.hasStore;

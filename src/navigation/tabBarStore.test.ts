@@ -26,4 +26,12 @@ describe('the tab bar and the online store', () => {
     rerender({ flags: 'b' });
     expect(result.current).toBe(true);
   });
+
+  it('takes a store that was not known as soon as the session knows it', async () => {
+    await AsyncStorage.removeItem('hasOnlineStore');
+    const { result } = renderHook(() => useHasStore('a'));
+    await waitFor(() => expect(result.current).toBeNull());
+    await act(() => updateSessionFlags({ hasOnlineStore: true }));
+    expect(result.current).toBe(true);
+  });
 });

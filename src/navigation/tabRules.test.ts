@@ -2,7 +2,7 @@ import type { FeatureFlags } from '../context/FeatureFlagContext';
 import { isSalesDrawerOpen, isTabBarVisible, tabsFor, type TabName } from './tabRules';
 
 describe('tabsFor', () => {
-  it.each<[string, FeatureFlags | undefined, boolean, string[]]>([
+  it.each<[string, FeatureFlags | undefined, boolean | null, string[]]>([
     ['no record', undefined, true, ['Mis Ventas:sales']],
     ['no bottomBar group', { drawer: { chat: true } }, true, ['Mis Ventas:sales']],
     [
@@ -16,6 +16,12 @@ describe('tabsFor', () => {
       { bottomBar: { orders: true, inventory: false } },
       false,
       ['Mis Ventas:sales', 'Mis Pedidos:storeOffer'],
+    ],
+    [
+      'orders only, the store not known',
+      { bottomBar: { orders: true } },
+      null,
+      ['Mis Ventas:sales', 'Mis Pedidos:storeUnknown'],
     ],
     ['inventory only', { bottomBar: { inventory: true } }, true, ['Mis Ventas:sales', 'Inventario:inventory']],
     ['flags off', { bottomBar: { orders: false, inventory: false } }, true, ['Mis Ventas:sales']],

@@ -7,18 +7,21 @@ export type TabName = 'Mis Ventas' | 'Mis Pedidos' | 'Inventario';
 export interface TabEntry {
   name: TabName;
   /** Which stack the tab mounts. */
-  stack: 'sales' | 'orders' | 'storeOffer' | 'inventory';
+  stack: 'sales' | 'orders' | 'storeOffer' | 'storeUnknown' | 'inventory';
 }
+
+const ordersStack = (hasStore: boolean | null): TabEntry['stack'] =>
+  hasStore === null ? 'storeUnknown' : hasStore ? 'orders' : 'storeOffer';
 
 /**
  * The tabs a commerce has, in order. "Mis Ventas" always; "Mis Pedidos" with
  * the orders flag (the orders stack with an online store, the store offer
- * without); "Inventario" with the inventory flag. Missing flags count as off.
+ * without, and the notice that the store could not be checked while that is
+ * not known); "Inventario" with the inventory flag. Missing flags count as off.
  */
-export function tabsFor(features: FeatureFlags | undefined, hasStore: boolean): TabEntry[] {
+export function tabsFor(features: FeatureFlags | undefined, hasStore: boolean | null): TabEntry[] {
   const tabs: TabEntry[] = [{ name: 'Mis Ventas', stack: 'sales' }];
-  if (features?.bottomBar?.orders === true)
-    tabs.push({ name: 'Mis Pedidos', stack: hasStore ? 'orders' : 'storeOffer' });
+  if (features?.bottomBar?.orders === true) tabs.push({ name: 'Mis Pedidos', stack: ordersStack(hasStore) });
   if (features?.bottomBar?.inventory === true) tabs.push({ name: 'Inventario', stack: 'inventory' });
   return tabs;
 }

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getCommerceInfo } from '../services/CommerceApi';
 import { loadSession } from '../session/session';
+import { commerceRecord } from '../testing/commerceRecord';
 import type { AnalyticsMockModule } from '../testing/analyticsMock';
 import { useDrawerMenuData } from './useDrawerMenuData';
 
@@ -10,6 +11,8 @@ jest.mock('../services/Analytics', () =>
   jest.requireActual<AnalyticsMockModule>('../testing/analyticsMock').analyticsModule(),
 );
 jest.mock('../services/CommerceApi', () => ({ getCommerceInfo: jest.fn() }));
+
+const record = (logo: string) => commerceRecord({ logo });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -29,7 +32,7 @@ describe('the drawer logo', () => {
       /^https:\/\/cdn\.zelvor\.cl\/logo\?id=7001&time=(\d+)$/,
     ],
   ])('asks %s anew with a plain number as its cache-buster', async (_case, logo, shape) => {
-    jest.mocked(getCommerceInfo).mockResolvedValue({ logo });
+    jest.mocked(getCommerceInfo).mockResolvedValue(record(logo));
     const { result } = renderHook(() => useDrawerMenuData(true));
     // The drawer's loads start once the page is free.
     // No date text (blanks, "+", brackets) goes into the address.
@@ -41,7 +44,7 @@ describe('the drawer logo', () => {
 
 describe('the drawer loads', () => {
   beforeEach(() => {
-    jest.mocked(getCommerceInfo).mockReset().mockResolvedValue({ logo: '' });
+    jest.mocked(getCommerceInfo).mockReset().mockResolvedValue(record(''));
   });
 
   it("start at the first free moment once the area has focus, not within the home's first frame", async () => {
@@ -62,5 +65,27 @@ describe('the drawer loads', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(getCommerceInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a logo read before', () => {
+  it.each<[string, () => void]>([
+    ['"hubo un error"', () => jest.mocked(getCommerceInfo).mockResolvedValue('hubo un error')],
+    ['an error answer', () => jest.mocked(getCommerceInfo).mockResolvedValue({ mensaje: 'Error interno' })],
+    ['a request that fails', () => jest.mocked(getCommerceInfo).mockRejectedValue(new Error('offline'))],
+  ])('stays when the read on a later focus gives %s: no failure is drawn over it', async (_case, failNext) => {
+    jest.mocked(getCommerceInfo).mockReset().mockResolvedValue(record('https://img.zelvor.cl/logo.png'));
+    const { result, rerender } = renderHook(({ focused }: { focused: boolean }) => useDrawerMenuData(focused), {
+      initialProps: { focused: true },
+    });
+    await waitFor(() => expect(result.current.logo).toMatch(/^https:\/\/img\.zelvor\.cl\/logo\.png\?time=/));
+    const shown = result.current.logo;
+
+    failNext();
+    rerender({ focused: false });
+    rerender({ focused: true });
+    await waitFor(() => expect(getCommerceInfo).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ logo: shown, logoFailed: false });
   });
 });

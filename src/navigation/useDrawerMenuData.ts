@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
 import { fetchedOnce } from '../lib/fetchedOnce';
 import { withCacheBuster } from '../lib/urls';
 import { whenPageIsFree } from '../lib/whenPageIsFree';
+import { FAILED, LOADING, readValue, valueOf, type Reading } from '../lib/readings';
 import { getCommerceInfo } from '../services/CommerceApi';
-import { ERROR_TEXT } from '../services/http';
+import { isCommerceInfo } from '../services/types/commerce';
 import { trackPage } from '../services/events';
 import { useSession } from '../session/session';
 
@@ -23,34 +24,58 @@ export interface DrawerMenuData {
   /** The local's name of the greeting ("" when none is stored). */
   sNombreLocal: string;
   logo: string;
+  /** The logo could not be read, and none was read before: the menu says so, with "Reintentar". */
+  logoFailed: boolean;
   step: string;
+  /**
+   * The onboarding step could not be read, and none was read before: what rests on it (the
+   * bank-data row) is not known, and the menu says so, with "Reintentar".
+   */
+  stepFailed: boolean;
   /** Number of promotions; null until it is read, and when the answer was not a list. */
   promotions: number | null;
+  /** Reads the logo again; resolves once it is answered. */
+  readLogoAgain: () => Promise<void>;
+  /** Reads the onboarding step again; resolves once it is answered. */
+  readStepAgain: () => Promise<void>;
 }
 
-function loadLogo(commerceId: string, setLogo: (logo: string) => void): void {
-  getCommerceInfo(commerceId)
+/** Keeps what was read before when a later read fails (the drawer's area reads again on each focus). */
+const failedKeepingRead = <T>(current: Reading<T>): Reading<T> => (current.state === 'read' ? current : FAILED);
+
+type SetReading<T> = (update: (current: Reading<T>) => Reading<T>) => void;
+
+/**
+ * The commerce record's logo. An answer of no record raises the alert and keeps the logo shown so
+ * far; "hubo un error", an error answer or a record of another shape say nothing of the logo.
+ */
+function loadLogo(commerceId: string, setLogo: SetReading<string>): Promise<void> {
+  return getCommerceInfo(commerceId)
     .then((info) => {
-      if (info === null) {
-        showAlert('Error', 'Error al cargar datos del comercio.');
-      } else if (info === ERROR_TEXT || typeof info.logo !== 'string' || !info.logo) {
-        setLogo('');
+      if (info === null) showAlert('Error', 'Error al cargar datos del comercio.');
+      if (!isCommerceInfo(info)) {
+        setLogo(failedKeepingRead);
       } else {
         // Each load asks the picture anew; the value is a plain number, safe in an address.
-        setLogo(withCacheBuster(info.logo, 'time', Date.now()));
+        const logo = info.logo ? withCacheBuster(info.logo, 'time', Date.now()) : '';
+        setLogo(() => readValue(logo));
       }
     })
-    .catch(() => setLogo(''));
+    .catch(() => setLogo(failedKeepingRead));
 }
 
-function loadStep(rut: string, setStep: (step: string) => void): void {
-  stepService()
+function loadStep(rut: string, setStep: SetReading<string>): Promise<void> {
+  const failed = () => {
+    showAlert('Error', 'Error al cargar step del Comercio.');
+    setStep(failedKeepingRead);
+  };
+  return stepService()
     .then((service) => service.getStepByCommerce(rut))
     .then((info) => {
-      if (!info) showAlert('Error', 'Error al cargar step del Comercio.');
-      else setStep(String(info.step ?? ''));
+      if (!info) failed();
+      else setStep(() => readValue(String(info.step ?? '')));
     })
-    .catch(() => showAlert('Error', 'Error al cargar step del Comercio.'));
+    .catch(failed);
 }
 
 function loadPromotions(establishment: string, local: string, setPromotions: (count: number | null) => void): void {
@@ -74,8 +99,8 @@ export const showsBankDataBlock = (step: string) => BANK_DATA_STEPS.includes(ste
  */
 export function useDrawerMenuData(areaFocused: boolean): DrawerMenuData {
   const session = useSession();
-  const [logo, setLogo] = useState('');
-  const [step, setStep] = useState('');
+  const [logo, setLogo] = useState<Reading<string>>(LOADING);
+  const [step, setStep] = useState<Reading<string>>(LOADING);
   const [promotions, setPromotions] = useState<number | null>(null);
 
   useEffect(() => {
@@ -89,12 +114,12 @@ export function useDrawerMenuData(areaFocused: boolean): DrawerMenuData {
 
   useEffect(() => {
     if (!areaFocused || !sEcommerceId) return undefined;
-    return whenPageIsFree(() => loadLogo(sEcommerceId, setLogo), LOADS_WAIT_AT_MOST_MS);
+    return whenPageIsFree(() => void loadLogo(sEcommerceId, setLogo), LOADS_WAIT_AT_MOST_MS);
   }, [areaFocused, sEcommerceId]);
 
   useEffect(() => {
     if (!areaFocused || !sRut) return undefined;
-    return whenPageIsFree(() => loadStep(sRut, setStep), LOADS_WAIT_AT_MOST_MS);
+    return whenPageIsFree(() => void loadStep(sRut, setStep), LOADS_WAIT_AT_MOST_MS);
   }, [areaFocused, sRut]);
 
   useEffect(() => {
@@ -102,11 +127,22 @@ export function useDrawerMenuData(areaFocused: boolean): DrawerMenuData {
     return whenPageIsFree(() => loadPromotions(sEstablecimiento, sLocal, setPromotions), LOADS_WAIT_AT_MOST_MS);
   }, [areaFocused, sEstablecimiento, sLocal]);
 
+  // A notice is shown only once a read has failed, so its identifier was known.
+  const readLogoAgain = useCallback(
+    () => (sEcommerceId ? loadLogo(sEcommerceId, setLogo) : Promise.resolve()),
+    [sEcommerceId],
+  );
+  const readStepAgain = useCallback(() => (sRut ? loadStep(sRut, setStep) : Promise.resolve()), [sRut]);
+
   return {
     usuario: session?.usuario ?? '',
     sNombreLocal: session?.sNombreLocal ?? '',
-    logo,
-    step,
+    logo: valueOf(logo) ?? '',
+    logoFailed: logo.state === 'failed',
+    step: valueOf(step) ?? '',
+    stepFailed: step.state === 'failed',
     promotions,
+    readLogoAgain,
+    readStepAgain,
   };
 }

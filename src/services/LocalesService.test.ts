@@ -23,12 +23,40 @@ it('the test-host sign-in sends nothing while no test host is configured', async
   expect(lines.join()).not.toContain('secret');
 });
 
-it.each<[string, string, unknown]>([
-  ['an empty JSON body counts as present', 'application/json', {}],
-  ['an empty body of another type hides the RUT payment', 'text/plain', ''],
-])('getComercioPay: %s', async (_case, contentType, responseJson) => {
-  fetchDouble.answer({ contentType, body: '' });
-  await expect(LocalesService.getComercioPay('70012345')).resolves.toMatchObject({ status: 200, responseJson });
+describe('getComercioPay', () => {
+  it.each<[string, Reply, number, unknown]>([
+    ['an empty JSON body counts as present', { contentType: 'application/json', body: '' }, 200, {}],
+    ['an empty body of another type hides the RUT payment', { contentType: 'text/plain', body: '' }, 200, ''],
+    ['a JSON null is an answer: no RUT payment', { body: 'null' }, 200, ''],
+    ['a text of another type is read as it came', { contentType: 'text/plain', body: 'S' }, 200, 'S'],
+    [
+      'a 500 with a JSON body is an answer with its status',
+      { status: 500, body: '{"mensaje":"caído"}' },
+      500,
+      {
+        mensaje: 'caído',
+      },
+    ],
+  ])('%s', async (_case, reply, status, responseJson) => {
+    fetchDouble.answer(reply);
+    await expect(LocalesService.getComercioPay('70012345')).resolves.toEqual({
+      message: expect.any(String),
+      status,
+      responseJson,
+    });
+  });
+
+  it.each<[string, Reply, number]>([
+    ['a 200 whose JSON body is broken', { status: 200, body: '{"error":' }, 200],
+    ['a 500 whose JSON body is broken', { status: 500, body: '{"error":' }, 500],
+    ['a body that cannot be read', { brokenBody: { status: 200, body: 'true' } }, 200],
+    ['no answer', 'no answer', 0],
+  ])('gives %s as the failure, never as an empty answer', async (_case, reply, status) => {
+    fetchDouble.answer(reply);
+    const answer = await LocalesService.getComercioPay('70012345');
+    expect(answer).toBeInstanceOf(ServiceFailure);
+    expect(answer).toMatchObject({ status });
+  });
 });
 
 it('a 404 has no row of its own except in the members that have one', async () => {

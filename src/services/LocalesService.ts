@@ -18,6 +18,7 @@ import {
   deleteEnvelope,
   endpoint,
   envelope,
+  envelopeOrFailure,
   fireAndForget,
   isJsonRecord,
   acceptedOrFailure,
@@ -278,9 +279,17 @@ export const LocalesService = {
     return Promise.reject(noLocalDatabase('getProveedores'));
   },
 
-  /** Whether the commerce accepts payment by RUT: a `responseJson` other than "", null, false or 0. */
-  getComercioPay(commerceInternalId: Id): Promise<ServiceResult> {
-    return envelope(ROWS_PLAIN, { method: 'GET', address: root`comerciopay/${commerceInternalId}`, headers: 'json' });
+  /**
+   * Whether the commerce accepts payment by RUT: a `responseJson` other than "", null, false or 0.
+   * No answer, or a body that cannot be read, is the ServiceFailure: the question is then unanswered,
+   * which a JSON null or an empty text is not.
+   */
+  getComercioPay(commerceInternalId: Id): Promise<ServiceResult | ServiceFailure> {
+    return envelopeOrFailure(ROWS_PLAIN, {
+      method: 'GET',
+      address: root`comerciopay/${commerceInternalId}`,
+      headers: 'json',
+    });
   },
 
   getProveedorPorId(_supplierId: Id): Promise<LocalesRecord> {

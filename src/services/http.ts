@@ -447,7 +447,15 @@ export const NO_ANSWER_RESULT: Readonly<ServiceResult<never>> = Object.freeze({
  * unreadable or broken body gives "".
  */
 export function toServiceResult<T>(answer: RawAnswer | null, rows: StatusRows, shape = ''): ServiceResult<T> {
-  const result = readAnswer(answer, anyValue, rows.emptyJsonUnreadable ? 'byTypeStrict' : 'byType', shape);
+  return envelopeOf<T>(readAnswer(answer, anyValue, envelopeReading(rows), shape), rows);
+}
+
+function envelopeReading(rows: StatusRows): BodyReading {
+  return rows.emptyJsonUnreadable ? 'byTypeStrict' : 'byType';
+}
+
+/** The envelope of a core result read by `envelopeReading`. */
+function envelopeOf<T>(result: CoreResult<JsonValue>, rows: StatusRows): ServiceResult<T> {
   if (isNoAnswer(result)) return { ...NO_ANSWER_RESULT };
   const value = result.ok ? result.body : '';
   const { status } = result;
@@ -459,6 +467,20 @@ export function toServiceResult<T>(answer: RawAnswer | null, rows: StatusRows, s
 /** Style 1: sends the request and gives the envelope; never fails. */
 export async function envelope<T = JsonValue>(rows: StatusRows, spec: RequestSpec): Promise<ServiceResult<T>> {
   return toServiceResult<T>(await exchange(spec), rows, shapeOf(spec));
+}
+
+/**
+ * Style 1, or the failure: the envelope of an answer whose body could be read as its content type
+ * says; the ServiceFailure, as a value, when no answer arrived or the body could not be read (a
+ * JSON answer whose body is not JSON, which the envelope would give as ""). For the callers that
+ * read the envelope and must tell a failed read from an empty answer. Never fails.
+ */
+export async function envelopeOrFailure<T = JsonValue>(
+  rows: StatusRows,
+  spec: RequestSpec,
+): Promise<ServiceResult<T> | ServiceFailure> {
+  const result = await request(spec, anyValue, envelopeReading(rows));
+  return failureOf(result, shapeOf(spec)) ?? envelopeOf<T>(result, rows);
 }
 
 /**

@@ -36,6 +36,15 @@ describe('the session home', () => {
     });
   });
 
+  it.each<[string, string | undefined, boolean | null]>([
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['not stored: not known', undefined, null],
+  ])('reads the online-store flag stored as %s', async (_case, stored, hasOnlineStore) => {
+    if (stored !== undefined) await AsyncStorage.setItem('hasOnlineStore', stored);
+    await expect(loadSession()).resolves.toMatchObject({ hasOnlineStore, ecoFriend: false });
+  });
+
   it('counts a key that cannot be read as not stored', async () => {
     const getItem = jest.spyOn(deviceStorage, 'getItem').mockRejectedValue(new Error('locked'));
     await expect(loadSession()).resolves.toMatchObject({ signedIn: false, token: null });

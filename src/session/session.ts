@@ -8,9 +8,10 @@ import { SessionKey, TRUE, type SessionKeyName } from '../services/sessionKeys';
  * storage once at start, again after a sign-in (the login's and registration's) and after logout.
  * Screens take these values from here, never from the storage.
  *
- * A value that is not stored, or stored as the empty text, is null. The two flags are true only
- * for the stored text "true". `activationCommerceId` is not stored: it lives as long as the
- * session record, and a new read (a sign-in, a logout) starts it afresh.
+ * A value that is not stored, or stored as the empty text, is null. The flags are true only for
+ * the stored text "true"; the online-store flag not stored is null (not known), the others false.
+ * `activationCommerceId` is not stored: it lives as long as the session record, and a new read (a
+ * sign-in, a logout) starts it afresh.
  */
 export interface Session {
   /** "isLogued" is "true". */
@@ -35,8 +36,11 @@ export interface Session {
   sEcommerceId: string | null;
   nLat: string | null;
   nLong: string | null;
-  /** The commerce has an active online store. */
-  hasOnlineStore: boolean;
+  /**
+   * The commerce has an active online store ("true"), or has none ("false"); null when it is not
+   * known: nothing stored, as after a sign-in whose commerce record could not be read.
+   */
+  hasOnlineStore: boolean | null;
   /** The eco-friendly seal is granted. */
   ecoFriend: boolean;
   /**
@@ -93,11 +97,17 @@ const read = (key: string): Promise<string | null> => deviceStorage.getItem(key)
 const FLAG_KEYS = [SessionKey.isLogued, SessionKey.hasOnlineStore, SessionKey.ecoFriend] as const;
 const STORED_KEYS: readonly SessionKeyName[] = [...FLAG_KEYS, ...TEXT_FIELDS.map((field) => KEY_OF[field])];
 
+/** A stored flag that may be unknown: true for "true", null when nothing is stored, false otherwise. */
+function storedFlag(value: string | null): boolean | null {
+  if (value === null || value === '') return null;
+  return value === TRUE;
+}
+
 /** The session record of the stored values (`stored` answers null for a key that is not stored). */
 function sessionOf(stored: (key: SessionKeyName) => string | null): Session {
   const session: Session = {
     signedIn: stored(SessionKey.isLogued) === TRUE,
-    hasOnlineStore: stored(SessionKey.hasOnlineStore) === TRUE,
+    hasOnlineStore: storedFlag(stored(SessionKey.hasOnlineStore)),
     ecoFriend: stored(SessionKey.ecoFriend) === TRUE,
     token: null,
     usuario: null,
@@ -192,8 +202,14 @@ export function subscribeSession(listener: () => void): () => void {
   };
 }
 
-/** The flags that screens change during a session (an online store activated, the seal granted). */
-export type SessionFlags = Partial<Pick<Session, 'hasOnlineStore' | 'ecoFriend'>>;
+/**
+ * The flags that screens change during a session (an online store activated, the seal granted, the
+ * commerce record read again): each one known, stored as "true" or "false".
+ */
+export interface SessionFlags {
+  hasOnlineStore?: boolean;
+  ecoFriend?: boolean;
+}
 
 /**
  * Stores changed flags and hands the changed session to every reader at once. Resolves with

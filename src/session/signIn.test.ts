@@ -184,14 +184,24 @@ describe('the sign-in stores the session record', () => {
   it.each<[string, Reply]>([
     ['does not arrive', 'no answer'],
     ['is an HTML page', { status: 502, contentType: 'text/html', body: '<html></html>' }],
-  ])('keeps going when the commerce record %s', async (_case, reply) => {
-    await AsyncStorage.setItem('hasOnlineStore', 'true');
+    ['is a 500', json({ mensaje: 'Error interno' }, 500)],
+    ['is a broken 200', { status: 200, body: '{"hasEcommerce":tr' }],
+    ['says nothing of the store', json({ eco: true })],
+  ])('keeps going when the commerce record %s, the store left unknown', async (_case, reply) => {
+    await AsyncStorage.multiSet([
+      ['hasOnlineStore', 'true'],
+      ['ecoFriend', 'false'],
+    ]);
     backEnd(json(answerWith([providencia])), { commerce: reply });
 
     await expect(login()).resolves.toEqual({ kind: 'home' });
     await settle();
 
-    expect(await storage()).not.toHaveProperty('hasOnlineStore');
+    const stored = await storage();
+    expect(stored).not.toHaveProperty('hasOnlineStore');
+    expect(stored.ecoFriend).toBe('false');
+    // Not known, which is neither a store nor none.
+    expect(getSession()?.hasOnlineStore).toBeNull();
   });
 });
 

@@ -27,10 +27,10 @@ import {
   commerceInternalIdOf,
 } from '../services/sessionKeys';
 import { versionPKG } from '../services/settings';
-import { isJsonRecord } from '../services/types/guards';
 import type { MerchantStepInfo } from '../services/types/onboarding';
 import { isSessionAnswer, type SessionAnswer } from '../services/types/session';
 import { forgetRegistrationCredentials } from './registrationCredentials';
+import { storeFlagsOf } from './storeFlags';
 
 export interface SignInCredentials {
   code: string;
@@ -180,14 +180,17 @@ async function switchPushTopic(previous: string | null, next: string | null): Pr
   }
 }
 
-/** Stores "hasOnlineStore" and "ecoFriend" from the commerce record; a failed request stores nothing. */
+/**
+ * Stores "hasOnlineStore" and "ecoFriend" from the commerce record; a failed request stores
+ * nothing, which leaves the online store unknown to the session (the orders tab says so and offers
+ * to read the record again).
+ */
 async function refreshStoreFlags(ecommerceId: string) {
   void deviceStorage.removeItem(SessionKey.hasOnlineStore);
-  const info = await CommerceApi.getCommerceInfo(ecommerceId);
-  if (!isJsonRecord(info)) return;
-  if (info.hasEcommerce == null) return;
-  void deviceStorage.setItem(SessionKey.hasOnlineStore, String(info.hasEcommerce));
-  if (info.eco != null) void deviceStorage.setItem(SessionKey.ecoFriend, String(info.eco));
+  const flags = storeFlagsOf(await CommerceApi.getCommerceInfo(ecommerceId));
+  if (flags === null) return;
+  void deviceStorage.setItem(SessionKey.hasOnlineStore, flags.hasOnlineStore);
+  if (flags.ecoFriend !== undefined) void deviceStorage.setItem(SessionKey.ecoFriend, flags.ecoFriend);
 }
 
 async function sendLoginAudit(answer: SessionAnswer, code: string) {

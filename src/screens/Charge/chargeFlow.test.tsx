@@ -647,20 +647,46 @@ describe('payment method choice', () => {
     expect(screen.queryByTestId('method.rut')).toBeNull();
   });
 
-  it.each([
-    ['a 500', { status: 500, responseJson: 'Error en el servidor' }],
-    ['no answer', { status: 0, responseJson: '' }],
-  ])('says when the RUT option cannot be checked (%s) and shows it once "Reintentar" reads it', async (_n, failure) => {
-    openMethod({ value: 1000, percentage: 0 }, failure);
-    expect(await screen.findByTestId('method.rutFailed')).toHaveTextContent(
-      /^No pudimos revisar si tu comercio acepta pagos con Zelvor RUT\./,
+  describe('through the back end', () => {
+    let backend: FetchDouble;
+    beforeEach(() => {
+      // The service itself, not a stand-in of the cases above.
+      jest.spyOn(LocalesService, 'getComercioPay').mockRestore();
+      backend = new FetchDouble().install();
+    });
+    afterEach(() => backend.restore());
+
+    it.each<[string, Reply]>([
+      ['a 500', { status: 500, body: '{"mensaje":"Error en el servidor"}' }],
+      ['a 500 page', { status: 500, contentType: 'text/html', body: '<html>caído</html>' }],
+      ['a broken 200', { status: 200, body: '{"error":' }],
+      ['no answer', 'no answer'],
+    ])(
+      'says when the RUT option cannot be checked (%s) and shows it once "Reintentar" reads it',
+      async (_n, failure) => {
+        backend.answer(failure);
+        renderInStack([
+          {
+            name: 'MethodPaymentScreen',
+            component: MethodPaymentScreen,
+            initialParams: { idPayment: '987', value: 1000, percentage: 0 },
+          },
+        ]);
+        expect(await screen.findByTestId('method.rutFailed')).toHaveTextContent(
+          /^No pudimos revisar si tu comercio acepta pagos con Zelvor RUT\./,
+        );
+        expect(screen.queryByTestId('method.rut')).toBeNull();
+        expect(screen.getByTestId('method.qr')).toBeEnabled();
+        backend.answer({ status: 200, body: 'true' });
+        fireEvent.press(screen.getByTestId('method.rutFailed.retry'));
+        expect(await screen.findByTestId('method.rut')).toBeTruthy();
+        expect(screen.queryByTestId('method.rutFailed')).toBeNull();
+        expect(backend.calls.map((call) => call.url)).toEqual([
+          expect.stringMatching(/\/comerciopay\/70012345$/),
+          expect.stringMatching(/\/comerciopay\/70012345$/),
+        ]);
+      },
     );
-    expect(screen.getByTestId('method.qr')).toBeEnabled();
-    jest.spyOn(LocalesService, 'getComercioPay').mockResolvedValue({ message: '', status: 200, responseJson: true });
-    fireEvent.press(screen.getByTestId('method.rutFailed.retry'));
-    expect(await screen.findByTestId('method.rut')).toBeTruthy();
-    expect(screen.queryByTestId('method.rutFailed')).toBeNull();
-    expect(LocalesService.getComercioPay).toHaveBeenCalledWith('70012345');
   });
 
   it('asks for the RUT option only once the session is read, with its commerce id', async () => {

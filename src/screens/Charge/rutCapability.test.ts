@@ -1,7 +1,11 @@
+import { ServiceFailure } from '../../services/http';
 import { rutCapabilityOf, type RutCapability } from './rutCapability';
 
 describe('RUT payment capability', () => {
-  it.each<[{ status: number; responseJson: unknown } | null, RutCapability]>([
+  const failure = (reason: ServiceFailure['reason'], status: number) =>
+    new ServiceFailure(reason, status, 'GET comerciopay/…');
+
+  it.each<[Parameters<typeof rutCapabilityOf>[0], RutCapability]>([
     [{ status: 200, responseJson: {} }, 'offered'],
     [{ status: 200, responseJson: [] }, 'offered'],
     [{ status: 200, responseJson: true }, 'offered'],
@@ -16,6 +20,11 @@ describe('RUT payment capability', () => {
     [{ status: 503, responseJson: {} }, 'failed'],
     [{ status: 0, responseJson: '' }, 'failed'],
     [null, 'failed'],
+    // A body that could not be read: unknown on a 2xx or a 5xx, a refusal on any other status.
+    [failure('not JSON', 200), 'failed'],
+    [failure('not JSON', 503), 'failed'],
+    [failure('no answer', 0), 'failed'],
+    [failure('not JSON', 404), 'notOffered'],
   ])('%p: %p', (answer, capability) => {
     expect(rutCapabilityOf(answer)).toBe(capability);
   });
