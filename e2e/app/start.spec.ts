@@ -155,9 +155,10 @@ test('a signed-in start shows the month of sales', async ({ page, appUrl }) => {
   expect(tabs.asked).toBeLessThan(flagsIn ?? 0);
   expect(named(figures.scripts, 'TermsAndConditionsScreen')).toHaveLength(0);
   expect(named(figures.scripts, 'LoginScreen')).toHaveLength(0);
-  // What the dashboard does not show comes on first use: the drawer's menu, a sale's detail, and the
-  // list of every icon's file (the dashboard's own icons are named without it).
-  for (const later of ['DrawerMenuView', 'SaleDetailModal', 'IconFileList']) {
+  // What the dashboard does not show comes on first use: the drawer's menu, a sale's detail, the
+  // list of every icon's file (the dashboard's own icons are named without it) and the list of the
+  // files of the other screens and areas.
+  for (const later of ['DrawerMenuView', 'SaleDetailModal', 'IconFileList', 'laterScreenFiles']) {
     expect(named(figures.scripts, later)).toHaveLength(0);
   }
   console.log(`signed-in start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript for the dashboard`);
