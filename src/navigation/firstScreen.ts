@@ -63,7 +63,7 @@ export async function preloadFirstScreen(): Promise<void> {
 }
 
 /** How long the browser's first draw waits at most for its screen (see `drawWhenFirstScreenReady`). */
-export const FIRST_DRAW_WAITS_AT_MOST_MS = 1000;
+export const FIRST_DRAW_WAITS_AT_MOST_MS = 400;
 
 /**
  * Runs `draw` (the first draw of the app) once `ready` (the entry's `preloadFirstScreen`) has
