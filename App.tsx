@@ -14,10 +14,14 @@ import { isReadyRef } from './src/navigation/navigationRef';
 import { RootNavigation } from './src/navigation/RootNavigation';
 import { useAppStart } from './src/navigation/appStart';
 import { AlertHost } from './src/platform/alert';
+import { startSafeArea } from './src/platform/safeArea';
 import { hideSplash, keepSplashVisible } from './src/platform/splash';
 
 // The splash stays up until the first screen is drawn.
 keepSplashVisible();
+
+// The safe area is known before the first frame, so that the screens draw in it (see startSafeArea).
+const safeAreaAtStart = startSafeArea();
 
 export default function App() {
   const fontsLoaded = useKitFonts();
@@ -44,7 +48,7 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaAtStart}>
         <ForceUpdateContextProvider>
           <LoaderProvider>
             <FeatureFlagProvider>

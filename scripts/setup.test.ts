@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { APP_VERSION } from '../src/appVersion';
+
 const root = join(__dirname, '..');
 const read = (file: string) => readFileSync(join(root, file), 'utf8');
 const pkg = JSON.parse(read('package.json')) as {
@@ -45,5 +47,12 @@ describe('the bare navigation app of the start-up benchmark', () => {
       expect([name, version]).toEqual([name, pkg.dependencies[name]]);
     }
     expect(bare.dependencies.expo).toBe(pkg.dependencies.expo);
+  });
+});
+
+describe('the app version', () => {
+  it('is the one package.json gives, in the file the app reads it from', () => {
+    const { version } = JSON.parse(read('package.json')) as { version: string };
+    expect(APP_VERSION).toBe(version);
   });
 });

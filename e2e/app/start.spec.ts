@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, saveShot, seedStorage, test } from '../support/fixtures';
+import { DemoSale } from '../../fake-backend/fixtures/sales';
 import { demoSession } from '../support/session';
 
 test.use({ startPath: null });
@@ -154,8 +155,68 @@ test('a signed-in start shows the month of sales', async ({ page, appUrl }) => {
   expect(tabs.asked).toBeLessThan(flagsIn ?? 0);
   expect(named(figures.scripts, 'TermsAndConditionsScreen')).toHaveLength(0);
   expect(named(figures.scripts, 'LoginScreen')).toHaveLength(0);
+  // What the dashboard does not show comes on first use: the drawer's menu, a sale's detail, the
+  // list of every icon's file (the dashboard's own icons are named without it) and the list of the
+  // files of the other screens and areas.
+  for (const later of ['DrawerMenuView', 'SaleDetailModal', 'IconFileList', 'laterScreenFiles']) {
+    expect(named(figures.scripts, later)).toHaveLength(0);
+  }
   console.log(`signed-in start: ${(figures.bytes / 1024).toFixed(1)} KB of JavaScript for the dashboard`);
 });
+
+test('a finger on the menu button or on a sale fetches what it opens as it lands', async ({ page, appUrl }) => {
+  await seedStorage(page, demoSession);
+  await page.goto(appUrl);
+  await expect(page.getByTestId('kit.loadingOverlay')).toHaveCount(0);
+  const press = async (selector: string, file: RegExp, opened: string) => {
+    const target = page.locator(selector).first();
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${selector} has no box`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const fetched = page.waitForRequest(file);
+    await page.mouse.down();
+    await fetched;
+    await page.mouse.up();
+    await expect(page.getByTestId(opened)).toBeInViewport();
+  };
+  await press('[data-testid="btn_Drawer"]', /\/DrawerMenuView-[0-9a-f]+\.js$/, 'drawer.row.logout');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('drawer.row.logout')).not.toBeInViewport();
+  await press(`[data-testid="btnDetalle_${DemoSale.rut}"]`, /\/SaleDetailModal-[0-9a-f]+\.js$/, 'home.saleDetail');
+});
+
+/**
+ * Notes, when the page's root first holds anything (the app's first draw), whether the screen with
+ * the test id is in it.
+ */
+function watchFirstDraw(testId: string) {
+  const win = window as unknown as { screenInFirstDraw?: boolean };
+  const observer = new MutationObserver(() => {
+    if (!document.getElementById('root')?.firstElementChild) return;
+    win.screenInFirstDraw = document.querySelector(`[data-testid="${testId}"]`) !== null;
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+for (const [name, signedIn, testId] of [
+  ['a first start', false, 'login.terms.continue'],
+  ['a signed-in start', true, 'home.charge'],
+] as const) {
+  test(`${name} draws its screen in its first draw, not the loader or an empty page first`, async ({
+    page,
+    appUrl,
+  }) => {
+    if (signedIn) await seedStorage(page, demoSession);
+    await page.addInitScript(watchFirstDraw, testId);
+    await page.goto(appUrl);
+    await expect(page.getByTestId(testId).first()).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { screenInFirstDraw?: boolean }).screenInFirstDraw)).toBe(
+      true,
+    );
+  });
+}
 
 test('a screen whose file cannot be fetched offers to try again, and opens when it can', async ({ page, appUrl }) => {
   // The sign-in's file fails once, as on a dropped connection.

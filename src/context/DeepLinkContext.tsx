@@ -38,15 +38,31 @@ export interface DeepLinkContextValue {
 
 export const DeepLinkContext = createContext<DeepLinkContextValue | null>(null);
 
+/**
+ * `init` alone. It stays the same function for the whole run, so the one that stores the links (the
+ * root navigation, around every screen) reads it here and is not drawn again each time a link is
+ * stored or cleared; the mappers, which take the pending link, read `DeepLinkContext`.
+ */
+export const DeepLinkInitContext = createContext<((payload: string) => void) | null>(null);
+
 export function DeepLinkProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(deepLinkReducer, initialDeepLinkState);
   const init = useCallback((payload: string) => dispatch({ type: types.LINK, payload }), []);
   const clear = useCallback(() => dispatch({ type: types.CLEAR }), []);
   const value = useMemo(() => ({ state, init, clear }), [state, init, clear]);
-  return <DeepLinkContext.Provider value={value}>{children}</DeepLinkContext.Provider>;
+  return (
+    <DeepLinkInitContext.Provider value={init}>
+      <DeepLinkContext.Provider value={value}>{children}</DeepLinkContext.Provider>
+    </DeepLinkInitContext.Provider>
+  );
 }
 
 /** The pending link and the operations that set and clear it. */
 export function useDeepLinkContext(): DeepLinkContextValue {
   return useProvidedContext(DeepLinkContext, 'useDeepLinkContext', 'DeepLinkProvider');
+}
+
+/** `init` alone, for the code that stores links but does not take them. */
+export function useDeepLinkInit(): (payload: string) => void {
+  return useProvidedContext(DeepLinkInitContext, 'useDeepLinkInit', 'DeepLinkProvider');
 }

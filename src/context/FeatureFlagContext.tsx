@@ -2,7 +2,8 @@ import { createContext, useCallback, useMemo, useRef, useState, type ReactNode }
 
 import { ApiService } from '../services/ApiService';
 import type { FeatureFlags } from '../services/types/features';
-import { sessionNow } from '../session/session';
+import { startFlagsArrived } from '../services/earlyAnswers';
+import { getSession, sessionNow } from '../session/session';
 import { useProvidedContext } from './providedContext';
 
 export type { FeatureFlags };
@@ -40,8 +41,20 @@ export const FeatureFlagContext = createContext<FeatureFlagContextValue | null>(
 
 const askBackEnd: FeatureFlagsRead = (commerceId) => ApiService.getFeaturesData(commerceId).catch(() => null);
 
+/**
+ * The flags the holder starts with: those of the session's commerce when the start's request for
+ * them has been answered already (they are then drawn in the first frame); else none yet.
+ */
+export function flagsAtStart(): FeatureFlags | undefined {
+  const commerceId = getSession()?.sEcommerceId;
+  return (commerceId ? startFlagsArrived(commerceId)?.value : undefined) ?? undefined;
+}
+
 export function FeatureFlagProvider({ children }: { children?: ReactNode }) {
-  const [held, setHeld] = useState<{ features?: FeatureFlags; failed: boolean }>({ failed: false });
+  const [held, setHeld] = useState<{ features?: FeatureFlags; failed: boolean }>(() => ({
+    features: flagsAtStart(),
+    failed: false,
+  }));
   // Each read and each store gets a number; only the latest one's answer is kept.
   const latest = useRef(0);
 
@@ -56,7 +69,11 @@ export function FeatureFlagProvider({ children }: { children?: ReactNode }) {
     const features = await (options.ask ?? askBackEnd)(commerceId).catch(() => null);
     const wanted = options.stillWanted ? await options.stillWanted().catch(() => false) : true;
     if (mine !== latest.current || !wanted) return;
-    setHeld(features ? { features, failed: false } : { failed: true });
+    // The answer the holder started with, taken again, changes nothing.
+    setHeld((now) => {
+      if (!features) return { failed: true };
+      return features === now.features && !now.failed ? now : { features, failed: false };
+    });
   }, []);
 
   const retryFeatureFlags = useCallback(async () => {

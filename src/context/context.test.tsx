@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ApiService } from '../services/ApiService';
 import { loadSession } from '../session/session';
 import { useAuthContext } from './AuthContext';
-import { DeepLinkProvider, deepLinkReducer, types, useDeepLinkContext } from './DeepLinkContext';
+import { DeepLinkProvider, deepLinkReducer, types, useDeepLinkContext, useDeepLinkInit } from './DeepLinkContext';
 import { FeatureFlagProvider, useFeatureFlagContext, type FeatureFlags } from './FeatureFlagContext';
 import { ForceUpdateContextProvider, useForceUpdateContextContext } from './ForceUpdateContextContext';
 import { LoaderProvider, useLoaderContext, useSetLoading, withLoading } from './LoaderContext';
@@ -132,6 +132,7 @@ describe('outside the providers', () => {
     ],
     ['the authentication', useAuthContext, 'useAuthContext() must be called inside <AuthContext.Provider>.'],
     ['the deep link', useDeepLinkContext, 'useDeepLinkContext() must be called inside <DeepLinkProvider>.'],
+    ["the deep link's init", useDeepLinkInit, 'useDeepLinkInit() must be called inside <DeepLinkProvider>.'],
   ])('%s throws outside its provider, naming it', (_case, hook, message) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(hook)).toThrow(message);

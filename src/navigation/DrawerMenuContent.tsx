@@ -1,18 +1,11 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { whenPageIsFree } from '../lib/whenPageIsFree';
+import { DrawerMenuView } from './drawerMenuFile';
 import type { DrawerMenuNavigation } from './DrawerMenuView';
-import { lazyScreen } from './lazyScreen';
 import { useDrawerMenuData } from './useDrawerMenuData';
 
 export type { DrawerMenuNavigation } from './DrawerMenuView';
-
-// The menu itself (its rows, the logout) is a file of its own: the start does not wait for it. It
-// is fetched once the page has a free moment after the start, so that it is in when the drawer
-// first opens (which fetches it too, if it is not in yet).
-const DrawerMenuView = lazyScreen(() => import('./DrawerMenuView'));
-const PREFETCH_WAIT_AT_MOST_MS = 3000;
 
 export interface DrawerMenuContentProps {
   navigation: DrawerMenuNavigation;
@@ -31,10 +24,6 @@ export function DrawerMenuContent({ navigation, areaFocused }: DrawerMenuContent
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   useFocusBackToOpener(open);
-  useEffect(
-    () => whenPageIsFree(() => void DrawerMenuView.preload().catch(() => undefined), PREFETCH_WAIT_AT_MOST_MS),
-    [],
-  );
   if (!opened) return null;
   return <DrawerMenuView navigation={navigation} menu={menu} open={open} />;
 }

@@ -8,15 +8,16 @@ import { Colors } from '../components/theme/Colors';
 import { HomeScreen } from '../screens/Home/HomeScreen';
 import { DrawerMenuContent } from './DrawerMenuContent';
 import { InertWhileHidden } from './hiddenScreens';
-import { lazyScreen } from './lazyScreen';
+import { firstScreenFiles } from './firstScreen';
+import { laterScreenFiles, lazyScreen } from './lazyScreen';
 import { DRAWER_OVERLAY_LABEL } from './tabRules';
 import type { DrawerHomeStackParamList, DrawerParamList } from './types';
 
-const LoginScreen = lazyScreen(() => import('../screens/Login/LoginScreen'));
+const LoginScreen = lazyScreen(firstScreenFiles.Login);
 // The bank-data form and the done screen come from the registration area's lazy file (which the
 // root stack loads for the registration stack), so the two share no code with the start-up file.
-const UserBankDataScreen = lazyScreen(() => import('../screens/Onboarding/lazyEntries'), 'UserBankDataScreen');
-const NewUserDoneScreen = lazyScreen(() => import('../screens/Onboarding/lazyEntries'), 'NewUserDoneScreen');
+const UserBankDataScreen = lazyScreen(async () => (await laterScreenFiles()).OnboardingEntries(), 'UserBankDataScreen');
+const NewUserDoneScreen = lazyScreen(async () => (await laterScreenFiles()).OnboardingEntries(), 'NewUserDoneScreen');
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<DrawerHomeStackParamList>();

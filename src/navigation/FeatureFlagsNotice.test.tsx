@@ -71,6 +71,9 @@ describe('the flags of the commerce could not be read', () => {
     expect(tabs()).toEqual(['Mis Ventas']);
 
     fireEvent.press(screen.getByTestId('tab.flagsFailed.retry'));
+    // The answer comes in and the tab bar settles on its new tabs (it draws once more a moment
+    // after they appear) before anything is looked at.
+    await settle();
 
     expect(await screen.findByTestId('tab.Inventario')).toBeTruthy();
     expect(tabs()).toEqual(['Mis Ventas', 'Mis Pedidos', 'Inventario']);

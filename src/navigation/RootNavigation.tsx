@@ -9,10 +9,10 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../components/LoadingOverlay';
-import { useDeepLinkContext } from '../context/DeepLinkContext';
+import { useDeepLinkInit } from '../context/DeepLinkContext';
 import { useLoaderContext } from '../context/LoaderContext';
-import { createLinking } from './linkHandling';
-import { linkPath } from './linking';
+import { createLinking, initialLinkAtOnce } from './linkHandling';
+import { handleIncomingLink, linkPath } from './linking';
 import { isReadyRef, navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { followScreenFocus } from './screenFocus';
@@ -32,25 +32,48 @@ function stateForLink(linking: Linking, url: string) {
 }
 
 /**
+ * The start's link when it is known at once and opens no screen of its own (the app's bare
+ * address, or none for a signed-out merchant); undefined otherwise.
+ */
+function linkThatOpensNothing(linking: Linking): string | null | undefined {
+  const url = initialLinkAtOnce();
+  if (url === undefined || (url !== null && stateForLink(linking, url) !== undefined)) return undefined;
+  return url;
+}
+
+/**
  * In the browser the page's own address is the link, and the navigation must
  * not rewrite the address bar (which would fire the link again). There the
  * container's URL handling is off and links are opened here with the same
  * setup: the start link becomes the initial state, later ones are dispatched.
+ * A start whose link opens no screen is known at once, and the container opens
+ * in the first frame; one that opens a screen waits for the initial-link step,
+ * which stores the link before the container opens its screen.
  */
-function useBrowserLinks(linking: Linking): { ready: boolean; initialState?: InitialState } {
+function useBrowserLinks(
+  linking: Linking,
+  init: (remainder: string) => void,
+): { ready: boolean; initialState?: InitialState } {
   const browser = Platform.OS === 'web';
-  const [start, setStart] = useState<{ ready: boolean; initialState?: InitialState }>({ ready: !browser });
+  const [atOnce] = useState(() => (browser ? linkThatOpensNothing(linking) : undefined));
+  const [start, setStart] = useState<{ ready: boolean; initialState?: InitialState }>({
+    ready: !browser || atOnce !== undefined,
+  });
 
   useEffect(() => {
     if (!browser) return undefined;
     let active = true;
-    Promise.resolve(linking.getInitialURL?.())
-      .catch(() => null)
-      .then((url) => {
-        if (!active) return;
-        const initialState = url ? stateForLink(linking, url) : undefined;
-        setStart({ ready: true, initialState: initialState as InitialState | undefined });
-      });
+    // The link is stored as the initial-link step would store it; no screen of it is open to miss it.
+    if (atOnce !== undefined) handleIncomingLink(atOnce, init);
+    else {
+      Promise.resolve(linking.getInitialURL?.())
+        .catch(() => null)
+        .then((url) => {
+          if (!active) return;
+          const initialState = url ? stateForLink(linking, url) : undefined;
+          setStart({ ready: true, initialState: initialState as InitialState | undefined });
+        });
+    }
     const stop = linking.subscribe?.((url) => {
       const state = stateForLink(linking, url);
       if (!state || !navigationRef.isReady()) return;
@@ -62,7 +85,7 @@ function useBrowserLinks(linking: Linking): { ready: boolean; initialState?: Ini
       active = false;
       stop?.();
     };
-  }, [browser, linking]);
+  }, [atOnce, browser, init, linking]);
 
   return start;
 }
@@ -81,9 +104,9 @@ function BusyOverlay() {
 }
 
 export function RootNavigation({ isLogued }: RootNavigationProps) {
-  const { init } = useDeepLinkContext();
+  const init = useDeepLinkInit();
   const linking = useMemo(() => createLinking((remainder) => init(remainder)), [init]);
-  const browserStart = useBrowserLinks(linking);
+  const browserStart = useBrowserLinks(linking, init);
   const containerLinking = useMemo(() => (Platform.OS === 'web' ? { ...linking, enabled: false } : linking), [linking]);
 
   if (!browserStart.ready) return <LoadingOverlay />;

@@ -7,7 +7,7 @@ import { useForceUpdateContextContext } from '../context/ForceUpdateContextConte
 import { getAppStart, useAppStart } from './appStart';
 import { firstScreenFiles } from './firstScreen';
 import { ForceUpdateGate } from './ForceUpdateGate';
-import { lazyScreen } from './lazyScreen';
+import { laterScreenFiles, lazyScreen } from './lazyScreen';
 import { rootStackView } from './rootStackRules';
 import { stackHeader } from './stackHeader';
 import { useStartFlags } from './startFlags';
@@ -20,10 +20,13 @@ import type { RootStackParamList } from './types';
 const TermsAndConditionsScreen = lazyScreen(firstScreenFiles.TermsAndConditionsScreen);
 const LoginScreen = lazyScreen(firstScreenFiles.Login);
 const TabNavigation = lazyScreen(firstScreenFiles.Tab);
-const RecoveryPasswordScreen = lazyScreen(() => import('../screens/Login/RecoveryPasswordScreen'));
-const ResetPasswordScreen = lazyScreen(() => import('../screens/Login/ResetPasswordScreen'));
-const PartnerFormScreen = lazyScreen(() => import('../screens/Login/PartnerFormScreen'));
-const NewUserFormNavigator = lazyScreen(() => import('../screens/Onboarding/lazyEntries'), 'NewUserFormNavigator');
+const RecoveryPasswordScreen = lazyScreen(async () => (await laterScreenFiles()).RecoveryPasswordScreen());
+const ResetPasswordScreen = lazyScreen(async () => (await laterScreenFiles()).ResetPasswordScreen());
+const PartnerFormScreen = lazyScreen(async () => (await laterScreenFiles()).PartnerFormScreen());
+const NewUserFormNavigator = lazyScreen(
+  async () => (await laterScreenFiles()).OnboardingEntries(),
+  'NewUserFormNavigator',
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,22 +3,22 @@ import React from 'react';
 
 import { trackEvent } from '../services/Analytics';
 import { DrawerNavigation } from './DrawerNavigation';
-import { lazyScreen } from './lazyScreen';
+import { laterScreenFiles, lazyScreen } from './lazyScreen';
 import { stackHeader } from './stackHeader';
 import type { SalesStackParamList } from './types';
 
 // The home travels with the stack (it is the signed-in start's first screen); the other sales
 // screens, the link mapper, the charge flow and the other areas are fetched the first time they are
 // opened, so that the first frame waits for none of them.
-const DetalleVentas = lazyScreen(() => import('../screens/Home/DetalleVentas'));
-const CancelSaleScreen = lazyScreen(() => import('../screens/Home/CancelSaleScreen'));
-const DeeplinksMapper = lazyScreen(() => import('./DeeplinksMapper'));
-const PaymentNavigator = lazyScreen(() => import('../screens/Charge/PaymentNavigator'));
-const ReceiptScreen = lazyScreen(() => import('../screens/Charge/lazyEntries'), 'ReceiptScreen');
-const ConfigNavigator = lazyScreen(() => import('../screens/Configuration/lazyEntries'), 'ConfigNavigator');
-const PromotionsNavigator = lazyScreen(() => import('../screens/Promotions/PromotionsNavigator'));
-const ChatScreen = lazyScreen(() => import('../screens/Chat/ChatScreen'));
-const BillingNavigator = lazyScreen(() => import('../screens/Billing/BillingNavigator'));
+const DetalleVentas = lazyScreen(async () => (await laterScreenFiles()).DetalleVentas());
+const CancelSaleScreen = lazyScreen(async () => (await laterScreenFiles()).CancelSaleScreen());
+const DeeplinksMapper = lazyScreen(async () => (await laterScreenFiles()).DeeplinksMapper());
+const PaymentNavigator = lazyScreen(async () => (await laterScreenFiles()).PaymentNavigator());
+const ReceiptScreen = lazyScreen(async () => (await laterScreenFiles()).ChargeEntries(), 'ReceiptScreen');
+const ConfigNavigator = lazyScreen(async () => (await laterScreenFiles()).ConfigEntries(), 'ConfigNavigator');
+const PromotionsNavigator = lazyScreen(async () => (await laterScreenFiles()).PromotionsNavigator());
+const ChatScreen = lazyScreen(async () => (await laterScreenFiles()).ChatScreen());
+const BillingNavigator = lazyScreen(async () => (await laterScreenFiles()).BillingNavigator());
 
 const Stack = createNativeStackNavigator<SalesStackParamList>();
 

@@ -21,7 +21,7 @@ import { useForceUpdateContextContext } from '../context/ForceUpdateContextConte
 import { trackClick } from '../services/events';
 import { useSession } from '../session/session';
 import { TabBarWithFlagsNotice } from './FeatureFlagsNotice';
-import { lazyScreen } from './lazyScreen';
+import { laterScreenFiles, lazyScreen } from './lazyScreen';
 import { useOrdersBadge } from './ordersBadge';
 import { InertWhileHidden, inertWhileUnfocused } from './hiddenScreens';
 import { SalesNavigator } from './SalesNavigator';
@@ -31,9 +31,9 @@ import type { TabParamList } from './types';
 
 // The sales stack is what a merchant sees right after signing in, so it comes in the same file as
 // the tab bar; the other tabs are fetched the first time they are shown.
-const OrdersNavigator = lazyScreen(() => import('../screens/Orders/OrdersNavigator'));
-const CrearVitrinaNavigator = lazyScreen(() => import('../screens/OnlineStore/CrearVitrinaNavigator'));
-const InventoryNavigator = lazyScreen(() => import('../screens/Inventory/InventoryNavigator'));
+const OrdersNavigator = lazyScreen(async () => (await laterScreenFiles()).OrdersNavigator());
+const CrearVitrinaNavigator = lazyScreen(async () => (await laterScreenFiles()).CrearVitrinaNavigator());
+const InventoryNavigator = lazyScreen(async () => (await laterScreenFiles()).InventoryNavigator());
 
 const stacks: Record<TabEntry['stack'], React.ComponentType<object>> = {
   sales: SalesNavigator,

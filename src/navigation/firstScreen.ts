@@ -45,6 +45,10 @@ async function startDashboardEarly(session: Session): Promise<void> {
  * the entry first thing; a fetch that fails here is tried again when the screen is shown. In the
  * browser all of it is asked for before this returns (nothing here waits for a turn of the page's
  * event loop, which only comes once the whole app's script has run).
+ *
+ * Resolves (never rejects) once the first screen's file is in, or could not be fetched, and for a
+ * signed-in start once the flags the root stack waits for are in as well: the first screen can then
+ * be drawn at once (see `drawWhenFirstScreenReady`).
  */
 export async function preloadFirstScreen(): Promise<void> {
   const reading = readAppStart();
@@ -52,7 +56,31 @@ export async function preloadFirstScreen(): Promise<void> {
   const file = firstScreenFiles[start.firstRoute]().catch(() => undefined);
   // The root stack opens once the stored commerce's flags are in (useStartFlags takes this answer).
   const commerceId = start.session.sEcommerceId;
-  if (commerceId) startFlagsEarly(commerceId);
+  const flags = commerceId ? startFlagsEarly(commerceId) : undefined;
   if (start.firstRoute === 'Tab') await startDashboardEarly(start.session).catch(() => undefined);
   await file;
+  if (start.firstRoute === 'Tab') await flags;
+}
+
+/** How long the browser's first draw waits at most for its screen (see `drawWhenFirstScreenReady`). */
+export const FIRST_DRAW_WAITS_AT_MOST_MS = 400;
+
+/**
+ * Runs `draw` (the first draw of the app) once `ready` (the entry's `preloadFirstScreen`) has
+ * resolved, and at the latest after `FIRST_DRAW_WAITS_AT_MOST_MS`; once. What the first screen needs
+ * is on its way by then, and in most starts in within a few tens of milliseconds: drawn before it,
+ * the app would draw the loader and then draw itself again, each time in a turn of its own, for
+ * every answer that arrives; drawn after it, the first frame is the screen. A slow answer still
+ * gets the loader in its place after that moment.
+ */
+export function drawWhenFirstScreenReady(ready: Promise<unknown>, draw: () => void): void {
+  let drawn = false;
+  const drawOnce = () => {
+    if (drawn) return;
+    drawn = true;
+    clearTimeout(timer);
+    draw();
+  };
+  const timer = setTimeout(drawOnce, FIRST_DRAW_WAITS_AT_MOST_MS);
+  ready.then(drawOnce, drawOnce);
 }

@@ -94,6 +94,12 @@ export function lazyScreen(load: () => Promise<unknown>, name = 'default'): Lazy
   return Object.assign(LazyScreen, { preload });
 }
 
+/**
+ * The file that says where the screens that no start draws first are fetched from (see
+ * laterScreenFiles.ts): `lazyScreen(async () => (await laterScreenFiles()).ChatScreen())`.
+ */
+export const laterScreenFiles = () => import('./laterScreenFiles');
+
 /** A function or class component, or one of React's wrapped forms (memo, forwardRef). */
 function isComponent(value: unknown): value is ComponentType<object> {
   return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);

@@ -1,14 +1,27 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { getInitialURL, subscribeToURLs } from '../platform/linking';
+import { getInitialURL, initialUrlNow, subscribeToURLs } from '../platform/linking';
 import { pushMessaging } from '../platform/push';
-import { sessionNow } from '../session/session';
+import { getSession, sessionNow } from '../session/session';
 import { handleIncomingLink, linkNeedsSession, linkPrefixes, linkingScreens } from './linking';
 import type { RootStackParamList } from './types';
 
 /** Whether a merchant is signed in now (the session as last read: at start, sign-in or logout). */
 async function isSignedIn(): Promise<boolean> {
   return (await sessionNow()).signedIn;
+}
+
+/**
+ * The link that started the app when it can be told without waiting: in the browser the page's own
+ * address, once the start has read the session. It is what the initial-link step below answers
+ * (none for a signed-out merchant), but stores nothing: the caller hands it to `handleIncomingLink`.
+ * Undefined when only that step can tell (the session not read yet, or a phone).
+ */
+export function initialLinkAtOnce(): string | null | undefined {
+  const session = getSession();
+  if (session === undefined) return undefined;
+  if (!session.signedIn) return null;
+  return initialUrlNow() || undefined;
 }
 
 /**

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { fetchedOnce } from '../lib/fetchedOnce';
-import { whenPageIsFree } from '../lib/whenPageIsFree';
 import { sessionNow } from '../session/session';
 
 /** How often the tab bar asks for the number of new orders. */
@@ -9,10 +8,11 @@ export const BADGE_POLL_MS = 10_000;
 const NEW_ORDERS = 1;
 const CHUNK = 200;
 
-// The orders service is first asked 10,000 ms after the start: it is fetched once the page is free
-// after the tab bar is drawn, not with the tab bar itself.
+// The orders service is first asked 10,000 ms after the start: its file is fetched during that first
+// wait, a few seconds ahead of the first question, not with the start (a question asked before it is
+// in waits for it).
 const ordersService = fetchedOnce(async () => (await import('../services/OrderService')).OrderService);
-const SERVICE_WAIT_AT_MOST_MS = 3000;
+const SERVICE_AHEAD_OF_FIRST_QUESTION_MS = 3000;
 
 /**
  * Number of orders of a commerce in one state (the first page of at most 200). A 426 answer runs
@@ -56,7 +56,10 @@ export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): num
   useEffect(() => {
     if (!enabled) return undefined;
     let active = true;
-    const callOffFetch = whenPageIsFree(() => void ordersService().catch(() => undefined), SERVICE_WAIT_AT_MOST_MS);
+    const serviceTimer = setTimeout(
+      () => void ordersService().catch(() => undefined),
+      BADGE_POLL_MS - SERVICE_AHEAD_OF_FIRST_QUESTION_MS,
+    );
     let timer: ReturnType<typeof setTimeout> | undefined;
     const askAfterPause = (id: string) => {
       timer = setTimeout(async () => {
@@ -71,7 +74,7 @@ export function useOrdersBadge(enabled: boolean, onForceUpdate: () => void): num
     });
     return () => {
       active = false;
-      callOffFetch();
+      clearTimeout(serviceTimer);
       if (timer) clearTimeout(timer);
     };
   }, [enabled]);

@@ -4,7 +4,7 @@ import { monthToDate } from '../lib/dates';
 import { getInitialURL } from '../platform/linking';
 import { URL_DEEPLINK } from '../services/settings';
 import { startFlagsEarly, startMonthSalesEarly } from '../services/earlyAnswers';
-import { preloadFirstScreen } from './firstScreen';
+import { FIRST_DRAW_WAITS_AT_MOST_MS, drawWhenFirstScreenReady, preloadFirstScreen } from './firstScreen';
 
 // The first screens' files are not what is tested here.
 jest.mock('./TabNavigation', () => ({ __esModule: true, default: () => null }));
@@ -74,5 +74,63 @@ describe('the start', () => {
   it('without a stored commerce asks for no flags', async () => {
     await preloadFirstScreen();
     expect(startFlagsEarly).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first draw', () => {
+  /** A flags request that answers when the test says so. */
+  function lateFlags() {
+    let answer: () => void = () => undefined;
+    jest.mocked(startFlagsEarly).mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+    return () => answer();
+  }
+
+  it.each<[string, string, boolean]>([
+    ['a signed-in start waits for the flags that the root stack waits for', 'true', true],
+    ['a signed-out start does not wait for them', 'false', false],
+  ])('%s', async (_case, isLogued, waits) => {
+    await AsyncStorage.multiSet([
+      ['isLogued', isLogued],
+      ['sEcommerceId', '70012345'],
+    ]);
+    const answer = lateFlags();
+    let ready = false;
+    const preloading = preloadFirstScreen().then(() => (ready = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ready).toBe(!waits);
+    answer();
+    await preloading;
+    expect(ready).toBe(true);
+  });
+
+  describe('with a clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('happens once the first screen is ready, once', async () => {
+      let ready: () => void = () => undefined;
+      const draw = jest.fn();
+      drawWhenFirstScreenReady(new Promise<void>((resolve) => (ready = resolve)), draw);
+      await jest.advanceTimersByTimeAsync(FIRST_DRAW_WAITS_AT_MOST_MS / 2);
+      expect(draw).not.toHaveBeenCalled();
+      ready();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(draw).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(FIRST_DRAW_WAITS_AT_MOST_MS);
+      expect(draw).toHaveBeenCalledTimes(1);
+    });
+
+    it('does not wait longer than its moment for a screen that is slow to be ready, and draws once', async () => {
+      let ready: () => void = () => undefined;
+      const draw = jest.fn();
+      drawWhenFirstScreenReady(new Promise<void>((resolve) => (ready = resolve)), draw);
+      await jest.advanceTimersByTimeAsync(FIRST_DRAW_WAITS_AT_MOST_MS - 1);
+      expect(draw).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(draw).toHaveBeenCalledTimes(1);
+      ready();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(draw).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { FeatureFlagProvider, useFeatureFlagContext, type FeatureFlags } from '../context/FeatureFlagContext';
 import { ApiService } from '../services/ApiService';
 import { startFlagsEarly } from '../services/earlyAnswers';
+import { loadSession } from '../session/session';
 import { useStartFlags } from './startFlags';
 
 jest.mock('../services/ApiService', () => ({ ApiService: { getFeaturesData: jest.fn() } }));
@@ -15,15 +16,19 @@ const newFlags: FeatureFlags = { bottomBar: { orders: false }, drawer: { promoti
 
 const wrapper = ({ children }: { children: ReactNode }) => <FeatureFlagProvider>{children}</FeatureFlagProvider>;
 
-/** The start-up flags of the stored commerce "700100", with the holder's flags beside them. */
-function renderStartFlags() {
-  return renderHook(
+/** The start-up flags of the stored commerce ("700100"), with the holder's flags beside them, and each draw. */
+function renderStartFlags(commerceId = '700100') {
+  const draws: { settled: boolean; features?: FeatureFlags }[] = [];
+  const hook = renderHook(
     () => {
-      const settled = useStartFlags('700100');
-      return { settled, ...useFeatureFlagContext() };
+      const settled = useStartFlags(commerceId);
+      const held = useFeatureFlagContext();
+      draws.push({ settled, features: held.features });
+      return { settled, ...held };
     },
     { wrapper },
   );
+  return { ...hook, draws };
 }
 
 /** A flags request that answers when the test says so. */
@@ -83,5 +88,43 @@ describe('the start-up flags', () => {
     await answer(undefined);
     expect(result.current.features).toBeUndefined();
     expect(result.current.settled).toBe(true);
+  });
+
+  // Each of these starts stores a commerce of its own: an early answer is kept for one reader only.
+  it('flags that are in when the stack is first drawn are held and settled in that draw, and not drawn again', async () => {
+    await AsyncStorage.setItem('sEcommerceId', '700701');
+    getFeaturesData.mockResolvedValueOnce(previousFlags);
+    await loadSession();
+    await startFlagsEarly('700701');
+    const { result, draws } = renderStartFlags('700701');
+    expect(draws[0]).toEqual({ settled: true, features: previousFlags });
+    // The stack's own read takes the same answer: no second request, and nothing to draw again.
+    await act(async () => undefined);
+    expect(getFeaturesData).toHaveBeenCalledTimes(1);
+    expect(result.current.features).toBe(previousFlags);
+    expect(draws).toHaveLength(1);
+  });
+
+  it('a start whose flags could not be read is not settled in the first draw; its read then reports it', async () => {
+    await AsyncStorage.setItem('sEcommerceId', '700702');
+    getFeaturesData.mockRejectedValueOnce(new Error('offline'));
+    await loadSession();
+    await startFlagsEarly('700702');
+    const { result, draws } = renderStartFlags('700702');
+    expect(draws[0]).toEqual({ settled: false, features: undefined });
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ settled: true, features: undefined, flagsFailed: true });
+  });
+
+  it('a start that asked for another commerce waits for its own read', async () => {
+    await AsyncStorage.setItem('sEcommerceId', '700703');
+    getFeaturesData.mockResolvedValueOnce(previousFlags);
+    await loadSession();
+    await startFlagsEarly('700799');
+    const answer = lateAnswer();
+    const { result, draws } = renderStartFlags('700703');
+    expect(draws[0]).toEqual({ settled: false, features: undefined });
+    await answer(newFlags);
+    expect(result.current).toMatchObject({ settled: true, features: newFlags });
   });
 });

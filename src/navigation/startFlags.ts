@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useFeatureFlagContext } from '../context/FeatureFlagContext';
-import { readStartFlags } from '../services/earlyAnswers';
+import { readStartFlags, startFlagsArrived } from '../services/earlyAnswers';
 import { sessionNow } from '../session/session';
 
 /**
@@ -13,7 +13,8 @@ import { sessionNow } from '../session/session';
  */
 export function useStartFlags(commerceId: string): boolean {
   const { loadFeatureFlags } = useFeatureFlagContext();
-  const [settledFor, setSettledFor] = useState<string | undefined>(undefined);
+  // Flags that are in already when the stack is first drawn (the holder starts with them) count as settled.
+  const [settledFor, setSettledFor] = useState(() => (startFlagsArrived(commerceId)?.value ? commerceId : undefined));
   useEffect(() => {
     if (commerceId === '') return undefined;
     let active = true;

@@ -99,12 +99,34 @@ describe('the flags asked for at start', () => {
   });
 });
 
+describe('waiting for an early answer', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['an answer', () => Promise.resolve({})],
+    ['a request that fails', () => Promise.reject(new Error('offline'))],
+  ])('resolves once %s is in, without taking it', async (_case, reply) => {
+    let answer: () => void = () => undefined;
+    const asked = jest.fn(
+      (_id: string) => new Promise<unknown>((resolve, reject) => (answer = () => void reply().then(resolve, reject))),
+    );
+    const early = earlyAnswer(asked);
+    let settled = false;
+    const waiting = early.start('70012345').then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    answer();
+    await waiting;
+    // The read still takes it, with no request of its own.
+    await early.read('70012345').catch(() => undefined);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a start that comes after its reader', () => {
   it('sends no second request for the values the reader asked for already', async () => {
     const flags = jest.spyOn(ApiService, 'getFeaturesData').mockResolvedValue({});
     const answer = earlyAnswer((id: string) => ApiService.getFeaturesData(id));
     await answer.read('70012345');
-    answer.start('70012345');
+    await answer.start('70012345');
     expect(flags).toHaveBeenCalledTimes(1);
     // Another commerce is asked for as usual.
     answer.start('70019999');

@@ -18,9 +18,9 @@ export interface EarlyAnswer<Args extends string[], T> {
   /**
    * Starts the request for these values, for the next `read`; nothing when a read for the same
    * values has just asked (the start lost the race to its reader, and a second request would go
-   * unread).
+   * unread). Resolves once the answer is in, or could not be had (never rejects), without taking it.
    */
-  start: (...args: Args) => void;
+  start: (...args: Args) => Promise<void>;
   /**
    * The answer for these values: the early one when it is waiting for exactly these values, else a
    * request of its own. An early answer is handed out once; a read that does not match it drops
@@ -42,15 +42,15 @@ export function earlyAnswer<Args extends string[], T>(ask: (...args: Args) => Pr
   return {
     start(...args) {
       const key = keyOf(args);
-      if (firstRead !== null && firstRead.key === key && isFresh(firstRead.at)) return;
+      if (firstRead !== null && firstRead.key === key && isFresh(firstRead.at)) return Promise.resolve();
       const started: NonNullable<typeof early> = { key, startedAt: Date.now(), answer: ask(...args) };
-      started.answer.then(
+      early = started;
+      return started.answer.then(
         (value) => {
           started.value = { value };
         },
         () => undefined,
       );
-      early = started;
     },
     read(...args) {
       const key = keyOf(args);
@@ -91,3 +91,8 @@ const startFlags = earlyAnswer((commerceId: string): Promise<FeatureFlags | null
 export const startFlagsEarly = startFlags.start;
 /** The commerce's feature flags as `ApiService.getFeaturesData` reads them; null when they could not be read. */
 export const readStartFlags = startFlags.read;
+/**
+ * The flags the start asked for, when they have arrived already for the commerce: the root stack
+ * opens with them in its first frame; its read still takes them.
+ */
+export const startFlagsArrived = startFlags.arrived;

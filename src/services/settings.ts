@@ -4,7 +4,7 @@
  * each one must be read with its literal name) and falls back to the
  * production value below.
  */
-import { version } from '../../package.json';
+import { APP_VERSION } from '../appVersion';
 import { testBackendBase } from '../platform/testHooks';
 
 /** Makes sure a base address ends in "/" so that paths can be appended. */
@@ -58,7 +58,7 @@ export const URL_PARTNER_FORM = withTrailingSlash(
 export const PARTNER_FORM_ORIGIN = setting(process.env.EXPO_PUBLIC_PARTNER_FORM_ORIGIN, 'APPCOM');
 
 /** The app version, sent with every request as `version-app`. */
-export const versionPKG: string = version;
+export const versionPKG: string = APP_VERSION;
 
 /** The operator's support e-mail address, named in the terms of use for notices and reports of misuse. */
 export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'soporte@zelvor.cl');

@@ -17,6 +17,7 @@ import { Colors } from '../../components/theme/Colors';
 import { Typography } from '../../components/theme/Typography';
 import { trackClick, trackPage } from '../../services/events';
 import type { HomeScreenProps } from './types';
+import { prefetchDrawerMenu } from '../../navigation/drawerMenuFile';
 import { useHardwareBack, useStatusBarStyle } from '../../navigation/screenChrome';
 import { openURL } from '../../platform/linking';
 import { StoriesStrip, storiesClient, type Story } from '../../platform/stories';
@@ -130,6 +131,7 @@ export function HomeScreen() {
       <Head
         handlePress={() => void trackClick('inicio_apk_clic_menu_drawer')}
         openDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
+        reachForDrawer={prefetchDrawerMenu}
       />
       <View style={styles.band} />
       <View style={[styles.cardHolder, { top: CARD_TOP }]}>

@@ -9,10 +9,12 @@ export interface HeadProps {
   handlePress: () => void;
   /** Opens the side drawer. */
   openDrawer: () => void;
+  /** Runs when a finger lands on the drawer button, ahead of the press (the menu's file is fetched then). */
+  reachForDrawer?: () => void;
 }
 
 /** The dashboard's top bar: the drawer button and the brand logo. */
-export function Head({ handlePress, openDrawer }: HeadProps) {
+export function Head({ handlePress, openDrawer, reachForDrawer }: HeadProps) {
   return (
     <View style={styles.bar}>
       <TouchableOpacity
@@ -20,6 +22,7 @@ export function Head({ handlePress, openDrawer }: HeadProps) {
         accessibilityRole="button"
         accessibilityLabel="Menú"
         style={styles.drawerButton}
+        onPressIn={reachForDrawer}
         onPress={() => {
           handlePress();
           openDrawer();

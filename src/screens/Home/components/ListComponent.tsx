@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useEffect } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
 import { useLater } from '../../../hooks/useLater';
-import { whenPageIsFree } from '../../../lib/whenPageIsFree';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import { navigate } from '../../../navigation/navigationRef';
 import { trackClick } from '../../../services/events';
@@ -17,10 +16,9 @@ import { formatRowDate } from '../../../lib/dates';
 import { detailServices, useSaleDetail } from '../hooks/useSaleDetail';
 import { paymentTypeLabel, rowStateText } from '../transactionLabels';
 
-// What a tap on a sale opens is fetched once the page is free after the list is drawn (or at the
-// tap): the list's first frame does not wait for it.
+// What a tap on a sale opens is fetched when a finger first lands on a row (or at the tap, by the
+// keyboard): neither the list's first frame nor the start waits for it.
 const SaleDetailModal = lazyScreen(() => import('./SaleDetailModal'), 'SaleDetailModal');
-const DETAIL_PREFETCH_WAIT_AT_MOST_MS = 3000;
 const prefetchDetail = () => {
   void detailServices().catch(() => undefined);
   void SaleDetailModal.preload().catch(() => undefined);
@@ -84,7 +82,6 @@ function ListComponentRow({ item, isDetalleVentas = false, tokens: knownTokens }
         cancel: 'inicio_apk_clic_boton_anular_esta_venta',
       };
   const negative = amountOf(item.nMonto) < 0;
-  useEffect(() => whenPageIsFree(prefetchDetail, DETAIL_PREFETCH_WAIT_AT_MOST_MS), []);
 
   const dismiss = () => {
     void trackClick(names.close);
@@ -127,6 +124,7 @@ function ListComponentRow({ item, isDetalleVentas = false, tokens: knownTokens }
       <TouchableOpacity
         testID={`btnDetalle_${item.idTransaccion}`}
         style={styles.row}
+        onPressIn={prefetchDetail}
         onPress={() => void open()}
         accessibilityRole="button"
       >
