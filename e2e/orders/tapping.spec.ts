@@ -57,6 +57,10 @@ for (const afterMs of [0, 100, 200, 300, 500]) {
     await save.scrollIntoViewIfNeeded();
     const box = (await save.boundingBox())!;
     await choosePhoto(page, page.getByTestId('orders.support.chooser.gallery'));
+    // The tap is timed from the moment the page has the photo, as the sheet closing shows: the test
+    // browser hands the chosen file to the page in a task of its own, which a tap sent at once can
+    // overtake, whereas a person's tap cannot come before the file dialog has closed.
+    await expect(page.getByTestId('orders.support.chooser.gallery')).toBeHidden();
     if (afterMs > 0) await page.waitForTimeout(afterMs);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
