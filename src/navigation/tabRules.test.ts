@@ -65,6 +65,22 @@ describe('isTabBarVisible', () => {
     };
     expect(isTabBarVisible('Mis Ventas', state)).toBe(visible);
   });
+
+  // The sales home is a drawer whose one route is a stack: the bank data opened from the side menu
+  // is a screen of that stack, and the tab bar must not cover its "Finalizar registro".
+  it.each([
+    [['HomeScreen'], true],
+    [['HomeScreen', 'UserBankDataScreen'], false],
+    [['HomeScreen', 'UserBankDataScreen', 'NewUserDoneScreen'], false],
+  ])("the side menu's stack showing %j → %s", (names, visible) => {
+    const state = {
+      index: 0,
+      routes: [
+        { name: 'HomeScreen', state: { index: 0, routes: [{ name: 'DrawerHomeStack', state: stack(...names) }] } },
+      ],
+    };
+    expect(isTabBarVisible('Mis Ventas', state)).toBe(visible);
+  });
 });
 
 describe('isSalesDrawerOpen', () => {

@@ -45,8 +45,20 @@ export function isTabBarVisible(tab: TabName, stack: StackState | undefined): bo
     if (holds('OrderScreen')) return true;
   }
   if (routes.length > 1) return false;
-  const inner = routes[0].state;
-  if (inner) return (inner.index ?? 0) === 0;
+  return showsFirstScreens(routes[0].state);
+}
+
+/**
+ * The navigators nested in a route show their first screens, all the way down the route shown:
+ * the sales home's drawer holds a stack of its own (the sign-in, the bank data), whose screens
+ * cover the tab bar's place as the sales stack's do.
+ */
+function showsFirstScreens(state: StackState | undefined): boolean {
+  for (let nested = state; nested;) {
+    const index = nested.index ?? 0;
+    if (index > 0) return false;
+    nested = nested.routes[index]?.state;
+  }
   return true;
 }
 
