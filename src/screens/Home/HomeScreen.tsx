@@ -98,10 +98,11 @@ export function HomeScreen() {
   );
   useEffect(() => {
     void trackPage('inicio_apk_page_load');
-    void loadMonthSales();
-  }, [loadMonthSales]);
+  }, []);
 
   useStatusBarStyle('light');
+  // The month is read each time the dashboard comes to the front, its first showing included (once:
+  // a second read at mount would ask the back end for everything twice at every start).
   useFocusEffect(
     useCallback(() => {
       void loadMonthSales();

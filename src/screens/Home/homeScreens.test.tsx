@@ -125,7 +125,8 @@ describe('home dashboard', () => {
       'btnDetalle_11',
     ]);
     expect(await findByText('$ -1.500')).toBeTruthy();
-    expect(api.readLocalTransactions).toHaveBeenCalledTimes(2);
+    // The start's one question: the first load, at the dashboard's first showing, took its answer.
+    expect(api.readLocalTransactions).toHaveBeenCalledTimes(1);
   });
 
   it('raises the update prompt on 426 and leaves the stored payment types alone', async () => {
@@ -206,7 +207,7 @@ describe('month card', () => {
     ['give no answer', { status: 0, message: '', responseJson: '' }],
   ])('says so when the payment types %s and none are stored, and names no row "Brisela"', async (_case, failure) => {
     answers([tx({ idTransaccion: 21, sToken: '3487990009' })], '4.00');
-    jest.spyOn(api, 'getInfoTokens').mockResolvedValueOnce(failure).mockResolvedValueOnce(failure);
+    jest.spyOn(api, 'getInfoTokens').mockResolvedValueOnce(failure);
     renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
     expect(await screen.findByTestId('home.paymentTypes.failed')).toHaveTextContent(
       /^No pudimos cargar los medios de pago de tus ventas\./,
@@ -226,7 +227,7 @@ describe('month card', () => {
     jest.spyOn(api, 'getInfoTokens').mockResolvedValue({ status: 500, message: '', responseJson: '' });
     renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
     expect(await screen.findByText('Pago RUT/Pagado')).toBeTruthy();
-    await waitFor(() => expect(api.getInfoTokens).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(api.getInfoTokens).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('home.paymentTypes.failed')).toBeNull();
   });
 
@@ -251,7 +252,12 @@ describe('month card', () => {
     jest.spyOn(api, 'compareLocalPeriods').mockResolvedValue(0);
     jest.spyOn(api, 'getInfoTokens').mockResolvedValue(ok([]));
     renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
-    // Mount and focus each start a load.
+    // The first showing starts a load, and a pull of the list a second one.
+    await waitFor(() => expect(first).toHaveLength(1));
+    const { refreshControl } = screen.getByTestId('home.transactions').props as {
+      refreshControl: React.ReactElement<{ onRefresh: () => void }>;
+    };
+    act(() => refreshControl.props.onRefresh());
     await waitFor(() => expect(first).toHaveLength(2));
     await act(async () => first[1]!([tx({ nMonto: 9000 })]));
     await act(async () => first[0]!([tx({ nMonto: 1000 })]));
