@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FetchDouble, type Reply } from '../services/__contract__/fetchDouble';
@@ -76,8 +76,19 @@ function renderTabBar() {
   );
 }
 
-async function openOrdersTab() {
+/**
+ * Opens the orders tab and lets the tab bar finish its change (it draws once more a moment later)
+ * inside the test's act, on Jest's fake timers when the test runs on them.
+ */
+async function openOrdersTab({ fakeTimers = false } = {}) {
   fireEvent.press(await screen.findByTestId('tab.Mis Pedidos'));
+  if (fakeTimers) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+  } else {
+    await settle();
+  }
 }
 
 beforeEach(async () => {
@@ -137,7 +148,7 @@ describe('the sign-in could not read the commerce record', () => {
     await signInWithCommerceRecord('no answer');
     jest.useFakeTimers();
     renderTabBar();
-    await openOrdersTab();
+    await openOrdersTab({ fakeTimers: true });
 
     commerceRecordAnswers('hang');
     const retry = await screen.findByTestId('tab.storeUnknown.retry');
