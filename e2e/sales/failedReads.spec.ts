@@ -22,6 +22,12 @@ async function openCalculator(page: Page) {
   await expect(page.getByTestId('calculator.result')).toHaveText('0');
 }
 
+/** Taps the amount on the calculator's keypad, as on a phone. */
+async function tapAmount(page: Page, amount: string) {
+  for (const digit of amount) await page.getByTestId(`calculator.key.${digit}`).click();
+  await expect(page.getByTestId('calculator.result')).toHaveText(amount);
+}
+
 for (const { name, fail } of FAILURES) {
   test(`the calculator says when the promotion cannot be checked (${name}), and "Reintentar" applies it`, async ({
     page,
@@ -37,7 +43,7 @@ for (const { name, fail } of FAILURES) {
     await notice.getByRole('button', { name: 'Reintentar' }).click();
     await expect(page.getByText('Tienes una promoción vigente', { exact: true })).toBeVisible();
     await expect(notice).toHaveCount(0);
-    await page.keyboard.type('5000');
+    await tapAmount(page, '5000');
     await page.getByTestId('calculator.charge').click();
     // 5000 less the 10 % of the demo's in-store promotion.
     await expect(page.getByTestId('charge.total.amount')).toHaveText('$ 4500');
@@ -47,7 +53,7 @@ for (const { name, fail } of FAILURES) {
 test('a promotion found earlier stays when a later lookup fails, and the calculator says so', async ({ page }) => {
   await openCalculator(page);
   await expect(page.getByText('Tienes una promoción vigente', { exact: true })).toBeVisible();
-  await page.keyboard.type('5000');
+  await tapAmount(page, '5000');
   await page.getByTestId('calculator.charge').click();
   await expect(page.getByText('Selecciona un medio de pago')).toBeVisible();
   await page.route(PROMOTIONS, FAILURES[0]!.fail);
@@ -98,7 +104,7 @@ test('the dashboard says when the payment types cannot be read, and names no sal
 test('the payment method says when the RUT option cannot be checked, and "Reintentar" offers it', async ({ page }) => {
   await page.route('**/comerciopay/**', FAILURES[0]!.fail);
   await openCalculator(page);
-  await page.keyboard.type('5000');
+  await tapAmount(page, '5000');
   await page.getByTestId('calculator.charge').click();
   const notice = page.getByTestId('method.rutFailed');
   await expect(notice).toContainText('No pudimos revisar si tu comercio acepta pagos con Zelvor RUT.');
