@@ -77,7 +77,8 @@ test('the sales detail shows no percentage when the period before cannot be read
     'No pudimos calcular la comparación con el período anterior.',
   );
   await expect(page.getByTestId('detalleVentas.total')).toHaveText(/^\$ [\d.]+$/);
-  await expect(page.getByText(/que el mes pasado/)).toHaveCount(0);
+  // The dashboard under it keeps its own month card, with its comparison.
+  await expect(page.getByTestId('DetalleVentas').getByText(/que el mes pasado/)).toHaveCount(0);
   await saveShot(page, 'sales-detail-comparison-failed');
 
   await page.unroute('**/TransaccionesLocal/**');
